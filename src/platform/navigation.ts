@@ -1,0 +1,305 @@
+import { action, makeObservable, observableShallow } from 'mobx';
+import type { ComponentType, ReactNode } from 'react';
+import { Get } from './registry';
+
+/**
+ * The stack navigator over the route table.
+ *
+ * Every page of the stack stays mounted (only the top one is shown) so a page keeps
+ * its state under a pushed one. Dialogs and sheets belong to the page that was on top
+ * when they opened and are drawn inside it, so a pushed page covers them.
+ *
+ * Going back closes what is on top first: a showing banner, then the page's newest
+ * dialog or sheet, then the page itself; the bottom route stays.
+ */
+
+export interface Binding {
+  dependencies(): void;
+}
+
+export interface RouteDef {
+  name: string;
+  page: ComponentType;
+  binding?: Binding;
+  guarded?: boolean;
+  /** "/init" and "/" show at once, without the page transition. */
+  transition?: 'none' | 'default';
+}
+
+export interface Redirect {
+  name: string;
+  arguments?: unknown;
+}
+
+export interface OverlayOptions {
+  /** Whether the user's back closes it (false: back is ignored while it shows). */
+  backDismiss?: boolean;
+  tag?: string;
+}
+
+export interface OverlayEntry {
+  id: number;
+  tag?: string;
+  backDismiss: boolean;
+  render: (close: (result?: unknown) => void) => ReactNode;
+  close: (result?: unknown) => void;
+}
+
+export interface PageEntry {
+  id: number;
+  name: string;
+  def: RouteDef;
+  arguments: unknown;
+  /** The query of a pushed name such as "/details?goodsId=3". */
+  parameters: Record<string, string>;
+  overlays: OverlayEntry[];
+  resolve: (result: unknown) => void;
+}
+
+export interface BannerHandle {
+  isShowing(): boolean;
+  close(): void;
+}
+
+export interface NavigatorConfig {
+  routes: RouteDef[];
+  /** The login guard: null lets the route open, otherwise where to go instead. */
+  guard?: (name: string, args: unknown) => Redirect | null;
+  /** A name outside the table was opened. */
+  onUnknown?: (name: string) => void;
+}
+
+let nextId = 1;
+
+function splitName(name: string): { path: string; parameters: Record<string, string> } {
+  const q = name.indexOf('?');
+  if (q < 0) return { path: name, parameters: {} };
+  const parameters: Record<string, string> = {};
+  new URLSearchParams(name.slice(q + 1)).forEach((v, k) => {
+    parameters[k] = v;
+  });
+  return { path: name.slice(0, q), parameters };
+}
+
+export class Navigator {
+  stack: PageEntry[] = [];
+  private routes = new Map<string, RouteDef>();
+  private config: NavigatorConfig = { routes: [] };
+  private banner: BannerHandle | null = null;
+
+  constructor() {
+    makeObservable<Navigator, 'place' | 'removeOverlay'>(this, {
+      stack: observableShallow,
+      place: action,
+      popEntry: action,
+      openOverlay: action,
+      removeOverlay: action,
+    });
+  }
+
+  configure(config: NavigatorConfig): void {
+    this.config = config;
+    this.routes = new Map(config.routes.map((r) => [r.name, r]));
+  }
+
+  setBanner(handle: BannerHandle | null): void {
+    this.banner = handle;
+  }
+
+  has(name: string): boolean {
+    return this.routes.has(splitName(name).path);
+  }
+
+  get top(): PageEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** The arguments of the route on top. */
+  get arguments(): unknown {
+    return this.top?.arguments;
+  }
+
+  get parameters(): Record<string, string> {
+    return this.top?.parameters ?? {};
+  }
+
+  get currentRoute(): string {
+    return this.top?.name ?? '';
+  }
+
+  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    if (this.top && splitName(name).path === this.top.name) return Promise.resolve(undefined);
+    return this.open(name, args, 'push') as Promise<T | undefined>;
+  }
+
+  replace<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.open(name, args, 'replace') as Promise<T | undefined>;
+  }
+
+  replaceAll<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.open(name, args, 'all') as Promise<T | undefined>;
+  }
+
+  /**
+   * Goes back. Without a result a showing banner closes first; with a result the
+   * newest dialog or sheet (or else the page) closes with it even while a banner shows.
+   */
+  back(...rest: [result?: unknown]): void {
+    const hasResult = rest.length > 0 && rest[0] !== undefined;
+    const result = rest[0];
+    if (!hasResult && this.banner?.isShowing()) {
+      this.banner.close();
+      return;
+    }
+    const top = this.top;
+    if (!top) return;
+    const overlay = top.overlays[top.overlays.length - 1];
+    if (overlay) {
+      if (hasResult || overlay.backDismiss) overlay.close(result);
+      return;
+    }
+    if (this.stack.length > 1) this.popEntry(top, result);
+  }
+
+  /** Opens a dialog or sheet on the page now on top; resolves with its result. */
+  openOverlay<T = unknown>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: OverlayOptions = {},
+  ): { result: Promise<T | undefined>; close: (result?: T) => void } {
+    const page = this.top;
+    let settle!: (v: T | undefined) => void;
+    const result = new Promise<T | undefined>((r) => (settle = r));
+    if (!page) {
+      settle(undefined);
+      return { result, close: () => {} };
+    }
+    let done = false;
+    const entry: OverlayEntry = {
+      id: nextId++,
+      tag: options.tag,
+      backDismiss: options.backDismiss ?? true,
+      render: render as OverlayEntry['render'],
+      close: (value?: unknown) => {
+        if (done) return;
+        done = true;
+        this.removeOverlay(page, entry);
+        settle(value as T | undefined);
+      },
+    };
+    page.overlays = [...page.overlays, entry];
+    this.refresh();
+    return { result, close: entry.close as (r?: T) => void };
+  }
+
+  /** Closes the overlay with the tag on any page, newest first. */
+  closeTagged(tag: string, result?: unknown): boolean {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const found = [...this.stack[i].overlays].reverse().find((o) => o.tag === tag);
+      if (found) {
+        found.close(result);
+        return true;
+      }
+    }
+    return false;
+  }
+
+  isTagOpen(tag: string): boolean {
+    return this.stack.some((p) => p.overlays.some((o) => o.tag === tag));
+  }
+
+  /** Test helper. */
+  reset(): void {
+    for (const entry of [...this.stack]) this.dispose(entry, undefined);
+    this.stack = [];
+  }
+
+  private removeOverlay(page: PageEntry, entry: OverlayEntry): void {
+    page.overlays = page.overlays.filter((o) => o !== entry);
+    this.refresh();
+  }
+
+  /** Overlays live on plain page entries; re-publish the stack so views redraw. */
+  private refresh(): void {
+    this.stack = [...this.stack];
+  }
+
+  private open(name: string, args: unknown, mode: 'push' | 'replace' | 'all'): Promise<unknown> {
+    let { path, parameters } = splitName(name);
+    let def = this.routes.get(path);
+    if (!def) {
+      this.config.onUnknown?.(name);
+      return Promise.resolve(undefined);
+    }
+    if (def.guarded && this.config.guard) {
+      const redirect = this.config.guard(path, args);
+      if (redirect) {
+        const target = this.routes.get(redirect.name);
+        if (!target) return Promise.resolve(undefined);
+        path = redirect.name;
+        def = target;
+        args = redirect.arguments;
+        parameters = {};
+        if (mode === 'push' && this.top?.name === path) return Promise.resolve(undefined);
+      }
+    }
+    return new Promise((resolve) => {
+      const entry: PageEntry = {
+        id: nextId++,
+        name: path,
+        def: def!,
+        arguments: args,
+        parameters,
+        overlays: [],
+        resolve,
+      };
+      this.place(entry, mode);
+    });
+  }
+
+  private place(entry: PageEntry, mode: 'push' | 'replace' | 'all'): void {
+    if (mode === 'all') {
+      const old = this.stack;
+      this.stack = [];
+      for (const e of [...old].reverse()) this.dispose(e, undefined);
+    } else if (mode === 'replace') {
+      const top = this.top;
+      if (top) {
+        this.stack = this.stack.slice(0, -1);
+        this.dispose(top, undefined);
+      }
+    }
+    this.stack = [...this.stack, entry];
+    const binding = entry.def.binding;
+    if (binding) Get.inScope(entry.id, () => binding.dependencies());
+  }
+
+  popEntry(entry: PageEntry, result: unknown): void {
+    this.stack = this.stack.filter((e) => e !== entry);
+    this.dispose(entry, result);
+  }
+
+  private dispose(entry: PageEntry, result: unknown): void {
+    for (const o of [...entry.overlays]) o.close(undefined);
+    Get.disposeScope(entry.id);
+    entry.resolve(result);
+  }
+}
+
+/** The app's one navigator. */
+export const Nav = new Navigator();
+
+/**
+ * Ties the browser's back to the navigator: one spare history entry is kept above the
+ * app's, so the system back always lands here and never leaves the app.
+ */
+export function syncBrowserHistory(nav: Navigator, win: Window = window): () => void {
+  const arm = () => win.history.pushState({ nav: 'top' }, '');
+  win.history.replaceState({ nav: 'base' }, '');
+  arm();
+  const onPop = () => {
+    nav.back();
+    arm();
+  };
+  win.addEventListener('popstate', onPop);
+  return () => win.removeEventListener('popstate', onPop);
+}

@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { createContext, useContext, type ReactNode } from 'react';
+import { Nav, type Navigator, type PageEntry } from './navigation';
+
+const PageContext = createContext<PageEntry | null>(null);
+
+/** The page entry a component is drawn in (its own route, not necessarily the top). */
+export function usePage(): PageEntry | null {
+  return useContext(PageContext);
+}
+
+/** The arguments the component's own route was opened with. */
+export function useRouteArgs<T = unknown>(): T | undefined {
+  return usePage()?.arguments as T | undefined;
+}
+
+/** The link parameters of the component's own route ("/details?goodsId=3"). */
+export function useRouteParams(): Record<string, string> {
+  return usePage()?.parameters ?? {};
+}
+
+const PageView = observer(function PageView({ entry, isTop }: { entry: PageEntry; isTop: boolean }) {
+  const Page = entry.def.page;
+  const animate = entry.def.transition !== 'none';
+  return (
+    <div
+      className={`nav-page${animate ? ' nav-page-animated' : ''}`}
+      data-route={entry.name}
+      aria-hidden={!isTop}
+      style={{ display: isTop ? 'flex' : 'none' }}
+    >
+      <PageContext.Provider value={entry}>
+        <Page />
+        {entry.overlays.map((o) => (
+          <OverlaySlot key={o.id}>{o.render(o.close)}</OverlaySlot>
+        ))}
+      </PageContext.Provider>
+    </div>
+  );
+});
+
+function OverlaySlot({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+/** Draws every page of the stack; only the top one is visible. */
+export const NavigatorView = observer(function NavigatorView({ nav = Nav }: { nav?: Navigator }) {
+  const stack = nav.stack;
+  return (
+    <div className="nav-root">
+      {stack.map((entry, i) => (
+        <PageView key={entry.id} entry={entry} isTop={i === stack.length - 1} />
+      ))}
+    </div>
+  );
+});
