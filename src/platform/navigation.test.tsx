@@ -1,0 +1,273 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Nav, type RouteDef } from './navigation';
+import { NavigatorView, useRouteArgs, useRouteParams } from './navigator_view';
+import { Get } from './registry';
+
+class PageController {
+  closed = false;
+  onClose() {
+    this.closed = true;
+  }
+}
+class AppLifeController {}
+
+let loggedIn = false;
+let banner = false;
+
+function Counter() {
+  const [n, setN] = useState(0);
+  return <button onClick={() => setN(n + 1)}>count {n}</button>;
+}
+function ArgsPage() {
+  const args = useRouteArgs<Record<string, unknown>>();
+  const params = useRouteParams();
+  return (
+    <div>
+      args {JSON.stringify(args ?? null)} params {JSON.stringify(params)}
+    </div>
+  );
+}
+
+const routes: RouteDef[] = [
+  { name: '/home', page: Counter, transition: 'none' },
+  {
+    name: '/a',
+    page: ArgsPage,
+    binding: { dependencies: () => Get.lazyPut(PageController, () => new PageController()) },
+  },
+  { name: '/b', page: () => <div>page b</div> },
+  { name: '/guarded', page: ArgsPage, guarded: true },
+  { name: '/login', page: ArgsPage },
+  {
+    name: '/shell',
+    page: () => <div>shell</div>,
+    binding: {
+      dependencies: () => {
+        Get.put(AppLifeController, new AppLifeController(), { permanent: true });
+        Get.lazyPut(PageController, () => new PageController());
+      },
+    },
+  },
+];
+
+const unknown = vi.fn();
+
+beforeEach(() => {
+  Get.reset();
+  Nav.reset();
+  loggedIn = false;
+  banner = false;
+  unknown.mockReset();
+  Nav.configure({
+    routes,
+    guard: (name, args) =>
+      loggedIn ? null : { name: '/login', arguments: { callbackRouteName: name, arguments: args } },
+    onUnknown: unknown,
+  });
+  Nav.setBanner({ isShowing: () => banner, close: () => (banner = false) });
+});
+afterEach(() => Nav.setBanner(null));
+
+async function start() {
+  render(<NavigatorView />);
+  await act(async () => void Nav.replaceAll('/home'));
+}
+
+const names = () => Nav.stack.map((e) => e.name);
+
+describe('going back closes what is on top first', () => {
+  it.each([
+    {
+      what: 'a showing banner, leaving the dialog and the page',
+      setup: () => {
+        Nav.openOverlay(() => <div>dialog</div>);
+        banner = true;
+      },
+      expectBanner: false,
+      overlays: 1,
+      stack: ['/home', '/b'],
+    },
+    {
+      what: 'the newest dialog or sheet before the page',
+      setup: () => {
+        Nav.openOverlay(() => <div>sheet</div>);
+        Nav.openOverlay(() => <div>dialog</div>);
+      },
+      expectBanner: false,
+      overlays: 1,
+      stack: ['/home', '/b'],
+    },
+    {
+      what: 'the page when nothing covers it',
+      setup: () => {},
+      expectBanner: false,
+      overlays: 0,
+      stack: ['/home'],
+    },
+    {
+      what: 'nothing while an undismissable dialog shows',
+      setup: () => Nav.openOverlay(() => <div>consent</div>, { backDismiss: false }),
+      expectBanner: false,
+      overlays: 1,
+      stack: ['/home', '/b'],
+    },
+  ])('$what', async ({ setup, expectBanner, overlays, stack }) => {
+    await start();
+    await act(async () => void Nav.push('/b'));
+    act(() => setup());
+    act(() => Nav.back());
+    expect(banner).toBe(expectBanner);
+    expect(Nav.top!.overlays).toHaveLength(overlays);
+    expect(names()).toEqual(stack);
+  });
+
+  it('does nothing on the bottom route', async () => {
+    await start();
+    act(() => Nav.back());
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('closes a sheet with a result even while a banner shows', async () => {
+    await start();
+    let opened!: ReturnType<typeof Nav.openOverlay>;
+    act(() => {
+      opened = Nav.openOverlay(() => <div>sheet</div>);
+    });
+    banner = true;
+    act(() => Nav.back({ id: 2, name: 'two' }));
+    await expect(opened.result).resolves.toEqual({ id: 2, name: 'two' });
+    expect(banner).toBe(true);
+  });
+
+  it('hands a page result to the push that opened it', async () => {
+    await start();
+    let pushed!: Promise<unknown>;
+    await act(async () => {
+      pushed = Nav.push('/b');
+    });
+    banner = true;
+    act(() => Nav.back('picked'));
+    await expect(pushed).resolves.toBe('picked');
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('the browser back key goes back through the same road', async () => {
+    const { syncBrowserHistory } = await import('./navigation');
+    await start();
+    const stop = syncBrowserHistory(Nav);
+    await act(async () => void Nav.push('/b'));
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(names()).toEqual(['/home']);
+    stop();
+  });
+});
+
+describe('every push settles', () => {
+  it.each([
+    { what: 'a name outside the table', name: '/nowhere', args: undefined },
+    { what: 'the route already on top', name: '/home', args: undefined },
+  ])('with no result for $what', async ({ name, args }) => {
+    await start();
+    await expect(Nav.push(name, args)).resolves.toBeUndefined();
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('reports a name outside the table', async () => {
+    await start();
+    await Nav.push('/storeOrderDeliver');
+    expect(unknown).toHaveBeenCalledWith('/storeOrderDeliver');
+  });
+
+  it('with no result when its page is replaced or the stack is replaced', async () => {
+    await start();
+    let first!: Promise<unknown>;
+    await act(async () => {
+      first = Nav.push('/a');
+    });
+    await act(async () => void Nav.replace('/b'));
+    await expect(first).resolves.toBeUndefined();
+    let second!: Promise<unknown>;
+    await act(async () => {
+      second = Nav.push('/a');
+    });
+    await act(async () => void Nav.replaceAll('/home'));
+    await expect(second).resolves.toBeUndefined();
+  });
+
+  it('an overlay closes with no result when its page goes', async () => {
+    await start();
+    await act(async () => void Nav.push('/b'));
+    let opened!: ReturnType<typeof Nav.openOverlay>;
+    act(() => {
+      opened = Nav.openOverlay(() => <div>sheet</div>);
+    });
+    act(() => Nav.back());
+    act(() => Nav.back());
+    await expect(opened.result).resolves.toBeUndefined();
+    expect(names()).toEqual(['/home']);
+  });
+});
+
+describe('routes and their controllers', () => {
+  it('disposes route-scoped controllers with their route and keeps app-life ones', async () => {
+    await start();
+    await act(async () => void Nav.replaceAll('/shell'));
+    const first = Get.find(PageController);
+    const appLife = Get.find(AppLifeController);
+    await act(async () => void Nav.replaceAll('/shell'));
+    expect(first.closed).toBe(true);
+    const second = Get.find(PageController);
+    expect(second).not.toBe(first);
+    expect(Get.find(AppLifeController)).toBe(appLife);
+  });
+
+  it('a pushed name with a query opens its path with link parameters', async () => {
+    await start();
+    await act(async () => void Nav.push('/a?goodsId=3&from=share'));
+    expect(names()).toEqual(['/home', '/a']);
+    expect(Nav.parameters).toEqual({ goodsId: '3', from: 'share' });
+    expect(screen.getByText(/params/).textContent).toContain('"goodsId":"3"');
+  });
+
+  it('a guarded route redirects once to the login with its name and arguments', async () => {
+    await start();
+    let pushed!: Promise<unknown>;
+    await act(async () => {
+      pushed = Nav.push('/guarded', { index: 1 });
+    });
+    expect(names()).toEqual(['/home', '/login']);
+    expect(Nav.arguments).toEqual({ callbackRouteName: '/guarded', arguments: { index: 1 } });
+    loggedIn = true;
+    const { callbackRouteName, arguments: back } = Nav.arguments as { callbackRouteName: string; arguments: unknown };
+    await act(async () => void Nav.replace(callbackRouteName, back));
+    expect(names()).toEqual(['/home', '/guarded']);
+    expect(Nav.arguments).toEqual({ index: 1 });
+    await expect(pushed).resolves.toBeUndefined();
+  });
+
+  it('a page keeps its state under a pushed page', async () => {
+    const user = userEvent.setup();
+    await start();
+    await user.click(screen.getByRole('button', { name: 'count 0' }));
+    await act(async () => void Nav.push('/b'));
+    expect(screen.getByText('page b')).toBeTruthy();
+    act(() => Nav.back());
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeTruthy();
+  });
+
+  it('dialogs draw inside the page that opened them, covered by a pushed page', async () => {
+    await start();
+    act(() => void Nav.openOverlay(() => <div>my dialog</div>));
+    await act(async () => void Nav.push('/b'));
+    const dialog = screen.getByText('my dialog');
+    expect(dialog.closest('[data-route]')!.getAttribute('data-route')).toBe('/home');
+    expect((dialog.closest('[data-route]') as HTMLElement).style.display).toBe('none');
+    act(() => Nav.back());
+    expect((screen.getByText('my dialog').closest('[data-route]') as HTMLElement).style.display).toBe('flex');
+  });
+});
