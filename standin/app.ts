@@ -1,0 +1,188 @@
+/**
+ * The local stand-in of the platform server: the /app endpoints in the reply
+ * envelope, the agreement pages, test-only controls under /__standin, and
+ * optionally the built app itself from the same origin.
+ *
+ * State lives in a `World`. Requests carrying the cookie "standin_world" get a
+ * world of their own (created from the seed on first use), so parallel browser
+ * tests never see each other's changes; all other requests share the default
+ * world.
+ */
+import { Hono, type Context } from 'hono';
+import { compress } from 'hono/compress';
+import { getCookie } from 'hono/cookie';
+import { BadRequestBody, fail, ok, readJson, readObject, type Envelope } from './envelope';
+import { agreementPages, renderAgreementPage } from './agreement_pages';
+import { serveDist } from './static_files';
+import { World, type AppVersionRow } from './world';
+
+export interface StandInOptions {
+  /** The world of requests without a world cookie; a fresh seeded one when omitted. */
+  world?: World;
+  /** Directory of the built app to serve beside the endpoints (with gzip). */
+  dist?: string;
+  /** CSP frame-ancestors of the agreement pages; the app's own origin by default. */
+  frameAncestors?: string;
+  /** Where the stand-in writes what a developer should see (unexpected errors). */
+  log?: (line: string) => void;
+}
+
+export type StandInEnv = { Variables: { world: World } };
+
+export type StandIn = Hono<StandInEnv> & {
+  /** The default world. */
+  readonly world: World;
+  /** The world of a cookie id, created from the seed when new. */
+  worldFor(id: string): World;
+};
+
+export const WORLD_COOKIE = 'standin_world';
+const WORLD_ID = /^[\w-]{1,80}$/;
+const MAX_WORLDS = 200;
+
+function bearerToken(c: Context): string {
+  const header = c.req.header('Authorization') ?? '';
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+}
+
+function requireText(body: Record<string, unknown>, key: string): string {
+  const value = body[key];
+  if (typeof value !== 'string' || value.trim() === '') throw new BadRequestBody(`缺少参数 ${key}`);
+  return value;
+}
+
+function isAppVersionRow(value: unknown): value is AppVersionRow {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export function createStandIn(options: StandInOptions = {}): StandIn {
+  const defaultWorld = options.world ?? new World();
+  const worlds = new Map<string, World>();
+  const log = options.log ?? (() => {});
+
+  const worldFor = (id: string): World => {
+    let world = worlds.get(id);
+    if (!world) {
+      // forget the oldest worlds of finished tests that did not drop theirs
+      if (worlds.size >= MAX_WORLDS) worlds.delete(worlds.keys().next().value!);
+      world = new World();
+      worlds.set(id, world);
+    }
+    return world;
+  };
+
+  const app = new Hono<StandInEnv>();
+
+  if (options.dist) app.use(compress());
+
+  app.use(async (c, next) => {
+    const id = getCookie(c, WORLD_COOKIE);
+    c.set('world', id && WORLD_ID.test(id) ? worldFor(id) : defaultWorld);
+    await next();
+  });
+
+  app.onError((err, c) => {
+    if (err instanceof BadRequestBody) return fail(c, 400, err.message);
+    log(`stand-in error on ${c.req.method} ${c.req.path}: ${err.stack ?? err}`);
+    return c.json({ code: 500, message: '服务器内部错误', data: null }, 500);
+  });
+
+  // --- test-only controls ---------------------------------------------------
+
+  app.post('/__standin/reset', (c) => {
+    c.var.world.reset();
+    return ok(c, null);
+  });
+
+  /** Drops the caller's cookie world (the default world is only reset). */
+  app.delete('/__standin/world', (c) => {
+    const id = getCookie(c, WORLD_COOKIE);
+    if (id && worlds.has(id)) worlds.delete(id);
+    else c.var.world.reset();
+    return ok(c, null);
+  });
+
+  app.get('/__standin/world', (c) => ok(c, c.var.world));
+
+  /**
+   * Sets the version reply: a list replaces the version settings, one record
+   * stands alone in the list, and an object with a "code" is answered as the
+   * whole envelope (to make the check fail).
+   */
+  app.post('/__standin/version', async (c) => {
+    const body = await readJson(c, undefined);
+    const world = c.var.world;
+    if (Array.isArray(body) && body.every(isAppVersionRow)) {
+      world.appVersions = body;
+      world.versionReply = null;
+    } else if (isAppVersionRow(body) && 'code' in body) {
+      world.versionReply = body as unknown as Envelope;
+    } else if (isAppVersionRow(body)) {
+      world.appVersions = [body];
+      world.versionReply = null;
+    } else {
+      throw new BadRequestBody('请提供版本记录、版本记录列表或完整的应答');
+    }
+    return ok(c, null);
+  });
+
+  app.get('/__standin/push-devices', (c) => {
+    const { pushDevices, pushLog } = c.var.world;
+    return ok(c, { devices: pushDevices, log: pushLog });
+  });
+
+  // --- platform endpoints ---------------------------------------------------
+
+  app.get('/app/sys-config/version', (c) => {
+    const world = c.var.world;
+    if (world.versionReply) return c.json(world.versionReply, 200);
+    return ok(c, world.appVersions);
+  });
+
+  app.post('/app/push-devices/register', async (c) => {
+    const body = await readObject(c);
+    const device = {
+      registrationId: requireText(body, 'registrationId'),
+      platform: typeof body.platform === 'string' ? body.platform : '',
+      token: bearerToken(c),
+    };
+    const world = c.var.world;
+    world.pushDevices = world.pushDevices.filter((d) => d.registrationId !== device.registrationId);
+    world.pushDevices.push(device);
+    world.pushLog.push({ action: 'register', ...device });
+    return ok(c, null);
+  });
+
+  app.post('/app/push-devices/remove', async (c) => {
+    const body = await readObject(c);
+    const device = {
+      registrationId: requireText(body, 'registrationId'),
+      platform: typeof body.platform === 'string' ? body.platform : '',
+      token: bearerToken(c),
+    };
+    const world = c.var.world;
+    // removing an id that is not registered is not an error
+    world.pushDevices = world.pushDevices.filter((d) => d.registrationId !== device.registrationId);
+    world.pushLog.push({ action: 'remove', ...device });
+    return ok(c, null);
+  });
+
+  app.all('/app/*', (c) => c.json({ code: 404, message: `接口不存在: ${c.req.method} ${c.req.path}`, data: null }, 404));
+
+  // --- agreement pages ------------------------------------------------------
+
+  app.get('/agreement/:page', (c) => {
+    const page = agreementPages[c.req.param('page')];
+    if (!page) return c.text('Not Found', 404);
+    c.header('Content-Security-Policy', `default-src 'none'; style-src 'unsafe-inline'; frame-ancestors ${options.frameAncestors ?? "'self'"}`);
+    c.header('X-Content-Type-Options', 'nosniff');
+    c.header('Cache-Control', 'no-cache');
+    return c.html(renderAgreementPage(page));
+  });
+
+  // --- the built app --------------------------------------------------------
+
+  if (options.dist) app.use(serveDist(options.dist));
+
+  return Object.assign(app, { world: defaultWorld, worldFor });
+}
