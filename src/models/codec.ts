@@ -1,0 +1,443 @@
+/**
+ * Record codec: every record the server exchanges is declared once as a field
+ * table (key → kind, in wire order); `record()` turns the table into the
+ * record's `fromJson`, `toJson` and `create`, and `Fields<typeof Table>` gives
+ * its TypeScript type.
+ *
+ * Reading rules: a missing key and a JSON null are the same (the field is
+ * absent, held as null); no defaults except fields declared `flagFalse`;
+ * integers are truncated toward zero; a present value of the wrong JSON type
+ * fails the whole read with one `DecodingException` naming the record and key
+ * path (`GoodsOrder.items[2].goodsSku.price`). Unknown keys are dropped. The
+ * decoded data is a tree: nothing in it is shared with the input or with
+ * another field.
+ *
+ * Writing rules: every key of the table, in table order, absent fields as
+ * null; nested records through their own writer.
+ *
+ * Records and MobX: records are plain objects and must never be passed to
+ * `observable()` (nor stored in a deep observable field). MobX copies a plain
+ * object when it wraps it, and the app relies on identity: the cart line and
+ * the order-confirmation line hold the same `GoodsSku` object, and the SKU
+ * sheet flips flags in place on shared `SpecValue` records. Controllers hold
+ * records in `observableRef` / `observableShallow` fields and re-publish
+ * (assign a new array / the same record through an action) after an in-place
+ * change.
+ *
+ * Records that reference each other (Goods ⇄ GoodsSku, an order item and its
+ * after-sales order) name their nested codec through a thunk, so the modules
+ * may import each other; the tables are compiled on first use.
+ */
+import { DecodingException } from '../exception/decoding_exception';
+
+export type JsonObject = { [key: string]: unknown };
+
+/** Kind names as the tables and tests see them. */
+export type FieldKind =
+  | 'integer'
+  | 'real'
+  | 'text'
+  | 'flag'
+  | 'any'
+  | 'list'
+  | 'texts'
+  | 'record'
+  | 'records';
+
+// Internal kind codes (a switch on small integers is the hot path).
+const INT = 0;
+const REAL = 1;
+const TEXT = 2;
+const FLAG = 3;
+const ANY = 4;
+const LIST = 5;
+const TEXTS = 6;
+const REC = 7;
+const RECS = 8;
+
+const KIND_NAMES: readonly FieldKind[] = [
+  'integer',
+  'real',
+  'text',
+  'flag',
+  'any',
+  'list',
+  'texts',
+  'record',
+  'records',
+];
+
+declare const VALUE: unique symbol;
+
+/** One column of a field table; `T` is the type the record holds. */
+export interface Field<T> {
+  readonly code: number;
+  /** Absent reads and constructs as false instead of null (flags only). */
+  readonly falseWhenAbsent?: boolean;
+  /** Never absent: built and written as an array (lists of records only). */
+  readonly always?: boolean;
+  readonly ref?: () => RecordCodec<unknown> | WriteOnlyCodec<unknown>;
+  readonly [VALUE]?: T;
+}
+
+type Opt<T> = T | null | undefined;
+
+export const int: Field<Opt<number>> = { code: INT };
+export const real: Field<Opt<number>> = { code: REAL };
+export const text: Field<Opt<string>> = { code: TEXT };
+export const flag: Field<Opt<boolean>> = { code: FLAG };
+/** A flag that reads and constructs as false when absent. */
+export const flagFalse: Field<boolean> = { code: FLAG, falseWhenAbsent: true };
+/** Any JSON value, held exactly as decoded. */
+export const anyValue: Field<unknown> = { code: ANY };
+/** A JSON array, elements unconverted. */
+export const list: Field<Opt<unknown[]>> = { code: LIST };
+/** A list of texts (written by the app). */
+export const textList: Field<Opt<string[]>> = { code: TEXTS };
+
+/** A nested record, decoded by the named codec. */
+export function ref<T>(codec: () => RecordCodec<T>): Field<Opt<T>> {
+  return { code: REC, ref: codec };
+}
+
+/** A list of nested records, each decoded by the named codec. */
+export function listOf<T>(codec: () => RecordCodec<T>): Field<Opt<T[]>> {
+  return { code: RECS, ref: codec };
+}
+
+/** A list of records that is never absent (write-only records). */
+export function alwaysListOf<T>(codec: () => RecordCodec<T>): Field<T[]> {
+  return { code: RECS, ref: codec, always: true };
+}
+
+export type Table = { readonly [key: string]: Field<unknown> };
+
+/** The record type a table describes. */
+export type Fields<Tb extends Table> = {
+  -readonly [K in keyof Tb]: Tb[K] extends Field<infer V> ? V : never;
+};
+
+/** A field of a table as tests and tools see it. */
+export interface FieldInfo {
+  readonly key: string;
+  readonly kind: FieldKind;
+  readonly falseWhenAbsent: boolean;
+  readonly always: boolean;
+  /** The nested codec of a `record` or `records` field. */
+  readonly ref: RecordCodec<unknown> | null;
+}
+
+interface CodecBase<T> {
+  readonly name: string;
+  /** The table in field order (nested codecs resolved). */
+  fields(): readonly FieldInfo[];
+  /** The JSON object of a record: every key in table order, absent as null. */
+  toJson(value: T): JsonObject;
+  /** A record with the given fields; omitted fields are absent. */
+  create(init?: Partial<T>): T;
+}
+
+export interface RecordCodec<T> extends CodecBase<T> {
+  readonly readable: true;
+  /**
+   * Decodes one record. Throws `DecodingException` (path rooted at `path`,
+   * default the record name) when a present value has the wrong JSON type.
+   */
+  fromJson(json: unknown, path?: string): T;
+}
+
+export interface WriteOnlyCodec<T> extends CodecBase<T> {
+  readonly readable: false;
+}
+
+// ---------------------------------------------------------------------------
+
+/** A failure on the way up: segments are pushed innermost first. */
+class Fail {
+  readonly segs: string[] = [];
+  constructor(readonly detail: string) {}
+}
+
+function jsonType(v: unknown): string {
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return 'array';
+  return typeof v;
+}
+
+function expected(what: string, v: unknown): Fail {
+  return new Fail(`expected ${what}, got ${jsonType(v)}`);
+}
+
+/** Deep copy of a JSON value, so decoded and encoded data never alias. */
+function cloneJson(v: unknown): unknown {
+  if (typeof v !== 'object' || v === null) return v;
+  if (Array.isArray(v)) {
+    const n = v.length;
+    const out = new Array(n);
+    for (let i = 0; i < n; i++) out[i] = cloneJson(v[i]);
+    return out;
+  }
+  const out: JsonObject = {};
+  for (const k of Object.keys(v)) out[k] = cloneJson((v as JsonObject)[k]);
+  return out;
+}
+
+function isObject(v: unknown): v is JsonObject {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function toDecoding(e: unknown, root: string): DecodingException {
+  if (e instanceof DecodingException) return e;
+  if (e instanceof Fail) {
+    let path = root;
+    for (let i = e.segs.length - 1; i >= 0; i--) path += '.' + e.segs[i];
+    return new DecodingException(path, e.detail);
+  }
+  // A stack overflow on absurdly deep data, or anything else unexpected: still
+  // a decoding failure, never a bare TypeError/RangeError.
+  const err = new DecodingException(root, e instanceof RangeError ? 'nested too deeply' : String(e));
+  (err as { cause?: unknown }).cause = e;
+  return err;
+}
+
+class Codec<T> implements RecordCodec<T> {
+  readonly readable: true = true;
+  private compiled = false;
+  private keys: string[] = [];
+  private codes: number[] = [];
+  private falses: boolean[] = [];
+  private always: boolean[] = [];
+  private refs: (Codec<unknown> | null)[] = [];
+  private n = 0;
+
+  constructor(
+    readonly name: string,
+    private readonly table: Table,
+    readonly canRead: boolean,
+  ) {}
+
+  private compile(): void {
+    const keys = Object.keys(this.table);
+    this.keys = keys;
+    this.n = keys.length;
+    this.codes = keys.map((k) => this.table[k].code);
+    this.falses = keys.map((k) => this.table[k].falseWhenAbsent === true);
+    this.always = keys.map((k) => this.table[k].always === true);
+    this.refs = keys.map((k) => {
+      const thunk = this.table[k].ref;
+      return thunk ? (thunk() as unknown as Codec<unknown>) : null;
+    });
+    this.compiled = true;
+  }
+
+  fields(): readonly FieldInfo[] {
+    if (!this.compiled) this.compile();
+    return this.keys.map((key, i) => ({
+      key,
+      kind: KIND_NAMES[this.codes[i]],
+      falseWhenAbsent: this.falses[i],
+      always: this.always[i],
+      ref: this.refs[i] as RecordCodec<unknown> | null,
+    }));
+  }
+
+  fromJson(json: unknown, path?: string): T {
+    const root = path ?? this.name;
+    if (!isObject(json)) throw new DecodingException(root, `expected an object, got ${jsonType(json)}`);
+    try {
+      return this.read(json);
+    } catch (e) {
+      throw toDecoding(e, root);
+    }
+  }
+
+  /** Decodes an object already known to be a JSON object; throws `Fail`. */
+  read(o: JsonObject): T {
+    if (!this.compiled) this.compile();
+    const keys = this.keys;
+    const codes = this.codes;
+    const n = this.n;
+    const out: JsonObject = {};
+    let i = 0;
+    let j = -1;
+    try {
+      for (; i < n; i++) {
+        const key = keys[i];
+        const v = o[key];
+        let r: unknown = null;
+        if (v === undefined || v === null) {
+          if (this.falses[i]) r = false;
+        } else {
+          switch (codes[i]) {
+            case INT:
+              if (typeof v !== 'number') throw expected('an integer', v);
+              r = Math.trunc(v) + 0; // + 0 turns -0 into 0
+              break;
+            case REAL:
+              if (typeof v !== 'number') throw expected('a number', v);
+              r = v;
+              break;
+            case TEXT:
+              if (typeof v !== 'string') throw expected('a text', v);
+              r = v;
+              break;
+            case FLAG:
+              if (typeof v !== 'boolean') throw expected('true or false', v);
+              r = v;
+              break;
+            case ANY:
+              r = typeof v === 'object' ? cloneJson(v) : v;
+              break;
+            case LIST:
+              if (!Array.isArray(v)) throw expected('an array', v);
+              r = cloneJson(v);
+              break;
+            case TEXTS: {
+              if (!Array.isArray(v)) throw expected('an array', v);
+              const len = v.length;
+              const arr = new Array<string>(len);
+              for (j = 0; j < len; j++) {
+                if (typeof v[j] !== 'string') throw expected('a text', v[j]);
+                arr[j] = v[j];
+              }
+              j = -1;
+              r = arr;
+              break;
+            }
+            case REC:
+              if (!isObject(v)) throw expected('an object', v);
+              r = (this.refs[i] as Codec<unknown>).read(v);
+              break;
+            default: {
+              // RECS
+              if (!Array.isArray(v)) throw expected('an array', v);
+              const c = this.refs[i] as Codec<unknown>;
+              const len = v.length;
+              const arr = new Array<unknown>(len);
+              for (j = 0; j < len; j++) {
+                const e = v[j];
+                if (!isObject(e)) throw expected('an object', e);
+                arr[j] = c.read(e);
+              }
+              j = -1;
+              r = arr;
+            }
+          }
+        }
+        out[key] = r;
+      }
+    } catch (e) {
+      if (e instanceof Fail) e.segs.push(j >= 0 ? `${keys[i]}[${j}]` : keys[i]);
+      throw e;
+    }
+    return out as T;
+  }
+
+  toJson(value: T): JsonObject {
+    if (!this.compiled) this.compile();
+    return this.write(value as unknown as JsonObject);
+  }
+
+  write(v: JsonObject): JsonObject {
+    if (!this.compiled) this.compile();
+    const keys = this.keys;
+    const codes = this.codes;
+    const n = this.n;
+    const out: JsonObject = {};
+    for (let i = 0; i < n; i++) {
+      const key = keys[i];
+      const x = v[key];
+      let r: unknown = null;
+      if (x === undefined || x === null) {
+        if (this.falses[i]) r = false;
+        else if (this.always[i]) r = [];
+      } else {
+        switch (codes[i]) {
+          case ANY:
+          case LIST:
+            r = typeof x === 'object' ? cloneJson(x) : x;
+            break;
+          case TEXTS:
+            r = (x as string[]).slice();
+            break;
+          case REC:
+            r = (this.refs[i] as Codec<unknown>).write(x as JsonObject);
+            break;
+          case RECS: {
+            const c = this.refs[i] as Codec<unknown>;
+            const a = x as JsonObject[];
+            const len = a.length;
+            const arr = new Array<unknown>(len);
+            for (let j = 0; j < len; j++) {
+              const e = a[j];
+              arr[j] = e === null || e === undefined ? null : c.write(e);
+            }
+            r = arr;
+            break;
+          }
+          default:
+            r = x;
+        }
+      }
+      out[key] = r;
+    }
+    return out;
+  }
+
+  create(init?: Partial<T>): T {
+    if (!this.compiled) this.compile();
+    const src = (init ?? {}) as JsonObject;
+    const out: JsonObject = {};
+    for (let i = 0; i < this.n; i++) {
+      const key = this.keys[i];
+      const x = src[key];
+      out[key] = x !== undefined && x !== null ? x : this.falses[i] ? false : this.always[i] ? [] : null;
+    }
+    return out as T;
+  }
+}
+
+/** A record that the server sends and the app writes back. */
+export function record<Tb extends Table>(name: string, table: Tb): RecordCodec<Fields<Tb>> {
+  return new Codec<Fields<Tb>>(name, table, true);
+}
+
+/** A record the app only builds and writes (no reader). */
+export function writeOnlyRecord<Tb extends Table>(name: string, table: Tb): WriteOnlyCodec<Fields<Tb>> {
+  const c = new Codec<Fields<Tb>>(name, table, false);
+  return {
+    readable: false,
+    name,
+    fields: () => c.fields(),
+    toJson: (v) => c.toJson(v),
+    create: (init) => c.create(init),
+  };
+}
+
+/**
+ * Decodes a JSON array of records (a list `data`, a cache entry). Element `i`
+ * failing reports `<path>[i]…`; `path` defaults to the record name.
+ */
+export function listFromJson<T>(codec: RecordCodec<T>, json: unknown, path?: string): T[] {
+  const root = path ?? codec.name;
+  if (!Array.isArray(json)) throw new DecodingException(root, `expected an array, got ${jsonType(json)}`);
+  const c = codec as unknown as Codec<T>;
+  const n = json.length;
+  const out = new Array<T>(n);
+  for (let i = 0; i < n; i++) {
+    const e = json[i];
+    const at = `${root}[${i}]`;
+    if (!isObject(e)) throw new DecodingException(at, `expected an object, got ${jsonType(e)}`);
+    try {
+      out[i] = c.read(e);
+    } catch (err) {
+      throw toDecoding(err, at);
+    }
+  }
+  return out;
+}
+
+/** The JSON array of a list of records, each through the record's writer. */
+export function listToJson<T>(codec: RecordCodec<T> | WriteOnlyCodec<T>, list: readonly T[]): JsonObject[] {
+  return list.map((v) => codec.toJson(v));
+}
