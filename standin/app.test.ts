@@ -1,0 +1,243 @@
+// @vitest-environment node
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createStandIn, WORLD_COOKIE, type StandIn } from './app';
+import { appPackageVersion } from './world';
+
+const json = (body: unknown, headers: Record<string, string> = {}): RequestInit => ({
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json', ...headers },
+  body: typeof body === 'string' ? body : JSON.stringify(body),
+});
+
+const inWorld = (id: string, init: RequestInit = {}): RequestInit => ({
+  ...init,
+  headers: { ...(init.headers as Record<string, string>), Cookie: `${WORLD_COOKIE}=${id}` },
+});
+
+let standIn: StandIn;
+beforeEach(() => {
+  standIn = createStandIn();
+});
+
+async function versionReply(init?: RequestInit) {
+  const res = await standIn.request('/app/sys-config/version', init);
+  expect(res.status).toBe(200);
+  return res.json();
+}
+
+describe('version settings', () => {
+  it('answers the app\'s own version as both minimum and latest, in the envelope', async () => {
+    const version = appPackageVersion();
+    expect(await versionReply()).toEqual({
+      code: 200,
+      message: expect.any(String),
+      data: [
+        { id: 1, key: 'app_version', value: version, remark: expect.any(String) },
+        { id: 2, key: 'app_version_last', value: version, remark: expect.any(String) },
+      ],
+    });
+  });
+
+  it.each([
+    ['a list replaces the settings', [{ id: 5, key: 'app_version', value: 'V9.0.0', remark: 'a\\nb' }], { code: 200, data: [{ id: 5, key: 'app_version', value: 'V9.0.0', remark: 'a\\nb' }] }],
+    ['one record stands alone', { id: 6, key: 'app_version_last', value: '2.0.0', remark: '' }, { code: 200, data: [{ id: 6, key: 'app_version_last', value: '2.0.0', remark: '' }] }],
+    ['an envelope is answered as it is', { code: 500, message: '配置读取失败', data: null }, { code: 500, message: '配置读取失败', data: null }],
+    ['an empty list', [], { code: 200, data: [] }],
+  ])('override: %s, and reset restores the seed', async (_name, body, expected) => {
+    const seeded = await versionReply();
+    const set = await standIn.request('/__standin/version', json(body));
+    expect(await set.json()).toMatchObject({ code: 200 });
+    expect(await versionReply()).toMatchObject(expected);
+
+    await standIn.request('/__standin/reset', { method: 'POST' });
+    expect(await versionReply()).toEqual(seeded);
+  });
+
+  it('refuses an override that is neither records nor an envelope', async () => {
+    const res = await standIn.request('/__standin/version', json('"1.2.3"'));
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject({ code: 400, data: null });
+  });
+
+  it('reset gives fresh seeded values, not the ones an endpoint changed in place', () => {
+    standIn.world.appVersions[0]!.value = '0.0.1';
+    standIn.world.pushDevices.push({ registrationId: 'x', platform: 'android', token: '' });
+    standIn.world.reset();
+    expect(standIn.world.appVersions[0]!.value).toBe(appPackageVersion());
+    expect(standIn.world.pushDevices).toEqual([]);
+  });
+});
+
+describe('worlds per cookie', () => {
+  it('keeps a cookie world apart from the default world and from other cookie worlds', async () => {
+    await standIn.request('/__standin/version', inWorld('test-a', json({ code: 401, message: '登录已过期' })));
+    expect(await versionReply(inWorld('test-a'))).toMatchObject({ code: 401 });
+    expect(await versionReply(inWorld('test-b'))).toMatchObject({ code: 200 });
+    expect(await versionReply()).toMatchObject({ code: 200 });
+  });
+
+  it('dropping a cookie world starts the next request from the seed', async () => {
+    await standIn.request('/__standin/version', inWorld('w1', json([])));
+    await standIn.request('/__standin/world', inWorld('w1', { method: 'DELETE' }));
+    expect((await versionReply(inWorld('w1'))).data).toHaveLength(2);
+  });
+
+  it('ignores a cookie that is not a plain id', async () => {
+    await standIn.request('/__standin/version', inWorld('../x y', json([])));
+    expect((await versionReply()).data).toEqual([]);
+  });
+});
+
+describe('push devices', () => {
+  const devices = async (init?: RequestInit) => (await (await standIn.request('/__standin/push-devices', init)).json()).data;
+
+  it('registers an id once with the caller\'s token, and removes it', async () => {
+    const body = { registrationId: '1a0018970a8b', platform: 'android' };
+    const auth = { Authorization: 'Bearer tok-user' };
+    for (let i = 0; i < 2; i++) {
+      const res = await standIn.request('/app/push-devices/register', json(body, auth));
+      expect(await res.json()).toEqual({ code: 200, message: expect.any(String), data: null });
+    }
+    expect((await devices()).devices).toEqual([{ ...body, token: 'tok-user' }]);
+
+    const res = await standIn.request('/app/push-devices/remove', json(body));
+    expect(await res.json()).toMatchObject({ code: 200 });
+    const after = await devices();
+    expect(after.devices).toEqual([]);
+    expect(after.log.map((e: { action: string; token: string }) => [e.action, e.token])).toEqual([
+      ['register', 'tok-user'],
+      ['register', 'tok-user'],
+      ['remove', ''],
+    ]);
+  });
+
+  it('removing an id that was never registered still answers 200', async () => {
+    const res = await standIn.request('/app/push-devices/remove', json({ registrationId: 'nobody', platform: 'android' }));
+    expect(await res.json()).toMatchObject({ code: 200 });
+  });
+});
+
+describe('bad request bodies', () => {
+  it.each([
+    ['/app/push-devices/register', '{"registrationId": ', /JSON/],
+    ['/app/push-devices/remove', 'not json', /JSON/],
+    ['/app/push-devices/register', '[1, 2]', /对象/],
+    ['/app/push-devices/register', 'null', /对象/],
+    ['/app/push-devices/register', '{"platform": "android"}', /registrationId/],
+    ['/app/push-devices/register', '{"registrationId": "", "platform": "android"}', /registrationId/],
+    ['/app/push-devices/register', '', /registrationId/],
+    ['/__standin/version', '{oops', /JSON/],
+  ])('%s with %j: an envelope failure with a message, HTTP 200', async (path, body, message) => {
+    const res = await standIn.request(path, json(body));
+    expect(res.status).toBe(200);
+    const reply = await res.json();
+    expect(reply).toEqual({ code: 400, message: expect.stringMatching(message), data: null });
+    expect((await (await standIn.request('/__standin/push-devices')).json()).data.devices).toEqual([]);
+  });
+
+  it('an unknown /app endpoint is an HTTP 404 with an envelope naming it', async () => {
+    const res = await standIn.request('/app/no/such', { method: 'DELETE' });
+    expect(res.status).toBe(404);
+    expect(await res.json()).toEqual({ code: 404, message: '接口不存在: DELETE /app/no/such', data: null });
+  });
+});
+
+describe('agreement pages', () => {
+  it.each([
+    ['user.html', '用户协议'],
+    ['privacy.html', '隐私政策'],
+    ['delete_notice.html', '禾桔店铺账号注销须知'],
+  ])('/agreement/%s is a framable Chinese page titled %s', async (page, title) => {
+    const res = await standIn.request(`/agreement/${page}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('Content-Type')).toMatch(/^text\/html; charset=utf-8$/i);
+    expect(res.headers.get('Content-Security-Policy')).toContain("frame-ancestors 'self'");
+    expect(res.headers.get('X-Frame-Options')).toBeNull();
+    const html = await res.text();
+    expect(html).toContain(`<title>${title}</title>`);
+    expect(html).toContain('<html lang="zh-CN">');
+    expect(html).not.toMatch(/<script/i);
+  });
+
+  it('takes the frame ancestors from the options (a separate web domain)', async () => {
+    const app = createStandIn({ frameAncestors: "'self' http://127.0.0.1:8080" });
+    const res = await app.request('/agreement/privacy.html');
+    expect(res.headers.get('Content-Security-Policy')).toContain("frame-ancestors 'self' http://127.0.0.1:8080");
+  });
+
+  it('an unknown agreement page is 404', async () => {
+    expect((await standIn.request('/agreement/other.html')).status).toBe(404);
+  });
+});
+
+describe('serving the built app', () => {
+  let base: string;
+  let dist: string;
+  let bare: string;
+  const bigScript = 'console.log("禾桔店铺");\n'.repeat(400);
+
+  beforeAll(() => {
+    base = mkdtempSync(join(tmpdir(), 'standin-'));
+    dist = join(base, 'dist');
+    mkdirSync(join(dist, 'assets'), { recursive: true });
+    writeFileSync(join(base, 'secret.txt'), 'outside the build');
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>禾桔店铺</title>');
+    writeFileSync(join(dist, '.env.prod'), 'BASE_URL=\n');
+    writeFileSync(join(dist, 'assets', 'index-abc123.js'), bigScript);
+    // a build without its configuration file
+    bare = join(base, 'bare');
+    mkdirSync(bare);
+    writeFileSync(join(bare, 'index.html'), '<!doctype html><title>禾桔店铺</title>');
+  });
+  afterAll(() => {
+    rmSync(base, { recursive: true, force: true });
+  });
+
+  it('serves .env.prod as plain text, never cached', async () => {
+    const res = await createStandIn({ dist }).request('/.env.prod');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('Content-Type')).toBe('text/plain; charset=utf-8');
+    expect(res.headers.get('Cache-Control')).toBe('no-cache');
+    expect(await res.text()).toBe('BASE_URL=\n');
+  });
+
+  it('a missing .env.prod is a 404, not the app page', async () => {
+    const res = await createStandIn({ dist: bare }).request('/.env.prod');
+    expect(res.status).toBe(404);
+    expect(await res.text()).not.toContain('<title>');
+  });
+
+  it.each([
+    ['/', 200, 'text/html'],
+    ['/cart', 200, 'text/html'],
+    ['/storeOrder/detail', 200, 'text/html'],
+    ['/assets/index-abc123.js', 200, 'text/javascript'],
+    ['/assets/missing-000.js', 404, 'text/plain'],
+    ['/favicon.ico', 404, 'text/plain'],
+    ['/%2e%2e/secret.txt', 404, 'text/plain'],
+    ['/assets/..%2f..%2fsecret.txt', 404, 'text/plain'],
+    ['/..%5csecret.txt', 404, 'text/plain'],
+    ['/ws/geocoder/v1', 404, null],
+    ['/agreement/none.html', 404, 'text/plain'],
+  ])('GET %s -> %i %s', async (path, status, type) => {
+    const res = await createStandIn({ dist }).request(path);
+    expect(res.status).toBe(status);
+    if (type) expect(res.headers.get('Content-Type')).toContain(type);
+  });
+
+  it('keeps /app endpoints ahead of the page fallback', async () => {
+    const app = createStandIn({ dist });
+    expect((await app.request('/app/sys-config/version')).headers.get('Content-Type')).toMatch(/json/);
+    expect((await app.request('/app/unknown')).status).toBe(404);
+  });
+
+  it('gzips the built files for clients that accept it', async () => {
+    const res = await createStandIn({ dist }).request('/assets/index-abc123.js', { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(res.headers.get('Content-Encoding')).toBe('gzip');
+    const plain = await new Response(res.body!.pipeThrough(new DecompressionStream('gzip'))).text();
+    expect(plain).toBe(bigScript);
+  });
+});
