@@ -1,0 +1,83 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { fileCacheController } from '../controller/file_cache_controller';
+import { imageCache, type LoadedImage } from '../platform/image_cache';
+import type { ImageFit } from './asset_image';
+import { ImageErr } from './image_err';
+
+export interface NetworkImageProps {
+  url: string;
+  /** Default contain. */
+  fit?: ImageFit;
+  height?: number | string;
+  width?: number | string;
+  alt?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+type State = { status: 'loading' } | { status: 'ready'; image: LoadedImage } | { status: 'failed' };
+
+/**
+ * A network picture served from the on-device cache: nothing while it loads, a
+ * 500 ms fade-in when it arrives, the broken-picture view when it cannot be shown.
+ */
+export function NetworkImage({ url, fit = 'contain', height, width, alt = '', className, style }: NetworkImageProps) {
+  const [state, setState] = useState<State>({ status: 'loading' });
+  const [shown, setShown] = useState(false);
+
+  useEffect(() => {
+    void fileCacheController().saveFileUrl(url);
+  }, [url]);
+
+  useEffect(() => {
+    let alive = true;
+    let loaded: LoadedImage | null = null;
+    setState({ status: 'loading' });
+    setShown(false);
+    imageCache()
+      .load(url)
+      .then(
+        (image) => {
+          if (alive) {
+            loaded = image;
+            setState({ status: 'ready', image });
+          } else image.release();
+        },
+        () => alive && setState({ status: 'failed' }),
+      );
+    return () => {
+      alive = false;
+      loaded?.release();
+    };
+  }, [url]);
+
+  const box: CSSProperties = { width, height, ...style };
+  if (state.status === 'failed') {
+    return (
+      <div className={`network-image network-image-failed ${className ?? ''}`} style={box}>
+        <ImageErr />
+      </div>
+    );
+  }
+  if (state.status === 'loading') {
+    return <div className={`network-image network-image-loading ${className ?? ''}`} style={box} />;
+  }
+  return (
+    <img
+      src={state.image.src}
+      alt={alt}
+      className={`network-image${shown ? ' network-image-shown' : ''} ${className ?? ''}`}
+      draggable={false}
+      style={{ objectFit: fit, ...box }}
+      onLoad={() => setShown(true)}
+      onError={() => setState({ status: 'failed' })}
+    />
+  );
+}
+
+export interface NetworkImageOptions extends Omit<NetworkImageProps, 'url'> {}
+
+/** A network picture of url; records the address for the cache list. */
+export function networkImage(url: string, options: NetworkImageOptions = {}) {
+  return <NetworkImage url={url} {...options} />;
+}

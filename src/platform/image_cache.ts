@@ -1,0 +1,140 @@
+/**
+ * The on-device picture cache: a picture is fetched from the network once per
+ * address and then served from Cache Storage, where its size can be read and it
+ * can be removed again.
+ */
+export interface LoadedImage {
+  /** What an <img> shows: an object URL of the cached bytes, or the address itself. */
+  src: string;
+  /** Bytes of the cached file; null when the picture could not be cached (no CORS). */
+  size: number | null;
+  /** Frees the object URL; call it when the picture leaves the screen. */
+  release(): void;
+}
+
+export interface ImageCache {
+  /** Rejects when the address answers with an error or is empty. */
+  load(url: string): Promise<LoadedImage>;
+  /** Bytes of the cached file, 0 when the address is not cached. */
+  sizeOf(url: string): Promise<number>;
+  evict(url: string): Promise<void>;
+}
+
+export class ImageLoadError extends Error {
+  constructor(url: string, detail: string) {
+    super(`${detail}: ${url}`);
+    this.name = 'ImageLoadError';
+  }
+}
+
+const CACHE_NAME = 'network-images-v1';
+
+const noop = () => {};
+
+function hasCacheStorage(): boolean {
+  return typeof caches !== 'undefined' && typeof URL.createObjectURL === 'function';
+}
+
+function fromBlob(blob: Blob): LoadedImage {
+  const src = URL.createObjectURL(blob);
+  return { src, size: blob.size, release: () => URL.revokeObjectURL(src) };
+}
+
+/** A plain <img> of the address: the browser's own cache, size unknown. */
+function plain(url: string): LoadedImage {
+  return { src: url, size: null, release: noop };
+}
+
+export class BrowserImageCache implements ImageCache {
+  // Several cards often show the same picture at once: one fetch serves them all.
+  private inFlight = new Map<string, Promise<Blob | null>>();
+
+  async load(url: string): Promise<LoadedImage> {
+    if (!url) throw new ImageLoadError(url, 'empty address');
+    if (!hasCacheStorage()) return plain(url);
+    let pending = this.inFlight.get(url);
+    if (!pending) {
+      pending = this.fetchInto(url).finally(() => this.inFlight.delete(url));
+      this.inFlight.set(url, pending);
+    }
+    const blob = await pending;
+    return blob ? fromBlob(blob) : plain(url);
+  }
+
+  /** The cached bytes; null when the server does not allow reading them (CORS). */
+  private async fetchInto(url: string): Promise<Blob | null> {
+    const cache = await caches.open(CACHE_NAME);
+    const hit = await cache.match(url);
+    if (hit) return hit.blob();
+    let response: Response;
+    try {
+      response = await fetch(url, { mode: 'cors', credentials: 'omit' });
+    } catch {
+      // blocked by CORS or offline: let the <img> try on its own
+      return null;
+    }
+    if (!response.ok) throw new ImageLoadError(url, `status ${response.status}`);
+    const type = response.headers.get('content-type') ?? '';
+    if (type && !type.startsWith('image/')) throw new ImageLoadError(url, `not a picture (${type})`);
+    try {
+      await cache.put(url, response.clone());
+    } catch {
+      // a full cache still shows the picture
+    }
+    return response.blob();
+  }
+
+  async sizeOf(url: string): Promise<number> {
+    if (!hasCacheStorage()) return 0;
+    const hit = await (await caches.open(CACHE_NAME)).match(url);
+    if (!hit) return 0;
+    return (await hit.blob()).size;
+  }
+
+  async evict(url: string): Promise<void> {
+    if (!hasCacheStorage()) return;
+    await (await caches.open(CACHE_NAME)).delete(url);
+  }
+}
+
+let current: ImageCache = new BrowserImageCache();
+
+export function imageCache(): ImageCache {
+  return current;
+}
+
+export function setImageCache(next: ImageCache): ImageCache {
+  const previous = current;
+  current = next;
+  return previous;
+}
+
+export interface FakeImageCache extends ImageCache {
+  /** Addresses fetched, in order. */
+  loads: string[];
+  evicted: string[];
+}
+
+/** Addresses listed in `sizes` load (with that size); every other address fails. */
+export function createFakeImageCache(sizes: Record<string, number> = {}): FakeImageCache {
+  const loads: string[] = [];
+  const evicted: string[] = [];
+  const cached = new Set<string>();
+  return {
+    loads,
+    evicted,
+    async load(url) {
+      loads.push(url);
+      if (!(url in sizes)) throw new ImageLoadError(url, 'not found');
+      cached.add(url);
+      return { src: `cached:${url}`, size: sizes[url], release: noop };
+    },
+    async sizeOf(url) {
+      return cached.has(url) ? sizes[url] ?? 0 : 0;
+    },
+    async evict(url) {
+      evicted.push(url);
+      cached.delete(url);
+    },
+  };
+}

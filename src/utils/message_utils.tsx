@@ -1,0 +1,169 @@
+import { Toast } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { bannerKindOf, bannerStore } from '../components/banner';
+import { OverlayFrame } from '../components/my_dialog';
+import { Nav } from '../platform/navigation';
+import { debugLog } from './debug_log';
+
+export interface ConfirmOptions {
+  content?: string;
+  /** Shown as the body instead of content. */
+  child?: ReactNode;
+  /** Default "确认". */
+  confirmText?: string;
+  /** Default "取消"; the empty text leaves only the confirm button. */
+  cancelText?: string;
+  onConfirm?: () => unknown;
+  onCancel?: () => unknown;
+  /** false: only the two buttons close it (taps beside it and back are ignored). Default true. */
+  dismissible?: boolean;
+}
+
+export interface ToastOptions {
+  /** Milliseconds on screen; default 2000. */
+  duration?: number;
+}
+
+export const CONFIRM_TAG = 'confirm';
+const TOAST_MS = 2000;
+
+let shownToast: { text: string; until: number } | null = null;
+
+function start(task: (() => unknown) | undefined): void {
+  if (!task) return;
+  try {
+    const r = task();
+    if (r instanceof Promise) r.catch((e) => MessageUtils.debug(e, e instanceof Error ? e.stack : undefined));
+  } catch (e) {
+    MessageUtils.debug(e, e instanceof Error ? e.stack : undefined);
+  }
+}
+
+interface ConfirmDialogProps {
+  title: string;
+  content?: string;
+  child?: ReactNode;
+  confirmText: string;
+  cancelText: string;
+  onConfirmTap: () => void;
+  onCancelTap: () => void;
+}
+
+function ConfirmDialog({ title, content, child, confirmText, cancelText, onConfirmTap, onCancelTap }: ConfirmDialogProps) {
+  return (
+    <div className="confirm-dialog">
+      {title ? <div className="confirm-dialog-title">{title}</div> : null}
+      {child ?? <div className="confirm-dialog-content">{content ?? ''}</div>}
+      <div className="confirm-dialog-actions">
+        {cancelText ? (
+          <button type="button" className="confirm-dialog-cancel" onClick={onCancelTap}>
+            {cancelText}
+          </button>
+        ) : null}
+        <button type="button" className="confirm-dialog-confirm" onClick={onConfirmTap}>
+          {confirmText}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Banners, toasts, the confirm dialog and the debug log of caught failures. */
+export class MessageUtils {
+  static error(message: string): void {
+    MessageUtils.showSnackbar('错误', message, 'error');
+  }
+
+  static info(message: string): void {
+    MessageUtils.showSnackbar('提示', message, 'info');
+  }
+
+  static success(message: string): void {
+    MessageUtils.showSnackbar('成功', message, 'success');
+  }
+
+  static warning(message: string): void {
+    MessageUtils.showSnackbar('警告', message, 'warning');
+  }
+
+  /**
+   * Deferred to the next turn so it can be called while a screen renders; the new
+   * banner replaces any on screen, so a burst leaves only the last one.
+   */
+  static showSnackbar(title: string, message: string, kind: string): void {
+    setTimeout(() => bannerStore.show(title, message, bannerKindOf(kind)), 0);
+  }
+
+  /**
+   * A centred toast. The same text again while it still shows is dropped; a
+   * different text replaces it.
+   */
+  static toast(message: string, options: ToastOptions = {}): void {
+    const duration = options.duration ?? TOAST_MS;
+    const now = Date.now();
+    if (shownToast && shownToast.text === message && now < shownToast.until) return;
+    shownToast = { text: message, until: now + duration };
+    Toast.show({ content: message, position: 'center', duration });
+  }
+
+  /** Test helper: forgets the toast on screen. */
+  static clearToast(): void {
+    shownToast = null;
+    Toast.clear();
+  }
+
+  /**
+   * The standard confirm dialog, drawn inside the page on top. Completes with true
+   * (confirm), false (cancel) or undefined (closed by a tap beside it or by back).
+   */
+  static confirm(title: string, options: ConfirmOptions = {}): Promise<boolean | undefined> {
+    const {
+      content,
+      child,
+      confirmText = '确认',
+      cancelText = '取消',
+      onConfirm,
+      onCancel,
+      dismissible = true,
+    } = options;
+    const handle = Nav.openOverlay<boolean>(
+      (close) => (
+        <OverlayFrame label={title} onBarrierTap={dismissible ? () => close() : undefined}>
+          <ConfirmDialog
+            title={title}
+            content={content}
+            child={child}
+            confirmText={confirmText}
+            cancelText={cancelText}
+            onConfirmTap={() => {
+              start(onConfirm);
+              close(true);
+            }}
+            onCancelTap={() => {
+              start(onCancel);
+              close(false);
+            }}
+          />
+        </OverlayFrame>
+      ),
+      { backDismiss: dismissible, tag: CONFIRM_TAG },
+    );
+    return handle.result;
+  }
+
+  /** Logs a caught failure with its stack (debug builds only). */
+  static debug(error: unknown, stack?: unknown): void {
+    debugLog('❌ 错误：' + errorText(error));
+    debugLog('❌ 堆栈：: ' + (stack == null ? '' : String(stack)));
+  }
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.toString();
+  if (typeof error === 'string') return error;
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}

@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+import { Empty } from '../components/empty';
+import { NetworkError } from '../components/network_error';
+import { DecodingException } from '../exception/decoding_exception';
+import { EmptyException } from '../exception/empty_exception';
+import { ServerException } from '../exception/server_exception';
+import { TransportException } from '../exception/transport_exception';
+import { launcher } from '../platform/launcher';
+import { debugLog } from './debug_log';
+
+export interface FormatAmountOptions {
+  /** Default 2. */
+  fractionDigits?: number;
+  /** Appended to the text, e.g. "元"; default "". */
+  suffix?: string;
+  /** "fen" (default): fen to yuan; "bai": a fraction to a percentage; anything else: unchanged. */
+  unit?: string;
+}
+
+export interface FromErrorOptions {
+  bottomEmptyText?: string;
+  onEmptyRefresh?: () => void;
+  onNetworkRefresh?: () => void;
+}
+
+/** Shown for failures that carry no message meant for the user. */
+export const LOAD_FAILED_TEXT = '加载失败，请稍后重试';
+
+function fixed(value: number, digits: number): string {
+  return value.toFixed(Math.max(0, Math.min(100, Math.trunc(digits))));
+}
+
+/** Formatting, phone calls and the placeholder of a failed load. */
+export class Utils {
+  static formatAmount(amount: number | null | undefined, options: FormatAmountOptions = {}): string {
+    const { fractionDigits = 2, suffix = '', unit = 'fen' } = options;
+    if (amount == null || Number.isNaN(amount)) {
+      return (fractionDigits <= 0 ? '0' : '0.' + '0'.repeat(fractionDigits)) + suffix;
+    }
+    const value = unit === 'fen' ? amount / 100 : unit === 'bai' ? amount * 100 : amount;
+    let text: string;
+    if (value >= 100000000) text = fixed(value / 100000000, fractionDigits) + '亿';
+    else if (value >= 10000) text = fixed(value / 10000, fractionDigits) + '万';
+    else text = fixed(value, fractionDigits);
+    return text + suffix;
+  }
+
+  static formatQuantity(count: number | null | undefined): string {
+    if (count == null || Number.isNaN(count)) return '0';
+    if (count >= 100000000) return (count / 100000000).toFixed(2) + '亿+';
+    if (count >= 10000) return (count / 10000).toFixed(2) + '万+';
+    if (count >= 1000) return Math.floor(count / 1000) + '000+';
+    if (count >= 100) return Math.floor(count / 100) + '00+';
+    return String(count);
+  }
+
+  static formatDistance(metres: number | null | undefined): string {
+    if (metres == null || Number.isNaN(metres)) return '0.00';
+    if (metres >= 1000) return (metres / 1000).toFixed(2) + 'km';
+    return Math.round(metres) + 'm';
+  }
+
+  static maskBankCardNumber(number: string | null | undefined): string {
+    if (number == null) return '';
+    if (number.length < 5) return number;
+    return '**** **** **** ' + number.slice(-4);
+  }
+
+  /** Opens the dialer with the number; logs when the device cannot place calls. */
+  static async makePhoneCall(number: string): Promise<void> {
+    const address = 'tel:' + number.replace(/\s+/g, '');
+    const l = launcher();
+    if (await l.canOpen(address)) {
+      if (await l.open(address)) return;
+    }
+    debugLog('Could not call ' + address);
+  }
+
+  /**
+   * The placeholder for a failed load: the empty view for a missing record, and the
+   * network-error view with a retry for every other failure, so a first load never
+   * ends in a blank area.
+   */
+  static fromError(error: unknown, options: FromErrorOptions = {}): ReactNode {
+    const { bottomEmptyText, onEmptyRefresh, onNetworkRefresh } = options;
+    if (error == null) return null;
+    if (error instanceof EmptyException) {
+      return <Empty message="暂无数据" bottomEmptyText={bottomEmptyText} onEmptyRefresh={onEmptyRefresh} />;
+    }
+    let message = LOAD_FAILED_TEXT;
+    if (error instanceof TransportException || error instanceof ServerException) {
+      message = error.message || LOAD_FAILED_TEXT;
+    } else if (error instanceof DecodingException) {
+      // the decoding detail is for the log, not for the user
+      message = LOAD_FAILED_TEXT;
+    }
+    return <NetworkError message={message} onNetworkRefresh={onNetworkRefresh} />;
+  }
+}
