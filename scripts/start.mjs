@@ -1,0 +1,20 @@
+// npm start: install what is missing, build the app, then serve it together with the
+// stand-in server from one address on 127.0.0.1 (env PORT, default 8080; a free port
+// when that one is taken).
+import { execSync, spawn } from 'node:child_process';
+import { ensureDeps } from './setup.mjs';
+
+ensureDeps();
+execSync('npx vite build', { stdio: 'inherit' });
+
+const port = process.env.PORT || '8080';
+const child = spawn(
+  process.execPath,
+  ['--import', 'tsx', 'standin/main.ts', '--port', port, '--dist', 'dist', '--port-fallback'],
+  { stdio: 'inherit' },
+);
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => child.kill(signal));
+}
+child.on('exit', (code, signal) => process.exit(signal ? 0 : (code ?? 0)));
