@@ -4,6 +4,8 @@
  * puts it back, so a test never sees what an earlier one changed.
  */
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Envelope } from './envelope';
 
 /** One entry of the server's version settings. */
@@ -28,7 +30,9 @@ export interface PushEvent extends PushDevice {
 
 /** The app's own version, so the default version settings offer no update. */
 export function appPackageVersion(): string {
-  const pkg = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version?: string };
+  // a path, not a URL object: jsdom test environments replace the global URL
+  const file = join(dirname(fileURLToPath(import.meta.url)), '..', 'package.json');
+  const pkg = JSON.parse(readFileSync(file, 'utf8')) as { version?: string };
   return pkg.version ?? '1.0.0';
 }
 
