@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { launchOptions } from './e2e/fixtures';
 
 // The built app (dist/) and the stand-in from one origin; `npm test` builds first.
+// Set E2E_PORT when 4173 is taken (a server already there is never reused: it could
+// be serving another build).
 const port = Number(process.env.E2E_PORT ?? 4173);
 const baseURL = `http://127.0.0.1:${port}`;
 

@@ -5,7 +5,12 @@ import { execSync, spawn } from 'node:child_process';
 import { ensureDeps } from './setup.mjs';
 
 ensureDeps();
-execSync('npx vite build', { stdio: 'inherit' });
+try {
+  execSync('npx vite build', { stdio: 'inherit' });
+} catch {
+  console.error('npm start: the build failed (see above)');
+  process.exit(1);
+}
 
 const port = process.env.PORT || '8080';
 const child = spawn(
