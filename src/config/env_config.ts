@@ -1,0 +1,111 @@
+import { debugLog } from '../utils/debug_log';
+
+export const ENV_FILE = '.env.prod';
+
+/** Settings read from the served ".env.prod" (KEY=value lines); none of them lives in source. */
+export class EnvConfig {
+  private static values: Readonly<Record<string, string>> = {};
+
+  /**
+   * Fetches ".env.prod" beside the app (relative to the document base) and
+   * keeps its settings. Throws an error naming the file when it is missing,
+   * empty or not KEY=value text (a server's HTML fallback page, say).
+   */
+  static async load(fetcher: typeof fetch = fetch): Promise<void> {
+    const base = typeof document === 'undefined' ? undefined : document.baseURI;
+    const url = base ? new URL(ENV_FILE, base).href : ENV_FILE;
+    let response: Response;
+    try {
+      response = await fetcher(url, { cache: 'no-store' });
+    } catch {
+      throw new Error(`无法加载配置文件 ${ENV_FILE}`);
+    }
+    if (!response.ok) throw new Error(`无法加载配置文件 ${ENV_FILE}（HTTP ${response.status}）`);
+    const text = await response.text();
+    const type = response.headers.get('content-type') ?? '';
+    if (type.includes('text/html') || text.trimStart().startsWith('<')) {
+      throw new Error(`配置文件 ${ENV_FILE} 内容无效`);
+    }
+    const values = EnvConfig.parse(text);
+    if (Object.keys(values).length === 0) throw new Error(`配置文件 ${ENV_FILE} 为空`);
+    EnvConfig.values = values;
+    debugLog(`环境文件 [${ENV_FILE}] 加载完成`);
+  }
+
+  /**
+   * KEY=value per line; blank lines and # comments are skipped, keys and values
+   * trimmed, one pair of surrounding quotes dropped. A later line wins.
+   */
+  static parse(text: string): Record<string, string> {
+    const out: Record<string, string> = {};
+    for (const raw of text.replace(/^\uFEFF/, '').split(/\r?\n/)) {
+      const line = raw.trim();
+      if (line === '' || line.startsWith('#')) continue;
+      const eq = line.indexOf('=');
+      if (eq <= 0) continue;
+      const key = line.slice(0, eq).trim();
+      if (!/^[A-Za-z_][A-Za-z0-9_]*$/.test(key)) continue;
+      let value = line.slice(eq + 1).trim();
+      if (value.length >= 2 && (value[0] === '"' || value[0] === "'") && value.endsWith(value[0])) {
+        value = value.slice(1, -1);
+      }
+      out[key] = value;
+    }
+    return out;
+  }
+
+  /** Replaces the settings (tests, and a start-up that has them from elsewhere). */
+  static use(values: Record<string, string>): void {
+    EnvConfig.values = { ...values };
+  }
+
+  /** A setting by name; "" when absent. */
+  static get(key: string): string {
+    return EnvConfig.values[key] ?? '';
+  }
+
+  /** Base address of the platform server; "" makes requests carry only their paths. */
+  static get baseUrl(): string {
+    return EnvConfig.get('BASE_URL');
+  }
+
+  static get wechatAppId(): string {
+    return EnvConfig.get('WECHAT_APP_ID');
+  }
+
+  static get wechatUniversalLink(): string {
+    return EnvConfig.get('WECHAT_UNIVERSAL_LINK');
+  }
+
+  static get jpushAppKey(): string {
+    return EnvConfig.get('JPUSH_APP_KEY');
+  }
+
+  static get tencentMapBaseUrl(): string {
+    return EnvConfig.get('TENCENT_MAP_BASE_URL');
+  }
+
+  static get tencentMapKey(): string {
+    return EnvConfig.get('TENCENT_MAP_KEY');
+  }
+
+  static get tencentMapSecret(): string {
+    return EnvConfig.get('TENCENT_MAP_SECRET');
+  }
+
+  static get serviceHotline(): string {
+    return EnvConfig.get('SERVICE_HOTLINE');
+  }
+
+  /**
+   * The product's web domain of the agreement and pickup pages, without a
+   * trailing slash; an empty or relative setting is resolved against this
+   * page, so it means the app's own origin.
+   */
+  static get webDomain(): string {
+    const raw = EnvConfig.get('WEB_DOMAIN');
+    if (/^[a-z][a-z0-9+.-]*:\/\//i.test(raw)) return raw.replace(/\/+$/, '');
+    if (typeof document === 'undefined') return raw.replace(/\/+$/, '');
+    return new URL(raw || '/', document.baseURI).href.replace(/\/+$/, '');
+  }
+}
