@@ -200,9 +200,46 @@ function toDecoding(e: unknown, root: string): DecodingException {
   return err;
 }
 
+type Reader = (o: JsonObject) => unknown;
+type Writer = (v: JsonObject) => JsonObject;
+
+let codegenEnabled = true;
+const allCodecs: Codec<unknown>[] = [];
+
+/**
+ * Test hook: switch between generated readers/writers and the table
+ * interpreter (the fallback where a content security policy forbids
+ * `new Function`). Every codec recompiles on its next use.
+ */
+export function useGeneratedCodecs(enabled: boolean): void {
+  codegenEnabled = enabled;
+  for (const c of allCodecs) c.reset();
+}
+
+/** Which implementation a codec compiled to (tests). */
+export function codecMode(codec: RecordCodec<unknown>): 'generated' | 'interpreted' | 'not compiled' {
+  return (codec as unknown as Codec<unknown>).mode;
+}
+
+const IDENT = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
+
+function throwExpected(what: string, v: unknown): never {
+  throw expected(what, v);
+}
+
+function writeList(c: Codec<unknown>, a: JsonObject[]): unknown[] {
+  const len = a.length;
+  const arr = new Array<unknown>(len);
+  for (let j = 0; j < len; j++) {
+    const e = a[j];
+    arr[j] = e === null || e === undefined ? null : c.write(e);
+  }
+  return arr;
+}
+
 class Codec<T> implements RecordCodec<T> {
   readonly readable: true = true;
-  private compiled = false;
+  mode: 'generated' | 'interpreted' | 'not compiled' = 'not compiled';
   private keys: string[] = [];
   private codes: number[] = [];
   private falses: boolean[] = [];
@@ -210,13 +247,40 @@ class Codec<T> implements RecordCodec<T> {
   private refs: (Codec<unknown> | null)[] = [];
   private n = 0;
 
+  /** Decodes an object already known to be a JSON object; throws `Fail`. */
+  read: Reader = (o) => {
+    this.compile();
+    return this.read(o);
+  };
+
+  /** Encodes a record (nested records through their own `write`). */
+  write: Writer = (v) => {
+    this.compile();
+    return this.write(v);
+  };
+
   constructor(
     readonly name: string,
     private readonly table: Table,
-    readonly canRead: boolean,
-  ) {}
+  ) {
+    allCodecs.push(this as Codec<unknown>);
+  }
+
+  reset(): void {
+    if (this.mode === 'not compiled') return;
+    this.mode = 'not compiled';
+    this.read = (o) => {
+      this.compile();
+      return this.read(o);
+    };
+    this.write = (v) => {
+      this.compile();
+      return this.write(v);
+    };
+  }
 
   private compile(): void {
+    if (this.mode !== 'not compiled') return;
     const keys = Object.keys(this.table);
     this.keys = keys;
     this.n = keys.length;
@@ -227,11 +291,105 @@ class Codec<T> implements RecordCodec<T> {
       const thunk = this.table[k].ref;
       return thunk ? (thunk() as unknown as Codec<unknown>) : null;
     });
-    this.compiled = true;
+    let generated: [Reader, Writer] | null = null;
+    if (codegenEnabled && keys.every((k) => IDENT.test(k))) {
+      try {
+        generated = this.generate();
+      } catch {
+        generated = null; // e.g. a content security policy without 'unsafe-eval'
+      }
+    }
+    if (generated) {
+      [this.read, this.write] = generated;
+      this.mode = 'generated';
+    } else {
+      this.read = (o) => this.readLoop(o);
+      this.write = (v) => this.writeLoop(v);
+      this.mode = 'interpreted';
+    }
+  }
+
+  /**
+   * Straight-line reader and writer for this table: one literal object per
+   * record, so every record of a table gets one hidden class with in-object
+   * fields (much faster to build and to stringify than keyed stores). Keys are
+   * checked identifiers from our own tables, never data.
+   */
+  private generate(): [Reader, Writer] {
+    const { keys, codes, falses, always, n } = this;
+    const rd: string[] = [];
+    const wr: string[] = [];
+    for (let i = 0; i < n; i++) {
+      const k = keys[i];
+      const get = `v = o.${k};`;
+      const f = `f${i}`;
+      const ref = `R[${i}]`;
+      rd.push(`i = ${i}; ${get}`);
+      switch (codes[i]) {
+        case INT:
+          rd.push(`var ${f} = v == null ? null : typeof v === 'number' ? Math.trunc(v) + 0 : X('an integer', v);`);
+          wr.push(`${k}: (x = v.${k}) == null ? null : x`);
+          break;
+        case REAL:
+          rd.push(`var ${f} = v == null ? null : typeof v === 'number' ? v : X('a number', v);`);
+          wr.push(`${k}: (x = v.${k}) == null ? null : x`);
+          break;
+        case TEXT:
+          rd.push(`var ${f} = v == null ? null : typeof v === 'string' ? v : X('a text', v);`);
+          wr.push(`${k}: (x = v.${k}) == null ? null : x`);
+          break;
+        case FLAG: {
+          const absent = falses[i] ? 'false' : 'null';
+          rd.push(`var ${f} = v == null ? ${absent} : typeof v === 'boolean' ? v : X('true or false', v);`);
+          wr.push(`${k}: (x = v.${k}) == null ? ${absent} : x`);
+          break;
+        }
+        case ANY:
+          rd.push(`var ${f} = v === undefined ? null : typeof v === 'object' && v !== null ? C(v) : v;`);
+          wr.push(`${k}: (x = v.${k}) == null ? null : typeof x === 'object' ? C(x) : x`);
+          break;
+        case LIST:
+          rd.push(`var ${f} = v == null ? null : Array.isArray(v) ? C(v) : X('an array', v);`);
+          wr.push(`${k}: (x = v.${k}) == null ? null : typeof x === 'object' ? C(x) : x`);
+          break;
+        case TEXTS:
+          rd.push(
+            `var ${f} = null; if (v != null) { if (!Array.isArray(v)) X('an array', v); ` +
+              `n = v.length; a = new Array(n); for (j = 0; j < n; j++) { e = v[j]; ` +
+              `if (typeof e !== 'string') X('a text', e); a[j] = e; } j = -1; ${f} = a; }`,
+          );
+          wr.push(`${k}: (x = v.${k}) == null ? ${always[i] ? '[]' : 'null'} : x.slice()`);
+          break;
+        case REC:
+          rd.push(
+            `var ${f} = v == null ? null : typeof v === 'object' && !Array.isArray(v) ? ${ref}.read(v) : X('an object', v);`,
+          );
+          wr.push(`${k}: (x = v.${k}) == null ? null : ${ref}.write(x)`);
+          break;
+        default:
+          rd.push(
+            `var ${f} = null; if (v != null) { if (!Array.isArray(v)) X('an array', v); ` +
+              `n = v.length; a = new Array(n); r = ${ref}; for (j = 0; j < n; j++) { e = v[j]; ` +
+              `if (typeof e !== 'object' || e === null || Array.isArray(e)) X('an object', e); ` +
+              `a[j] = r.read(e); } j = -1; ${f} = a; }`,
+          );
+          wr.push(`${k}: (x = v.${k}) == null ? ${always[i] ? '[]' : 'null'} : L(${ref}, x)`);
+      }
+    }
+    const lit = keys.map((k, i) => `${k}: f${i}`).join(', ');
+    const readerSrc =
+      `return function read(o) { var v, i = 0, j = -1, n, a, e, r; try {\n${rd.join('\n')}\n` +
+      `return { ${lit} }; } catch (err) { if (err instanceof F) err.segs.push(j >= 0 ? K[i] + '[' + j + ']' : K[i]); throw err; } };`;
+    const writerSrc = `return function write(v) { var x; return { ${wr.join(', ')} }; };`;
+    const R = this.refs;
+    const K = keys;
+    const read = new Function('R', 'K', 'X', 'C', 'F', readerSrc)(R, K, throwExpected, cloneJson, Fail) as Reader;
+    const write = new Function('R', 'L', 'C', writerSrc)(R, writeList, cloneJson) as Writer;
+    return [read, write];
   }
 
   fields(): readonly FieldInfo[] {
-    if (!this.compiled) this.compile();
+    this.compile();
     return this.keys.map((key, i) => ({
       key,
       kind: KIND_NAMES[this.codes[i]],
@@ -245,15 +403,14 @@ class Codec<T> implements RecordCodec<T> {
     const root = path ?? this.name;
     if (!isObject(json)) throw new DecodingException(root, `expected an object, got ${jsonType(json)}`);
     try {
-      return this.read(json);
+      return this.read(json) as T;
     } catch (e) {
       throw toDecoding(e, root);
     }
   }
 
-  /** Decodes an object already known to be a JSON object; throws `Fail`. */
-  read(o: JsonObject): T {
-    if (!this.compiled) this.compile();
+  /** The table interpreter: the same rules as the generated reader. */
+  private readLoop(o: JsonObject): unknown {
     const keys = this.keys;
     const codes = this.codes;
     const n = this.n;
@@ -330,16 +487,14 @@ class Codec<T> implements RecordCodec<T> {
       if (e instanceof Fail) e.segs.push(j >= 0 ? `${keys[i]}[${j}]` : keys[i]);
       throw e;
     }
-    return out as T;
+    return out;
   }
 
   toJson(value: T): JsonObject {
-    if (!this.compiled) this.compile();
     return this.write(value as unknown as JsonObject);
   }
 
-  write(v: JsonObject): JsonObject {
-    if (!this.compiled) this.compile();
+  private writeLoop(v: JsonObject): JsonObject {
     const keys = this.keys;
     const codes = this.codes;
     const n = this.n;
@@ -363,18 +518,9 @@ class Codec<T> implements RecordCodec<T> {
           case REC:
             r = (this.refs[i] as Codec<unknown>).write(x as JsonObject);
             break;
-          case RECS: {
-            const c = this.refs[i] as Codec<unknown>;
-            const a = x as JsonObject[];
-            const len = a.length;
-            const arr = new Array<unknown>(len);
-            for (let j = 0; j < len; j++) {
-              const e = a[j];
-              arr[j] = e === null || e === undefined ? null : c.write(e);
-            }
-            r = arr;
+          case RECS:
+            r = writeList(this.refs[i] as Codec<unknown>, x as JsonObject[]);
             break;
-          }
           default:
             r = x;
         }
@@ -385,7 +531,7 @@ class Codec<T> implements RecordCodec<T> {
   }
 
   create(init?: Partial<T>): T {
-    if (!this.compiled) this.compile();
+    this.compile();
     const src = (init ?? {}) as JsonObject;
     const out: JsonObject = {};
     for (let i = 0; i < this.n; i++) {
@@ -399,12 +545,12 @@ class Codec<T> implements RecordCodec<T> {
 
 /** A record that the server sends and the app writes back. */
 export function record<Tb extends Table>(name: string, table: Tb): RecordCodec<Fields<Tb>> {
-  return new Codec<Fields<Tb>>(name, table, true);
+  return new Codec<Fields<Tb>>(name, table);
 }
 
 /** A record the app only builds and writes (no reader). */
 export function writeOnlyRecord<Tb extends Table>(name: string, table: Tb): WriteOnlyCodec<Fields<Tb>> {
-  const c = new Codec<Fields<Tb>>(name, table, false);
+  const c = new Codec<Fields<Tb>>(name, table);
   return {
     readable: false,
     name,
@@ -426,12 +572,11 @@ export function listFromJson<T>(codec: RecordCodec<T>, json: unknown, path?: str
   const out = new Array<T>(n);
   for (let i = 0; i < n; i++) {
     const e = json[i];
-    const at = `${root}[${i}]`;
-    if (!isObject(e)) throw new DecodingException(at, `expected an object, got ${jsonType(e)}`);
+    if (!isObject(e)) throw new DecodingException(`${root}[${i}]`, `expected an object, got ${jsonType(e)}`);
     try {
-      out[i] = c.read(e);
+      out[i] = c.read(e) as T;
     } catch (err) {
-      throw toDecoding(err, at);
+      throw toDecoding(err, `${root}[${i}]`);
     }
   }
   return out;

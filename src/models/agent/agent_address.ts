@@ -1,0 +1,2 @@
+/** A record without fields: the agent's goods form keeps an (always empty) list of them. */
+export type AgentAddress = Record<string, never>;

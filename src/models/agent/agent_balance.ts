@@ -1,0 +1,7 @@
+import { record, type Fields, type RecordCodec } from '../codec';
+import { StoreBalanceTable } from '../store/store_balance';
+
+/** The agent's balance: the same three keys as the store's (the owner is also `storeId`). */
+const AgentBalanceTable = StoreBalanceTable;
+export interface AgentBalance extends Fields<typeof AgentBalanceTable> {}
+export const AgentBalance: RecordCodec<AgentBalance> = record('AgentBalance', AgentBalanceTable);

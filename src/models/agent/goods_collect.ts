@@ -1,0 +1,13 @@
+import { record, ref, type Fields, type RecordCodec } from '../codec';
+import { goodsCollectHead } from '../user/goods_collect';
+import { Goods } from './goods';
+import { Store } from './store';
+
+/** A favourite (agent copy; occurs only nested in the agent `Goods`). */
+const GoodsCollectTable = {
+  ...goodsCollectHead,
+  collectGoods: ref(() => Goods),
+  collectStore: ref(() => Store),
+};
+export interface GoodsCollect extends Fields<typeof GoodsCollectTable> {}
+export const GoodsCollect: RecordCodec<GoodsCollect> = record('GoodsCollect', GoodsCollectTable);

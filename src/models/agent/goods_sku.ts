@@ -1,0 +1,13 @@
+import { listOf, record, ref, type Fields, type RecordCodec } from '../codec';
+import { goodsSkuHead } from '../user/goods_sku';
+import { Goods } from './goods';
+import { GoodsSpec } from './goods_spec';
+
+/** One variant of a goods (agent copy: `specValues` are spec axes, `goods` the agent copy). */
+const GoodsSkuTable = {
+  ...goodsSkuHead,
+  specValues: listOf(() => GoodsSpec),
+  goods: ref(() => Goods),
+};
+export interface GoodsSku extends Fields<typeof GoodsSkuTable> {}
+export const GoodsSku: RecordCodec<GoodsSku> = record('GoodsSku', GoodsSkuTable);

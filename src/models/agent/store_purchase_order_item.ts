@@ -1,0 +1,14 @@
+import { record, ref, type Fields, type RecordCodec } from '../codec';
+import { storePurchaseOrderItemHead } from '../store/store_purchase_order_item';
+import { GoodsSku } from './goods_sku';
+
+/** One SKU line of a purchase order or restock request (agent copy: agent `GoodsSku`). */
+const StorePurchaseOrderItemTable = {
+  ...storePurchaseOrderItemHead,
+  goodsSku: ref(() => GoodsSku),
+};
+export interface StorePurchaseOrderItem extends Fields<typeof StorePurchaseOrderItemTable> {}
+export const StorePurchaseOrderItem: RecordCodec<StorePurchaseOrderItem> = record(
+  'StorePurchaseOrderItem',
+  StorePurchaseOrderItemTable,
+);

@@ -1,0 +1,73 @@
+import { DecodingException } from '../exception/decoding_exception';
+
+/** Turns a decoded JSON value into a typed value; throws on a shape that does not fit. */
+export type Converter<T> = (json: unknown) => T;
+
+export type JsonMap = { [key: string]: unknown };
+
+/** The reply envelope of the platform server, with `data` as the converter made it. */
+export interface BaseResponse<T> {
+  readonly code: number;
+  /** "" when the envelope has none */
+  readonly message: string;
+  readonly data: T;
+}
+
+/** The envelope's own fields, read before deciding whether to convert. */
+export interface Envelope {
+  readonly code: number;
+  readonly message: string;
+  readonly body: JsonMap;
+}
+
+export const BaseResponse = {
+  /**
+   * Reads `code` (an integer) and `message` (a text; absent or null gives "")
+   * of a reply body, which must be a JSON object.
+   */
+  envelope(json: unknown): Envelope {
+    if (!isJsonMap(json)) throw new DecodingException('BaseResponse', `expected an object, got ${jsonKind(json)}`);
+    const code = json.code;
+    if (typeof code !== 'number' || !Number.isInteger(code)) {
+      throw new DecodingException('BaseResponse.code', `expected an integer, got ${jsonKind(code)}`);
+    }
+    const message = json.message;
+    if (message != null && typeof message !== 'string') {
+      throw new DecodingException('BaseResponse.message', `expected a text, got ${jsonKind(message)}`);
+    }
+    return { code, message: message ?? '', body: json };
+  },
+
+  /** The whole envelope, the converter given the whole body. */
+  fromJson<T>(json: unknown, converter: Converter<T>): BaseResponse<T> {
+    const { code, message, body } = BaseResponse.envelope(json);
+    return { code, message, data: convert(body, converter, 'BaseResponse') };
+  },
+};
+
+/**
+ * Runs a converter; its own `DecodingException` passes unchanged, any other
+ * failure (a TypeError in a hand-written converter) becomes one at `path`.
+ */
+export function convert<T>(json: unknown, converter: Converter<T>, path: string): T {
+  try {
+    return converter(json);
+  } catch (e) {
+    if (e instanceof DecodingException) throw e;
+    throw new DecodingException(path, e instanceof Error ? e.message : String(e));
+  }
+}
+
+export function isJsonMap(v: unknown): v is JsonMap {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+export function jsonKind(v: unknown): string {
+  if (v === undefined) return 'nothing';
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return 'an array';
+  if (typeof v === 'number') return Number.isInteger(v) ? 'an integer' : 'a real';
+  if (typeof v === 'string') return 'a text';
+  if (typeof v === 'boolean') return 'a flag';
+  return 'an object';
+}

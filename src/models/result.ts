@@ -1,0 +1,111 @@
+import { DecodingException } from '../exception/decoding_exception';
+import { convert, isJsonMap, jsonKind, type Converter, type JsonMap } from './base_response';
+
+/**
+ * A reply whose `data` went through a converter: one record, a list of
+ * records, a free map, or the value as it came. `data` is null when the reply
+ * has no `data` or a null one.
+ */
+export class Result<T = unknown> {
+  constructor(
+    readonly code: number,
+    readonly message: string | null,
+    readonly data: T | null,
+  ) {}
+
+  /** Decodes a whole reply body; without a converter `data` is kept as it came. */
+  static fromJson<T = unknown>(json: unknown, dataConverter?: Converter<T>): Result<T> {
+    if (!isJsonMap(json)) throw new DecodingException('Result', `expected an object, got ${jsonKind(json)}`);
+    const code = json.code;
+    if (typeof code !== 'number' || !Number.isInteger(code)) {
+      throw new DecodingException('Result.code', `expected an integer, got ${jsonKind(code)}`);
+    }
+    const message = json.message;
+    if (message != null && typeof message !== 'string') {
+      throw new DecodingException('Result.message', `expected a text, got ${jsonKind(message)}`);
+    }
+    const raw = json.data;
+    let data: T | null = null;
+    if (raw != null) data = dataConverter ? convert(raw, dataConverter, 'Result.data') : (raw as T);
+    return new Result<T>(code, message ?? null, data);
+  }
+
+  // Reply converters for `Http`; each takes the whole reply body.
+
+  /** `data` through the given converter (one record: pass the record's `fromJson`). */
+  static of<T>(dataConverter: Converter<T>): Converter<Result<T>> {
+    return (body) => Result.fromJson(body, dataConverter);
+  }
+
+  /** `data` a JSON array of objects, each through the row converter, in order. */
+  static list<T>(rowConverter: Converter<T>): Converter<Result<T[]>> {
+    return (body) => Result.fromJson(body, (data) => decodeRows(data, rowConverter, 'Result.data'));
+  }
+
+  /** `data` a JSON object, handed over unchanged (payment parameters, share links). */
+  static map(): Converter<Result<JsonMap>> {
+    return (body) =>
+      Result.fromJson(body, (data) => {
+        if (!isJsonMap(data)) throw new DecodingException('Result.data', `expected an object, got ${jsonKind(data)}`);
+        return data;
+      });
+  }
+
+  /** A command's reply: `data` exactly as it came. */
+  static command(): Converter<Result<unknown>> {
+    return (body) => Result.fromJson(body);
+  }
+}
+
+/** One page of a list, decoded from the reply's `data` object. */
+export class PageResult<T> {
+  constructor(
+    readonly pageNumber: number,
+    readonly pageSize: number,
+    readonly total: number,
+    readonly rows: T[],
+  ) {}
+
+  /**
+   * `json` must be an object holding the integers `pageNumber`, `pageSize` and
+   * `total` and the list `rows`; each row goes through the converter in order.
+   */
+  static fromJson<T>(json: unknown, rowConverter: Converter<T>): PageResult<T> {
+    if (!isJsonMap(json)) throw new DecodingException('PageResult', `expected an object, got ${jsonKind(json)}`);
+    const int = (key: 'pageNumber' | 'pageSize' | 'total'): number => {
+      const v = json[key];
+      if (typeof v !== 'number' || !Number.isInteger(v)) {
+        throw new DecodingException(`PageResult.${key}`, `expected an integer, got ${jsonKind(v)}`);
+      }
+      return v;
+    };
+    const pageNumber = int('pageNumber');
+    const pageSize = int('pageSize');
+    const total = int('total');
+    const rows = json.rows;
+    if (!Array.isArray(rows)) throw new DecodingException('PageResult.rows', `expected an array, got ${jsonKind(rows)}`);
+    return new PageResult(
+      pageNumber,
+      pageSize,
+      total,
+      rows.map((row, i) => convert(row, rowConverter, `PageResult.rows[${i}]`)),
+    );
+  }
+
+  /** Reply converter for `Http`: the body's `data` (which must be an object) as a page. */
+  static of<T>(rowConverter: Converter<T>): Converter<PageResult<T>> {
+    return (body) => {
+      const data = isJsonMap(body) ? body.data : undefined;
+      if (!isJsonMap(data)) throw new DecodingException('PageResult', `expected an object, got ${jsonKind(data)}`);
+      return PageResult.fromJson(data, rowConverter);
+    };
+  }
+}
+
+function decodeRows<T>(data: unknown, rowConverter: Converter<T>, path: string): T[] {
+  if (!Array.isArray(data)) throw new DecodingException(path, `expected an array, got ${jsonKind(data)}`);
+  return data.map((row, i) => {
+    if (!isJsonMap(row)) throw new DecodingException(`${path}[${i}]`, `expected an object, got ${jsonKind(row)}`);
+    return convert(row, rowConverter, `${path}[${i}]`);
+  });
+}
