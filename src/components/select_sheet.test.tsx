@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Nav } from '../platform/navigation';
+import { NavigatorView } from '../platform/navigator_view';
+import { Get } from '../platform/registry';
+import { showSelectSheet } from './select_sheet';
+
+const reasons = [
+  { id: 1, name: '不想要了', code: 'A' },
+  { id: 2, name: '商品破损', code: 'B', extra: { photo: true } },
+  { id: '3', name: '其他' },
+];
+
+async function start() {
+  Nav.configure({ routes: [{ name: '/home', page: () => <div>home page</div>, transition: 'none' }] });
+  render(<NavigatorView />);
+  await act(async () => void Nav.replaceAll('/home'));
+}
+
+beforeEach(async () => {
+  Get.reset();
+  Nav.reset();
+  await start();
+});
+
+async function open(id: number) {
+  let result!: Promise<unknown>;
+  await act(async () => {
+    result = showSelectSheet(id, reasons);
+  });
+  return { result };
+}
+
+const selected = () => screen.getAllByRole('option').filter((o) => o.getAttribute('aria-selected') === 'true');
+
+describe('SelectSheet', () => {
+  it.each([
+    [-1, []],
+    [0, []],
+    [2, ['商品破损']],
+    [3, []], // "3" is a text, never shown as selected
+  ])('with id %s the selected rows are %j', async (id, names) => {
+    await open(id);
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['不想要了', '商品破损', '其他']);
+    expect(selected().map((o) => o.textContent)).toEqual(names);
+    for (const o of screen.getAllByRole('option')) {
+      expect(o.classList.contains('select-sheet-row-selected')).toBe(names.includes(o.textContent!));
+    }
+  });
+
+  it('a row tap closes the sheet with the whole entry', async () => {
+    const { result } = await open(-1);
+    fireEvent.click(screen.getByRole('option', { name: '商品破损' }));
+    await expect(result).resolves.toBe(reasons[1]);
+    expect(await result).toEqual({ id: 2, name: '商品破损', code: 'B', extra: { photo: true } });
+    await act(async () => {});
+    expect(screen.queryByRole('listbox')).toBeNull();
+  });
+
+  it('a row tap chooses even while a banner shows, and leaves the banner', async () => {
+    let banner = true;
+    Nav.setBanner({ isShowing: () => banner, close: () => (banner = false) });
+    try {
+      const { result } = await open(-1);
+      fireEvent.click(screen.getByRole('option', { name: '不想要了' }));
+      await expect(result).resolves.toBe(reasons[0]);
+      expect(banner).toBe(true);
+    } finally {
+      Nav.setBanner(null);
+    }
+  });
+
+  it('a tap on the barrier closes it without a choice', async () => {
+    const { result } = await open(1);
+    fireEvent.click(document.querySelector('.adm-mask')!);
+    await expect(result).resolves.toBeUndefined();
+    await act(async () => {});
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/home']);
+  });
+
+  it('is drawn inside the page on top', async () => {
+    await open(1);
+    expect(screen.getByRole('listbox').closest('[data-route]')?.getAttribute('data-route')).toBe('/home');
+  });
+});
