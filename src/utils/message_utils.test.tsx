@@ -8,7 +8,10 @@ import { Get } from '../platform/registry';
 import * as log from './debug_log';
 import { MessageUtils } from './message_utils';
 
-vi.mock('./debug_log', () => ({ debugLog: vi.fn() }));
+vi.mock('./debug_log', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./debug_log')>()),
+  debugLog: vi.fn(),
+}));
 
 async function start() {
   Nav.configure({ routes: [{ name: '/home', page: () => <div>home page</div>, transition: 'none' }] });
@@ -164,5 +167,12 @@ describe('debug', () => {
     MessageUtils.debug(new Error('boom'), 'at x');
     expect(log.debugLog).toHaveBeenNthCalledWith(1, '❌ 错误：Error: boom');
     expect(log.debugLog).toHaveBeenNthCalledWith(2, '❌ 堆栈：: at x');
+  });
+
+  it('never writes a token carried by a failed record', () => {
+    MessageUtils.debug({ code: 401, data: { token: 'secret-token' } }, undefined);
+    const written = vi.mocked(log.debugLog).mock.calls.flat().join('\n');
+    expect(written).toContain('401');
+    expect(written).not.toContain('secret-token');
   });
 });

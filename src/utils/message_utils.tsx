@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { bannerKindOf, bannerStore } from '../components/banner';
 import { OverlayFrame } from '../components/my_dialog';
 import { Nav } from '../platform/navigation';
-import { debugLog } from './debug_log';
+import { debugLog, redact } from './debug_log';
 
 export interface ConfirmOptions {
   content?: string;
@@ -162,7 +162,8 @@ function errorText(error: unknown): string {
   if (error instanceof Error) return error.toString();
   if (typeof error === 'string') return error;
   try {
-    return JSON.stringify(error) ?? String(error);
+    // records may carry tokens: only their redacted copy reaches the log
+    return JSON.stringify(redact(error)) ?? String(error);
   } catch {
     return String(error);
   }
