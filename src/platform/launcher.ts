@@ -26,7 +26,10 @@ export const browserLauncher: Launcher = {
     if (scheme === null || !browserSchemes.has(scheme)) return false;
     try {
       if (scheme === 'http:' || scheme === 'https:') {
-        return window.open(url, '_blank', 'noopener') !== null;
+        // "noopener" in the features would make open() return null even on success
+        const opened = window.open(url, '_blank');
+        if (opened) opened.opener = null;
+        return opened !== null;
       }
       // the dialer, mail and SMS apps take over from the current page
       window.location.href = url;
