@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BrowserImageCache } from './image_cache';
+
+/** An in-memory stand-in for Cache Storage. */
+function fakeCaches() {
+  const entries = new Map<string, Response>();
+  const cache = {
+    match: async (url: string) => entries.get(url)?.clone(),
+    put: async (url: string, r: Response) => void entries.set(url, r),
+    delete: async (url: string) => entries.delete(url),
+  };
+  return { entries, storage: { open: async () => cache } };
+}
+
+const png = () => new Response(new Uint8Array(300), { status: 200, headers: { 'content-type': 'image/png' } });
+
+let caches: ReturnType<typeof fakeCaches>;
+let fetchMock: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  caches = fakeCaches();
+  fetchMock = vi.fn();
+  vi.stubGlobal('caches', caches.storage);
+  vi.stubGlobal('fetch', fetchMock);
+  URL.createObjectURL ??= () => '';
+  URL.revokeObjectURL ??= () => {};
+  vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picture');
+  vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+});
+afterEach(() => void vi.unstubAllGlobals());
+
+describe('BrowserImageCache', () => {
+  it('fetches once with CORS, then serves the cached bytes with their size', async () => {
+    fetchMock.mockImplementation(async () => png());
+    const cache = new BrowserImageCache();
+    const first = await cache.load('https://img.example.cn/a.png');
+    const second = await cache.load('https://img.example.cn/a.png');
+    expect(fetchMock).toHaveBeenCalledOnce();
+    expect(fetchMock.mock.calls[0][1]).toMatchObject({ mode: 'cors' });
+    expect([first.src, first.size, second.size]).toEqual(['blob:picture', 300, 300]);
+    expect(await cache.sizeOf('https://img.example.cn/a.png')).toBe(300);
+    await cache.evict('https://img.example.cn/a.png');
+    expect(await cache.sizeOf('https://img.example.cn/a.png')).toBe(0);
+  });
+
+  it('pictures shown at the same moment share one fetch', async () => {
+    fetchMock.mockImplementation(async () => png());
+    const cache = new BrowserImageCache();
+    await Promise.all([cache.load('https://x/a.png'), cache.load('https://x/a.png')]);
+    expect(fetchMock).toHaveBeenCalledOnce();
+  });
+
+  it('a server that forbids reading the bytes gets a plain picture of unknown size', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+    const image = await new BrowserImageCache().load('https://other.example.com/a.png');
+    expect([image.src, image.size]).toEqual(['https://other.example.com/a.png', null]);
+    expect(caches.entries.size).toBe(0);
+  });
+
+  it.each([
+    ['an error status', () => new Response('nope', { status: 404 })],
+    ['an HTML error page', () => new Response('<html>', { status: 200, headers: { 'content-type': 'text/html' } })],
+  ])('%s fails the picture and caches nothing', async (_name, reply) => {
+    fetchMock.mockImplementation(async () => reply());
+    await expect(new BrowserImageCache().load('https://x/bad.png')).rejects.toThrow();
+    expect(caches.entries.size).toBe(0);
+  });
+
+  it('the empty address fails without a request', async () => {
+    await expect(new BrowserImageCache().load('')).rejects.toThrow();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
