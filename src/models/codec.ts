@@ -303,8 +303,8 @@ class Codec<T> implements RecordCodec<T> {
       [this.read, this.write] = generated;
       this.mode = 'generated';
     } else {
-      this.read = (o) => this.readLoop(o);
-      this.write = (v) => this.writeLoop(v);
+      this.read = this.readLoop.bind(this);
+      this.write = this.writeLoop.bind(this);
       this.mode = 'interpreted';
     }
   }
