@@ -1,0 +1,83 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { DecodingException } from '../exception/decoding_exception';
+import { PageResult, Result } from './result';
+import type { Converter } from './base_response';
+
+type Row = { id: number };
+/** A strict row reader like the records' own. */
+const readRow: Converter<Row> = (json) => {
+  const id = (json as { id?: unknown }).id;
+  if (typeof id !== 'number') throw new DecodingException('Row.id', 'expected an integer');
+  return { id };
+};
+
+const page = (data: unknown) => ({ code: 200, message: null, data });
+
+describe('Result converters', () => {
+  it.each([
+    ['one record', Result.of(readRow), { code: 200, data: { id: 1 } }, { id: 1 }],
+    ['a record with data null', Result.of(readRow), { code: 200, data: null }, null],
+    ['a record without data', Result.of(readRow), { code: 200 }, null],
+    ['a list', Result.list(readRow), { code: 200, data: [{ id: 1 }, { id: 2 }] }, [{ id: 1 }, { id: 2 }]],
+    ['a list with data null (not an empty list)', Result.list(readRow), { code: 200, data: null }, null],
+    ['an empty list', Result.list(readRow), { code: 200, data: [] }, []],
+    ['a free map', Result.map(), { code: 200, data: { appId: 'wx', sign: 's' } }, { appId: 'wx', sign: 's' }],
+    ['a command keeps data as it came', Result.command(), { code: 200, data: 12.5 }, 12.5],
+  ])('decodes %s', (_, converter, body, data) => {
+    expect(converter(body).data).toEqual(data);
+  });
+
+  it('keeps code and message', () => {
+    expect(Result.fromJson({ code: 200, message: 'ok' })).toEqual(new Result(200, 'ok', null));
+  });
+
+  it.each([
+    ['a list whose data is an object', Result.list(readRow), { code: 200, data: { id: 1 } }, 'Result.data'],
+    ['a list element that is not an object', Result.list(readRow), { code: 200, data: [{ id: 1 }, 2] }, 'Result.data[1]'],
+    ['a map whose data is a list', Result.map(), { code: 200, data: [] }, 'Result.data'],
+    ['a text code', Result.command(), { code: '200' }, 'Result.code'],
+    ['a message that is a number', Result.command(), { code: 200, message: 5 }, 'Result.message'],
+    ['a record field of the wrong type (the reader’s own path)', Result.of(readRow), { code: 200, data: { id: '1' } }, 'Row.id'],
+    ['a reader that breaks on the shape', Result.of((d) => (d as { a: { b: number } }).a.b), { code: 200, data: {} }, 'Result.data'],
+  ])('fails with DecodingException for %s', (_, converter, body, path) => {
+    let error: unknown;
+    try {
+      converter(body);
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(DecodingException);
+    expect((error as DecodingException).path).toBe(path);
+  });
+});
+
+describe('PageResult', () => {
+  it('decodes a page, each row through the converter', () => {
+    const result = PageResult.of(readRow)(page({ pageNumber: 2, pageSize: 10, total: 12, rows: [{ id: 11 }, { id: 12 }] }));
+    expect(result).toEqual(new PageResult(2, 10, 12, [{ id: 11 }, { id: 12 }]));
+  });
+
+  it('gives total 0 and no rows for an empty page', () => {
+    const result = PageResult.of(readRow)(page({ pageNumber: 1, pageSize: 10, total: 0, rows: [] }));
+    expect([result.total, result.rows]).toEqual([0, []]);
+  });
+
+  it.each([
+    ['data null', null, 'PageResult'],
+    ['data a list', [], 'PageResult'],
+    ['no pageSize', { pageNumber: 1, total: 0, rows: [] }, 'PageResult.pageSize'],
+    ['a real pageNumber', { pageNumber: 1.5, pageSize: 10, total: 0, rows: [] }, 'PageResult.pageNumber'],
+    ['a text total', { pageNumber: 1, pageSize: 10, total: '3', rows: [] }, 'PageResult.total'],
+    ['rows null', { pageNumber: 1, pageSize: 10, total: 0, rows: null }, 'PageResult.rows'],
+    ['a row the reader rejects', { pageNumber: 1, pageSize: 10, total: 1, rows: [{ id: null }] }, 'Row.id'],
+    ['a row the reader breaks on', { pageNumber: 1, pageSize: 10, total: 1, rows: [null] }, 'PageResult.rows[0]'],
+  ])('fails with DecodingException naming the key for %s', (_, data, path) => {
+    expect(() => PageResult.of(readRow)(page(data))).toThrow(DecodingException);
+    try {
+      PageResult.of(readRow)(page(data));
+    } catch (e) {
+      expect((e as DecodingException).path).toBe(path);
+    }
+  });
+});
