@@ -98,6 +98,7 @@ export class BrowserStorage implements KeyValueStore {
     return this.opening;
   }
 
+  /** The value in memory; treat it as read-only and write a changed copy back. */
   read<T>(key: string): T | undefined {
     return this.memory.get(key) as T | undefined;
   }

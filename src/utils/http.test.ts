@@ -161,6 +161,17 @@ describe('transport failures', () => {
         return HttpResponse.json({ code: 200 });
       });
     }, '请求超时，请检查网络连接', 'timeout'],
+    ['a reply whose body stalls after the headers', () => {
+      Http.configure({ timeout: 20 });
+      answer('get', '/app/x', () => {
+        const stream = new ReadableStream({
+          start(c) {
+            c.enqueue(new TextEncoder().encode('{"code":'));
+          },
+        });
+        return new HttpResponse(stream, { headers: { 'Content-Type': 'application/json' } });
+      });
+    }, '请求超时，请检查网络连接', 'timeout'],
     ['no connection', () => answer('get', '/app/x', () => HttpResponse.error()), '服务器错误', 'connection'],
     ['an address that cannot be formed', () => Http.configure({ baseUrl: () => 'http://[bad' }), '未知错误，请稍后重试', 'unknown'],
   ])('turns %s into TransportException', async (_, arrange, message, kind) => {
@@ -169,6 +180,19 @@ describe('transport failures', () => {
     expect(error).toBeInstanceOf(TransportException);
     expect(error).toMatchObject({ message, kind });
   });
+});
+
+it('passes a cancelled request on as its AbortError', async () => {
+  answer('get', '/app/x', async () => {
+    await delay('infinite');
+    return HttpResponse.json({ code: 200 });
+  });
+  const abort = new AbortController();
+  const pending = Http.send('get', '/app/x', { signal: abort.signal });
+  abort.abort();
+  const error = await pending.catch((e) => e);
+  expect(error.name).toBe('AbortError');
+  expect(error).not.toBeInstanceOf(TransportException);
 });
 
 describe('request shape', () => {

@@ -36,6 +36,8 @@ export interface SendOptions {
   /** any other body, e.g. FormData (its multipart boundary is set by fetch) */
   body?: BodyInit;
   query?: QueryMap;
+  /** cancels the request; the caller then gets the AbortError unchanged */
+  signal?: AbortSignal;
 }
 
 export const REQUEST_TIMEOUT_MESSAGE = '请求超时，请检查网络连接';
@@ -122,11 +124,8 @@ async function readReply(
   response: Response,
 ): Promise<void> {
   const state = stateOf(options);
-  try {
-    state.text = await response.text();
-  } catch {
-    return; // the road below reads it again and fails there
-  }
+  // the client's time-out ends with the headers; a body that stalls gets the same bound
+  state.text = await withTimeout(response.text(), config.timeout, () => new TimeoutError(request));
   state.parsed = parseJson(state.text);
   if (isDebugLogEnabled()) {
     const body = state.parsed ? state.parsed.value : state.text.slice(0, 500);
@@ -148,6 +147,13 @@ function describeHttpError(error: HTTPError): HTTPError {
   const message = isJsonMap(value) && typeof value.message === 'string' ? value.message : HTTP_ERROR_MESSAGE;
   error.message = message;
   return error;
+}
+
+function withTimeout<T>(work: Promise<T>, ms: number, failure: () => Error): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(failure()), ms);
+    work.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
 }
 
 function parseJson(text: string): { value: unknown } | null {
@@ -193,7 +199,7 @@ function addressOf(path: string, query?: QueryMap): string {
 function transportFailure(error: unknown): Error {
   if (error instanceof TimeoutError) return new TransportException(REQUEST_TIMEOUT_MESSAGE, 'timeout', error);
   // a cancelled request keeps its own failure
-  if (error instanceof DOMException && error.name === 'AbortError') return error;
+  if (error instanceof Error && error.name === 'AbortError') return error;
   // fetch rejects with a TypeError when no connection could be made
   if (error instanceof TypeError) return new TransportException(CONNECTION_ERROR_MESSAGE, 'connection', error);
   return new TransportException(UNKNOWN_ERROR_MESSAGE, 'unknown', error);
@@ -231,6 +237,7 @@ async function request<T>(
       json: options.json,
       body: options.json === undefined ? options.body : undefined,
       timeout: config.timeout,
+      signal: options.signal,
       context: { state },
     });
   } catch (error) {
