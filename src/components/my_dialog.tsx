@@ -1,10 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Nav } from '../platform/navigation';
 import { debugLog } from '../utils/debug_log';
 
 export type DialogAlignment = 'top' | 'center' | 'bottom';
 
-const justify: Record<DialogAlignment, CSSProperties['alignItems']> = {
+const placement: Record<DialogAlignment, CSSProperties['alignItems']> = {
   top: 'flex-start',
   center: 'center',
   bottom: 'flex-end',
@@ -24,10 +24,20 @@ export interface OverlayFrameProps {
  * the page and the dialog box placed on it.
  */
 export function OverlayFrame({ label, alignment = 'center', onBarrierTap, children }: OverlayFrameProps) {
+  const box = useRef<HTMLDivElement>(null);
+  // screen readers and keyboards start inside the dialog, not on the page under it
+  useEffect(() => box.current?.focus({ preventScroll: true }), []);
   return (
-    <div className="app-overlay" style={{ alignItems: justify[alignment] }}>
+    <div className="app-overlay" style={{ alignItems: placement[alignment] }}>
       <div className="app-overlay-barrier" data-testid="overlay-barrier" onClick={onBarrierTap} />
-      <div className="app-overlay-box" role="dialog" aria-modal="true" aria-label={label || undefined}>
+      <div
+        ref={box}
+        tabIndex={-1}
+        className="app-overlay-box"
+        role="dialog"
+        aria-modal="true"
+        aria-label={label || undefined}
+      >
         {children}
       </div>
     </div>
