@@ -1,0 +1,107 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { useGeneratedCodecs, type JsonObject, type RecordCodec, type WriteOnlyCodec } from './codec';
+import { allRecords } from './all_records';
+import { sampleJson, seededRng } from './record_samples';
+
+type AnyCodec = RecordCodec<unknown> | WriteOnlyCodec<unknown>;
+
+/** Each declaration once (shared copies are re-exported from several folders). */
+const distinct = [...new Map(allRecords.map((e) => [e.codec, e])).values()];
+const readable = distinct.filter((e) => e.codec.readable) as { folder: string; codec: RecordCodec<unknown> }[];
+const label = (e: { folder: string; codec: AnyCodec }) => `${e.folder}/${e.codec.name}`;
+
+describe('the record list', () => {
+  it('holds every record copy of the three roles and the root', () => {
+    const count = (folder: string) => allRecords.filter((e) => e.folder === folder).length;
+    expect({ models: count('models'), user: count('user'), store: count('store'), agent: count('agent') }).toEqual({
+      models: 4,
+      user: 34,
+      store: 28,
+      agent: 32,
+    });
+  });
+
+  it('names every record after its file, and every model file is in the list', () => {
+    const modules = import.meta.glob<Record<string, unknown>>(['./**/*.ts', '!./**/*.test.ts'], { eager: true });
+    const listed = new Set(allRecords.map((e) => e.codec));
+    const skip = ['./codec.ts', './all_records.ts', './record_samples.ts', './base_response.ts', './result.ts'];
+    const noCodec = ['./user/delivery_method.ts', './store/store_address.ts', './agent/agent_address.ts'];
+    for (const [path, mod] of Object.entries(modules)) {
+      if (skip.includes(path)) continue;
+      const codecs = Object.values(mod).filter(
+        (v): v is AnyCodec => typeof v === 'object' && v !== null && 'toJson' in v && 'create' in v,
+      );
+      if (noCodec.includes(path)) {
+        expect(codecs, path).toEqual([]);
+        continue;
+      }
+      expect(codecs, path).toHaveLength(1);
+      const snake = codecs[0].name.replace(/[A-Z]/g, (c, i) => (i ? '_' : '') + c.toLowerCase());
+      expect(path.replace(/^.*\//, '').replace(/\.ts$/, ''), path).toBe(snake);
+      expect(listed.has(codecs[0]), path).toBe(true);
+    }
+  });
+});
+
+describe('every module loads on its own', () => {
+  // Tables spread shared field heads from other modules at load time; a cycle
+  // in the imports would leave one of them uninitialised for some entry order.
+  const loaders = import.meta.glob<Record<string, unknown>>(['./**/*.ts', '!./**/*.test.ts']);
+  it.each(Object.keys(loaders))('%s', async (path) => {
+    vi.resetModules();
+    const mod = await loaders[path]();
+    for (const v of Object.values(mod)) {
+      if (typeof v === 'object' && v !== null && 'toJson' in v && 'create' in v) {
+        const c = v as AnyCodec;
+        expect(c.fields().length).toBeGreaterThan(0);
+        for (const f of c.fields()) if (f.ref) expect(f.ref.fields().length).toBeGreaterThan(0);
+      }
+    }
+  });
+});
+
+describe.each(['generated', 'interpreted'] as const)('every declaration (%s)', (mode) => {
+  beforeAll(() => useGeneratedCodecs(mode === 'generated'));
+  afterAll(() => useGeneratedCodecs(true));
+
+  it.each(readable.map((e) => [label(e), e.codec] as const))('%s survives a full round trip', (_l, codec) => {
+    const sample = sampleJson(codec, { depth: 3, listLength: 2, rng: seededRng(codec.name.length * 7919) });
+    const rec = codec.fromJson(sample);
+    // Every key, in table order, with the value it came with.
+    expect(JSON.stringify(codec.toJson(rec))).toBe(JSON.stringify(sample));
+    const text = JSON.stringify(codec.toJson(rec));
+    expect(codec.fromJson(JSON.parse(text))).toEqual(rec);
+  });
+
+  it.each(readable.map((e) => [label(e), e.codec] as const))(
+    '%s reads {} as all absent and writes all null',
+    (_l, codec) => {
+      const rec = codec.fromJson({}) as JsonObject;
+      const fields = codec.fields();
+      const expected = Object.fromEntries(fields.map((f) => [f.key, f.falseWhenAbsent ? false : null]));
+      expect(JSON.stringify(rec)).toBe(JSON.stringify(expected));
+      expect(JSON.stringify(codec.toJson(rec))).toBe(JSON.stringify(expected));
+      expect(codec.create()).toEqual(rec);
+      // Absent fields written back read as absent again.
+      expect(codec.fromJson(codec.toJson(rec))).toEqual(rec);
+    },
+  );
+
+  it.each(distinct.filter((e) => !e.codec.readable).map((e) => [label(e), e.codec] as const))(
+    '%s writes a full record in table order',
+    (_l, codec) => {
+      const sample = sampleJson(codec, { depth: 2, listLength: 2, rng: seededRng(11) });
+      const nested = codec.fields().filter((f) => f.ref);
+      // Build it the way screens do: from records, not JSON.
+      const init: JsonObject = { ...sample };
+      for (const f of nested) {
+        const v = sample[f.key];
+        init[f.key] = Array.isArray(v)
+          ? v.map((e) => (f.ref as RecordCodec<unknown>).fromJson(e))
+          : v && (f.ref as RecordCodec<unknown>).fromJson(v);
+      }
+      expect(JSON.stringify(codec.toJson(codec.create(init as never)))).toBe(JSON.stringify(sample));
+    },
+  );
+});
