@@ -163,11 +163,11 @@ function expectedPath(site: Site, v: unknown): string {
 
 /** Follows `a.b[2].c` through a decoded record. */
 function readAt(root: unknown, path: string): unknown {
-  let cur = root as Record<string, unknown> | unknown[];
+  let cur: unknown = root;
   for (const part of path.split('.')) {
     const m = /^(\w+)(?:\[(\d+)\])?$/.exec(part)!;
-    cur = (cur as Record<string, unknown>)[m[1]] as Record<string, unknown>;
-    if (m[2] !== undefined) cur = (cur as unknown[])[Number(m[2])] as Record<string, unknown>;
+    cur = (cur as Record<string, unknown>)[m[1]];
+    if (m[2] !== undefined) cur = (cur as unknown[])[Number(m[2])];
   }
   return cur;
 }
