@@ -3,6 +3,14 @@ import { DecodingException } from '../exception/decoding_exception';
 /** Turns a decoded JSON value into a typed value; throws on a shape that does not fit. */
 export type Converter<T> = (json: unknown) => T;
 
+/** A converter, or a record codec whose `fromJson` does the work (`Result.of(User)`). */
+export type Reader<T> = Converter<T> | { fromJson(json: unknown): T };
+
+/** The converter of a reader; a codec's `fromJson` is called on the codec, so it keeps its `this`. */
+export function converterOf<T>(reader: Reader<T>): Converter<T> {
+  return typeof reader === 'function' ? reader : (json) => reader.fromJson(json);
+}
+
 export type JsonMap = { [key: string]: unknown };
 
 /** The reply envelope of the platform server, with `data` as the converter made it. */

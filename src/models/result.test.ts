@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DecodingException } from '../exception/decoding_exception';
 import { PageResult, Result } from './result';
 import type { Converter } from './base_response';
+import { User } from './user';
 
 type Row = { id: number };
 /** A strict row reader like the records' own. */
@@ -26,6 +27,13 @@ describe('Result converters', () => {
     ['a command keeps data as it came', Result.command(), { code: 200, data: 12.5 }, 12.5],
   ])('decodes %s', (_, converter, body, data) => {
     expect(converter(body).data).toEqual(data);
+  });
+
+  it('takes a record codec as reader, called on the codec', () => {
+    expect(Result.of(User)({ code: 200, data: { id: 1.9, token: 't' } }).data).toMatchObject({ id: 1, token: 't' });
+    expect(Result.list(User)({ code: 200, data: [{ id: 2 }] }).data).toMatchObject([{ id: 2 }]);
+    const rows = PageResult.of(User)({ code: 200, data: { pageNumber: 1, pageSize: 10, total: 1, rows: [{ nickname: 'a' }] } }).rows;
+    expect(rows).toMatchObject([{ nickname: 'a' }]);
   });
 
   it('keeps code and message', () => {

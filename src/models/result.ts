@@ -1,5 +1,5 @@
 import { DecodingException } from '../exception/decoding_exception';
-import { convert, isJsonMap, jsonKind, type Converter, type JsonMap } from './base_response';
+import { convert, converterOf, isJsonMap, jsonKind, type Converter, type JsonMap, type Reader } from './base_response';
 
 /**
  * A reply whose `data` went through a converter: one record, a list of
@@ -14,7 +14,7 @@ export class Result<T = unknown> {
   ) {}
 
   /** Decodes a whole reply body; without a converter `data` is kept as it came. */
-  static fromJson<T = unknown>(json: unknown, dataConverter?: Converter<T>): Result<T> {
+  static fromJson<T = unknown>(json: unknown, dataReader?: Reader<T>): Result<T> {
     if (!isJsonMap(json)) throw new DecodingException('Result', `expected an object, got ${jsonKind(json)}`);
     const code = json.code;
     if (typeof code !== 'number' || !Number.isInteger(code)) {
@@ -26,20 +26,22 @@ export class Result<T = unknown> {
     }
     const raw = json.data;
     let data: T | null = null;
-    if (raw != null) data = dataConverter ? convert(raw, dataConverter, 'Result.data') : (raw as T);
+    if (raw != null) data = dataReader ? convert(raw, converterOf(dataReader), 'Result.data') : (raw as T);
     return new Result<T>(code, message ?? null, data);
   }
 
   // Reply converters for `Http`; each takes the whole reply body.
 
-  /** `data` through the given converter (one record: pass the record's `fromJson`). */
-  static of<T>(dataConverter: Converter<T>): Converter<Result<T>> {
-    return (body) => Result.fromJson(body, dataConverter);
+  /** `data` through the given converter or record codec (`Result.of(User)`). */
+  static of<T>(dataReader: Reader<T>): Converter<Result<T>> {
+    const read = converterOf(dataReader);
+    return (body) => Result.fromJson(body, read);
   }
 
   /** `data` a JSON array of objects, each through the row converter, in order. */
-  static list<T>(rowConverter: Converter<T>): Converter<Result<T[]>> {
-    return (body) => Result.fromJson(body, (data) => decodeRows(data, rowConverter, 'Result.data'));
+  static list<T>(rowReader: Reader<T>): Converter<Result<T[]>> {
+    const read = converterOf(rowReader);
+    return (body) => Result.fromJson(body, (data) => decodeRows(data, read, 'Result.data'));
   }
 
   /** `data` a JSON object, handed over unchanged (payment parameters, share links). */
@@ -70,7 +72,8 @@ export class PageResult<T> {
    * `json` must be an object holding the integers `pageNumber`, `pageSize` and
    * `total` and the list `rows`; each row goes through the converter in order.
    */
-  static fromJson<T>(json: unknown, rowConverter: Converter<T>): PageResult<T> {
+  static fromJson<T>(json: unknown, rowReader: Reader<T>): PageResult<T> {
+    const rowConverter = converterOf(rowReader);
     if (!isJsonMap(json)) throw new DecodingException('PageResult', `expected an object, got ${jsonKind(json)}`);
     const int = (key: 'pageNumber' | 'pageSize' | 'total'): number => {
       const v = json[key];
@@ -93,7 +96,8 @@ export class PageResult<T> {
   }
 
   /** Reply converter for `Http`: the body's `data` (which must be an object) as a page. */
-  static of<T>(rowConverter: Converter<T>): Converter<PageResult<T>> {
+  static of<T>(rowReader: Reader<T>): Converter<PageResult<T>> {
+    const rowConverter = converterOf(rowReader);
     return (body) => {
       const data = isJsonMap(body) ? body.data : undefined;
       if (!isJsonMap(data)) throw new DecodingException('PageResult', `expected an object, got ${jsonKind(data)}`);

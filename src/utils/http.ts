@@ -9,8 +9,7 @@ import { Storage } from '../platform/storage';
 import { debugLog, isDebugLogEnabled, redactUrl } from './debug_log';
 
 /** Query parameters: a list repeats its key per element; `undefined` and `null` are left out. */
-export type QueryValue = string | number | boolean | bigint | Date | object | null | undefined;
-export type QueryMap = { readonly [key: string]: QueryValue | readonly QueryValue[] };
+export type QueryMap = { readonly [key: string]: unknown };
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 
@@ -165,7 +164,7 @@ function parseJson(text: string): { value: unknown } | null {
 }
 
 /** The text form of one query value; objects go as JSON. */
-function queryText(value: QueryValue): string {
+function queryText(value: unknown): string {
   if (value instanceof Date) return value.toISOString();
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
@@ -175,13 +174,13 @@ function queryText(value: QueryValue): string {
 export function encodeQuery(query: QueryMap | undefined): string {
   if (!query) return '';
   const parts: string[] = [];
-  const add = (key: string, value: QueryValue) => {
+  const add = (key: string, value: unknown) => {
     if (value === undefined || value === null) return;
     parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(queryText(value))}`);
   };
   for (const [key, value] of Object.entries(query)) {
     if (Array.isArray(value)) for (const v of value) add(key, v);
-    else add(key, value as QueryValue);
+    else add(key, value);
   }
   return parts.join('&');
 }
