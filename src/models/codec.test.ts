@@ -30,6 +30,7 @@ import { GoodsOrderConfirm } from './user/goods_order_confirm';
 import { GoodsOrderItem } from './user/goods_order_item';
 import { GoodsPickupOrder } from './user/goods_pickup_order';
 import { GoodsSku } from './user/goods_sku';
+import type { GoodsSku as GoodsSkuRecord } from './user/goods_sku';
 import { GoodsSkuStore } from './user/goods_sku_store';
 import { GoodsStore } from './user/goods_store';
 import { SpecCombination } from './user/spec_combination';
@@ -297,6 +298,16 @@ describe('write-only records and constructors', () => {
     expect(SpecValue.create({ id: 1 })).toEqual({ id: 1, specId: null, name: null, isOption: false, isActive: false });
     const goods = Goods.create({ id: 5, skuId: 6, store: Store.create({ id: 7 }) });
     expect(Goods.toJson(goods)).toMatchObject({ id: 5, skuId: 6, store: { id: 7, name: null } });
+  });
+
+  it('works with its functions handed over detached (as reply converters)', () => {
+    const { fromJson, toJson } = GoodsSku;
+    const { create } = Category;
+    const convert: (json: unknown) => GoodsSkuRecord = fromJson;
+    expect(convert({ price: 1.5 }).price).toBe(1);
+    expect(toJson(GoodsSku.create({ id: 2 })).id).toBe(2);
+    expect(create({ id: 3 }).id).toBe(3);
+    expect(() => convert('x')).toThrow(DecodingException);
   });
 
   it('writes a list of records element by element', () => {

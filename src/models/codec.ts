@@ -150,6 +150,9 @@ export interface WriteOnlyCodec<T> extends CodecBase<T> {
   readonly readable: false;
 }
 
+/** The record type of a codec: `RecordType<typeof GoodsSku>` is `GoodsSku`. */
+export type RecordType<C> = C extends CodecBase<infer T> ? T : never;
+
 // ---------------------------------------------------------------------------
 
 /** A failure on the way up: segments are pushed innermost first. */
@@ -292,7 +295,7 @@ class Codec<T> implements RecordCodec<T> {
       return thunk ? (thunk() as unknown as Codec<unknown>) : null;
     });
     let generated: [Reader, Writer] | null = null;
-    if (codegenEnabled && keys.every((k) => IDENT.test(k))) {
+    if (codegenEnabled && keys.every((k) => IDENT.test(k) && k !== '__proto__')) {
       try {
         generated = this.generate();
       } catch {
@@ -399,7 +402,9 @@ class Codec<T> implements RecordCodec<T> {
     }));
   }
 
-  fromJson(json: unknown, path?: string): T {
+  // fromJson, toJson and create are bound, so they can be handed over as
+  // converters (`Result.of(Goods.fromJson)`).
+  fromJson = (json: unknown, path?: string): T => {
     const root = path ?? this.name;
     if (!isObject(json)) throw new DecodingException(root, `expected an object, got ${jsonType(json)}`);
     try {
@@ -407,7 +412,7 @@ class Codec<T> implements RecordCodec<T> {
     } catch (e) {
       throw toDecoding(e, root);
     }
-  }
+  };
 
   /** The table interpreter: the same rules as the generated reader. */
   private readLoop(o: JsonObject): unknown {
@@ -490,9 +495,7 @@ class Codec<T> implements RecordCodec<T> {
     return out;
   }
 
-  toJson(value: T): JsonObject {
-    return this.write(value as unknown as JsonObject);
-  }
+  toJson = (value: T): JsonObject => this.write(value as unknown as JsonObject);
 
   private writeLoop(v: JsonObject): JsonObject {
     const keys = this.keys;
@@ -530,7 +533,7 @@ class Codec<T> implements RecordCodec<T> {
     return out;
   }
 
-  create(init?: Partial<T>): T {
+  create = (init?: Partial<T>): T => {
     this.compile();
     const src = (init ?? {}) as JsonObject;
     const out: JsonObject = {};
@@ -540,7 +543,7 @@ class Codec<T> implements RecordCodec<T> {
       out[key] = x !== undefined && x !== null ? x : this.falses[i] ? false : this.always[i] ? [] : null;
     }
     return out as T;
-  }
+  };
 }
 
 /** A record that the server sends and the app writes back. */
