@@ -199,6 +199,10 @@ describe.each(['generated', 'interpreted'] as const)('record codec (%s)', (mode)
     expect(shared.a).toEqual([1, 2]);
     const json = Store.toJson(store);
     expect(json.deletedAt).not.toBe(store.deletedAt);
+    // A "__proto__" key inside an any value stays data, never a prototype.
+    const odd = Store.fromJson(JSON.parse('{"catelog": {"__proto__": {"polluted": true}}}'));
+    expect(Object.getPrototypeOf(odd.catelog)).toBe(Object.prototype);
+    expect(JSON.stringify(Store.toJson(odd).catelog)).toBe('{"__proto__":{"polluted":true}}');
     // Two decodes of one object are two records.
     const data = { goodsSku: { id: 1 } };
     expect(GoodsOrderItem.fromJson(data).goodsSku).not.toBe(GoodsOrderItem.fromJson(data).goodsSku);

@@ -26,7 +26,16 @@
  *
  * Records that reference each other (Goods ⇄ GoodsSku, an order item and its
  * after-sales order) name their nested codec through a thunk, so the modules
- * may import each other; the tables are compiled on first use.
+ * may import each other; the tables are compiled on first use, into
+ * straight-line generated code where the page allows it.
+ *
+ * Declaring a record:
+ *
+ *   const GoodsSkuImageTable = { id: int, skuId: int, url: text, images: listOf(() => GoodsSkuImage) };
+ *   export interface GoodsSkuImage extends Fields<typeof GoodsSkuImageTable> {}
+ *   export const GoodsSkuImage: RecordCodec<GoodsSkuImage> = record('GoodsSkuImage', GoodsSkuImageTable);
+ *
+ * (the interface and the annotation let tables reference each other).
  */
 import { DecodingException } from '../exception/decoding_exception';
 
@@ -127,7 +136,7 @@ export interface FieldInfo {
   readonly ref: RecordCodec<unknown> | null;
 }
 
-interface CodecBase<T> {
+export interface CodecBase<T> {
   readonly name: string;
   /** The table in field order (nested codecs resolved). */
   fields(): readonly FieldInfo[];
@@ -181,7 +190,12 @@ function cloneJson(v: unknown): unknown {
     return out;
   }
   const out: JsonObject = {};
-  for (const k of Object.keys(v)) out[k] = cloneJson((v as JsonObject)[k]);
+  for (const k of Object.keys(v)) {
+    const x = cloneJson((v as JsonObject)[k]);
+    // A "__proto__" key from JSON.parse is an own key; keep it one.
+    if (k === '__proto__') Object.defineProperty(out, k, { value: x, enumerable: true, writable: true, configurable: true });
+    else out[k] = x;
+  }
   return out;
 }
 
