@@ -3,7 +3,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DecodingException } from '../exception/decoding_exception';
 import {
   codecMode,
+  int,
   listFromJson,
+  listOf,
+  record,
+  ref,
   listToJson,
   useGeneratedCodecs,
   type JsonObject,
@@ -312,6 +316,14 @@ describe('write-only records and constructors', () => {
     expect(toJson(GoodsSku.create({ id: 2 })).id).toBe(2);
     expect(create({ id: 3 }).id).toBe(3);
     expect(() => convert('x')).toThrow(DecodingException);
+  });
+
+  it('builds records before nested codecs can be resolved (module load time)', () => {
+    const loading = (): RecordCodec<unknown> => {
+      throw new ReferenceError('Cannot access before initialization');
+    };
+    const Early = record('Early', { id: int, child: ref(loading), kids: listOf(loading) });
+    expect(Early.create({ id: 1 })).toEqual({ id: 1, child: null, kids: null });
   });
 
   it('writes a list of records element by element', () => {

@@ -257,12 +257,13 @@ function writeList(c: Codec<unknown>, a: JsonObject[]): unknown[] {
 class Codec<T> implements RecordCodec<T> {
   readonly readable: true = true;
   mode: 'generated' | 'interpreted' | 'not compiled' = 'not compiled';
-  private keys: string[] = [];
-  private codes: number[] = [];
-  private falses: boolean[] = [];
-  private always: boolean[] = [];
+  private readonly keys: string[];
+  private readonly codes: number[];
+  private readonly falses: boolean[];
+  private readonly always: boolean[];
+  private readonly n: number;
+  /** Nested codecs, resolved on first use (the thunks may name modules still loading). */
   private refs: (Codec<unknown> | null)[] = [];
-  private n = 0;
 
   /** Decodes an object already known to be a JSON object; throws `Fail`. */
   read: Reader = (o) => {
@@ -280,6 +281,12 @@ class Codec<T> implements RecordCodec<T> {
     readonly name: string,
     private readonly table: Table,
   ) {
+    const keys = Object.keys(table);
+    this.keys = keys;
+    this.n = keys.length;
+    this.codes = keys.map((k) => table[k].code);
+    this.falses = keys.map((k) => table[k].falseWhenAbsent === true);
+    this.always = keys.map((k) => table[k].always === true);
     allCodecs.push(this as Codec<unknown>);
   }
 
@@ -298,12 +305,7 @@ class Codec<T> implements RecordCodec<T> {
 
   private compile(): void {
     if (this.mode !== 'not compiled') return;
-    const keys = Object.keys(this.table);
-    this.keys = keys;
-    this.n = keys.length;
-    this.codes = keys.map((k) => this.table[k].code);
-    this.falses = keys.map((k) => this.table[k].falseWhenAbsent === true);
-    this.always = keys.map((k) => this.table[k].always === true);
+    const keys = this.keys;
     this.refs = keys.map((k) => {
       const thunk = this.table[k].ref;
       return thunk ? (thunk() as unknown as Codec<unknown>) : null;
@@ -547,8 +549,8 @@ class Codec<T> implements RecordCodec<T> {
     return out;
   }
 
+  // Needs no nested codec, so it may run while the record modules still load.
   create = (init?: Partial<T>): T => {
-    this.compile();
     const src = (init ?? {}) as JsonObject;
     const out: JsonObject = {};
     for (let i = 0; i < this.n; i++) {
