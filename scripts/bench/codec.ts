@@ -1,6 +1,7 @@
 /**
  * Codec benchmark: decoding and encoding 2,000 customer goods orders (every
- * key present, about 5 MB of JSON) against bare JSON.parse / JSON.stringify.
+ * key present, about 7 MB of JSON) against bare JSON.parse / JSON.stringify,
+ * with the generated codecs and with the interpreter fallback.
  * Run: npx tsx scripts/bench/codec.ts
  */
 import { listFromJson, listToJson, useGeneratedCodecs } from '../../src/models/codec';
