@@ -3,12 +3,13 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { ensureDeps, ensureBrowser } from './setup.mjs';
 
-const run = (cmd) => execSync(cmd, { stdio: 'inherit' });
+const run = (cmd, env = {}) => execSync(cmd, { stdio: 'inherit', env: { ...process.env, ...env } });
 
 ensureDeps();
 run('npx tsc --noEmit -p tsconfig.json');
 run('npx vitest run');
-run('npx vite build');
+// the browser tests' build carries a test hook on window (see main.tsx)
+run('npx vite build', { VITE_E2E: '1' });
 if (existsSync('e2e') && process.env.SKIP_E2E !== '1') {
   ensureBrowser();
   run('npx playwright test');

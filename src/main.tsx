@@ -1,6 +1,37 @@
 import { installReactRender } from './platform/react_render';
 import { createRoot } from 'react-dom/client';
+import { EnvConfig } from './config/env_config';
+import { Storage } from './platform/storage';
+import { debugLog } from './utils/debug_log';
+import { wireHttp } from './app_wiring';
 
 installReactRender();
 
-createRoot(document.getElementById('root')!).render(<div>禾桔店铺</div>);
+async function initConfig(): Promise<void> {
+  await Storage.open();
+  debugLog('当前环境: prod');
+  await EnvConfig.load();
+}
+
+async function main(): Promise<void> {
+  const container = document.getElementById('root')!;
+  try {
+    await initConfig();
+  } catch (e) {
+    // the first screen never shows without its configuration
+    container.textContent = e instanceof Error ? e.message : String(e);
+    container.className = 'startup-error';
+    return;
+  }
+  wireHttp();
+  const { MyApp, configureNavigation } = await import('./my_app');
+  configureNavigation();
+  if (import.meta.env.VITE_E2E === '1') {
+    // browser tests drive the navigator directly where no screen offers the step yet
+    const { Nav } = await import('./platform/navigation');
+    (window as unknown as { __nav: unknown }).__nav = Nav;
+  }
+  createRoot(container).render(<MyApp />);
+}
+
+void main();

@@ -90,6 +90,7 @@ export class Navigator {
   constructor() {
     makeObservable<Navigator, 'place' | 'removeOverlay'>(this, {
       stack: observableShallow,
+      reset: action,
       place: action,
       popEntry: action,
       openOverlay: action,

@@ -19,7 +19,16 @@ export function useRouteParams(): Record<string, string> {
   return usePage()?.parameters ?? {};
 }
 
-const PageView = observer(function PageView({ entry, isTop }: { entry: PageEntry; isTop: boolean }) {
+// `overlays` is passed on its own: the entry object stays the same while its overlay list is re-published.
+const PageView = observer(function PageView({
+  entry,
+  isTop,
+  overlays,
+}: {
+  entry: PageEntry;
+  isTop: boolean;
+  overlays: PageEntry['overlays'];
+}) {
   const Page = entry.def.page;
   const animate = entry.def.transition !== 'none';
   return (
@@ -31,7 +40,7 @@ const PageView = observer(function PageView({ entry, isTop }: { entry: PageEntry
     >
       <PageContext.Provider value={entry}>
         <Page />
-        {entry.overlays.map((o) => (
+        {overlays.map((o) => (
           <OverlaySlot key={o.id}>{o.render(o.close)}</OverlaySlot>
         ))}
       </PageContext.Provider>
@@ -49,7 +58,7 @@ export const NavigatorView = observer(function NavigatorView({ nav = Nav }: { na
   return (
     <div className="nav-root">
       {stack.map((entry, i) => (
-        <PageView key={entry.id} entry={entry} isTop={i === stack.length - 1} />
+        <PageView key={entry.id} entry={entry} overlays={entry.overlays} isTop={i === stack.length - 1} />
       ))}
     </div>
   );

@@ -213,10 +213,10 @@ describe('placeholder pages', () => {
     Nav.reset();
   });
 
-  it('enter with bindings that register nothing yet', () => {
+  it('enter with pending bindings that register nothing yet', () => {
     const put = vi.spyOn(Get, 'put');
     const lazyPut = vi.spyOn(Get, 'lazyPut');
-    for (const r of AppPages.routes) r.binding?.dependencies();
+    for (const r of AppPages.routes) if ((r.binding as PendingBinding | undefined)?.pending) r.binding!.dependencies();
     expect(put).not.toHaveBeenCalled();
     expect(lazyPut).not.toHaveBeenCalled();
   });

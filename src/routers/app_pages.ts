@@ -2,6 +2,10 @@ import type { Binding, RouteDef } from '../platform/navigation';
 import { placeholder } from '../screens/placeholder_screen';
 import { BrowserScreen } from '../screens/user/browser/browser_screen';
 import { setRouteNames } from '../utils/safe_route';
+import { InitScreen } from '../screens/init_screen';
+import { InitBinding } from '../bindings/init_binding';
+import { AppScreen } from '../screens/app_screen';
+import { AppBinding } from '../bindings/app_binding';
 
 /**
  * The app's one table of named routes. Every navigation by name resolves here; a
@@ -114,8 +118,8 @@ const missingRoutes: readonly string[] = [
 ];
 
 const routes: RouteDef[] = [
-  { name: '/init', page: placeholder('', { back: false }), binding: pendingBinding('InitBinding'), transition: 'none' },
-  { name: '/', page: placeholder('', { back: false }), binding: pendingBinding('AppBinding'), transition: 'none' },
+  { name: '/init', page: InitScreen, binding: InitBinding, transition: 'none' },
+  { name: '/', page: AppScreen, binding: AppBinding, transition: 'none' },
   { name: '/home', page: placeholder('禾桔店铺'), binding: pendingBinding('HomeBinding') },
   { name: '/category', page: placeholder('分类'), binding: pendingBinding('CategoryBinding') },
   { name: '/cart', page: placeholder('购物车'), binding: pendingBinding('CartBinding') },

@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const dialogTitle = '用户协议和隐私政策';
+
+async function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem('hj:' + k);
+    return raw === null ? null : JSON.parse(raw);
+  }, key);
+}
+
+test.describe('consent at start-up', () => {
+  test('agreeing opens the shell; an agreement link opens over the dialog and back returns to it', async ({ page }) => {
+    await page.goto('/');
+    const dialog = page.getByText(dialogTitle);
+    await expect(dialog).toBeVisible();
+    // the body keeps its four-space indent
+    const body = page.getByText(/感谢您使用禾桔店铺/);
+    expect(await body.evaluate((el) => el.textContent!.startsWith('    感谢'))).toBe(true);
+
+    await page.getByText('《用户协议》').click();
+    await expect(page.locator('[data-route="/browser"]')).toBeVisible();
+    await expect(page.locator('[data-route="/browser"]').getByText('用户协议', { exact: true })).toBeVisible();
+    await expect(dialog).toBeHidden();
+    await page.goBack();
+    await expect(page.locator('[data-route="/browser"]')).toHaveCount(0);
+    await expect(dialog).toBeVisible();
+
+    // a tap beside the dialog does not dismiss it
+    await page.mouse.click(10, 10);
+    await expect(dialog).toBeVisible();
+
+    await page.getByRole('button', { name: '同意,继续使用' }).click();
+    await expect(page.locator('[data-route="/"]')).toBeVisible();
+    await expect(page.locator('[data-route="/init"]')).toHaveCount(0);
+    expect(await stored(page, 'user_consented')).toBe(true);
+
+    await page.reload();
+    await expect(page.locator('[data-route="/"]')).toBeVisible();
+    await expect(page.getByText(dialogTitle)).toHaveCount(0);
+  });
+
+  test('declining stores the refusal, ends on an empty page, and the next start asks again', async ({ page }) => {
+    await page.goto('/');
+    await page.getByText('《隐私权相关政策》').click();
+    await expect(page.locator('[data-route="/browser"]').getByText('隐私政策', { exact: true })).toBeVisible();
+    await page.goBack();
+    await page.getByRole('button', { name: '不同意,退出APP' }).click();
+    // a page cannot end the browser: the app leaves an empty page behind
+    await page.waitForURL('about:blank');
+    await expect(page.locator('body')).toBeEmpty();
+
+    await page.goto('/');
+    await expect(page.getByText(dialogTitle)).toBeVisible();
+    expect(await stored(page, 'user_consented')).toBe(false);
+  });
+});
+
+test('a guarded route sends a logged-out customer to the login page with its route and arguments', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意,继续使用' }).click();
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+  await page.evaluate(() => {
+    const nav = (window as unknown as { __nav: { push(n: string, a: unknown): Promise<unknown> } }).__nav;
+    void nav.push('/order', { index: 1 });
+  });
+  await expect(page.locator('[data-route="/userLogin"]')).toBeVisible();
+  await expect(page.locator('[data-route="/order"]')).toHaveCount(0);
+  const args = await page.evaluate(() => (window as unknown as { __nav: { arguments: unknown } }).__nav.arguments);
+  expect(args).toEqual({ callbackRouteName: '/order', arguments: { index: 1 } });
+});

@@ -1,0 +1,39 @@
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { useEffect } from 'react';
+import { AuthMiddleware } from './middleware/auth_middleware';
+import { Nav, syncBrowserHistory } from './platform/navigation';
+import { NavigatorView } from './platform/navigator_view';
+import { AppPages } from './routers/app_pages';
+import { BannerHost } from './components/banner';
+import { MessageUtils } from './utils/message_utils';
+import './config/app_theme.css';
+
+const missing = new Set<string>(AppPages.missingRoutes);
+
+/** Installs the route table with its guard; names outside it open nothing. */
+export function configureNavigation(): void {
+  Nav.configure({
+    routes: AppPages.routes,
+    guard: (name, args) => AuthMiddleware.redirect(name, args),
+    onUnknown: (name) => {
+      if (missing.has(name.split('?')[0])) MessageUtils.toast('功能暂未开放，敬请期待。');
+    },
+  });
+}
+
+/** The root app: the page stack over the route table, starting at "/init". */
+export function MyApp() {
+  useEffect(() => {
+    document.title = '禾桔店铺';
+    const stop = syncBrowserHistory(Nav);
+    if (Nav.stack.length === 0) void Nav.replaceAll('/init');
+    return stop;
+  }, []);
+  return (
+    <ConfigProvider locale={zhCN}>
+      <NavigatorView />
+      <BannerHost />
+    </ConfigProvider>
+  );
+}
