@@ -15,6 +15,7 @@ import { BadRequestBody, fail, ok, readJson, readObject, type Envelope } from '.
 import { agreementPages, renderAgreementPage } from './agreement_pages';
 import { serveDist } from './static_files';
 import { World, type AppVersionRow } from './world';
+import { mountRoutes } from './routes';
 
 export interface StandInOptions {
   /** The world of requests without a world cookie; a fresh seeded one when omitted. */
@@ -132,6 +133,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   });
 
   // --- platform endpoints ---------------------------------------------------
+
+  mountRoutes(app);
 
   app.get('/app/sys-config/version', (c) => {
     const world = c.var.world;
