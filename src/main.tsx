@@ -28,8 +28,8 @@ async function main(): Promise<void> {
   configureNavigation();
   if (import.meta.env.VITE_E2E === '1') {
     // browser tests drive the navigator directly where no screen offers the step yet
-    const { Nav } = await import('./platform/navigation');
-    (window as unknown as { __nav: unknown }).__nav = Nav;
+    const { exposeTestHooks } = await import('./test_hooks');
+    exposeTestHooks();
   }
   createRoot(container).render(<MyApp />);
 }
