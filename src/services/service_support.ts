@@ -53,9 +53,9 @@ export class MoneyInputError extends Error {
 export function yuanToFen(text: string, beyondCents: 'cut' | 'round'): number {
   const t = (text ?? '').trim();
   if (t === '') throw new MoneyInputError('请输入金额');
-  const m = /^(\d+)(?:\.(\d*))?$/.exec(t);
-  if (!m) throw new MoneyInputError('请输入正确的金额');
-  const whole = m[1];
+  const m = /^(\d*)(?:\.(\d*))?$/.exec(t);
+  if (!m || (m[1] === '' && !m[2])) throw new MoneyInputError('请输入正确的金额');
+  const whole = m[1] || '0';
   const decimals = m[2] ?? '';
   const cents = (decimals + '00').slice(0, 2);
   let fen = Number(whole) * 100 + Number(cents);
