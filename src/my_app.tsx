@@ -19,6 +19,7 @@ export function configureNavigation(): void {
     onUnknown: (name) => {
       if (missing.has(name.split('?')[0])) MessageUtils.toast('功能暂未开放，敬请期待。');
     },
+    onLoadError: () => MessageUtils.toast('页面加载失败，请检查网络连接'),
   });
 }
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav, type RouteDef } from './navigation';
 import { NavigatorView, useRouteArgs, useRouteParams } from './navigator_view';
@@ -209,6 +209,47 @@ describe('every push settles', () => {
     act(() => Nav.back());
     act(() => Nav.back());
     await expect(opened.result).resolves.toBeUndefined();
+    expect(names()).toEqual(['/home']);
+  });
+});
+
+describe('pages loaded from a chunk of their own', () => {
+  it('load once, even when tapped twice while loading, and then open', async () => {
+    let release!: () => void;
+    const loader = vi.fn(
+      () =>
+        new Promise<{ page: () => ReactElement }>((r) => {
+          release = () => r({ page: () => <div>lazy page</div> });
+        }),
+    );
+    Nav.configure({ routes: [...routes, { name: '/lazy', page: () => null, load: loader }] });
+    await start();
+    let first!: Promise<unknown>;
+    let second!: Promise<unknown>;
+    act(() => {
+      first = Nav.push('/lazy');
+      second = Nav.push('/lazy');
+    });
+    await act(async () => release());
+    await expect(second).resolves.toBeUndefined();
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/home', '/lazy']);
+    expect(screen.getByText('lazy page')).toBeTruthy();
+    act(() => Nav.back('done'));
+    await expect(first).resolves.toBe('done');
+  });
+
+  it('a chunk that fails to load opens nothing and is reported', async () => {
+    const onLoadError = vi.fn();
+    Nav.configure({
+      routes: [...routes, { name: '/lazy', page: () => null, load: () => Promise.reject(new Error('offline')) }],
+      onLoadError,
+    });
+    await start();
+    await act(async () => {
+      await expect(Nav.push('/lazy')).resolves.toBeUndefined();
+    });
+    expect(onLoadError).toHaveBeenCalledWith('/lazy', expect.any(Error));
     expect(names()).toEqual(['/home']);
   });
 });

@@ -21,6 +21,11 @@ export interface RouteDef {
   name: string;
   page: ComponentType;
   binding?: Binding;
+  /**
+   * Loads the page and binding from a chunk of their own on first entry (role
+   * screens stay out of the first load); `page` shows nothing until then.
+   */
+  load?: () => Promise<{ page: ComponentType; binding?: Binding }>;
   guarded?: boolean;
   /** "/init" and "/" show at once, without the page transition. */
   transition?: 'none' | 'default';
@@ -67,6 +72,8 @@ export interface NavigatorConfig {
   guard?: (name: string, args: unknown) => Redirect | null;
   /** A name outside the table was opened. */
   onUnknown?: (name: string) => void;
+  /** A page's chunk could not be loaded (no connection, say). */
+  onLoadError?: (name: string, error: unknown) => void;
 }
 
 let nextId = 1;
@@ -243,6 +250,7 @@ export class Navigator {
         if (mode === 'push' && this.top?.name === path) return Promise.resolve(undefined);
       }
     }
+    if (def.load) return this.openLoaded(def, path, args, parameters, mode);
     return new Promise((resolve) => {
       const entry: PageEntry = {
         id: nextId++,
@@ -254,6 +262,35 @@ export class Navigator {
         resolve,
       };
       this.place(entry, mode);
+    });
+  }
+
+  private loading = new Set<string>();
+
+  private async openLoaded(
+    def: RouteDef,
+    path: string,
+    args: unknown,
+    parameters: Record<string, string>,
+    mode: 'push' | 'replace' | 'all',
+  ): Promise<unknown> {
+    // a second tap while the chunk loads opens nothing more
+    if (this.loading.has(path)) return undefined;
+    this.loading.add(path);
+    try {
+      const loaded = await def.load!();
+      def.page = loaded.page;
+      def.binding = loaded.binding;
+      def.load = undefined;
+    } catch (e) {
+      this.config.onLoadError?.(path, e);
+      return undefined;
+    } finally {
+      this.loading.delete(path);
+    }
+    if (mode === 'push' && this.top?.name === path) return undefined;
+    return new Promise((resolve) => {
+      this.place({ id: nextId++, name: path, def, arguments: args, parameters, overlays: [], resolve }, mode);
     });
   }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, type ReactNode } from 'react';
 import { Nav, type Navigator, type PageEntry } from './navigation';
 
 const PageContext = createContext<PageEntry | null>(null);
@@ -39,7 +39,10 @@ const PageView = observer(function PageView({
       style={{ display: isTop ? 'flex' : 'none' }}
     >
       <PageContext.Provider value={entry}>
-        <Page />
+        {/* role screens load in chunks of their own */}
+        <Suspense fallback={<div className="nav-page-loading" aria-busy="true" />}>
+          <Page />
+        </Suspense>
         {overlays.map((o) => (
           <OverlaySlot key={o.id}>{o.render(o.close)}</OverlaySlot>
         ))}
