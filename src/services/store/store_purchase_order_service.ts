@@ -1,0 +1,32 @@
+import type { JsonMap } from '../../models/base_response';
+import { StorePurchaseOrder } from '../../models/store/store_purchase_order';
+import { PageResult, Result } from '../../models/result';
+import { Http } from '../../utils/http';
+import { pathOf } from '../service_support';
+
+/** The merchant's restock orders to the agent. */
+export class StorePurchaseOrderService {
+  async list(map: Record<string, unknown>): Promise<PageResult<StorePurchaseOrder>> {
+    return (await Http.get('/app/store-purchase-order', map, PageResult.of(StorePurchaseOrder))).data;
+  }
+
+  /** The JSON object of a `StorePurchaseOrderConfirm`. */
+  async add(map: Record<string, unknown>): Promise<Result> {
+    return (await Http.post('/app/store-purchase-order', map, Result.command())).data;
+  }
+
+  /** Orders the ticked cart lines: "orderId" (the store id, so named), "items" [{id, count}]; the reply holds `orderId`. */
+  async cart(map: Record<string, unknown>): Promise<Result<JsonMap>> {
+    return (await Http.post('/app/store-purchase-order/cart', map, Result.map())).data;
+  }
+
+  /** "id" */
+  async cancel(map: Record<string, unknown>): Promise<Result> {
+    return (await Http.post('/app/store-purchase-order/cancel', map, Result.command())).data;
+  }
+
+  /** The id goes in the path's query and, with the whole map, in the body. */
+  async delete(map: Record<string, unknown>): Promise<Result> {
+    return (await Http.delete(pathOf('/app/store-purchase-order?id={id}', map), map, Result.command())).data;
+  }
+}
