@@ -63,7 +63,7 @@ export class StoreService {
 }
 
 /** A stored integer; anything else (absent, text, a fraction) reads as 0. */
-export function storedInteger(key: string): number {
+function storedInteger(key: string): number {
   const value = Storage.read<unknown>(key);
   return typeof value === 'number' && Number.isSafeInteger(value) ? value : 0;
 }
