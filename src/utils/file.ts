@@ -1,0 +1,46 @@
+import { UploadImageApi } from '../api/UploadImage';
+import { isJsonMap } from '../models/base_response';
+import { imagePicker, NotAnImageError } from '../platform/image_picker';
+import { MessageUtils } from './message_utils';
+
+/** Where the server files the uploads of this app. */
+const PATH_PREFIX = 'agent';
+
+function fileNameOf(file: File): string {
+  // the last segment, whatever separator the platform put in
+  return (file.name ?? '').split(/[\\/]/).pop() || 'image';
+}
+
+/** Picking one image from the gallery and uploading it; every yield is an address or "". */
+export class FileUtils {
+  /** The chosen image, or null when nothing (or a non-image, after a banner) was chosen. */
+  static async pickImage(): Promise<File | null> {
+    try {
+      return await imagePicker().pickImage();
+    } catch (error) {
+      if (error instanceof NotAnImageError) MessageUtils.error(error.message);
+      else MessageUtils.debug(error, error instanceof Error ? error.stack : undefined);
+      return null;
+    }
+  }
+
+  /** The server's address of the uploaded image, or "" after a failure (the banner is already shown). */
+  static async uploadImage(file: File): Promise<string> {
+    const form = new FormData();
+    const name = fileNameOf(file);
+    form.append('files', new File([file], name, { type: 'application/octet-stream' }), name);
+    form.append('pathPrefix', PATH_PREFIX);
+    const reply = await UploadImageApi.upload(form);
+    if (!reply || reply.code !== 200) return '';
+    const data = reply.data;
+    const first = Array.isArray(data) ? data[0] : undefined;
+    return isJsonMap(first) && typeof first.fileUrl === 'string' ? first.fileUrl : '';
+  }
+
+  /** Pick, then upload; "" when nothing was picked (nothing is sent then) or the upload failed. */
+  static async pickImageUpload(): Promise<string> {
+    const file = await FileUtils.pickImage();
+    if (!file) return '';
+    return FileUtils.uploadImage(file);
+  }
+}

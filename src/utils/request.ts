@@ -1,0 +1,86 @@
+import { Toast } from 'antd-mobile';
+import { DecodingException } from '../exception/decoding_exception';
+import { ServerException } from '../exception/server_exception';
+import { TransportException } from '../exception/transport_exception';
+import type { JsonMap } from '../models/base_response';
+import { Http, REQUEST_FAILED_MESSAGE, UNKNOWN_ERROR_MESSAGE, type QueryMap } from './http';
+import { MessageUtils } from './message_utils';
+
+/** The verbs `HttpUtils` sends. */
+export const HttpMethod = { get: 'get', post: 'post', delete: 'delete' } as const;
+export type HttpMethod = (typeof HttpMethod)[keyof typeof HttpMethod];
+
+/** The reply exactly as the server sent it: `code`, `message`, `data`, unconverted. */
+export type ReplyObject = JsonMap & { readonly code: number };
+
+/** Shown for a reply that is no envelope; the decoding detail goes to the log only. */
+export const BAD_REPLY_MESSAGE = '服务器响应异常';
+
+const asReply = (body: unknown) => body as ReplyObject;
+
+// Requests may overlap: the indicator stays until the last one ends.
+let loadingCount = 0;
+
+function showLoading(): void {
+  if (loadingCount++ === 0) {
+    Toast.show({ icon: 'loading', content: '加载中…', duration: 0, maskClickable: false });
+  }
+}
+
+function hideLoading(): void {
+  loadingCount = Math.max(0, loadingCount - 1);
+  if (loadingCount === 0) Toast.clear();
+}
+
+function messageOf(error: unknown): string {
+  if (error instanceof ServerException) return error.message || REQUEST_FAILED_MESSAGE;
+  if (error instanceof TransportException) return error.message || UNKNOWN_ERROR_MESSAGE;
+  if (error instanceof DecodingException) return BAD_REPLY_MESSAGE;
+  return UNKNOWN_ERROR_MESSAGE;
+}
+
+/**
+ * The second entry to the server, for callers that read the reply object
+ * themselves. It goes through the same client as `Http` (header, envelope,
+ * 401 log-out), shows a loading indicator while it runs, shows the error
+ * banner on failure and yields null then; no failure reaches the caller.
+ */
+export class HttpUtils {
+  /** `data` is the body: a JSON map, or a multipart form. */
+  static async request(
+    path: string,
+    method: HttpMethod,
+    data?: unknown,
+    queryParameters?: QueryMap,
+    showLoadingIndicator = true,
+    showErrorMessage = true,
+  ): Promise<ReplyObject | null> {
+    if (showLoadingIndicator) showLoading();
+    try {
+      const options =
+        data instanceof FormData
+          ? { body: data, query: queryParameters }
+          : { json: method === HttpMethod.get ? undefined : (data ?? {}), query: queryParameters };
+      const reply = await Http.send(method, path, options, asReply);
+      return reply.data;
+    } catch (error) {
+      MessageUtils.debug(error, error instanceof Error ? error.stack : undefined);
+      if (showErrorMessage) MessageUtils.error(messageOf(error));
+      return null;
+    } finally {
+      if (showLoadingIndicator) hideLoading();
+    }
+  }
+
+  static get(path: string, queryParameters?: QueryMap): Promise<ReplyObject | null> {
+    return HttpUtils.request(path, HttpMethod.get, undefined, queryParameters, true, true);
+  }
+
+  static post(path: string, data?: unknown): Promise<ReplyObject | null> {
+    return HttpUtils.request(path, HttpMethod.post, data, undefined, true, true);
+  }
+
+  static delete(path: string, data?: unknown): Promise<ReplyObject | null> {
+    return HttpUtils.request(path, HttpMethod.delete, data, undefined, true, true);
+  }
+}
