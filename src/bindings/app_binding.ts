@@ -1,16 +1,30 @@
 import { AppController } from '../controller/app_controller';
+import { FileCacheUrlController } from '../controller/file_cache_controller';
 import { InitController } from '../controller/init_controller';
 import { LocationController } from '../controller/location_controller';
 import { RoleController } from '../controller/role_controller';
-import { Get } from '../platform/registry';
 import type { Binding } from '../platform/navigation';
+import { Get, type Key } from '../platform/registry';
+// TODO(login): enable with the login state's controller.
+// import { UserController } from '../controller/user_controller';
 
-/** The tab shell's binding. The start-up's InitController is kept, so start-up never repeats. */
+/** Registers for the app's life unless already there (the start-up's InitController stays). */
+function keepForLife<T>(key: Key<T>, make: () => T): void {
+  if (!Get.isRegistered(key)) Get.put(key, make(), { permanent: true });
+}
+
+/**
+ * The tab shell's binding. Everything else is created on first use and lives with
+ * this shell route; the tab pages' controllers join as their screens are built.
+ */
 export const AppBinding: Binding = {
   dependencies() {
-    Get.put(InitController, new InitController(), { permanent: true });
-    Get.put(RoleController, new RoleController(), { permanent: true });
+    keepForLife(InitController, () => new InitController());
+    keepForLife(RoleController, () => new RoleController());
+    // TODO(login): enable with the login state's controller.
+    // Get.lazyPut(UserController, () => new UserController());
     Get.lazyPut(AppController, () => new AppController());
     Get.lazyPut(LocationController, () => new LocationController());
+    Get.lazyPut(FileCacheUrlController, () => new FileCacheUrlController());
   },
 };

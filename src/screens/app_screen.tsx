@@ -1,15 +1,241 @@
 import { observer } from 'mobx-react-lite';
-import { AppController } from '../controller/app_controller';
+import { useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
+import { AppController, type TabKey } from '../controller/app_controller';
+import { AuthController } from '../controller/auth_controller';
 import { RoleController } from '../controller/role_controller';
+import { Nav } from '../platform/navigation';
 import { Get } from '../platform/registry';
+import {
+  AgentHomeScreen,
+  AgentManagementScreen,
+  AgentMessageScreen,
+  AgentUserCenterScreen,
+  CartScreen,
+  CategoryScreen,
+  HomeScreen,
+  StoreHomeScreen,
+  StoreManagementScreen,
+  StoreMessageScreen,
+  StoreUserCenterScreen,
+  UserCenterScreen,
+  type TabPage,
+} from './tab_placeholder';
 
-/** Route "/": the tab shell of the current role. */
+type IconName = 'home' | 'category' | 'cart' | 'mine' | 'manage' | 'message';
+
+interface Tab {
+  label: string;
+  icon: IconName;
+  page: TabPage;
+}
+
+interface Layout {
+  tabs: readonly Tab[];
+  keys: (app: AppController) => readonly TabKey[];
+}
+
+const workTabs = (home: TabPage, manage: TabPage, message: TabPage, mine: TabPage): Tab[] => [
+  { label: '首页', icon: 'home', page: home },
+  { label: '经营', icon: 'manage', page: manage },
+  { label: '消息', icon: 'message', page: message },
+  { label: '我的', icon: 'mine', page: mine },
+];
+
+/** The four tabs of each role; any other role gets a plain page without tabs. */
+const layouts: Readonly<Record<string, Layout>> = {
+  user: {
+    tabs: [
+      { label: '首页', icon: 'home', page: HomeScreen },
+      { label: '分类', icon: 'category', page: CategoryScreen },
+      { label: '购物车', icon: 'cart', page: CartScreen },
+      { label: '我的', icon: 'mine', page: UserCenterScreen },
+    ],
+    keys: (app) => app.userKeys,
+  },
+  agent: {
+    tabs: workTabs(AgentHomeScreen, AgentManagementScreen, AgentMessageScreen, AgentUserCenterScreen),
+    keys: (app) => app.agentKeys,
+  },
+  store: {
+    tabs: workTabs(StoreHomeScreen, StoreManagementScreen, StoreMessageScreen, StoreUserCenterScreen),
+    keys: (app) => app.storeKeys,
+  },
+};
+
+const ACTIVE = '#00A6FF';
+const NORMAL = '#8A8A8A';
+
+/** Route "/": the current role's four tab pages, all kept mounted, over the tab bar. */
 export const AppScreen = observer(function AppScreen() {
   const app = Get.find(AppController);
-  const role = Get.find(RoleController);
+  const role = Get.find(RoleController).role;
+  const auth = Get.find(AuthController);
+  const layout = Object.hasOwn(layouts, role) ? layouts[role] : undefined;
+
+  useLayoutEffect(() => app.pageController.attach(), [app]);
+
+  if (!layout) return <div className="app-shell" style={{ flex: 1, background: '#FFFFFF' }} />;
+
+  const keys = layout.keys(app);
+  const shown = app.pageController.page;
+  const showLoginBanner = role === 'user' && !auth.isUserLogin;
+
   return (
-    <div style={{ flex: 1, background: '#F7F7F7' }} data-role={role.role} data-index={app.currentIndex}>
-      <div style={{ padding: 16, textAlign: 'center', color: '#333' }}>禾桔店铺</div>
+    <div className="app-shell" data-role={role} style={shellStyle}>
+      <div className="app-shell-pages" style={pagesStyle}>
+        {layout.tabs.map(({ page: Page, label }, i) => (
+          <div
+            key={`${role}-${i}`}
+            role="tabpanel"
+            aria-label={label}
+            aria-hidden={i !== shown}
+            style={{ ...pageStyle, display: i === shown ? 'flex' : 'none' }}
+          >
+            <Page ref={keys[i]} />
+          </div>
+        ))}
+        {showLoginBanner ? <LoginBanner /> : null}
+      </div>
+      <nav role="tablist" aria-label="底部导航" style={barStyle}>
+        {layout.tabs.map((tab, i) => {
+          const active = i === app.currentIndex;
+          return (
+            <button
+              key={tab.label}
+              type="button"
+              role="tab"
+              aria-selected={active}
+              style={{ ...tabStyle, color: active ? ACTIVE : NORMAL }}
+              onClick={() => app.updateCurrentIndex(i)}
+            >
+              <TabIcon name={tab.icon} active={active} />
+              <span style={{ fontSize: 13, lineHeight: '16px' }}>{tab.label}</span>
+            </button>
+          );
+        })}
+      </nav>
     </div>
   );
 });
+
+/** Floats over the customer's pages while the customer is not logged in. */
+function LoginBanner() {
+  return (
+    <div className="app-login-banner" style={bannerStyle}>
+      <span style={{ flex: 1, minWidth: 0, color: '#FFFFFF', fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        登录享品质生活，精选好物
+      </span>
+      <button type="button" style={bannerButtonStyle} onClick={() => void Nav.push('/userLogin')}>
+        登录
+      </button>
+    </div>
+  );
+}
+
+const shellStyle: CSSProperties = { flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#F7F7F7' };
+const pagesStyle: CSSProperties = { flex: 1, position: 'relative', minHeight: 0 };
+const pageStyle: CSSProperties = { position: 'absolute', inset: 0, flexDirection: 'column', overflowY: 'auto' };
+const barStyle: CSSProperties = {
+  display: 'flex',
+  flexShrink: 0,
+  background: '#FFFFFF',
+  borderTop: '1px solid #EEEEEE',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+};
+const tabStyle: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 1,
+  padding: '4px 0 3px',
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+};
+const bannerStyle: CSSProperties = {
+  position: 'absolute',
+  left: 10,
+  right: 10,
+  bottom: 10,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 10,
+  padding: '8px 8px 8px 18px',
+  borderRadius: 999,
+  background: 'rgba(20, 20, 20, 0.92)',
+  zIndex: 5,
+};
+const bannerButtonStyle: CSSProperties = {
+  flexShrink: 0,
+  height: 30,
+  padding: '0 18px',
+  border: 'none',
+  borderRadius: 15,
+  background: ACTIVE,
+  color: '#FFFFFF',
+  fontSize: 14,
+  cursor: 'pointer',
+};
+
+/** Tab icons, 30 × 30: outlined when normal, filled when active. */
+function TabIcon({ name, active }: { name: IconName; active: boolean }) {
+  const fill = active ? 'currentColor' : 'none';
+  const paths: Record<IconName, ReactNode> = {
+    home: (
+      <>
+        <path d="M5 13.5 15 5l10 8.5V25a1 1 0 0 1-1 1h-6v-7h-6v7H6a1 1 0 0 1-1-1z" fill={fill} />
+        {active ? <path d="M12 26v-7h6v7" stroke="#FFFFFF" /> : null}
+      </>
+    ),
+    category: (
+      <>
+        <rect x="5" y="5" width="8" height="8" rx="2" fill={fill} />
+        <rect x="17" y="5" width="8" height="8" rx="2" fill={fill} />
+        <rect x="5" y="17" width="8" height="8" rx="2" fill={fill} />
+        <circle cx="21" cy="21" r="4.2" fill={fill} />
+      </>
+    ),
+    cart: (
+      <>
+        <path d="M3.5 5h3l2.6 13h13.4l2.5-9H8" fill="none" />
+        {active ? <path d="M8.2 9h16.3l-2.5 9H9.9z" fill="currentColor" /> : null}
+        <circle cx="11" cy="23.5" r="1.8" fill="currentColor" />
+        <circle cx="21" cy="23.5" r="1.8" fill="currentColor" />
+      </>
+    ),
+    mine: (
+      <>
+        <circle cx="15" cy="10.5" r="5" fill={fill} />
+        <path d="M5.5 25.5c.8-5 4.6-8 9.5-8s8.7 3 9.5 8z" fill={fill} />
+      </>
+    ),
+    manage: (
+      <>
+        <rect x="5" y="5" width="20" height="20" rx="3" fill={fill} />
+        <path d="M10 20v-4M15 20v-8M20 20v-6" stroke={active ? '#FFFFFF' : 'currentColor'} />
+      </>
+    ),
+    message: (
+      <>
+        <path d="M5 7.5A2.5 2.5 0 0 1 7.5 5h15A2.5 2.5 0 0 1 25 7.5v11a2.5 2.5 0 0 1-2.5 2.5H13l-5 4v-4h-.5A2.5 2.5 0 0 1 5 18.5z" fill={fill} />
+        <path d="M10 11.5h10M10 15.5h6" stroke={active ? '#FFFFFF' : 'currentColor'} />
+      </>
+    ),
+  };
+  return (
+    <svg
+      width={30}
+      height={30}
+      viewBox="0 0 30 30"
+      aria-hidden="true"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={1.8}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      {paths[name]}
+    </svg>
+  );
+}

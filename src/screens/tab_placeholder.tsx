@@ -1,0 +1,40 @@
+import { useImperativeHandle, type ComponentType, type Ref } from 'react';
+import { TitleBar } from '../components/title_bar';
+import type { TabHandle } from '../controller/app_controller';
+
+/** A tab page of the shell: it gets its handle as its ref and gives the shell `fetchData`. */
+export type TabPage = ComponentType<{ ref?: Ref<TabHandle> }>;
+
+/**
+ * A tab page whose screen is not built yet: the title over an empty body. Its
+ * `fetchData` has nothing to load; the real screen replaces it.
+ */
+function tabPlaceholder(name: string, title: string): TabPage {
+  function TabPlaceholder({ ref }: { ref?: Ref<TabHandle> }) {
+    // one handle for the page's life, so the shell always reaches the same one
+    useImperativeHandle(ref, () => ({ fetchData() {} }), []);
+    return (
+      <div className="tab-page" data-tab={name} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        <TitleBar title={title} back={false} />
+        <div style={{ flex: 1 }} />
+      </div>
+    );
+  }
+  TabPlaceholder.displayName = name;
+  return TabPlaceholder;
+}
+
+export const HomeScreen = tabPlaceholder('HomeScreen', '禾桔店铺');
+export const CategoryScreen = tabPlaceholder('CategoryScreen', '分类');
+export const CartScreen = tabPlaceholder('CartScreen', '购物车');
+export const UserCenterScreen = tabPlaceholder('UserCenterScreen', '我的');
+
+export const StoreHomeScreen = tabPlaceholder('StoreHomeScreen', '首页');
+export const StoreManagementScreen = tabPlaceholder('StoreManagementScreen', '经营');
+export const StoreMessageScreen = tabPlaceholder('StoreMessageScreen', '顾客消息');
+export const StoreUserCenterScreen = tabPlaceholder('StoreUserCenterScreen', '我的');
+
+export const AgentHomeScreen = tabPlaceholder('AgentHomeScreen', '首页');
+export const AgentManagementScreen = tabPlaceholder('AgentManagementScreen', '经营');
+export const AgentMessageScreen = tabPlaceholder('AgentMessageScreen', '顾客消息');
+export const AgentUserCenterScreen = tabPlaceholder('AgentUserCenterScreen', '我的');
