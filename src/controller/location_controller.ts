@@ -1,4 +1,35 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { DecodingException } from '../exception/decoding_exception';
+import { isJsonMap, type JsonMap } from '../models/base_response';
+import { deviceLocation } from '../platform/location';
+import { LocationService, type WsParams } from '../services/location_service';
+import { debugLog } from '../utils/debug_log';
+import { LocationUtils } from '../utils/location_utils';
+import { MessageUtils } from '../utils/message_utils';
+import { Latest, request } from './request';
+
+/** One position fix may take this long. */
+export const LOCATION_TIMEOUT_MS = 20_000;
+const FAILURE_TOAST_MS = 5_000;
+
+export const EXPLAIN_TITLE = '请允许禾桔店铺使用定位权限';
+export const DISABLED_TITLE = '定位服务被禁用';
+export const SITE_SETTINGS_TITLE = '开启定位权限';
+
+function messageOf(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** A text at a dotted path of a reply: "" when a step is missing, a failure when present but not text. */
+function textAt(root: JsonMap, path: string[]): string {
+  let node: unknown = root;
+  for (const key of path) {
+    if (!isJsonMap(node) || node[key] == null) return '';
+    node = node[key];
+  }
+  if (typeof node !== 'string') throw new DecodingException(path.join('.'), '不是文本');
+  return node;
+}
 
 /**
  * The device position (GCJ-02), its region and address, and place suggestions.
@@ -16,6 +47,10 @@ export class LocationController {
   region = '未知';
   address = '未知';
 
+  private readonly service = new LocationService();
+  private readonly tipsTurn = new Latest();
+  private readonly addressTurn = new Latest();
+
   constructor() {
     makeObservable(this, {
       isLocating: observable,
@@ -29,5 +64,164 @@ export class LocationController {
       region: observable,
       address: observable,
     });
+  }
+
+  /** force: the user asked for the position (not an automatic call on showing a tab). */
+  async getLocation(force: boolean): Promise<void> {
+    await this.fetchUserLocation(force);
+  }
+
+  /** Permission, one fix, conversion and save; true when a position was obtained. */
+  async fetchUserLocation(force: boolean): Promise<boolean> {
+    if (this.isLocating) {
+      debugLog('正在请求位置，请稍后再试！');
+      return false;
+    }
+    const located = await request(this as LocationController, 'isLocating', () => this.locate(force), { banner: false });
+    debugLog('获取定位完成');
+    return located === true;
+  }
+
+  private async locate(force: boolean): Promise<boolean> {
+    try {
+      if (!(await this.requestPermission(force))) return false;
+      const fix = await deviceLocation().currentPosition({ timeoutMs: LOCATION_TIMEOUT_MS });
+      const { lat, lng } = LocationUtils.wgs84ToGcj02(fix.lat, fix.lng);
+      debugLog(`GCJ-02: lat=${lat}, lng=${lng}`);
+      this.save(lat, lng).catch((e) => MessageUtils.debug(e, e instanceof Error ? e.stack : undefined));
+      runInAction(() => (this.hasLocation = true));
+      return true;
+    } catch (e) {
+      debugLog('获取位置失败: ' + String(e));
+      MessageUtils.toast('位置获取失败: ' + messageOf(e), { duration: FAILURE_TOAST_MS });
+      runInAction(() => (this.hasLocation = false));
+      return false;
+    }
+  }
+
+  async requestPermission(force: boolean): Promise<boolean> {
+    const usable = await this.requestLocationPermission(force);
+    debugLog(usable ? '定位权限申请通过！' : '定位权限申请失败！');
+    return usable;
+  }
+
+  /** The location permission while in use: the app's own explanation first, the system request once. */
+  async requestLocationPermission(force: boolean): Promise<boolean> {
+    const device = deviceLocation();
+    const status = await device.permissionStatus();
+    if (status === 'granted') return true;
+    // asked once already: automatic calls do not pester
+    if (LocationService.firstLocation && !force) return false;
+    if (status === 'permanentlyDenied') {
+      if (force) {
+        await MessageUtils.confirm(DISABLED_TITLE, {
+          content: '请到设置中开启禾桔店铺定位服务，以便为您提供快捷的配送服务',
+          confirmText: '去设置',
+          cancelText: '取消',
+          onConfirm: () => this.openSettings(),
+        });
+      }
+      return false;
+    }
+    if (!LocationService.confirmLocation) {
+      const agreed = await MessageUtils.confirm(EXPLAIN_TITLE, {
+        content: '为了提供附近的门店和商品信息服务，我们需要获取您设备的所在区域信息。不授权无法提供查看附近门店及其商品服务',
+        confirmText: '同意',
+        cancelText: '不同意',
+      });
+      if (agreed !== true) {
+        MessageUtils.error('您已拒绝获取位置，请重新打开APP再试！');
+        return false;
+      }
+      await LocationService.saveConfirmLocation();
+    }
+    const answer = await device.requestPermission({ timeoutMs: LOCATION_TIMEOUT_MS });
+    await LocationService.saveFirstLocation();
+    return answer === 'granted' || answer === 'limited';
+  }
+
+  /** The system settings where there are some; in a browser, how to allow location for this site. */
+  private async openSettings(): Promise<void> {
+    if (await deviceLocation().openSettings()) return;
+    await MessageUtils.confirm(SITE_SETTINGS_TITLE, {
+      content: '请点击浏览器地址栏左侧的网站信息图标，进入“网站设置” → “位置”，选择“允许”，然后返回重新定位。',
+      confirmText: '我知道了',
+      cancelText: '',
+    });
+  }
+
+  /** A GCJ-02 position: kept, stored, and its address looked up. */
+  async save(lat: number, lng: number): Promise<void> {
+    runInAction(() => {
+      this.lat = lat;
+      this.lng = lng;
+    });
+    debugLog(`用户位置: 经度 ${lng}, 纬度 ${lat}`);
+    await LocationService.save(lat, lng);
+    debugLog(`已保存位置: 经度 ${LocationService.lng}, 纬度 ${LocationService.lat}`);
+    void this.fetchUserAddress();
+  }
+
+  /**
+   * Reverse geocoding into `region` and `address`. A failed answer (an error
+   * status, no result, a malformed body, no reply) keeps what is known; only the
+   * answer for the latest position is applied.
+   */
+  async fetchUserAddress(): Promise<void> {
+    const { lat, lng } = this;
+    if (lat == null || lng == null) return;
+    const turn = this.addressTurn.next();
+    try {
+      const reply = await this.service.qqAddress({
+        get_poi: '1',
+        location: `${lat},${lng}`,
+        poi_options: 'address_format=short',
+      });
+      const result = reply.result;
+      if (reply.status !== 0 || !isJsonMap(result)) {
+        throw new Error(`逆地址解析失败: status=${String(reply.status)} message=${String(reply.message)}`);
+      }
+      const region = textAt(result, ['ad_info', 'city']);
+      const address = textAt(result, ['formatted_addresses', 'recommend']);
+      const loc = isJsonMap(result.location) ? result.location : {};
+      const forms = isJsonMap(result.formatted_addresses) ? result.formatted_addresses : {};
+      debugLog(
+        `位置: ${String(loc.lat)},${String(loc.lng)} 城市: ${region} 地址: ${address} / ${String(forms.rough)} / ${String(forms.standard_address)}`,
+      );
+      if (!this.addressTurn.isCurrent(turn)) return;
+      runInAction(() => {
+        this.region = region;
+        this.address = address;
+      });
+    } catch (e) {
+      debugLog('获取地址失败: ' + String(e));
+    }
+  }
+
+  /**
+   * Place suggestions for `keyword` into `tips`. Latest wins: every text is
+   * requested, and only the answer for the text now in the field is shown.
+   */
+  async fetchUserTips(): Promise<void> {
+    const keyword = this.keyword;
+    if (keyword === '') return;
+    const turn = this.tipsTurn.next();
+    runInAction(() => (this.isTipsLoading = true));
+    try {
+      const params: WsParams = { keyword, region: this.region };
+      // before any position is known the search goes without one
+      if (this.lat != null && this.lng != null) params.location = `${this.lat},${this.lng}`;
+      const reply = await this.service.qqTips(params);
+      if (!this.tipsTurn.isCurrent(turn) || this.keyword !== keyword) return;
+      const data = reply.data;
+      if (!Array.isArray(data)) {
+        throw new DecodingException('data', `地点提示失败: status=${String(reply.status)} message=${String(reply.message)}`);
+      }
+      runInAction(() => (this.tips = data));
+    } catch (e) {
+      MessageUtils.debug(e, e instanceof Error ? e.stack : undefined);
+    } finally {
+      if (this.tipsTurn.isCurrent(turn)) runInAction(() => (this.isTipsLoading = false));
+    }
   }
 }
