@@ -1,0 +1,22 @@
+import { setSessionExpiryHandler } from './app_wiring';
+import { isRole } from './controller/auth_controller';
+import { backToShell, logOutRole, UserController } from './controller/user_controller';
+import { Nav } from './platform/navigation';
+import { Get } from './platform/registry';
+
+/**
+ * The road of an expired login (envelope code 401): the current role's log-out,
+ * with its personal data removed; a page that needed that login gives way to the
+ * shell.
+ */
+export async function onSessionExpired(role: string): Promise<void> {
+  if (!isRole(role)) return;
+  const users = Get.peek(UserController);
+  await (users ? users.logoutOf(role) : logOutRole(role));
+  if (Nav.top?.def.guarded) backToShell();
+}
+
+/** Registers the real session-expiry handler with the HTTP client's wiring (called once in main). */
+export function registerSessionExpiry(): void {
+  setSessionExpiryHandler(onSessionExpired);
+}
