@@ -1,0 +1,639 @@
+/**
+ * Every server operation of the customer's services as one table: what the
+ * call sends (verb, path, query or body) and what kind of result it yields.
+ * Each case builds its own service and parameter map, so the table runs as it
+ * is against a recorder or against the stand-in.
+ */
+import type { RecordCodec } from '../../models/codec';
+import { sampleJson, seededRng } from '../../models/record_samples';
+import { Slideshow } from '../../models/slideshow';
+import { StoreAccount } from '../../models/store/store_account';
+import { Category } from '../../models/user/category';
+import { Goods } from '../../models/user/goods';
+import { GoodsAfterSalesOrder } from '../../models/user/goods_after_sales_order';
+import { GoodsCart } from '../../models/user/goods_cart';
+import { GoodsCollect } from '../../models/user/goods_collect';
+import { GoodsOrder } from '../../models/user/goods_order';
+import { GoodsPayOrder } from '../../models/user/goods_pay_order';
+import { GoodsVisitRecord } from '../../models/user/goods_visit_record';
+import { SalesAppMenu } from '../../models/user/sales_app_menu';
+import { SearchLog } from '../../models/user/search_log';
+import { Store } from '../../models/user/store';
+import { StoreCustomerService } from '../../models/user/store_customer_service';
+import { UserAccount } from '../../models/user/user_account';
+import { UserAddress } from '../../models/user/user_address';
+import { UserBalanceWithdrawals } from '../../models/user/user_balance_withdrawals';
+import { AppMenuService } from './app_menu_service';
+import { CartService } from './cart_service';
+import { CategoryService } from './category_service';
+import { CollectService } from './collect_service';
+import { GoodsAfterSalesOrderService } from './goods_after_sales_order_service';
+import { GoodsOrderService } from './goods_order_service';
+import { GoodsService } from './goods_service';
+import { GoodsVisitRecordService } from './goods_visit_record_service';
+import { PayOrderService } from './pay_order_service';
+import { SearchService } from './search_log_service';
+import { SlideshowService } from './slideshow_service';
+import { StoreService } from './store_service';
+import { UserAccountService } from './user_account_service';
+import { UserAddressService } from './user_address_service';
+import { UserWithdrawService } from './user_withdraw_service';
+
+/** record: `Result` of X; list: `Result` of X[]; map: `Result` of a free map; page: `PageResult` of X; command: `Result` as it came. */
+export type ResultKind = 'record' | 'list' | 'map' | 'page' | 'command';
+
+export interface OperationCase {
+  name: string;
+  role: 'user';
+  call: () => Promise<unknown>;
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** the path as the service forms it, with the query the path itself carries ("…/batch?ids=1,2") */
+  path: string;
+  /** GET: the query parameters sent from the map, as text (a list repeats its key) */
+  query?: Record<string, string | string[]>;
+  /** POST, PUT, DELETE: the JSON body */
+  body?: unknown;
+  kind: ResultKind;
+  /** the record decoded by record, list and page results */
+  codec?: RecordCodec<unknown>;
+  /** a sample of the reply's `data` for a recorder */
+  data: unknown;
+}
+
+const rng = seededRng(20261231);
+const one = (codec: RecordCodec<unknown>) => sampleJson(codec, { depth: 2, listLength: 1, rng });
+const rows = (codec: RecordCodec<unknown>) => [one(codec), one(codec)];
+const page = (codec: RecordCodec<unknown>) => ({ pageNumber: 1, pageSize: 10, total: 2, rows: rows(codec) });
+const record = (codec: RecordCodec<unknown>) => ({ kind: 'record' as const, codec, data: one(codec) });
+const list = (codec: RecordCodec<unknown>) => ({ kind: 'list' as const, codec, data: rows(codec) });
+const paged = (codec: RecordCodec<unknown>) => ({ kind: 'page' as const, codec, data: page(codec) });
+const command = { kind: 'command' as const, data: null };
+const freeMap = (data: Record<string, unknown>) => ({ kind: 'map' as const, data });
+
+const here = { lat: 30.59, lng: 114.31 };
+const hereText = { lat: '30.59', lng: '114.31' };
+
+const pickupOrder = {
+  orderStores: [{ storeId: 3, orderSkus: [{ skuId: 21, count: 2 }, { skuId: 22, count: 1 }] }],
+  addressId: 0,
+  deliveryMethod: 2,
+  recipientName: '李四',
+  recipientPhone: '13800000000',
+  pickupTime: '06:00-00:00',
+  remark: '少放冰',
+};
+
+const newCard = StoreAccount.toJson(
+  StoreAccount.create({ type: 1, number: '6222020200112233445', bank: '工商银行', name: '张三', isDefault: true }),
+);
+const editedCard = UserAccount.toJson(
+  UserAccount.create({ id: 6, userId: 2, type: 1, number: '6222020200112233445', bank: '建设银行', name: '张三', isDefault: false }),
+);
+const addressBody = (id: number | null) => ({
+  id,
+  recipientName: '王五',
+  phone: '13900000000',
+  province: '湖北省',
+  provinceCode: '420000',
+  city: '武汉市',
+  cityCode: '420100',
+  county: '洪山区',
+  countyCode: '420111',
+  address: '珞喻路 1 号',
+  isDefault: true,
+});
+
+export const userOperationCases: OperationCase[] = [
+  // catalogue
+  {
+    name: 'GoodsService.list',
+    role: 'user',
+    call: () => new GoodsService().list({ keyword: '牛奶', orderType: 'price', ...here, pageNumber: 1, pageSize: 10 }),
+    method: 'GET',
+    path: '/app/goods',
+    query: { keyword: '牛奶', orderType: 'price', ...hereText, pageNumber: '1', pageSize: '10' },
+    ...paged(Goods),
+  },
+  {
+    name: 'GoodsService.detail sends the id in the path and again in the query',
+    role: 'user',
+    call: () =>
+      new GoodsService().detail({ id: 7, storeId: 3, skuId: 0, shareUserId: 0, referShareUserId: 0, ...here }),
+    method: 'GET',
+    path: '/app/goods/7',
+    query: { id: '7', storeId: '3', skuId: '0', shareUserId: '0', referShareUserId: '0', ...hereText },
+    ...record(Goods),
+  },
+  {
+    name: 'GoodsService.detail opened with a record leaves the null share ids out of the query',
+    role: 'user',
+    call: () =>
+      new GoodsService().detail({ id: 7, storeId: 0, skuId: 0, shareUserId: null, referShareUserId: null, ...here }),
+    method: 'GET',
+    path: '/app/goods/7',
+    query: { id: '7', storeId: '0', skuId: '0', ...hereText },
+    ...record(Goods),
+  },
+  {
+    name: 'GoodsService.detail writes a missing id as "null"',
+    role: 'user',
+    call: () => new GoodsService().detail({ storeId: 3 }),
+    method: 'GET',
+    path: '/app/goods/null',
+    query: { storeId: '3' },
+    ...record(Goods),
+  },
+  {
+    name: 'GoodsService.recommend',
+    role: 'user',
+    call: () => new GoodsService().recommend({ ...here }),
+    method: 'GET',
+    path: '/app/goods/recommend',
+    query: hereText,
+    ...paged(Goods),
+  },
+  {
+    name: 'GoodsService.shareUrl',
+    role: 'user',
+    call: () => new GoodsService().shareUrl({ goodsId: 7, skuId: 21, storeId: 3 }),
+    method: 'GET',
+    path: '/app/goods/shareUrl',
+    query: { goodsId: '7', skuId: '21', storeId: '3' },
+    ...freeMap({ url: 'https://shop.example/goods?id=7&shareUserId=2' }),
+  },
+  {
+    name: 'GoodsService.check',
+    role: 'user',
+    call: () => new GoodsService().check({ skuId: 21, storeId: 3 }),
+    method: 'POST',
+    path: '/app/goods/check',
+    body: { skuId: 21, storeId: 3 },
+    ...command,
+  },
+  {
+    name: 'CategoryService.list sends no query',
+    role: 'user',
+    call: () => new CategoryService().list({}),
+    method: 'GET',
+    path: '/app/category/listTree',
+    query: {},
+    ...list(Category),
+  },
+  {
+    name: 'CategoryService.recommend',
+    role: 'user',
+    call: () => new CategoryService().recommend({}),
+    method: 'GET',
+    path: '/app/category/recommend',
+    query: {},
+    ...list(Category),
+  },
+  {
+    name: 'SearchService.hotList',
+    role: 'user',
+    call: () => new SearchService().hotList({ ...here }),
+    method: 'GET',
+    path: '/app/search-log/hot',
+    query: hereText,
+    ...list(SearchLog),
+  },
+  {
+    name: 'SearchService.recommend sends no query',
+    role: 'user',
+    call: () => new SearchService().recommend({}),
+    method: 'GET',
+    path: '/app/search-log/recommend',
+    query: {},
+    ...list(SearchLog),
+  },
+  {
+    name: 'SlideshowService.list',
+    role: 'user',
+    call: () => new SlideshowService().list({ ...here }),
+    method: 'GET',
+    path: '/app/slideshow/list',
+    query: hereText,
+    ...list(Slideshow),
+  },
+  {
+    name: 'AppMenuService.list',
+    role: 'user',
+    call: () => new AppMenuService().list({ category: 'user_center_service' }),
+    method: 'GET',
+    path: '/app/app-menu/list',
+    query: { category: 'user_center_service' },
+    ...list(SalesAppMenu),
+  },
+  {
+    name: 'StoreService.detail',
+    role: 'user',
+    call: () => new StoreService().detail({ id: 12 }),
+    method: 'GET',
+    path: '/app/store/12/detail',
+    query: { id: '12' },
+    ...record(Store),
+  },
+  {
+    name: 'StoreService.detail encodes an outside path value',
+    role: 'user',
+    call: () => new StoreService().detail({ id: '1/../x?y' }),
+    method: 'GET',
+    path: '/app/store/1%2F..%2Fx%3Fy/detail',
+    query: { id: '1/../x?y' },
+    ...record(Store),
+  },
+  {
+    name: 'StoreService.goods',
+    role: 'user',
+    call: () => new StoreService().goods({ categoryId: 5, storeId: 12 }),
+    method: 'GET',
+    path: '/app/store/goods',
+    query: { categoryId: '5', storeId: '12' },
+    ...paged(Goods),
+  },
+  {
+    name: 'StoreService.vicinity',
+    role: 'user',
+    call: () => new StoreService().vicinity({ goodsId: 7, skuId: 21, ...here }),
+    method: 'GET',
+    path: '/app/store/vicinity',
+    query: { goodsId: '7', skuId: '21', ...hereText },
+    ...paged(Store),
+  },
+  {
+    name: 'StoreService.customerService',
+    role: 'user',
+    call: () => new StoreService().customerService({}),
+    method: 'GET',
+    path: '/app/store/customerService',
+    query: {},
+    ...record(StoreCustomerService),
+  },
+  {
+    name: 'CollectService.list (keyset)',
+    role: 'user',
+    call: () => new CollectService().list({ type: 2, lastId: 40, pageSize: 10, keywords: '' }),
+    method: 'GET',
+    path: '/app/goods-collect',
+    query: { type: '2', lastId: '40', pageSize: '10', keywords: '' },
+    ...paged(GoodsCollect),
+  },
+  {
+    name: 'CollectService.save adds a goods favourite',
+    role: 'user',
+    call: () => new CollectService().save({ goodsId: 7, storeId: 3, type: 1, status: 1 }),
+    method: 'POST',
+    path: '/app/goods-collect/collect',
+    body: { goodsId: 7, storeId: 3, type: 1, status: 1 },
+    ...command,
+  },
+  {
+    name: 'CollectService.save removes by the favourite’s own id',
+    role: 'user',
+    call: () => new CollectService().save({ id: 91, status: 2, type: 2 }),
+    method: 'POST',
+    path: '/app/goods-collect/collect',
+    body: { id: 91, status: 2, type: 2 },
+    ...command,
+  },
+  {
+    name: 'GoodsVisitRecordService.fetchVisitList',
+    role: 'user',
+    call: () => new GoodsVisitRecordService().fetchVisitList({ lastId: 0, pageSize: 10, keywords: '苹果' }),
+    method: 'GET',
+    path: '/app/goods-visit-record',
+    query: { lastId: '0', pageSize: '10', keywords: '苹果' },
+    ...paged(GoodsVisitRecord),
+  },
+  {
+    name: 'GoodsVisitRecordService.visitClean sends an empty object',
+    role: 'user',
+    call: () => new GoodsVisitRecordService().visitClean({}),
+    method: 'DELETE',
+    path: '/app/goods-visit-record/clean',
+    body: {},
+    ...command,
+  },
+
+  // cart, orders, payment, after-sales
+  {
+    name: 'CartService.list',
+    role: 'user',
+    call: () => new CartService().list({ lastId: 0, pageSize: 10 }),
+    method: 'GET',
+    path: '/app/shopping-cart',
+    query: { lastId: '0', pageSize: '10' },
+    ...list(GoodsCart),
+  },
+  {
+    name: 'CartService.join',
+    role: 'user',
+    call: () => new CartService().join({ storeId: 3, skuId: 21, count: 1 }),
+    method: 'POST',
+    path: '/app/shopping-cart',
+    body: { storeId: 3, skuId: 21, count: 1 },
+    ...command,
+  },
+  {
+    name: 'CartService.batchDelete joins the ids in the path and sends them as a list',
+    role: 'user',
+    call: () => new CartService().batchDelete({ ids: [11, 12, 13] }),
+    method: 'DELETE',
+    path: '/app/shopping-cart/batch?ids=11,12,13',
+    body: { ids: [11, 12, 13] },
+    ...command,
+  },
+  {
+    name: 'CartService.batchDelete of one line',
+    role: 'user',
+    call: () => new CartService().batchDelete({ ids: [11] }),
+    method: 'DELETE',
+    path: '/app/shopping-cart/batch?ids=11',
+    body: { ids: [11] },
+    ...command,
+  },
+  {
+    name: 'CartService.batchDelete of no line',
+    role: 'user',
+    call: () => new CartService().batchDelete({ ids: [] }),
+    method: 'DELETE',
+    path: '/app/shopping-cart/batch?ids=',
+    body: { ids: [] },
+    ...command,
+  },
+  {
+    name: 'GoodsOrderService.create for pickup',
+    role: 'user',
+    call: () => new GoodsOrderService().create(pickupOrder),
+    method: 'POST',
+    path: '/app/goods-order/create',
+    body: pickupOrder,
+    ...record(GoodsPayOrder),
+  },
+  {
+    name: 'GoodsOrderService.createBalance',
+    role: 'user',
+    call: () => new GoodsOrderService().createBalance({}),
+    method: 'POST',
+    path: '/app/goods-order/createBalance',
+    body: {},
+    ...record(GoodsPayOrder),
+  },
+  {
+    name: 'GoodsOrderService.wxPay',
+    role: 'user',
+    call: () => new GoodsOrderService().wxPay({ orderId: 88 }),
+    method: 'POST',
+    path: '/app/goods-order/wxPay',
+    body: { orderId: 88 },
+    ...freeMap({
+      body: JSON.stringify({
+        appid: 'wx1',
+        partnerId: 'p',
+        prepayId: 'wx2',
+        packageVal: 'Sign=WXPay',
+        nonceStr: 'n',
+        timestamp: '1767139200',
+        sign: 's',
+      }),
+    }),
+  },
+  {
+    name: 'GoodsOrderService.alipay',
+    role: 'user',
+    call: () => new GoodsOrderService().alipay({ orderId: 88 }),
+    method: 'POST',
+    path: '/app/goods-order/alipay',
+    body: { orderId: 88 },
+    ...freeMap({ body: 'app_id=2021&biz_content=%7B%7D&sign=abc' }),
+  },
+  {
+    name: 'GoodsOrderService.balance',
+    role: 'user',
+    call: () => new GoodsOrderService().balance({ orderId: 88 }),
+    method: 'POST',
+    path: '/app/goods-order/balancePay',
+    body: { orderId: 88 },
+    ...freeMap({}),
+  },
+  {
+    name: 'GoodsOrderService.list of one status',
+    role: 'user',
+    call: () => new GoodsOrderService().list({ statusList: '待付款', pageNumber: 1, pageSize: 10 }),
+    method: 'GET',
+    path: '/app/goods-order',
+    query: { statusList: '待付款', pageNumber: '1', pageSize: '10' },
+    ...paged(GoodsOrder),
+  },
+  {
+    name: 'GoodsOrderService.list repeats a list key',
+    role: 'user',
+    call: () => new GoodsOrderService().list({ statusList: ['待发货', '已发货'], pageNumber: 2, pageSize: 10 }),
+    method: 'GET',
+    path: '/app/goods-order',
+    query: { statusList: ['待发货', '已发货'], pageNumber: '2', pageSize: '10' },
+    ...paged(GoodsOrder),
+  },
+  {
+    name: 'GoodsOrderService.detail',
+    role: 'user',
+    call: () => new GoodsOrderService().detail({ id: 5 }),
+    method: 'GET',
+    path: '/app/goods-order/5',
+    query: { id: '5' },
+    ...record(GoodsOrder),
+  },
+  {
+    name: 'GoodsOrderService.updateAddress sends the ids in the path only, with "[]" as body',
+    role: 'user',
+    call: () => new GoodsOrderService().updateAddress({ id: 5, addressId: 9 }),
+    method: 'PUT',
+    path: '/app/goods-order/5/address?addressId=9',
+    body: [],
+    ...record(GoodsOrder),
+  },
+  {
+    name: 'GoodsOrderService.received',
+    role: 'user',
+    call: () => new GoodsOrderService().received({ id: 5 }),
+    method: 'POST',
+    path: '/app/goods-order/received',
+    body: { id: 5 },
+    ...command,
+  },
+  {
+    name: 'GoodsOrderService.delete (also the cancelling of an unpaid order)',
+    role: 'user',
+    call: () => new GoodsOrderService().delete({ id: 5 }),
+    method: 'DELETE',
+    path: '/app/goods-order/5',
+    body: { id: 5 },
+    ...command,
+  },
+  {
+    name: 'PayOrderService.detail is keyed by orderId',
+    role: 'user',
+    call: () => new PayOrderService().detail({ orderId: 88 }),
+    method: 'GET',
+    path: '/app/pay-order/88',
+    query: { orderId: '88' },
+    ...record(GoodsPayOrder),
+  },
+  {
+    name: 'GoodsAfterSalesOrderService.list',
+    role: 'user',
+    call: () => new GoodsAfterSalesOrderService().list({ pageNumber: 1, pageSize: 10 }),
+    method: 'GET',
+    path: '/app/goods-after-sales-order',
+    query: { pageNumber: '1', pageSize: '10' },
+    ...paged(GoodsAfterSalesOrder),
+  },
+  {
+    name: 'GoodsAfterSalesOrderService.detail',
+    role: 'user',
+    call: () => new GoodsAfterSalesOrderService().detail({ id: 31 }),
+    method: 'GET',
+    path: '/app/goods-after-sales-order/31',
+    query: { id: '31' },
+    ...record(GoodsAfterSalesOrder),
+  },
+  {
+    name: 'GoodsAfterSalesOrderService.refund',
+    role: 'user',
+    call: () => new GoodsAfterSalesOrderService().refund({ id: 5, skuIds: [21, 22], type: 0, reason: '2' }),
+    method: 'POST',
+    path: '/app/goods-after-sales-order/refund',
+    body: { id: 5, skuIds: [21, 22], type: 0, reason: '2' },
+    ...command,
+  },
+  {
+    name: 'GoodsAfterSalesOrderService.cancel',
+    role: 'user',
+    call: () => new GoodsAfterSalesOrderService().cancel({ id: 31 }),
+    method: 'POST',
+    path: '/app/goods-after-sales-order/cancel',
+    body: { id: 31 },
+    ...command,
+  },
+
+  // account, addresses, withdrawals
+  {
+    name: 'UserAccountService.list',
+    role: 'user',
+    call: () => new UserAccountService().list({}),
+    method: 'GET',
+    path: '/app/user-account',
+    query: {},
+    ...paged(UserAccount),
+  },
+  {
+    name: 'UserAccountService.detail of a card',
+    role: 'user',
+    call: () => new UserAccountService().detail({ id: 6 }),
+    method: 'GET',
+    path: '/app/user-account/detail',
+    query: { id: '6' },
+    ...record(UserAccount),
+  },
+  {
+    name: 'UserAccountService.detail without a card asks for the payout account',
+    role: 'user',
+    call: () => new UserAccountService().detail({}),
+    method: 'GET',
+    path: '/app/user-account/detail',
+    query: {},
+    ...record(UserAccount),
+  },
+  {
+    name: 'UserAccountService.add sends the merchant account record whole',
+    role: 'user',
+    call: () => new UserAccountService().add(newCard),
+    method: 'POST',
+    path: '/app/user-account',
+    body: newCard,
+    ...command,
+  },
+  {
+    name: 'UserAccountService.update sends the card whole',
+    role: 'user',
+    call: () => new UserAccountService().update(editedCard),
+    method: 'PUT',
+    path: '/app/user-account',
+    body: editedCard,
+    ...command,
+  },
+  {
+    name: 'UserAccountService.delete sends the id in the body only',
+    role: 'user',
+    call: () => new UserAccountService().delete({ id: 6 }),
+    method: 'DELETE',
+    path: '/app/user-account',
+    body: { id: 6 },
+    ...command,
+  },
+  {
+    name: 'UserAddressService.list',
+    role: 'user',
+    call: () => new UserAddressService().list({}),
+    method: 'GET',
+    path: '/app/user-address',
+    query: {},
+    ...paged(UserAddress),
+  },
+  {
+    name: 'UserAddressService.add sends id null',
+    role: 'user',
+    call: () => new UserAddressService().add(addressBody(null)),
+    method: 'POST',
+    path: '/app/user-address',
+    body: addressBody(null),
+    ...command,
+  },
+  {
+    name: 'UserAddressService.update',
+    role: 'user',
+    call: () => new UserAddressService().update(addressBody(4)),
+    method: 'PUT',
+    path: '/app/user-address/4',
+    body: addressBody(4),
+    ...command,
+  },
+  {
+    name: 'UserAddressService.delete sends the id in the path and the body',
+    role: 'user',
+    call: () => new UserAddressService().delete({ id: 4 }),
+    method: 'DELETE',
+    path: '/app/user-address/4',
+    body: { id: 4 },
+    ...command,
+  },
+  {
+    name: 'UserWithdrawService.list',
+    role: 'user',
+    call: () => new UserWithdrawService().list({ pageNumber: 1, pageSize: 10 }),
+    method: 'GET',
+    path: '/app/user-balance-withdrawals',
+    query: { pageNumber: '1', pageSize: '10' },
+    ...paged(UserBalanceWithdrawals),
+  },
+  {
+    name: 'UserWithdrawService.withdrawApply turns the typed yuan into fen, cut beyond cents',
+    role: 'user',
+    call: () =>
+      new UserWithdrawService().withdrawApply({ type: 1, name: '张三', number: '6222020200112233445', bank: '工商银行', amount: '12.349' }),
+    method: 'POST',
+    path: '/app/user-balance-withdrawals/withdraw',
+    body: { type: 1, name: '张三', number: '6222020200112233445', bank: '工商银行', amount: 1234 },
+    ...command,
+  },
+  {
+    name: 'UserWithdrawService.withdrawApply keeps an amount already in fen',
+    role: 'user',
+    call: () =>
+      new UserWithdrawService().withdrawApply({ type: 2, name: '张三', number: '6222020200112233445', bank: '工商银行', amount: 5000 }),
+    method: 'POST',
+    path: '/app/user-balance-withdrawals/withdraw',
+    body: { type: 2, name: '张三', number: '6222020200112233445', bank: '工商银行', amount: 5000 },
+    ...command,
+  },
+];
