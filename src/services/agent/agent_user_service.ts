@@ -1,7 +1,6 @@
 import { ServerException } from '../../exception/server_exception';
 import { Result } from '../../models/result';
 import { Http } from '../../utils/http';
-import { MessageUtils } from '../../utils/message_utils';
 import { parseId } from '../service_support';
 
 /** Shown, and thrown, when a password change has no logged-in account to name. */
@@ -17,6 +16,8 @@ export const NO_ACCOUNT_MESSAGE = '未获取到当前账号信息，请重新登
  */
 export async function sendPasswordChange(map: Record<string, unknown>): Promise<Result> {
   if (parseId(map.userId) === 0) {
+    // loaded here so the services stay importable without the view layer (node tests, the stand-in)
+    const { MessageUtils } = await import('../../utils/message_utils');
     MessageUtils.error(NO_ACCOUNT_MESSAGE);
     throw new ServerException(NO_ACCOUNT_MESSAGE);
   }
