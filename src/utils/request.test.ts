@@ -1,0 +1,243 @@
+import 'fake-indexeddb/auto';
+import { Toast } from 'antd-mobile';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StoreOrderApi } from '../api/store/StoreOrder';
+import { OrderApi } from '../api/user/Order';
+import { StoreVipApi } from '../api/user/StoreVip';
+import { UserApi } from '../api/user/User';
+import { createFakeImagePicker, NOT_AN_IMAGE_MESSAGE, setImagePicker, type ImagePicker } from '../platform/image_picker';
+import { Storage } from '../platform/storage';
+import { setDebugLogEnabled } from './debug_log';
+import { FileUtils } from './file';
+import { CONNECTION_ERROR_MESSAGE, Http, REQUEST_FAILED_MESSAGE } from './http';
+import { MessageUtils } from './message_utils';
+import { BAD_REPLY_MESSAGE, HttpMethod, HttpUtils } from './request';
+
+const BASE = 'http://api.test';
+
+interface Seen {
+  method: string;
+  url: URL;
+  contentType: string | null;
+  text: string;
+}
+
+let seen: Seen[] = [];
+let answer: () => Response | Promise<Response> = () => HttpResponse.json({ code: 200, message: '', data: null });
+
+const server = setupServer(
+  http.all('*', async ({ request }) => {
+    seen.push({
+      method: request.method,
+      url: new URL(request.url),
+      contentType: request.headers.get('Content-Type'),
+      text: await request.text(),
+    });
+    return answer();
+  }),
+);
+
+let shown: ReturnType<typeof vi.spyOn>;
+let cleared: ReturnType<typeof vi.spyOn>;
+let banner: ReturnType<typeof vi.spyOn>;
+let previousPicker: ImagePicker | undefined;
+
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  await Storage.open();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  setDebugLogEnabled(false);
+  seen = [];
+  answer = () => HttpResponse.json({ code: 200, message: '', data: null });
+  Http.reset();
+  Http.configure({ baseUrl: () => BASE, token: () => 'T-user', role: () => 'user' });
+  shown = vi.spyOn(Toast, 'show');
+  cleared = vi.spyOn(Toast, 'clear');
+  banner = vi.spyOn(MessageUtils, 'error').mockImplementation(() => {});
+  vi.spyOn(MessageUtils, 'debug').mockImplementation(() => {});
+});
+afterEach(async () => {
+  Toast.clear();
+  if (previousPicker) setImagePicker(previousPicker);
+  previousPicker = undefined;
+  await Storage.removeMany(Storage.keys());
+});
+
+const json = (body: unknown, status = 200) => () => HttpResponse.json(body, { status });
+
+/** A reply held back until `release()`, to look at the screen while the request runs. */
+function heldReply(body: unknown): { release: () => void } {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  answer = async () => {
+    await gate;
+    return HttpResponse.json(body);
+  };
+  return { release };
+}
+
+const waitForRequests = (n: number) => vi.waitFor(() => expect(seen).toHaveLength(n));
+
+describe('HttpUtils', () => {
+  it('shows the loading indicator while the request runs and yields the reply object unconverted', async () => {
+    const body = { code: 200, message: 'ok', data: { rows: [{ id: 1, token: 'x' }], extra: [1] } };
+    const held = heldReply(body);
+    const pending = HttpUtils.post('/app/store-vip/bindShareUser', { id: 12 });
+    await waitForRequests(1);
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown.mock.calls[0][0]).toMatchObject({ icon: 'loading', duration: 0 });
+    expect(cleared).not.toHaveBeenCalled();
+    held.release();
+    expect(await pending).toEqual(body);
+    expect(cleared).toHaveBeenCalledTimes(1);
+    expect(banner).not.toHaveBeenCalled();
+  });
+
+  it('keeps the indicator up until the last of two overlapping requests ends', async () => {
+    const held = heldReply({ code: 200, data: null });
+    const first = HttpUtils.get('/app/a');
+    const second = HttpUtils.get('/app/b');
+    await waitForRequests(2);
+    expect(shown).toHaveBeenCalledTimes(1);
+    held.release();
+    await Promise.all([first, second]);
+    expect(cleared).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refused request', json({ code: 500, message: '库存不足', data: null }), '库存不足'],
+    ['a refusal without a message', json({ code: 500 }), REQUEST_FAILED_MESSAGE],
+    ['an HTTP error status with a message', json({ message: '网关超时' }, 504), '网关超时'],
+    ['an HTTP error status without a JSON body', () => new HttpResponse('<html>bad gateway</html>', { status: 502 }), BAD_REPLY_MESSAGE],
+    ['a reply that is not an envelope', json([1, 2]), BAD_REPLY_MESSAGE],
+    ['no connection', () => HttpResponse.error(), CONNECTION_ERROR_MESSAGE],
+  ])('after %s shows the error banner, hides the indicator and yields null', async (_, reply, message) => {
+    answer = reply;
+    expect(await HttpUtils.post('/app/store-order/afterSalesAgree', { id: 3 })).toBeNull();
+    expect(banner).toHaveBeenCalledTimes(1);
+    expect(banner).toHaveBeenCalledWith(message);
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(cleared).toHaveBeenCalledTimes(1);
+  });
+
+  it('on 401 logs the current role out, shows the server’s message and yields null', async () => {
+    const onSessionExpired = vi.fn(async () => {});
+    Http.configure({ onSessionExpired });
+    await Storage.write('user_token', 'T-user');
+    answer = json({ code: 401, message: '登录已过期，请重新登录' });
+    expect(await HttpUtils.get('/app/user/shareLog', { pageNumber: 1, pageSize: 10 })).toBeNull();
+    expect(Storage.read('user_token')).toBeUndefined();
+    expect(onSessionExpired).toHaveBeenCalledWith('user');
+    expect(banner).toHaveBeenCalledWith('登录已过期，请重新登录');
+  });
+
+  it('without its flags shows neither indicator nor banner', async () => {
+    answer = json({ code: 500, message: '库存不足' });
+    expect(await HttpUtils.request('/app/x', HttpMethod.post, { a: 1 }, undefined, false, false)).toBeNull();
+    expect(shown).not.toHaveBeenCalled();
+    expect(banner).not.toHaveBeenCalled();
+  });
+
+  it('sends the same header as Http', async () => {
+    await HttpUtils.post('/app/x', {});
+    const [req] = seen;
+    expect(req.method).toBe('POST');
+    expect(req.contentType).toBe('application/json');
+  });
+});
+
+describe('single-call clients', () => {
+  it.each([
+    ['UserApi.shareLog sends its keys as query of a GET', () => UserApi.shareLog({ pageNumber: 2, pageSize: 10 }), 'GET', '/app/user/shareLog?pageNumber=2&pageSize=10', undefined],
+    ['StoreVipApi.bindShareUser sends the store id only', () => StoreVipApi.bindShareUser({ id: 12 }), 'POST', '/app/store-vip/bindShareUser', { id: 12 }],
+    ['OrderApi.refundDelete sends the id in the path and the body', () => OrderApi.refundDelete({ id: 31 }), 'DELETE', '/app/order/refund/31', { id: 31 }],
+    ['StoreOrderApi.afterSalesAgree', () => StoreOrderApi.afterSalesAgree({ id: 31 }), 'POST', '/app/store-order/afterSalesAgree', { id: 31 }],
+    ['StoreOrderApi.afterSalesRefuse', () => StoreOrderApi.afterSalesRefuse({ id: 31 }), 'POST', '/app/store-order/afterSalesRefuse', { id: 31 }],
+    ['StoreOrderApi.returnCompleted', () => StoreOrderApi.returnCompleted({ id: 31 }), 'POST', '/app/store-order/returnCompleted', { id: 31 }],
+  ] as const)('%s', async (_, call, method, pathAndQuery, body) => {
+    const reply = { code: 200, message: '', data: { pageNumber: 1, rows: [] } };
+    answer = json(reply);
+    expect(await call()).toEqual(reply);
+    const [req] = seen;
+    expect(req.method).toBe(method);
+    expect(req.url.pathname + req.url.search).toBe(pathAndQuery);
+    if (body === undefined) expect(req.text).toBe('');
+    else expect(JSON.parse(req.text)).toEqual(body);
+    expect(cleared).toHaveBeenCalled();
+  });
+
+  it('OrderApi.refundDelete encodes an outside id', async () => {
+    await OrderApi.refundDelete({ id: '3/../../user' });
+    expect(seen[0].url.pathname).toBe('/app/order/refund/3%2F..%2F..%2Fuser');
+  });
+});
+
+describe('image upload', () => {
+  const png = () => new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], 'shop-front.png', { type: 'image/png' });
+
+  function usePicker(next: File | null) {
+    const fake = createFakeImagePicker(next);
+    previousPicker = setImagePicker(fake);
+    return fake;
+  }
+
+  it('sends a multipart POST with "files" and "pathPrefix" = "agent" and yields data[0].fileUrl', async () => {
+    answer = json({ code: 200, data: [{ fileUrl: 'https://cdn.example/agent/1.png' }, { fileUrl: 'https://cdn.example/agent/2.png' }] });
+    const send = vi.spyOn(Http, 'send');
+    expect(await FileUtils.uploadImage(png())).toBe('https://cdn.example/agent/1.png');
+    const [req] = seen;
+    expect(req.method).toBe('POST');
+    expect(req.url.pathname).toBe('/app/file/upload');
+    expect(req.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(req.text).toMatch(/name="files"; filename=/);
+    expect(req.text).toMatch(/name="pathPrefix"\r\n\r\nagent\r\n/);
+    // jsdom's File does not survive Node's fetch intact, so the file part is checked on the form itself
+    const form = send.mock.calls[0][2]?.body as FormData;
+    expect([...form.keys()]).toEqual(['files', 'pathPrefix']);
+    const part = form.get('files') as File;
+    expect(part.name).toBe('shop-front.png');
+    expect(part.type).toBe('application/octet-stream');
+    expect(new Uint8Array(await part.arrayBuffer())).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
+    expect(shown).toHaveBeenCalled();
+    expect(cleared).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty list', json({ code: 200, data: [] }), false],
+    ['data that is no list', json({ code: 200, data: { fileUrl: 'https://cdn.example/x.png' } }), false],
+    ['an element without fileUrl', json({ code: 200, data: [{ url: 'https://cdn.example/x.png' }] }), false],
+    ['no data', json({ code: 200 }), false],
+    ['a refusal', json({ code: 500, message: '文件过大' }), true],
+    ['no connection', () => HttpResponse.error(), true],
+  ])('yields "" after %s', async (_, reply, withBanner) => {
+    answer = reply;
+    expect(await FileUtils.uploadImage(png())).toBe('');
+    expect(banner).toHaveBeenCalledTimes(withBanner ? 1 : 0);
+  });
+
+  it('pick and upload yields the address of the picked image', async () => {
+    usePicker(png());
+    answer = json({ code: 200, data: [{ fileUrl: 'https://cdn.example/agent/9.png' }] });
+    expect(await FileUtils.pickImageUpload()).toBe('https://cdn.example/agent/9.png');
+    expect(seen).toHaveLength(1);
+  });
+
+  it('leaving the picker without a choice yields "" and sends nothing', async () => {
+    const picker = usePicker(null);
+    expect(await FileUtils.pickImageUpload()).toBe('');
+    expect(picker.opened).toBe(1);
+    expect(seen).toHaveLength(0);
+    expect(banner).not.toHaveBeenCalled();
+  });
+
+  it('a picked file that is not an image is refused with a banner and sends nothing', async () => {
+    usePicker(new File(['%PDF-1.7'], 'licence.pdf', { type: 'application/pdf' }));
+    expect(await FileUtils.pickImageUpload()).toBe('');
+    expect(banner).toHaveBeenCalledWith(NOT_AN_IMAGE_MESSAGE);
+    expect(seen).toHaveLength(0);
+  });
+});
