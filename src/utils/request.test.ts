@@ -67,7 +67,7 @@ afterEach(async () => {
   await Storage.removeMany(Storage.keys());
 });
 
-const json = (body: unknown, status = 200) => () => HttpResponse.json(body, { status });
+const json = (body: unknown, status = 200) => () => HttpResponse.json(body as never, { status });
 
 /** A reply held back until `release()`, to look at the screen while the request runs. */
 function heldReply(body: unknown): { release: () => void } {
@@ -75,7 +75,7 @@ function heldReply(body: unknown): { release: () => void } {
   const gate = new Promise<void>((r) => (release = r));
   answer = async () => {
     await gate;
-    return HttpResponse.json(body);
+    return HttpResponse.json(body as never);
   };
   return { release };
 }

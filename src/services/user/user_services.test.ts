@@ -59,7 +59,7 @@ const server = setupServer(
       contentType: request.headers.get('Content-Type'),
       text: await request.text(),
     });
-    return HttpResponse.json(reply());
+    return HttpResponse.json(reply() as never);
   }),
 );
 
