@@ -1,0 +1,170 @@
+import { Button, Input, type InputRef } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { TermAndCondition } from '../../components/term_and_condition';
+import { TitleBar } from '../../components/title_bar';
+import { phoneValidatorRegExp } from '../../constants';
+import { UserController } from '../../controller/user_controller';
+import { TransportException } from '../../exception/transport_exception';
+import { Countdown, type CountdownState } from '../../helper/countdown';
+import { KeyboardUtil } from '../../helper/keyboard_util';
+import { usePage } from '../../platform/navigator_view';
+import { Get } from '../../platform/registry';
+import { MessageUtils } from '../../utils/message_utils';
+import { LoginLogo } from './login_logo';
+import { readLoginReturn, returnAfterLogin } from './login_routes';
+import './login.css';
+
+const AGREEMENT_PROMPT = '请阅读并同意条款和条件';
+
+/** The phone check of the form: "" when the number is fine. */
+export function phoneError(phone: string): string {
+  if (phone === '') return '请输入手机号';
+  if (!phoneValidatorRegExp.test(phone)) return '请输入正确手机号';
+  return '';
+}
+
+/** A failure no view on this page can show (no network, time-out) becomes a toast. */
+function toastTransportFailure(error: unknown): void {
+  if (error instanceof TransportException) MessageUtils.toast(error.message);
+}
+
+/** Route "/userLogin": the customer's login by phone and SMS code. */
+export const UserLoginScreen = observer(function UserLoginScreen() {
+  const page = usePage();
+  const [users] = useState(() => Get.find(UserController));
+  const [back] = useState(() => readLoginReturn(page?.arguments));
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [invite, setInvite] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [phoneMessage, setPhoneMessage] = useState('');
+  const codeField = useRef<InputRef>(null);
+
+  const [countdownState, setCountdownState] = useState<CountdownState | null>(null);
+  const countdown = useRef<Countdown | null>(null);
+  countdown.current ??= new Countdown(setCountdownState);
+  const timer = countdownState ?? countdown.current.state;
+
+  useEffect(() => {
+    const cd = countdown.current!;
+    const onVisibility = () => (document.visibilityState === 'hidden' ? cd.pause() : cd.resume());
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibility);
+      cd.dispose();
+    };
+  }, []);
+
+  const requestCode = async () => {
+    if (users.sendCodeLoading) return;
+    const error = phoneError(phone);
+    setPhoneMessage(error);
+    if (error) return;
+    if (!agreed) {
+      MessageUtils.toast(AGREEMENT_PROMPT);
+      return;
+    }
+    const sent = await users.sendCode({ phone, type: 'app_login' });
+    // a refused request has shown the server's message; the button stays usable
+    if (!sent) {
+      toastTransportFailure(users.sendCodeError);
+      return;
+    }
+    KeyboardUtil.hideKeyboard();
+    MessageUtils.toast('验证码已发送');
+    codeField.current?.focus();
+    countdown.current!.start();
+  };
+
+  const login = async () => {
+    if (phone === '' || code === '') {
+      MessageUtils.toast('请填写手机号及验证码');
+      return;
+    }
+    if (!agreed) {
+      MessageUtils.toast(AGREEMENT_PROMPT);
+      return;
+    }
+    // the invitation code as it is now, typed before or after the code request
+    const ok = await users.loginUser({ phone, messageCode: code, inviterCode: invite });
+    if (ok) returnAfterLogin(page, back);
+    else toastTransportFailure(users.error);
+  };
+
+  return (
+    <div className="login-page">
+      <TitleBar title="用户登录" />
+      <div className="login-body">
+        <LoginLogo path="assets/images/login/logo.png" />
+        <form
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            void login();
+          }}
+        >
+          <div className="login-field">
+            <div className="login-field-row">
+              <Input
+                aria-label="手机号"
+                placeholder="请输入手机号"
+                inputMode="numeric"
+                autoComplete="tel"
+                value={phone}
+                onChange={(v) => {
+                  setPhone(v);
+                  setPhoneMessage('');
+                }}
+              />
+            </div>
+            {phoneMessage ? (
+              <div className="login-field-error" role="alert">
+                {phoneMessage}
+              </div>
+            ) : null}
+          </div>
+          <div className="login-field">
+            <div className="login-field-row">
+              <Input
+                ref={codeField}
+                aria-label="验证码"
+                placeholder="请输入验证码"
+                inputMode="numeric"
+                autoComplete="one-time-code"
+                maxLength={30}
+                value={code}
+                onChange={setCode}
+              />
+              {timer.counting ? (
+                <div className="login-countdown" aria-live="polite">
+                  {timer.timeCount} s
+                </div>
+              ) : (
+                <button
+                  type="button"
+                  className="login-code-button"
+                  disabled={users.sendCodeLoading}
+                  onClick={() => void requestCode()}
+                >
+                  {timer.sentOnce ? '重新获取' : '获取验证码'}
+                </button>
+              )}
+            </div>
+          </div>
+          <div className="login-field login-invite">
+            <div className="login-field-row">
+              <Input aria-label="邀请码" placeholder="邀请码（可选）" maxLength={8} value={invite} onChange={setInvite} />
+            </div>
+          </div>
+        </form>
+        <div className="login-agreement">
+          <TermAndCondition value={agreed} onChanged={setAgreed} />
+        </div>
+        <Button className="login-submit" color="primary" block loading={users.loginUserLoading} onClick={() => void login()}>
+          登 录
+        </Button>
+      </div>
+    </div>
+  );
+});
