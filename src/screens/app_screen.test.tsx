@@ -1,0 +1,209 @@
+import 'fake-indexeddb/auto';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppBinding } from '../bindings/app_binding';
+import { AppController, type TabKey } from '../controller/app_controller';
+import { AuthController } from '../controller/auth_controller';
+import { InitController } from '../controller/init_controller';
+import { RoleController } from '../controller/role_controller';
+import { setAppInfo, type AppInfoSource } from '../platform/app_info';
+import { Nav } from '../platform/navigation';
+import { NavigatorView } from '../platform/navigator_view';
+import { Get } from '../platform/registry';
+import { Storage } from '../platform/storage';
+import { AuthService } from '../services/auth_service';
+import { AppScreen } from './app_screen';
+
+vi.mock('../utils/debug_log', async (original) => ({
+  ...(await original<typeof import('../utils/debug_log')>()),
+  debugLog: vi.fn(),
+}));
+
+// the version check has its own tests; here it ends at once without a request
+const noAppInfo: AppInfoSource = { read: () => Promise.reject(new Error('no package information')) };
+
+const tabs = () => within(screen.getByRole('tablist')).getAllByRole('tab');
+const tabNames = () => tabs().map((t) => t.textContent);
+const selectedTab = () => tabs().find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
+const shownPanel = () => screen.getAllByRole('tabpanel').find((p) => p.getAttribute('aria-hidden') === 'false');
+
+let user: ReturnType<typeof userEvent.setup>;
+
+/**
+ * Opens the shell as the start-up does and spies on the four handles of `keysOf`
+ * before the shell picks its tab.
+ */
+async function openShell(args: unknown, keysOf: (app: AppController) => readonly TabKey[] = (a) => a.userKeys) {
+  // held until the spies are in place; real timers again afterwards for the storage and the taps
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  render(<NavigatorView />);
+  await act(async () => {
+    void Nav.replaceAll('/', args);
+  });
+  const app = Get.find(AppController);
+  const spies = keysOf(app).map((k) => (k.current ? vi.spyOn(k.current, 'fetchData') : vi.fn()));
+  // onReady runs one turn after the controller was created
+  await act(async () => {
+    vi.runOnlyPendingTimers();
+  });
+  vi.useRealTimers();
+  return { app, spies };
+}
+
+const calls = (spies: { mock: { calls: unknown[] } }[]) => spies.map((s) => s.mock.calls.length);
+
+beforeAll(() => Storage.open());
+beforeEach(() => {
+  user = userEvent.setup();
+  setAppInfo(noAppInfo);
+  Get.reset();
+  Nav.reset();
+  Nav.configure({
+    routes: [
+      { name: '/', page: AppScreen, binding: AppBinding, transition: 'none' },
+      { name: '/userLogin', page: () => <div>login page</div> },
+    ],
+  });
+});
+afterEach(async () => {
+  Nav.reset();
+  Get.reset();
+  vi.useRealTimers();
+  await Storage.removeMany(Storage.keys());
+});
+
+/** The start-up's registrations (its InitController has already run). */
+function startUp() {
+  Get.put(AuthController, new AuthController(), { permanent: true });
+  Get.put(InitController, {} as InitController, { permanent: true });
+}
+
+describe('customer shell', () => {
+  it('shows the four customer tabs on the first one and reloads it', async () => {
+    startUp();
+    const { spies } = await openShell({ index: 0 });
+    expect(tabNames()).toEqual(['首页', '分类', '购物车', '我的']);
+    expect(selectedTab()).toBe('首页');
+    expect(within(shownPanel()!).getByRole('heading').textContent).toBe('禾桔店铺');
+    expect(calls(spies)).toEqual([1, 0, 0, 0]);
+  });
+
+  it('sends a logged-out customer from the cart tab to the login page without arguments and stays on its tab', async () => {
+    startUp();
+    const { spies } = await openShell({ index: 0 });
+    await user.click(screen.getByRole('tab', { name: '分类' }));
+    await user.click(screen.getByRole('tab', { name: '购物车' }));
+    expect(Nav.currentRoute).toBe('/userLogin');
+    expect(Nav.arguments).toBeUndefined();
+    expect(calls(spies)).toEqual([1, 1, 0, 0]);
+
+    act(() => Nav.back());
+    expect(Nav.currentRoute).toBe('/');
+    expect(selectedTab()).toBe('分类');
+    expect(within(shownPanel()!).getByRole('heading').textContent).toBe('分类');
+  });
+
+  it('shows the login banner until the customer logs in, then the cart tab opens', async () => {
+    startUp();
+    const { spies } = await openShell({ index: 0 });
+    expect(screen.getByText('登录享品质生活，精选好物')).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: '登录' }));
+    expect(Nav.currentRoute).toBe('/userLogin');
+    expect(Nav.arguments).toBeUndefined();
+
+    await act(async () => {
+      await Get.find(AuthController).saveToken('customer-token', 'user');
+      Nav.back();
+    });
+    expect(screen.queryByText('登录享品质生活，精选好物')).toBeNull();
+    await user.click(screen.getByRole('tab', { name: '购物车' }));
+    expect(Nav.currentRoute).toBe('/');
+    expect(selectedTab()).toBe('购物车');
+    expect(calls(spies)).toEqual([1, 0, 1, 0]);
+  });
+
+  it.each([
+    [{ index: 3 }, '我的', [0, 0, 0, 1]],
+    [{ index: 1 }, '分类', [0, 1, 0, 0]],
+    // the cart rule is for taps only
+    [{ index: 2 }, '购物车', [0, 0, 1, 0]],
+    [undefined, '首页', [1, 0, 0, 0]],
+    [{ index: '3' }, '首页', [1, 0, 0, 0]],
+    [{ index: 9 }, '首页', [1, 0, 0, 0]],
+  ])('opened with %j shows "%s" and reloads that tab', async (args, tab, expected) => {
+    startUp();
+    const { spies } = await openShell(args);
+    expect(selectedTab()).toBe(tab);
+    expect(calls(spies)).toEqual(expected);
+    expect(Nav.currentRoute).toBe('/');
+  });
+
+  it('keeps every tab page mounted while another one shows', async () => {
+    startUp();
+    await AuthService.saveToken('customer-token', 'user');
+    Get.find(AuthController).init();
+    const { app } = await openShell({ index: 0 });
+    const handles = app.userKeys.map((k) => k.current);
+    for (const name of ['我的', '购物车', '首页']) await user.click(screen.getByRole('tab', { name }));
+    expect(screen.getAllByRole('tabpanel', { hidden: true })).toHaveLength(4);
+    expect(app.userKeys.map((k) => k.current)).toEqual(handles);
+    expect(handles.every((h) => h !== null)).toBe(true);
+  });
+});
+
+describe('merchant and agent shells', () => {
+  it('shows the merchant tabs; "消息" shows the messages page and reloads it', async () => {
+    await AuthService.saveRole('store');
+    startUp();
+    const { spies } = await openShell({ index: 0 }, (a) => a.storeKeys);
+    expect(tabNames()).toEqual(['首页', '经营', '消息', '我的']);
+    expect(screen.queryByText('登录享品质生活，精选好物')).toBeNull();
+
+    await user.click(screen.getByRole('tab', { name: '消息' }));
+    expect(selectedTab()).toBe('消息');
+    expect(within(shownPanel()!).getByRole('heading').textContent).toBe('顾客消息');
+    expect(calls(spies)).toEqual([1, 0, 1, 0]);
+    // a tap on the tab already shown reloads it again
+    await user.click(screen.getByRole('tab', { name: '消息' }));
+    expect(calls(spies)).toEqual([1, 0, 2, 0]);
+  });
+
+  it('rebuilds for the role that becomes current', async () => {
+    startUp();
+    const { app } = await openShell({ index: 0 });
+    await act(async () => {
+      await Get.find(RoleController).setRole('agent');
+    });
+    expect(tabNames()).toEqual(['首页', '经营', '消息', '我的']);
+    expect(screen.queryByText('登录享品质生活，精选好物')).toBeNull();
+    expect(app.userKeys.every((k) => k.current === null)).toBe(true);
+    const spy = vi.spyOn(app.agentKeys[1].current!, 'fetchData');
+    await user.click(screen.getByRole('tab', { name: '经营' }));
+    expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a plain page without tabs for a role it does not know', async () => {
+    await AuthService.saveRole('guest');
+    startUp();
+    await openShell({ index: 0 });
+    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(screen.queryByText('登录享品质生活，精选好物')).toBeNull();
+  });
+});
+
+describe('shell binding', () => {
+  it('keeps the start-up controllers and lives its own with the shell route', async () => {
+    startUp();
+    const init = Get.find(InitController);
+    await openShell({ index: 0 });
+    const role = Get.find(RoleController);
+    const first = Get.find(AppController);
+    await act(async () => {
+      void Nav.replaceAll('/', { index: 0 });
+    });
+    expect(Get.find(InitController)).toBe(init);
+    expect(Get.find(RoleController)).toBe(role);
+    expect(Get.find(AppController)).not.toBe(first);
+  });
+});
