@@ -1,0 +1,257 @@
+import { action, computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { DecodingException } from '../../exception/decoding_exception';
+import {
+  buildOrderConfirm,
+  carryMarks,
+  changeCount,
+  detailArguments,
+  markLine,
+  markStore,
+  summarize,
+  type CartSummary,
+} from '../../helper/cart_selection';
+import { GoodsCart } from '../../models/user/goods_cart';
+import type { GoodsOrderSku } from '../../models/user/goods_order_sku';
+import type { Store } from '../../models/user/store';
+import { Nav } from '../../platform/navigation';
+import { Get } from '../../platform/registry';
+import { Storage } from '../../platform/storage';
+import { AuthService } from '../../services/auth_service';
+import { CartService } from '../../services/user/cart_service';
+import type { QueryMap } from '../../utils/http';
+import { MessageUtils } from '../../utils/message_utils';
+import { reportFailure, request } from '../request';
+import { RoleController } from '../role_controller';
+import { onLogout } from '../user_controller';
+
+export const CART_CACHE_KEY = 'cart_list';
+export const DELETE_CONFIRM_TEXT = '确定要删除所选的记录吗？删除后无法恢复！';
+
+/**
+ * The app's one cart: the cart tab, the SKU sheet and the goods cards share it.
+ * The server keeps the lines; the marks and counts edited here live in memory
+ * on the line records, and every figure is derived from the marks as they are now.
+ */
+export class CartController {
+  cartList: GoodsCart[] = [];
+  loaded = false;
+  error: unknown = null;
+  loading = false;
+  joinLoading = false;
+  deleteLoading = false;
+
+  lastId = 0;
+  pageSize = 10;
+
+  readonly service = new CartService();
+  private running: Promise<void> | null = null;
+  /** moved on by every reset: a reply asked for before a log-out is dropped */
+  private session = 0;
+  private disposers: (() => void)[] = [];
+
+  constructor() {
+    makeObservable<CartController, 'publish'>(this, {
+      cartList: observableRef,
+      loaded: observable,
+      error: observableRef,
+      loading: observable,
+      joinLoading: observable,
+      deleteLoading: observable,
+      summary: computed,
+      reset: action,
+      publish: action,
+    });
+    this.disposers.push(onLogout('user', () => this.reset()));
+  }
+
+  onInit(): void {
+    const roles = Get.peek(RoleController);
+    if (roles) {
+      // a switch to the merchant or agent role leaves no customer cart in memory
+      this.disposers.push(
+        reaction(
+          () => roles.role,
+          (role) => {
+            if (role !== 'user') this.reset();
+          },
+        ),
+      );
+    }
+  }
+
+  onReady(): void {
+    if (AuthService.isLogin('user')) void this.fetchAllData([() => this.loadCached(), () => this.fetchCartList()]);
+  }
+
+  onClose(): void {
+    for (const d of this.disposers.splice(0)) d();
+  }
+
+  get summary(): CartSummary {
+    return summarize(this.cartList);
+  }
+
+  get selectedCount(): number {
+    return this.summary.selectedCount;
+  }
+
+  get totalAmount(): number {
+    return this.summary.totalAmount;
+  }
+
+  get selectedSkus(): GoodsOrderSku[] {
+    return this.summary.selectedSkus;
+  }
+
+  get selectedCart(): GoodsCart | null {
+    return this.summary.selectedCart;
+  }
+
+  get selectedStoreId(): number {
+    return this.summary.selectedStoreId;
+  }
+
+  async fetchAllData(operations: ReadonlyArray<() => unknown>): Promise<void> {
+    await Promise.allSettled(operations.map(async (op) => op()));
+  }
+
+  /** Fills the list from the cache; a cache that cannot be read is dropped, the fetch decides. */
+  loadCached(): void {
+    let list: GoodsCart[];
+    try {
+      list = CartService.cartListCached();
+    } catch (e) {
+      reportFailure(e, false);
+      void Storage.remove(CART_CACHE_KEY);
+      return;
+    }
+    if (list.length === 0) return;
+    carryMarks([], list);
+    runInAction(() => {
+      this.cartList = list;
+      this.loaded = true;
+    });
+  }
+
+  fetchCartList(): Promise<void> {
+    if (this.loading) return Promise.resolve();
+    const session = this.session;
+    const run = request(
+      this as CartController,
+      'loading',
+      async () => {
+        const result = await this.service.list({ lastId: this.lastId, pageSize: this.pageSize });
+        const list = result.data;
+        if (!list) throw new DecodingException('Result.data', 'the cart reply has no list');
+        if (session !== this.session) return;
+        carryMarks(this.cartList, list);
+        runInAction(() => {
+          this.cartList = list;
+          this.loaded = true;
+        });
+        void CartService.cacheCartList(withoutMarks(list));
+      },
+      { error: 'error' },
+    ).then(() => {
+      if (this.running === run) this.running = null;
+    });
+    this.running = run;
+    return run;
+  }
+
+  async onRefresh(): Promise<void> {
+    await this.fetchCartList();
+  }
+
+  /** True when the server accepted the line; false on failure or while a join runs. */
+  async joinCart(params: QueryMap): Promise<boolean> {
+    const done = await request(
+      this as CartController,
+      'joinLoading',
+      async () => {
+        await this.service.join(params);
+        MessageUtils.info('加入购物车成功');
+        return true;
+      },
+      { error: 'error' },
+    );
+    return done === true;
+  }
+
+  selectGoodsSku(id: number | null | undefined, value: boolean): void {
+    if (id == null) return;
+    markLine(this.cartList, id, value);
+    this.publish();
+  }
+
+  selectAllGoodsSku(storeId: number, value: boolean): void {
+    markStore(this.cartList, storeId, value);
+    this.publish();
+  }
+
+  changeCount(step: number, line: GoodsOrderSku): void {
+    if (line.id == null) return;
+    if (changeCount(this.cartList, line.id, step)) this.publish();
+  }
+
+  clickGoodsSku(store: Store | null | undefined, line: GoodsOrderSku): void {
+    void Nav.push('/details', detailArguments(store, line));
+  }
+
+  submitCart(): void {
+    const confirm = buildOrderConfirm(this.summary);
+    if (confirm) void Nav.push('/orderConfirm', confirm);
+  }
+
+  async batchDeleteCart(): Promise<void> {
+    if (!this.selectedCart) return;
+    const confirmed = await MessageUtils.confirm('提示', { content: DELETE_CONFIRM_TEXT });
+    if (confirmed !== true) return;
+    // the lines marked when the customer confirmed
+    const ids = this.selectedSkus.map((l) => l.id).filter((id): id is number => id != null);
+    if (ids.length === 0) return;
+    await request(
+      this as CartController,
+      'deleteLoading',
+      async () => {
+        try {
+          await this.service.batchDelete({ ids });
+        } finally {
+          // also after a failure: the server may have removed some lines
+          await this.refetch();
+        }
+      },
+      { error: 'error' },
+    );
+  }
+
+  /** A fetch that starts after any running one, so its reply reflects what was just changed. */
+  async refetch(): Promise<void> {
+    while (this.running) await this.running;
+    await this.fetchCartList();
+  }
+
+  /** Empties the cart in memory and on the device (log-out, expired login, role switch). */
+  reset(): void {
+    this.session += 1;
+    this.cartList = [];
+    this.loaded = false;
+    this.error = null;
+    void Storage.remove(CART_CACHE_KEY);
+  }
+
+  private publish(): void {
+    this.cartList = [...this.cartList];
+  }
+}
+
+/** The cached copy carries no marks: the selection is never stored. */
+function withoutMarks(list: readonly GoodsCart[]): GoodsCart[] {
+  return list.map((g) => ({ ...g, items: g.items?.map((l) => ({ ...l, select: null })) ?? g.items }));
+}
+
+/** The app-wide cart controller, registered for the app's life on first need. */
+export function cartController(): CartController {
+  Get.lazyPut(CartController, () => new CartController(), { permanent: true });
+  return Get.find(CartController);
+}

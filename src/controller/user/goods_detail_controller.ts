@@ -1,0 +1,270 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { EmptyException } from '../../exception/empty_exception';
+import { TransportException } from '../../exception/transport_exception';
+import { prepareSpecs } from '../../helper/sku_matrix';
+import { Goods } from '../../models/user/goods';
+import type { GoodsSpec } from '../../models/user/goods_spec';
+import type { SpecCombination } from '../../models/user/spec_combination';
+import { Store } from '../../models/user/store';
+import type { StoreCustomerService } from '../../models/user/store_customer_service';
+import { Nav, type PageEntry } from '../../platform/navigation';
+import { Get } from '../../platform/registry';
+import { parseId } from '../../services/service_support';
+import { CollectService } from '../../services/user/collect_service';
+import { GoodsService } from '../../services/user/goods_service';
+import { StoreService } from '../../services/user/store_service';
+import { debugLog } from '../../utils/debug_log';
+import type { QueryMap } from '../../utils/http';
+import { MessageUtils } from '../../utils/message_utils';
+import { LocationController } from '../location_controller';
+import { request } from '../request';
+import { loginReturnRoute } from '../user_controller';
+
+type ArgMap = Record<string, unknown>;
+
+function isMap(v: unknown): v is ArgMap {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** An id held in route arguments or a link: strict digits, else 0; absent stays null where wanted. */
+function optionalId(v: unknown): number | null {
+  return v == null || v === '' ? null : parseId(v);
+}
+
+/**
+ * One goods as sold by one store, in one SKU: the detail page, its SKU sheet and
+ * its nearby-store sheet share it. The server decides which SKU and store a reply
+ * describes; the page sends what it wants and shows what comes back.
+ */
+export class GoodsDetailController {
+  goods: Goods = Goods.create();
+  stores: Store[] = [];
+  loaded = false;
+  loading = false;
+  vicinityLoading = false;
+  collectLoading = false;
+  shareLoading = false;
+  serviceLoading = false;
+  checkLoading = false;
+  error: unknown = null;
+  /** opened with neither a goods argument nor link parameters: nothing to show */
+  noArguments = false;
+
+  goodsId = 0;
+  storeId = 0;
+  skuId = 0;
+  shareUserId: number | null = null;
+  referShareUserId: number | null = null;
+  specs: GoodsSpec[] = [];
+  combinations: SpecCombination[] = [];
+
+  readonly goodsService = new GoodsService();
+  readonly storeService = new StoreService();
+  readonly collectService = new CollectService();
+
+  /** `page`: the route entry this controller belongs to (its arguments and link parameters). */
+  constructor(readonly page: PageEntry | null = Nav.top ?? null) {
+    makeObservable<GoodsDetailController, 'republish'>(this, {
+      goods: observableRef,
+      stores: observableRef,
+      loaded: observable,
+      loading: observable,
+      vicinityLoading: observable,
+      collectLoading: observable,
+      shareLoading: observable,
+      serviceLoading: observable,
+      checkLoading: observable,
+      error: observableRef,
+      noArguments: observable,
+      republish: action,
+    });
+  }
+
+  onReady(): void {
+    try {
+      if (this.readArguments()) void this.fetchAllData([() => this.fetchGoodsDetail()]);
+      else runInAction(() => (this.noArguments = true));
+    } catch (e) {
+      debugLog('异步请求异常: ' + String(e) + '\n' + (e instanceof Error ? e.stack : ''));
+      runInAction(() => (this.noArguments = true));
+    }
+  }
+
+  /** Takes the ids from the argument map or the link parameters; false when there are neither. */
+  readArguments(): boolean {
+    const args = this.page?.arguments;
+    const params = this.page?.parameters ?? {};
+    if (isMap(args)) {
+      const goods = args.goods;
+      if (!isMap(goods)) throw new Error('the arguments carry no goods');
+      this.goodsId = parseId(goods.id);
+      this.storeId = isMap(goods.store) ? parseId(goods.store.id) : 0;
+      this.skuId = parseId(goods.skuId);
+      if ('shareUserId' in args) this.shareUserId = optionalId(args.shareUserId);
+      if ('referShareUserId' in args) this.referShareUserId = optionalId(args.referShareUserId);
+      return true;
+    }
+    if (Object.keys(params).length > 0) {
+      this.goodsId = parseId(params.goodsId);
+      this.skuId = parseId(params.skuId);
+      this.storeId = parseId(params.storeId);
+      this.shareUserId = parseId(params.shareUserId);
+      this.referShareUserId = parseId(params.referShareUserId);
+      return true;
+    }
+    return false;
+  }
+
+  async fetchAllData(operations: ReadonlyArray<() => unknown>): Promise<void> {
+    await Promise.allSettled(operations.map(async (op) => op()));
+  }
+
+  onRefresh(): void {
+    void this.fetchAllData([() => this.fetchGoodsDetail()]);
+  }
+
+  /** Whether the page shows a goods (a later failure then keeps it on screen). */
+  get shown(): boolean {
+    return this.goods.sku != null && this.goods.store != null;
+  }
+
+  private position(): { lat: number | null; lng: number | null } {
+    const location = Get.peek(LocationController);
+    return { lat: location?.lat ?? null, lng: location?.lng ?? null };
+  }
+
+  /** True when a reply replaced the goods. */
+  async fetchGoodsDetail(): Promise<boolean> {
+    const query: QueryMap = {
+      id: this.goodsId,
+      storeId: this.storeId,
+      skuId: this.skuId,
+      shareUserId: this.shareUserId,
+      referShareUserId: this.referShareUserId,
+      ...this.position(),
+    };
+    const done = await request(this as GoodsDetailController, 'loading', async () => {
+      let goods: Goods | null;
+      try {
+        const result = await this.goodsService.detail(query);
+        goods = result.data;
+        runInAction(() => (this.loaded = true));
+        if (!goods) throw new EmptyException();
+      } catch (e) {
+        // a first load shows its failure; a later one keeps the goods shown
+        if (!this.shown) runInAction(() => (this.error = e));
+        else if (e instanceof TransportException || e instanceof EmptyException) MessageUtils.toast(e.message);
+        throw e;
+      }
+      const prepared = prepareSpecs(goods);
+      runInAction(() => {
+        this.error = null;
+        this.goods = goods!;
+        this.specs = prepared.specs;
+        this.combinations = prepared.combinations;
+      });
+      return true;
+    });
+    return done === true;
+  }
+
+  /** Marks the spec values of the current SKU afresh, for an opening of the SKU sheet. */
+  initSpec(goods: Goods = this.goods): void {
+    const prepared = prepareSpecs(goods);
+    this.specs = prepared.specs;
+    this.combinations = prepared.combinations;
+  }
+
+  async fetchStoreVicinity(): Promise<void> {
+    await request(this as GoodsDetailController, 'vicinityLoading', async () => {
+      const page = await this.storeService.vicinity({ goodsId: this.goodsId, skuId: this.skuId, ...this.position() });
+      runInAction(() => (this.stores = page.rows));
+    });
+  }
+
+  /** The nearby-store sheet's choice; when the reload fails the page keeps the store it shows. */
+  async chooseStore(storeId: number): Promise<boolean> {
+    const previous = this.storeId;
+    this.storeId = storeId;
+    const ok = await this.fetchGoodsDetail();
+    if (!ok) this.storeId = previous;
+    return ok;
+  }
+
+  /** Toggles the favourite; a refused toggle puts the heart back. */
+  async collect(): Promise<void> {
+    if (this.collectLoading) return;
+    const record = this.goods.collect;
+    const before = record?.status;
+    const status = before === 1 ? 2 : 1;
+    if (record) {
+      record.status = status;
+      this.republish();
+    }
+    const done = await request(this as GoodsDetailController, 'collectLoading', async () => {
+      await this.collectService.save({ goodsId: this.goodsId, storeId: this.storeId, type: 1, status });
+      return true;
+    });
+    if (done) {
+      MessageUtils.toast(status === 1 ? '已收藏' : '已取消收藏');
+      void this.fetchGoodsDetail();
+    } else if (record && this.goods.collect === record) {
+      record.status = before;
+      this.republish();
+    }
+  }
+
+  async shareUrl(): Promise<string> {
+    const url = await request(this as GoodsDetailController, 'shareLoading', async () => {
+      const result = await this.goodsService.shareUrl({
+        goodsId: this.goods.id,
+        skuId: this.goods.sku?.id,
+        storeId: this.goods.store?.id,
+      });
+      const link = result.data?.url;
+      if (typeof link !== 'string' || link === '') throw new EmptyException('分享链接为空');
+      return link;
+    });
+    return url ?? '';
+  }
+
+  async customerService(): Promise<StoreCustomerService | null> {
+    const record = await request(this as GoodsDetailController, 'serviceLoading', async () => {
+      const result = await this.storeService.customerService({});
+      if (!result.data) throw new EmptyException();
+      return result.data;
+    });
+    return record ?? null;
+  }
+
+  async check(params: QueryMap): Promise<boolean> {
+    const done = await request(this as GoodsDetailController, 'checkLoading', async () => {
+      await this.goodsService.check(params);
+      return true;
+    });
+    return done === true;
+  }
+
+  /**
+   * The arguments the login page returns with: the page's own map, or, for a page
+   * opened by a link, a map naming the same goods, store, SKU and sharers.
+   */
+  returnArguments(): unknown {
+    const args = this.page?.arguments;
+    if (isMap(args)) return args;
+    return {
+      goods: Goods.create({ id: this.goodsId, skuId: this.skuId, store: Store.create({ id: this.storeId }) }),
+      shareUserId: this.shareUserId,
+      referShareUserId: this.referShareUserId,
+    };
+  }
+
+  /** Sends a customer who is not logged in to the login page, to come back to this goods. */
+  loginGate(): void {
+    void Nav.push('/userLogin', { callbackRouteName: loginReturnRoute, arguments: this.returnArguments() });
+  }
+
+  private republish(): void {
+    this.goods = { ...this.goods };
+  }
+}
