@@ -5,8 +5,7 @@ import { LocationController } from '../controller/location_controller';
 import { RoleController } from '../controller/role_controller';
 import type { Binding } from '../platform/navigation';
 import { Get, type Key } from '../platform/registry';
-// TODO(login): enable with the login state's controller.
-// import { UserController } from '../controller/user_controller';
+import { UserController } from '../controller/user_controller';
 
 /** Registers for the app's life unless already there (the start-up's InitController stays). */
 function keepForLife<T>(key: Key<T>, make: () => T): void {
@@ -21,8 +20,7 @@ export const AppBinding: Binding = {
   dependencies() {
     keepForLife(InitController, () => new InitController());
     keepForLife(RoleController, () => new RoleController());
-    // TODO(login): enable with the login state's controller.
-    // Get.lazyPut(UserController, () => new UserController());
+    Get.lazyPut(UserController, () => new UserController());
     Get.lazyPut(AppController, () => new AppController());
     Get.lazyPut(LocationController, () => new LocationController());
     Get.lazyPut(FileCacheUrlController, () => new FileCacheUrlController());

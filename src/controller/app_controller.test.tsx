@@ -15,6 +15,8 @@ import { Http } from '../utils/http';
 import { MessageUtils, type ConfirmOptions } from '../utils/message_utils';
 import { APP_MARKETS, AppController } from './app_controller';
 import { AuthController } from './auth_controller';
+import { RoleController } from './role_controller';
+import { UserController } from './user_controller';
 
 vi.mock('../utils/debug_log', async (original) => ({
   ...(await original<typeof import('../utils/debug_log')>()),
@@ -62,6 +64,8 @@ beforeEach(() => {
   Http.reset();
   Http.configure({ baseUrl: () => BASE });
   Get.put(AuthController, new AuthController());
+  Get.put(RoleController, new RoleController());
+  Get.lazyPut(UserController, () => new UserController());
 });
 afterEach(async () => {
   server.resetHandlers();

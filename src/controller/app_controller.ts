@@ -11,8 +11,7 @@ import { debugLog } from '../utils/debug_log';
 import { MessageUtils } from '../utils/message_utils';
 import { AuthController } from './auth_controller';
 import { RoleController } from './role_controller';
-// TODO(login): enable with the login state's controller.
-// import { UserController } from './user_controller';
+import { UserController } from './user_controller';
 
 /** What every tab page offers the shell: reload its data (not awaited, never throws). */
 export interface TabHandle {
@@ -126,8 +125,7 @@ export class AppController {
   constructor() {
     makeObservable(this, { currentIndex: observable, select: action });
     this.authController = Get.find(AuthController);
-    // TODO(login): enable with the login state's controller.
-    // Get.find(UserController);
+    Get.find(UserController);
   }
 
   onInit(): void {
