@@ -7,6 +7,22 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Envelope } from './envelope';
+import {
+  seedAppMenus, seedCategories, seedCustomerService, seedGoods, seedSearchLogs, seedSlideshows, seedStock, seedStores,
+} from './seed/catalog';
+import { seedAfterSales, seedOrders } from './seed/orders';
+import {
+  seedAddresses, seedAgents, seedBalanceLogs, seedBankAccounts, seedCartLines, seedCollects, seedShareLogs,
+  seedStoreVips, seedUsers, seedVisits, seedWithdrawals,
+} from './seed/people';
+import {
+  seedCertifications, seedMargins, seedPackageMargins, seedPackages, seedPurchaseCarts, seedPurchaseOrders,
+  seedSkuUnits, seedStoreFigures,
+} from './seed/staff';
+import { todayAtMinute } from './seed/time';
+import type { SessionRow } from './seed/types';
+
+export { TODAY } from './seed/time';
 
 /** One entry of the server's version settings. */
 export interface AppVersionRow {
@@ -38,6 +54,10 @@ export function appPackageVersion(): string {
 
 export function seed() {
   const version = appPackageVersion();
+  const stores = seedStores();
+  const catalogue = seedGoods();
+  const { storeSkus, storeGoods } = seedStock(stores, catalogue);
+  const { orders, payOrders } = seedOrders(catalogue);
   return {
     /** GET /app/sys-config/version: the minimum and the latest version, both the app's own. */
     appVersions: [
@@ -50,6 +70,63 @@ export function seed() {
     /** Registration ids currently registered, and every register/remove call in order. */
     pushDevices: [] as PushDevice[],
     pushLog: [] as PushEvent[],
+
+    // --- catalogue (seed/catalog.ts) ---
+    stores,
+    categories: seedCategories(),
+    goods: catalogue.goods,
+    skus: catalogue.skus,
+    /** stock, sales and price of each SKU per store */
+    storeSkus,
+    /** shelf state of each goods per store */
+    storeGoods,
+    slideshows: seedSlideshows(),
+    appMenus: seedAppMenus(),
+    searchLogs: seedSearchLogs(),
+    customerService: seedCustomerService(),
+
+    // --- people (seed/people.ts) ---
+    /** accounts of every role: customers, merchants ("store") and agents */
+    users: seedUsers(),
+    agents: seedAgents(),
+    addresses: seedAddresses(),
+    /** bank cards of every role, by owner role and id */
+    bankAccounts: seedBankAccounts(),
+    balanceLogs: seedBalanceLogs(),
+    withdrawals: seedWithdrawals(),
+    shareLogs: seedShareLogs(),
+    storeVips: seedStoreVips(),
+    collects: seedCollects(),
+    visits: seedVisits(),
+    cartLines: seedCartLines(),
+
+    // --- orders (seed/orders.ts): one table for every role's lists ---
+    orders,
+    payOrders,
+    afterSales: seedAfterSales(orders),
+
+    // --- staff side (seed/staff.ts) ---
+    storeFigures: seedStoreFigures(stores),
+    purchaseCarts: seedPurchaseCarts(),
+    purchaseOrders: seedPurchaseOrders(),
+    margins: seedMargins(),
+    packages: seedPackages(),
+    packageMargins: seedPackageMargins(),
+    certifications: seedCertifications(),
+    skuUnits: seedSkuUnits(),
+
+    // --- accounts in use ---
+    /** login token → (role, user id); tokens are random per login */
+    sessions: {} as Record<string, SessionRow>,
+    /** the SMS code last sent to each phone, until a login uses it */
+    smsCodes: {} as Record<string, string>,
+    /** every code sent, for tests and the developer */
+    smsLog: [] as { phone: string; code: string; at: string }[],
+
+    /** the last id handed out to a row made by a request (ids of all tables stay apart from the seed) */
+    seq: 100_000,
+    /** minutes past 12:00 TODAY of the last row stamped by a request */
+    clock: 0,
   };
 }
 
@@ -66,5 +143,15 @@ export class World {
   /** Restores the seeded state; fields are replaced, never shared with an earlier seed. */
   reset(): void {
     Object.assign(this, seed());
+  }
+
+  /** A fresh id for a row made by a request. */
+  nextId(): number {
+    return ++this.seq;
+  }
+
+  /** The creation time of a row made by a request: TODAY, one minute later than the last. */
+  stamp(): string {
+    return todayAtMinute(++this.clock);
   }
 }
