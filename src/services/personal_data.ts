@@ -6,7 +6,37 @@ import { Storage } from '../platform/storage';
  * next person on the device never sees them; catalogue caches and the search
  * history stay.
  */
-const keysByRole: Record<string, Set<string>> = { user: new Set(), store: new Set(), agent: new Set() };
+// Listed here as well as by their services: a page's services load with its chunk,
+// and a logout must clear them even when that chunk never loaded.
+const keysByRole: Record<string, Set<string>> = {
+  user: new Set([
+    'user_info',
+    'user_count',
+    'user_share_list',
+    'user_balance_log_list',
+    'user_withdraw_list',
+    'cart_list',
+    'goods_collect_list',
+    'store_collect_list',
+    'goods_visit_list',
+    'all_order_list',
+    'pending_pay_order_list',
+    'pending_delivery_order_list',
+    'has_delivery_order_list',
+    'pending_pickup_order_list',
+    'goods_after_sales_order_ist',
+    'user_account_list',
+    'user_address_list',
+  ]),
+  store: new Set(['store_user_info', 'store_id', 'store_account_list', 'store_withdraw_list', 'store_balance_log_list']),
+  agent: new Set(['agent_user_info', 'agent_store_id', 'agent_account_list', 'agent_withdraw_list', 'agent_balance_log_list']),
+};
+const listed = Object.fromEntries(Object.entries(keysByRole).map(([r, keys]) => [r, new Set(keys)]));
+
+/** Keys registered by services that the table above lacks (a test keeps this empty). */
+export function unlistedPersonalKeys(): string[] {
+  return Object.entries(keysByRole).flatMap(([r, keys]) => [...keys].filter((k) => !listed[r].has(k)).map((k) => `${r}:${k}`));
+}
 
 /** Services declare their personal keys at module load. */
 export function registerPersonalKeys(role: 'user' | 'store' | 'agent', keys: readonly string[]): void {
