@@ -4,7 +4,9 @@ import { Goods } from '../models/user/goods';
 import { GoodsSku } from '../models/user/goods_sku';
 import { GoodsSpec } from '../models/user/goods_spec';
 import { SpecValue } from '../models/user/spec_value';
-import { buildMatrix, getCombinations, getSkuIdByIds, hasStock, mergeMaps, prepareSpecs, SkuSelection } from './sku_matrix';
+import { Store } from '../models/user/store';
+import { GoodsOrderConfirm } from '../models/user/goods_order_confirm';
+import { buildMatrix, buyNowConfirm, storeIdOf, getCombinations, getSkuIdByIds, hasStock, mergeMaps, prepareSpecs, SkuSelection } from './sku_matrix';
 
 // 颜色 {红 1, 蓝 2} × 尺码 {S 3, M 4}; SKUs 红S (5 in stock), 红M (0), 蓝S (3); the page shows 红S.
 const RED = 1, BLUE = 2, S = 3, M = 4;
@@ -82,7 +84,7 @@ describe('worked example', () => {
       { flags: { 红: '-T', 蓝: 'AT', S: 'AT', M: '--' }, selected: [[100, BLUE], [200, S]], select: '蓝 S ', unselect: '', current: 13, resolved: 13, refusal: null },
       { flags: { 红: '-T', 蓝: 'AT', S: '-T', M: '--' }, selected: [[100, BLUE]], select: '蓝 ', unselect: '尺码 ', current: 13, resolved: null, refusal: '请选择尺码 ' },
     ]);
-    expect(skus[2].goods).toBe(goods);
+    expect(skus[2].goods).toMatchObject({ id: 7, skus: null });
   });
 
   it('an untappable value is ignored; re-tapping to the shown SKU still resolves it', () => {
@@ -164,5 +166,28 @@ describe('pieces', () => {
     expect(specs.map((s) => s.values![0].isActive)).toEqual([true, true]);
     const sel = new SkuSelection(goods, GoodsSku.create({}), specs, combinations);
     expect(sel.refusal()).toBe('请选择');
+  });
+});
+
+describe('buy-now hand-off', () => {
+  it('holds the chosen SKU itself with the count, unselected, at the goods store', () => {
+    const { goods, skus, value, spec, specs, combinations } = worked();
+    goods.store = Store.create({ id: 3, name: '一号店' });
+    const sel = new SkuSelection(goods, goods.sku!, specs, combinations);
+    sel.tap(spec(BLUE), value(BLUE));
+    const confirm = buyNowConfirm(goods, sel.currentSku, 4);
+    expect(confirm.store).toBe(goods.store);
+    expect(confirm.goodsOrderItem).toHaveLength(1);
+    expect(confirm.goodsOrderItem![0]).toMatchObject({ count: 4, select: false });
+    expect(confirm.goodsOrderItem![0].goodsSku).toBe(skus[2]);
+    expect(GoodsOrderConfirm.toJson(confirm)).toMatchObject({ store: { id: 3 }, goodsOrderItem: [{ count: 4, goodsSku: { id: 13 } }] });
+  });
+
+  it.each([
+    ['a store with id', Store.create({ id: 3 }), 3],
+    ['a store without id', Store.create({}), 0],
+    ['no store', null, null],
+  ])('storeIdOf: %s', (_, store, expected) => {
+    expect(storeIdOf(Goods.create({ store }))).toBe(expected);
   });
 });

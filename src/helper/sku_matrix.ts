@@ -1,6 +1,8 @@
 import type { Goods } from '../models/user/goods';
 import type { GoodsSku } from '../models/user/goods_sku';
 import type { GoodsSpec } from '../models/user/goods_spec';
+import { GoodsOrderConfirm } from '../models/user/goods_order_confirm';
+import { GoodsOrderItem } from '../models/user/goods_order_item';
 import { SpecCombination } from '../models/user/spec_combination';
 import { SpecValue } from '../models/user/spec_value';
 
@@ -17,6 +19,14 @@ import { SpecValue } from '../models/user/spec_value';
 export type Matrix = Map<number, Map<number, 0 | 1>>;
 
 const idOf = (v: { id?: number | null }): number => v.id ?? 0;
+
+/**
+ * The goods a chosen SKU points back to. Without its own SKU lists: the full record
+ * holds the SKU again, and a cycle would break writing the hand-off as JSON.
+ */
+function ownerOf(goods: Goods): Goods {
+  return { ...goods, sku: null, skus: null };
+}
 
 /** The specs and one combination per SKU for the sheet, prepared from the goods shown. */
 export function prepareSpecs(goods: Goods): { specs: GoodsSpec[]; combinations: SpecCombination[] } {
@@ -137,7 +147,7 @@ export class SkuSelection {
   ) {
     this.skus = goods.skus ?? [];
     this.currentSku = sku;
-    sku.goods = goods;
+    sku.goods = ownerOf(goods);
     for (const s of specs) {
       for (const v of s.values ?? []) {
         if (v.isActive) {
@@ -196,7 +206,7 @@ export class SkuSelection {
     if (id == null) return null;
     const sku = getSkuById(this.skus, id);
     if (!sku) return null;
-    sku.goods = this.goods;
+    sku.goods = ownerOf(this.goods);
     this.currentSku = sku;
     return sku;
   }
@@ -208,4 +218,17 @@ export class SkuSelection {
     }
     return null;
   }
+}
+
+/** The buy-now hand-off to order confirmation: the one SKU chosen, at the goods' store. */
+export function buyNowConfirm(goods: Goods, sku: GoodsSku, count: number): GoodsOrderConfirm {
+  return GoodsOrderConfirm.create({
+    goodsOrderItem: [GoodsOrderItem.create({ count, goodsSku: sku, select: false })],
+    store: goods.store ?? null,
+  });
+}
+
+/** The store id a cart line or a purchase check is sent with: 0 for a store without id, null for none. */
+export function storeIdOf(goods: Goods): number | null {
+  return goods.store ? (goods.store.id ?? 0) : null;
 }

@@ -20,6 +20,8 @@ export class UserStoreHomeController {
   goodsList: Goods[] = [];
   loaded = false;
   error: unknown = null;
+  /** the failure of the last store request: the page has nothing to show without the store */
+  storeError: unknown = null;
   /** opened without a store id: nothing to show */
   noArguments = false;
 
@@ -43,6 +45,7 @@ export class UserStoreHomeController {
       goodsList: observableRef,
       loaded: observable,
       error: observableRef,
+      storeError: observableRef,
       noArguments: observable,
       storeLoading: observable,
       categoryLoading: observable,
@@ -77,12 +80,18 @@ export class UserStoreHomeController {
       this as UserStoreHomeController,
       'storeLoading',
       async () => {
-        const result = await this.storeService.detail({ id: this.storeId });
-        if (!result.data) throw new EmptyException();
-        runInAction(() => {
-          this.store = result.data;
-          this.loaded = true;
-        });
+        try {
+          const result = await this.storeService.detail({ id: this.storeId });
+          if (!result.data) throw new EmptyException();
+          runInAction(() => {
+            this.store = result.data;
+            this.storeError = null;
+            this.loaded = true;
+          });
+        } catch (e) {
+          runInAction(() => (this.storeError = e));
+          throw e;
+        }
       },
       { error: 'error' },
     );
