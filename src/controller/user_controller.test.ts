@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
-import { delay, http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { wireHttp } from '../app_wiring';
 import { DecodingException } from '../exception/decoding_exception';
 import { ServerException } from '../exception/server_exception';
@@ -28,7 +28,7 @@ const people: Record<string, Record<string, unknown>> = {
 };
 
 let calls: { path: string; auth: string | null; body: unknown }[] = [];
-let storeLoginReply: unknown;
+let storeLoginReply: JsonBodyType;
 
 async function note(request: Request): Promise<void> {
   const text = request.method === 'GET' ? '' : await request.clone().text();
@@ -245,7 +245,7 @@ describe('log-outs', () => {
     expect(Storage.read(`${r}_token`)).toBeUndefined();
     for (const other of ['user', 'store', 'agent'].filter((o) => o !== r)) expect(Storage.read(`${other}_token`)).toBe(`T-${other}`);
     for (const key of gone) expect(Storage.read(key)).toBeUndefined();
-    const kept = [...customerKeys, 'store_user_info', 'agent_user_info'].filter((k) => !gone.includes(k));
+    const kept = [...customerKeys, 'store_user_info', 'agent_user_info'].filter((k) => !(gone as readonly string[]).includes(k));
     for (const key of kept) expect(Storage.hasData(key)).toBe(true);
     expect({ user: users.user, store: users.storeUser, agent: users.agentUser }[r]).toBeNull();
     expect([reset.user.mock.calls.length, reset.store.mock.calls.length, reset.agent.mock.calls.length]).toEqual(

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import type { SetupServerApi } from 'msw/node';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import type { SetupServer } from 'msw/node';
 import { wireHttp } from '../../app_wiring';
 import { StoreLoginBinding } from '../../bindings/store_login_binding';
 import { UserLoginBinding } from '../../bindings/user_login_binding';
@@ -70,7 +70,7 @@ export async function open(name: string, args?: unknown): Promise<void> {
 export const stackNames = () => Nav.stack.map((e) => e.name);
 
 /** The fake server's answers, noting every call. */
-export function loginHandlers(calls: Call[], storeReply: () => unknown) {
+export function loginHandlers(calls: Call[], storeReply: () => JsonBodyType) {
   const note = async (request: Request) => {
     const text = request.method === 'GET' ? '' : await request.clone().text();
     calls.push({ path: new URL(request.url).pathname, body: text ? JSON.parse(text) : undefined });
@@ -99,6 +99,6 @@ export function loginHandlers(calls: Call[], storeReply: () => unknown) {
   ];
 }
 
-export function listen(server: SetupServerApi): void {
+export function listen(server: SetupServer): void {
   server.listen({ onUnhandledRequest: 'error' });
 }

@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { createHash } from 'node:crypto';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RoleController } from '../../controller/role_controller';
@@ -17,7 +17,7 @@ import { passwordDigest } from './store_login_screen';
 const server = setupServer();
 let calls: Call[] = [];
 let messages: string[] = [];
-let storeReply: unknown;
+let storeReply: JsonBodyType;
 
 beforeAll(async () => {
   listen(server);
@@ -31,7 +31,7 @@ beforeEach(async () => {
   storeReply = { code: 200, data: { id: 20, inherit: 'store', token: 'T-store' } };
   server.use(...loginHandlers(calls, () => storeReply));
   for (const kind of ['toast', 'info', 'error'] as const) {
-    vi.spyOn(MessageUtils, kind).mockImplementation((m) => void messages.push(`${kind}:${m}`));
+    vi.spyOn(MessageUtils, kind).mockImplementation((m: string) => void messages.push(`${kind}:${m}`));
   }
 });
 afterEach(async () => {
