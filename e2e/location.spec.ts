@@ -1,0 +1,135 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { LocationUtils } from '../src/utils/location_utils';
+import { expect, test } from './fixtures';
+
+/** What the page's location controller shows, through the e2e build's hook. */
+interface LocationView {
+  isLocating: boolean;
+  hasLocation: boolean;
+  lat: number | null;
+  lng: number | null;
+  region: string;
+  address: string;
+}
+
+async function start(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意,继续使用' }).click();
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+}
+
+/** Starts a position request as a screen would and leaves it running (dialogs may open). */
+async function getLocation(page: Page, force: boolean): Promise<void> {
+  await page.evaluate((f) => {
+    const w = window as unknown as { __ctrl: { location(): { getLocation(force: boolean): Promise<void> } } };
+    void w.__ctrl.location().getLocation(f);
+  }, force);
+}
+
+function view(page: Page): Promise<LocationView> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __ctrl: { location(): LocationView } };
+    const c = w.__ctrl.location();
+    return { isLocating: c.isLocating, hasLocation: c.hasLocation, lat: c.lat, lng: c.lng, region: c.region, address: c.address };
+  });
+}
+
+/** Waits until the running position request has ended. */
+async function settled(page: Page): Promise<LocationView> {
+  await expect.poll(async () => (await view(page)).isLocating).toBe(false);
+  return view(page);
+}
+
+function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem('hj:' + k);
+    return raw === null ? null : JSON.parse(raw);
+  }, key);
+}
+
+/** Blocks location for the app's origin, as a user's "Block" in the site settings does. */
+async function blockLocation(context: BrowserContext, page: Page, origin: string): Promise<void> {
+  // Playwright can only grant; the browser's own protocol sets the denial
+  const cdp = await context.newCDPSession(page);
+  const { targetInfo } = await cdp.send('Target.getTargetInfo');
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'geolocation' },
+    setting: 'denied',
+    origin,
+    browserContextId: targetInfo.browserContextId,
+  });
+  // the override lasts as long as this session: keep it attached
+}
+
+const explanation = '请允许禾桔店铺使用定位权限';
+const disabled = '定位服务被禁用';
+
+test('granted: one fix gives the GCJ-02 position, then the region and address from the web service', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 30.2722, longitude: 120.1636 });
+  await start(page);
+  await getLocation(page, false);
+  const after = await settled(page);
+  const gcj = LocationUtils.wgs84ToGcj02(30.2722, 120.1636);
+  expect(after).toMatchObject({ hasLocation: true, lat: gcj.lat, lng: gcj.lng });
+  await expect.poll(async () => [(await view(page)).region, (await view(page)).address]).toEqual(['杭州市', '拱墅区武林广场']);
+  expect([await stored(page, 'lat'), await stored(page, 'lng')]).toEqual([gcj.lat, gcj.lng]);
+  // a granted permission needs neither the app's explanation nor a system question
+  expect(await stored(page, 'confirm_location')).toBeNull();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('prompt, then denied: the explanation first, the browser refuses, and automatic calls do not ask again', async ({ page }) => {
+  await start(page);
+  expect(await page.evaluate(async () => (await navigator.permissions.query({ name: 'geolocation' })).state)).toBe('prompt');
+  await getLocation(page, false);
+  const dialog = page.getByRole('dialog', { name: explanation });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('为了提供附近的门店和商品信息服务');
+  await dialog.getByRole('button', { name: '同意', exact: true }).click();
+  // the browser's question is the position request itself; here it is refused
+  const after = await settled(page);
+  expect(after).toMatchObject({ hasLocation: false, lat: null, lng: null, region: '未知', address: '未知' });
+  expect([await stored(page, 'confirm_location'), await stored(page, 'first_location')]).toEqual([true, true]);
+  // a refusal is not a failed fix: no toast
+  await expect(page.getByText(/位置获取失败/)).toHaveCount(0);
+
+  await getLocation(page, false);
+  await settled(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('denied: nothing on an automatic call; asked for, it offers the settings, which explain the site setting', async ({ page, context, baseURL }) => {
+  await start(page);
+  await blockLocation(context, page, new URL(baseURL!).origin);
+  expect(await page.evaluate(async () => (await navigator.permissions.query({ name: 'geolocation' })).state)).toBe('denied');
+
+  await getLocation(page, false);
+  expect(await settled(page)).toMatchObject({ hasLocation: false });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await getLocation(page, true);
+  const offer = page.getByRole('dialog', { name: disabled });
+  await expect(offer).toContainText('请到设置中开启禾桔店铺定位服务，以便为您提供快捷的配送服务');
+  await offer.getByRole('button', { name: '去设置' }).click();
+  const help = page.getByRole('dialog', { name: '开启定位权限' });
+  await expect(help).toContainText('网站设置');
+  await expect(help).toContainText('位置');
+  await expect(help).toContainText('允许');
+  await help.getByRole('button', { name: '我知道了' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await settled(page)).toMatchObject({ hasLocation: false, lat: null });
+});
+
+test('granted after a refusal: the user asks again and the fix comes through', async ({ page, context }) => {
+  await start(page);
+  await getLocation(page, false);
+  await page.getByRole('dialog', { name: explanation }).getByRole('button', { name: '同意', exact: true }).click();
+  expect(await settled(page)).toMatchObject({ hasLocation: false });
+
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 30.29099, longitude: 120.21282 });
+  await getLocation(page, true);
+  expect(await settled(page)).toMatchObject({ hasLocation: true });
+  await expect.poll(async () => (await view(page)).address).toBe('上城区杭州东站');
+});
