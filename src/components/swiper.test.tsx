@@ -1,0 +1,119 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Slideshow } from '../models/slideshow';
+import { Nav } from '../platform/navigation';
+import { NavigatorView } from '../platform/navigator_view';
+import { Get } from '../platform/registry';
+import { setRouteNames } from '../utils/safe_route';
+import { Swiper, slideAction } from './swiper';
+
+vi.mock('../utils/debug_log', async (original) => ({
+  ...(await original<typeof import('../utils/debug_log')>()),
+  debugLog: vi.fn(),
+}));
+
+const slide = (s: Partial<Slideshow>) => Slideshow.create({ url: 'https://img.example.com/a.png', ...s });
+const goodsOf = (goodsId: number, skuId: number, storeId: number) => ({
+  kind: 'details',
+  goods: expect.objectContaining({ id: goodsId, skuId, store: expect.objectContaining({ id: storeId }) }),
+});
+
+beforeEach(() => setRouteNames(['/', '/details', '/browser', '/coupon', '/goodsList']));
+
+describe('slideAction', () => {
+  it.each<[string, Partial<Slideshow>, unknown]>([
+    ['a web page link', { linkType: 1, link: 'https://promo.example.com/a', title: '活动' }, { kind: 'browser', title: '活动', url: 'https://promo.example.com/a' }],
+    ['a web page link without a title', { linkType: 1, link: 'http://promo.example.com/' }, { kind: 'browser', title: '', url: 'http://promo.example.com/' }],
+    ['a web page slide without a link', { linkType: 1, link: null }, { kind: 'none' }],
+    ['a web page slide with a script address', { linkType: 1, link: 'javascript:alert(1)' }, { kind: 'none' }],
+    ['a web page slide with a bare path', { linkType: 1, link: '/coupon' }, { kind: 'none' }],
+    ['another slide without a link', { linkType: 2, link: null }, { kind: 'tap' }],
+    ['a slide without link type or link', {}, { kind: 'tap' }],
+    ['a goods detail path', { linkType: 2, link: '/details?goodsId=5&storeId=7&skuId=9' }, goodsOf(5, 9, 7)],
+    ['a goods detail web address', { link: 'https://shop.example.com/details?skuId=9&goodsId=5&storeId=7#top' }, goodsOf(5, 9, 7)],
+    ['a goods detail with only goodsId', { link: '/details?goodsId=5' }, { kind: 'none' }],
+    ['a goods detail with a word for an id', { link: '/details?goodsId=5&storeId=seven&skuId=9' }, { kind: 'none' }],
+    ['a goods detail with a fraction', { link: '/details?goodsId=5.5&storeId=7&skuId=9' }, { kind: 'none' }],
+    ['a goods detail with a negative id', { link: '/details?goodsId=-5&storeId=7&skuId=9' }, { kind: 'none' }],
+    ['a goods detail with an empty id', { link: '/details?goodsId=&storeId=7&skuId=9' }, { kind: 'none' }],
+    ['a route of the table', { link: '/coupon' }, { kind: 'route', name: '/coupon' }],
+    ['a route with a query', { link: '/goodsList?categoryId=3' }, { kind: 'route', name: '/goodsList?categoryId=3' }],
+    ['a name outside the table', { link: '/nowhere' }, { kind: 'none' }],
+    ['an empty link', { link: '' }, { kind: 'none' }],
+    ['a web address without the web page type', { linkType: 2, link: 'https://promo.example.com/coupon' }, { kind: 'none' }],
+  ])('%s', (_, s, expected) => {
+    expect(slideAction(slide(s))).toEqual(expected);
+  });
+});
+
+describe('Swiper', () => {
+  beforeEach(() => {
+    Get.reset();
+    Nav.reset();
+    Nav.configure({
+      routes: [
+        { name: '/', page: () => <div>shell</div> },
+        { name: '/details', page: () => <div>details</div> },
+        { name: '/browser', page: () => <div>browser</div> },
+        { name: '/coupon', page: () => <div>coupon</div> },
+      ],
+    });
+  });
+  afterEach(() => Nav.reset());
+
+  function show(list: Slideshow[], onTap?: (i: number) => void) {
+    render(<Swiper height={180} list={list} fit="fill" onTap={onTap} />);
+    return [...document.querySelectorAll<HTMLElement>('[data-hero-tag]')];
+  }
+
+  it('opens what each slide links to, and hands a link-less slide to onTap with its index', async () => {
+    render(<NavigatorView />);
+    await act(async () => {
+      void Nav.replaceAll('/');
+    });
+    const onTap = vi.fn();
+    const pages = show(
+      [
+        slide({ linkType: 1, link: 'https://promo.example.com/a', title: '活动' }),
+        slide({ linkType: 2, link: null }),
+        slide({ link: '/details?goodsId=5&storeId=7&skuId=9' }),
+        slide({ link: '/coupon' }),
+      ],
+      onTap,
+    );
+    expect(pages.map((p) => p.dataset.heroTag)).toEqual(['0', '1', '2', '3']);
+
+    await userEvent.click(pages[1]);
+    expect(onTap).toHaveBeenCalledWith(1);
+    expect(Nav.currentRoute).toBe('/');
+
+    await userEvent.click(pages[0]);
+    expect(Nav.currentRoute).toBe('/browser');
+    expect(Nav.arguments).toEqual({ title: '活动', url: 'https://promo.example.com/a' });
+    act(() => Nav.back());
+
+    await userEvent.click(pages[2]);
+    expect(Nav.currentRoute).toBe('/details');
+    expect(Nav.arguments).toEqual({ goods: expect.objectContaining({ id: 5, skuId: 9, store: expect.objectContaining({ id: 7 }) }) });
+    act(() => Nav.back());
+
+    await userEvent.click(pages[3]);
+    expect(Nav.currentRoute).toBe('/coupon');
+    expect(Nav.arguments).toBeUndefined();
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows an empty area of its height without slides, and keeps a single slide', () => {
+    expect(show([])).toEqual([]);
+    const empty = document.querySelector<HTMLElement>('.app-swiper-empty')!;
+    expect(empty.style.height).toBe('180px');
+    document.body.innerHTML = '';
+    expect(show([slide({})])).toHaveLength(1);
+  });
+
+  it('shows the broken-picture view for a slide without a picture', () => {
+    show([slide({ url: null })]);
+    expect(screen.getByRole('img', { name: '图片加载失败' })).toBeTruthy();
+  });
+});
