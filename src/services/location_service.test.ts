@@ -6,6 +6,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { createStandIn } from '../../standin/app';
 import { EnvConfig } from '../config/env_config';
 import { DecodingException } from '../exception/decoding_exception';
+import { ServerException } from '../exception/server_exception';
+import { TransportException } from '../exception/transport_exception';
 import { Storage } from '../platform/storage';
 import { setDebugLogEnabled } from '../utils/debug_log';
 import { LocationService } from './location_service';
@@ -122,6 +124,18 @@ describe('requests', () => {
     capture(() => new HttpResponse(null, { status: 503 }));
     await expect(new LocationService().qqTips({ keyword: 'x', region: '' })).rejects.toThrow();
     expect(seen).toHaveLength(1);
+  });
+
+  it.each([
+    ['an HTTP error', () => new HttpResponse(null, { status: 503 }), ServerException],
+    ['no connection', () => HttpResponse.error(), TransportException],
+  ])('fails on %s without the signed address in the error', async (_, reply, type) => {
+    capture(reply);
+    const error = await new LocationService().qqAddress({ location: '1,2' }).catch((e: Error) => e);
+    expect(error).toBeInstanceOf(type);
+    const text = `${String(error)} ${(error as Error).stack} ${String((error as Error).cause)}`;
+    expect(text).not.toContain(KEY);
+    expect(text).not.toContain('sig=');
   });
 
   it('never writes the key or the secret to the debug log', async () => {

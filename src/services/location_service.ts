@@ -1,10 +1,13 @@
-import ky, { type KyInstance } from 'ky';
+import ky, { HTTPError, TimeoutError, type KyInstance } from 'ky';
 import { md5 } from 'js-md5';
 import { EnvConfig } from '../config/env_config';
 import { DecodingException } from '../exception/decoding_exception';
+import { ServerException } from '../exception/server_exception';
+import { TransportException } from '../exception/transport_exception';
 import { isJsonMap, type JsonMap } from '../models/base_response';
 import { Storage } from '../platform/storage';
 import { debugLog } from '../utils/debug_log';
+import { CONNECTION_ERROR_MESSAGE, REQUEST_TIMEOUT_MESSAGE, UNKNOWN_ERROR_MESSAGE } from '../utils/http';
 
 export const GEOCODER_PATH = '/ws/geocoder/v1';
 export const SUGGESTION_PATH = '/ws/place/v1/suggestion';
@@ -31,6 +34,18 @@ function baseAddress(): string {
   if (/^[a-z][a-z0-9+.-]*:\/\//i.test(raw)) return raw;
   const origin = typeof location === 'undefined' ? '' : location.origin;
   return origin + (raw === '' || raw.startsWith('/') ? raw : '/' + raw);
+}
+
+/**
+ * ky's own failures name the whole address, key and signature included; these
+ * name only the path, so they can go to a log.
+ */
+function failureOf(path: string, e: unknown): Error {
+  if (e instanceof HTTPError) return new ServerException(`${path}: HTTP ${e.response.status}`, e.response.status);
+  if (e instanceof TimeoutError) return new TransportException(REQUEST_TIMEOUT_MESSAGE, 'timeout');
+  if (e instanceof DOMException && e.name === 'AbortError') return new TransportException(UNKNOWN_ERROR_MESSAGE, 'unknown');
+  if (e instanceof TypeError) return new TransportException(CONNECTION_ERROR_MESSAGE, 'connection');
+  return new TransportException(UNKNOWN_ERROR_MESSAGE, 'unknown');
 }
 
 function storedNumber(key: string): number {
@@ -72,8 +87,13 @@ export class LocationService {
       .join('&');
     // key and sig stay out of the log
     debugLog(`➡️ GET ${path}`, params);
-    const response = await wsClient().get(`${baseAddress()}${path}?${query}`);
-    const text = await response.text();
+    let text: string;
+    try {
+      const response = await wsClient().get(`${baseAddress()}${path}?${query}`);
+      text = await response.text();
+    } catch (e) {
+      throw failureOf(path, e);
+    }
     let body: unknown;
     try {
       body = JSON.parse(text);
