@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DecodingException } from '../exception/decoding_exception';
 import { isJsonMap, type JsonMap } from '../models/base_response';
-import { deviceLocation } from '../platform/location';
+import { deviceLocation, LocationFailure } from '../platform/location';
 import { LocationService, type WsParams } from '../services/location_service';
 import { debugLog } from '../utils/debug_log';
 import { LocationUtils } from '../utils/location_utils';
@@ -92,7 +92,8 @@ export class LocationController {
       runInAction(() => (this.hasLocation = true));
       return true;
     } catch (e) {
-      debugLog('获取位置失败: ' + String(e));
+      const detail = e instanceof LocationFailure && e.detail ? ` (${e.detail})` : '';
+      debugLog('获取位置失败: ' + String(e) + detail);
       MessageUtils.toast('位置获取失败: ' + messageOf(e), { duration: FAILURE_TOAST_MS });
       runInAction(() => (this.hasLocation = false));
       return false;
