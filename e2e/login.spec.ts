@@ -1,0 +1,218 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type StandInClient } from './fixtures';
+
+// The seeded staff accounts of the stand-in (standin/README.md).
+const MERCHANT = { username: 'hj_store', password: 'store123' };
+const AGENT = { username: 'hj_agent', password: 'agent123' };
+const PHONE = '13812345678';
+
+type Hooks = {
+  __nav: { push(name: string, args?: unknown): Promise<unknown>; arguments: unknown };
+  __ctrl: {
+    auth(): { token: string; isUserLogin: boolean; isStoreLogin: boolean; isAgentLogin: boolean };
+    role(): { role: string };
+    users(): { logoutStore(): Promise<void>; storeDetail(): Promise<void>; storeUser: unknown };
+  };
+};
+
+async function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem('hj:' + k);
+    return raw === null ? null : JSON.parse(raw);
+  }, key);
+}
+
+/** Consent given, the customer's shell on screen. */
+async function openShell(page: Page, role?: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意,继续使用' }).click();
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+  if (role) {
+    // a role that is current but logged out, as after a switch
+    await page.evaluate((r) => localStorage.setItem('hj:role', JSON.stringify(r)), role);
+    await page.reload();
+    await expect(page.locator('[data-route="/"]')).toBeVisible();
+  }
+}
+
+async function push(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.evaluate(([n, a]) => void (window as unknown as Hooks).__nav.push(n as string, a), [name, args] as const);
+}
+
+const role = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__ctrl.role().role);
+const navArguments = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__nav.arguments);
+const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
+
+async function customerLogin(page: Page, standIn: StandInClient): Promise<void> {
+  const login = page.locator('[data-route="/userLogin"]');
+  await expect(login).toBeVisible();
+  await login.locator('input[aria-label="手机号"]').fill(PHONE);
+  await login.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
+  await login.getByRole('button', { name: '获取验证码' }).click();
+  await expect(login.getByText('60 s')).toBeVisible();
+  const { code } = await standIn.get<{ code: string }>(`/__standin/sms-code?phone=${PHONE}`);
+  await login.locator('input[aria-label="验证码"]').fill(code);
+  await login.getByRole('button', { name: '登 录' }).click();
+}
+
+async function staffLogin(page: Page, account: { username: string; password: string }): Promise<void> {
+  const login = page.locator('[data-route="/storeLogin"]');
+  await expect(login).toBeVisible();
+  await login.locator('input[aria-label="用户名"]').fill(account.username);
+  await login.locator('input[aria-label="密码"]').fill(account.password);
+  await login.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
+  await login.getByRole('button', { name: '登 录' }).click();
+}
+
+async function expectShell(page: Page, tabs: string[]): Promise<void> {
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+  expect(await routes(page)).toEqual(['/']);
+  expect(await navArguments(page)).toEqual({ index: 0 });
+  await expect(page.getByRole('tab')).toHaveText(tabs);
+  await expect(page.getByRole('tab', { name: tabs[0] })).toHaveAttribute('aria-selected', 'true');
+}
+
+const CUSTOMER_TABS = ['首页', '分类', '购物车', '我的'];
+const WORK_TABS = ['首页', '经营', '消息', '我的'];
+
+test.describe('customer login', () => {
+  test('from the cart tab: SMS code, login, the first tab', async ({ page, standIn }) => {
+    await openShell(page);
+    await page.getByRole('tab', { name: '购物车' }).click();
+    // phone and code fields bring up the numeric keyboard
+    const login = page.locator('[data-route="/userLogin"]');
+    await expect(login.locator('input[aria-label="手机号"]')).toHaveAttribute('inputmode', 'numeric');
+    await expect(login.locator('input[aria-label="验证码"]')).toHaveAttribute('inputmode', 'numeric');
+    await customerLogin(page, standIn);
+    await expectShell(page, CUSTOMER_TABS);
+    expect(await role(page)).toBe('user');
+    await expect(page.getByText('登录享品质生活，精选好物')).toHaveCount(0);
+    const info = (await stored(page, 'user_info')) as { phone: string; token: unknown };
+    expect(info.phone).toBe(PHONE);
+    // the token is at rest encrypted, in the record as in its own key
+    expect(typeof info.token).not.toBe('string');
+    expect(await stored(page, 'user_token')).not.toBeNull();
+    expect(typeof (await stored(page, 'user_token'))).not.toBe('string');
+  });
+
+  test('a guarded route returns after the login with its arguments', async ({ page, standIn }) => {
+    await openShell(page);
+    await push(page, '/order', { index: 1 });
+    await customerLogin(page, standIn);
+    await expect(page.locator('[data-route="/order"]')).toBeVisible();
+    expect(await routes(page)).toEqual(['/', '/order']);
+    expect(await navArguments(page)).toEqual({ index: 1 });
+  });
+
+  test('a refused code leaves the page as typed, with the server message', async ({ page }) => {
+    await openShell(page);
+    await push(page, '/userLogin');
+    const login = page.locator('[data-route="/userLogin"]');
+    await login.locator('input[aria-label="手机号"]').fill(PHONE);
+    await login.locator('input[aria-label="验证码"]').fill('000000');
+    await login.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
+    await login.getByRole('button', { name: '登 录' }).click();
+    await expect(page.getByText('验证码错误或已失效')).toBeVisible();
+    expect(await routes(page)).toEqual(['/', '/userLogin']);
+    await expect(login.locator('input[aria-label="手机号"]')).toHaveValue(PHONE);
+  });
+});
+
+test.describe('merchant and agent login', () => {
+  test('a merchant account opens the merchant tabs; the customer login stays', async ({ page, standIn }) => {
+    await openShell(page);
+    await page.getByRole('tab', { name: '购物车' }).click();
+    await customerLogin(page, standIn);
+    await expectShell(page, CUSTOMER_TABS);
+    await push(page, '/storeLogin');
+    await staffLogin(page, MERCHANT);
+    await expectShell(page, WORK_TABS);
+    expect(await role(page)).toBe('store');
+    expect(await stored(page, 'store_user_info')).toMatchObject({ username: MERCHANT.username, inherit: 'store' });
+    expect(await stored(page, 'user_token')).not.toBeNull();
+    // the typed password is kept nowhere
+    const everything = await page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
+    expect(everything).not.toContain(MERCHANT.password);
+  });
+
+  test('an agent account opens the agent tabs', async ({ page }) => {
+    await openShell(page);
+    await push(page, '/storeLogin');
+    await staffLogin(page, AGENT);
+    await expectShell(page, WORK_TABS);
+    expect(await role(page)).toBe('agent');
+    expect(await stored(page, 'agent_user_info')).toMatchObject({ username: AGENT.username, inherit: 'agent' });
+  });
+
+  test('a merchant guarded route returns after the login with its arguments', async ({ page }) => {
+    await openShell(page, 'store');
+    await push(page, '/storeOrder', { index: 1 });
+    await staffLogin(page, MERCHANT);
+    await expect(page.locator('[data-route="/storeOrder"]')).toBeVisible();
+    expect(await navArguments(page)).toEqual({ index: 1 });
+  });
+
+  test('a merchant logging in from an agent-guarded redirect lands on the merchant shell', async ({ page }) => {
+    await openShell(page, 'agent');
+    await push(page, '/agentStoreOrder', { index: 1 });
+    await expect(page.locator('[data-route="/storeLogin"]')).toBeVisible();
+    await staffLogin(page, MERCHANT);
+    await expectShell(page, WORK_TABS);
+    expect(await role(page)).toBe('store');
+  });
+
+  test('a wrong password shows the server message and stores nothing', async ({ page }) => {
+    await openShell(page);
+    await push(page, '/storeLogin');
+    await staffLogin(page, { username: MERCHANT.username, password: 'wrong' });
+    await expect(page.getByText('用户名或密码错误')).toBeVisible();
+    expect(await stored(page, 'store_token')).toBeNull();
+    expect(await role(page)).toBe('user');
+  });
+});
+
+test.describe('leaving a role', () => {
+  test('the merchant log-out ends in the customer role, logged in, without the merchant data', async ({ page, standIn }) => {
+    await openShell(page);
+    await push(page, '/userLogin');
+    await customerLogin(page, standIn);
+    await expectShell(page, CUSTOMER_TABS);
+    await push(page, '/storeLogin');
+    await staffLogin(page, MERCHANT);
+    await expectShell(page, WORK_TABS);
+    await page.evaluate(() => (window as unknown as Hooks).__ctrl.users().logoutStore());
+    await expect(page.getByRole('tab')).toHaveText(CUSTOMER_TABS);
+    expect(await role(page)).toBe('user');
+    expect(await page.evaluate(() => (window as unknown as Hooks).__ctrl.auth().isUserLogin)).toBe(true);
+    expect(await stored(page, 'store_token')).toBeNull();
+    expect(await stored(page, 'store_user_info')).toBeNull();
+    expect(await stored(page, 'user_info')).not.toBeNull();
+  });
+
+  test('an expired login (401 from the server) logs the role out with its personal data', async ({ page, context, standIn }) => {
+    await openShell(page);
+    await push(page, '/userLogin');
+    await customerLogin(page, standIn);
+    await expectShell(page, CUSTOMER_TABS);
+    await push(page, '/storeLogin');
+    await staffLogin(page, MERCHANT);
+    await expectShell(page, WORK_TABS);
+    expect(await stored(page, 'store_user_info')).not.toBeNull();
+
+    // the server forgets the merchant's session
+    const token = await page.evaluate(() => (window as unknown as Hooks).__ctrl.auth().token);
+    const ended = await context.request.post('/app/user/logout', { headers: { Authorization: `Bearer ${token}` }, data: {} });
+    expect((await ended.json()).code).toBe(200);
+
+    await page.evaluate(() => (window as unknown as Hooks).__ctrl.users().storeDetail());
+    await expect(page.getByText('登录已过期，请重新登录')).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveText(CUSTOMER_TABS);
+    expect(await role(page)).toBe('user');
+    expect(await stored(page, 'store_token')).toBeNull();
+    expect(await stored(page, 'store_user_info')).toBeNull();
+    expect(await page.evaluate(() => (window as unknown as Hooks).__ctrl.users().storeUser)).toBeNull();
+    // the customer is still logged in
+    expect(await stored(page, 'user_token')).not.toBeNull();
+    expect(await page.evaluate(() => (window as unknown as Hooks).__ctrl.auth().isUserLogin)).toBe(true);
+  });
+});
