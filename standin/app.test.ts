@@ -220,7 +220,7 @@ describe('serving the built app', () => {
     ['/%2e%2e/secret.txt', 404, 'text/plain'],
     ['/assets/..%2f..%2fsecret.txt', 404, 'text/plain'],
     ['/..%5csecret.txt', 404, 'text/plain'],
-    ['/ws/geocoder/v1', 404, null],
+    ['/ws/geocoder/v1', 200, 'application/json'],
     ['/agreement/none.html', 404, 'text/plain'],
   ])('GET %s -> %i %s', async (path, status, type) => {
     const res = await createStandIn({ dist }).request(path);
