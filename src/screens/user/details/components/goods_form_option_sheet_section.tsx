@@ -1,0 +1,130 @@
+import { AddOutline, MinusOutline } from 'antd-mobile-icons';
+import { useReducer, useState } from 'react';
+import { cartController } from '../../../../controller/user/cart_controller';
+import type { GoodsDetailController } from '../../../../controller/user/goods_detail_controller';
+import { buyNowConfirm, SkuSelection, storeIdOf } from '../../../../helper/sku_matrix';
+import type { Goods } from '../../../../models/user/goods';
+import type { GoodsSku } from '../../../../models/user/goods_sku';
+import type { GoodsSpec } from '../../../../models/user/goods_spec';
+import type { SpecCombination } from '../../../../models/user/spec_combination';
+import type { SpecValue } from '../../../../models/user/spec_value';
+import { NetworkImage } from '../../../../components/network_image';
+import { Nav } from '../../../../platform/navigation';
+import { AuthService } from '../../../../services/auth_service';
+import { MessageUtils } from '../../../../utils/message_utils';
+import { Utils } from '../../../../utils/utils';
+
+export type OptionSheetType = 'cart' | 'order' | string;
+
+export interface GoodsFormOptionSheetSectionProps {
+  type: OptionSheetType;
+  goods: Goods;
+  sku: GoodsSku;
+  specs: GoodsSpec[];
+  combinations: SpecCombination[];
+  onChanged: (sku: GoodsSku, count: number) => void;
+  /** the detail page's controller (buy-now check, login gate) */
+  detail: GoodsDetailController;
+  close: () => void;
+}
+
+function chipClass(v: SpecValue): string {
+  if (v.isActive) return 'sku-chip sku-chip-active';
+  return v.isOption ? 'sku-chip' : 'sku-chip sku-chip-disabled';
+}
+
+/** The SKU option sheet: one value per spec, the quantity, and add to cart or buy now. */
+export function GoodsFormOptionSheetSection(props: GoodsFormOptionSheetSectionProps) {
+  const { type, goods, sku, specs, combinations, onChanged, detail, close } = props;
+  // the opening step runs once, before the sheet is first shown
+  const [selection] = useState(() => new SkuSelection(goods, sku, specs, combinations));
+  const [count, setCount] = useState(1);
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  const current = selection.currentSku;
+  const isCart = type === 'cart';
+
+  const tap = (spec: GoodsSpec, value: SpecValue) => {
+    const resolved = selection.tap(spec, value);
+    refresh();
+    if (resolved) onChanged(resolved, count);
+  };
+
+  const confirm = async () => {
+    if (!AuthService.isLogin('user')) {
+      detail.loginGate();
+      return;
+    }
+    const refusal = selection.refusal();
+    if (refusal !== null) {
+      MessageUtils.toast(refusal);
+      return;
+    }
+    const params = { storeId: storeIdOf(goods), skuId: current.id, count };
+    if (isCart) {
+      if (await cartController().joinCart(params)) close();
+      return;
+    }
+    if (await detail.check({ skuId: current.id, storeId: storeIdOf(goods) })) {
+      // the sheet stays under the confirmation page
+      void Nav.push('/orderConfirm', buyNowConfirm(goods, current, count));
+    }
+  };
+
+  return (
+    <div className="sku-sheet">
+      <div className="sku-sheet-scroll">
+        <div className="sku-sheet-header">
+          <NetworkImage url={current.img ?? ''} fit="cover" width={80} height={80} className="sku-sheet-image" />
+          <div className="sku-sheet-summary">
+            <div className="sku-sheet-price">￥{Utils.formatAmount(current.price ?? 0)}</div>
+            {selection.selectTitle !== '' ? <div className="sku-sheet-line">已选：{selection.selectTitle}</div> : null}
+            {selection.unselectTitle !== '' ? <div className="sku-sheet-line">未选：{selection.unselectTitle}</div> : null}
+          </div>
+        </div>
+        {specs.map((spec, i) => (
+          <div key={spec.id ?? i} className="sku-spec" role="group" aria-label={spec.name ?? ''}>
+            <div className="sku-spec-name">{spec.name ?? ''}</div>
+            <div className="sku-chips">
+              {(spec.values ?? []).map((v, j) => (
+                <button
+                  key={v.id ?? j}
+                  type="button"
+                  className={chipClass(v)}
+                  aria-pressed={v.isActive}
+                  aria-disabled={!v.isOption}
+                  onClick={() => tap(spec, v)}
+                >
+                  {v.name ?? ''}
+                </button>
+              ))}
+            </div>
+          </div>
+        ))}
+        <div className="sku-count">
+          <span className="sku-spec-name">数量</span>
+          <span className="sku-stepper">
+            <button
+              type="button"
+              className="sku-step"
+              aria-label="减少"
+              onClick={() => (count > 1 ? setCount(count - 1) : MessageUtils.toast('不能小于起订量'))}
+            >
+              <MinusOutline />
+            </button>
+            <span className="sku-count-value" aria-label="数量">
+              {count}
+            </span>
+            <button type="button" className="sku-step" aria-label="增加" onClick={() => setCount(count + 1)}>
+              <AddOutline />
+            </button>
+          </span>
+        </div>
+      </div>
+      <div className="sku-sheet-bottom">
+        <button type="button" className="sku-confirm" onClick={() => void confirm()}>
+          {isCart ? '确定' : '立即购买￥' + Utils.formatAmount(current.price)}
+        </button>
+      </div>
+    </div>
+  );
+}

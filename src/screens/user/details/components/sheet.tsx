@@ -1,0 +1,56 @@
+import { Popup } from 'antd-mobile';
+import { CloseOutline } from 'antd-mobile-icons';
+import type { CSSProperties, ReactNode } from 'react';
+import { Nav } from '../../../../platform/navigation';
+
+export interface SheetOptions {
+  tag: string;
+  /** the sheet's name for screen readers */
+  label: string;
+  background?: string;
+  /** CSS height of the sheet, e.g. "60vh"; by default it fits its content */
+  height?: string;
+  minHeight?: string;
+  maxHeight?: string;
+  /** rounded top corners */
+  rounded?: boolean;
+}
+
+/**
+ * A bottom sheet that belongs to the page on top: drawn inside it (a pushed page
+ * covers it), closed by the system back, a tap on the barrier or the close icon.
+ */
+export function openSheet<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options: SheetOptions) {
+  const { tag, label, background = '#FFFFFF', height, minHeight, maxHeight, rounded = true } = options;
+  const body: CSSProperties = {
+    background,
+    height,
+    minHeight,
+    maxHeight,
+    display: 'flex',
+    flexDirection: 'column',
+    borderTopLeftRadius: rounded ? 12 : 0,
+    borderTopRightRadius: rounded ? 12 : 0,
+    overflow: 'hidden',
+  };
+  return Nav.openOverlay<T>(
+    (close) => (
+      <Popup
+        visible
+        getContainer={null}
+        position="bottom"
+        onMaskClick={() => close()}
+        maskStyle={{ background: 'rgba(0, 0, 0, 0.5)' }}
+        bodyStyle={body}
+      >
+        <div className="sheet" role="dialog" aria-modal="true" aria-label={label}>
+          <button type="button" className="sheet-close" aria-label="关闭" onClick={() => close()}>
+            <CloseOutline />
+          </button>
+          {render(close)}
+        </div>
+      </Popup>
+    ),
+    { tag },
+  );
+}

@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+
+/**
+ * The section box of the goods detail and of several sheets: a white area clear of
+ * the bottom safe-area inset, a gap of 10, then a square-cornered box of `color`.
+ */
+export function TopRoundedContainer({ color = '#FFFFFF', children }: { color?: string; children?: ReactNode }) {
+  return (
+    <div className="top-rounded-container">
+      <div style={{ background: color }}>{children}</div>
+    </div>
+  );
+}
