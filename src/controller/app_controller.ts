@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { ComponentType, Ref } from 'react';
 import { compareVersion } from '../helper/version_compare';
 import type { AppVersion } from '../models/app_version';
 import { appInfo } from '../platform/app_info';
@@ -22,6 +23,9 @@ export interface TabHandle {
 export interface TabKey {
   current: TabHandle | null;
 }
+
+/** A tab page of the shell: made with only its key, given as its ref, on which it offers `fetchData`. */
+export type TabPage = ComponentType<{ ref?: Ref<TabHandle> }>;
 
 /** The page view of the four tab pages: which one shows; only the tab bar moves it. */
 export class PageController {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
-import { AppController, type TabKey } from '../controller/app_controller';
+import { AppController, type TabKey, type TabPage } from '../controller/app_controller';
 import { AuthController } from '../controller/auth_controller';
 import { RoleController } from '../controller/role_controller';
 import { Nav } from '../platform/navigation';
@@ -18,7 +18,6 @@ import {
   StoreMessageScreen,
   StoreUserCenterScreen,
   UserCenterScreen,
-  type TabPage,
 } from './tab_placeholder';
 
 type IconName = 'home' | 'category' | 'cart' | 'mine' | 'manage' | 'message';

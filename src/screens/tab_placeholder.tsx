@@ -1,9 +1,6 @@
-import { useImperativeHandle, type ComponentType, type Ref } from 'react';
+import { useImperativeHandle, type Ref } from 'react';
 import { TitleBar } from '../components/title_bar';
-import type { TabHandle } from '../controller/app_controller';
-
-/** A tab page of the shell: it gets its handle as its ref and gives the shell `fetchData`. */
-export type TabPage = ComponentType<{ ref?: Ref<TabHandle> }>;
+import type { TabHandle, TabPage } from '../controller/app_controller';
 
 /**
  * A tab page whose screen is not built yet: the title over an empty body. Its
