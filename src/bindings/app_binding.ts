@@ -6,6 +6,7 @@ import { RoleController } from '../controller/role_controller';
 import type { Binding } from '../platform/navigation';
 import { Get, type Key } from '../platform/registry';
 import { UserController } from '../controller/user_controller';
+import { CartController } from '../controller/user/cart_controller';
 
 /** Registers for the app's life unless already there (the start-up's InitController stays). */
 function keepForLife<T>(key: Key<T>, make: () => T): void {
@@ -24,5 +25,7 @@ export const AppBinding: Binding = {
     Get.lazyPut(AppController, () => new AppController());
     Get.lazyPut(LocationController, () => new LocationController());
     Get.lazyPut(FileCacheUrlController, () => new FileCacheUrlController());
+    // the tab pages' controllers; the customer's "我的" tab makes its own
+    Get.lazyPut(CartController, () => new CartController());
   },
 };

@@ -7,6 +7,10 @@ import { AppController, type TabKey } from '../controller/app_controller';
 import { AuthController } from '../controller/auth_controller';
 import { InitController } from '../controller/init_controller';
 import { RoleController } from '../controller/role_controller';
+import { FileCacheUrlController } from '../controller/file_cache_controller';
+import { LocationController } from '../controller/location_controller';
+import { UserController } from '../controller/user_controller';
+import { CartController } from '../controller/user/cart_controller';
 import { setAppInfo, type AppInfoSource } from '../platform/app_info';
 import { Nav } from '../platform/navigation';
 import { NavigatorView } from '../platform/navigator_view';
@@ -199,6 +203,12 @@ describe('shell binding', () => {
     await openShell({ index: 0 });
     const role = Get.find(RoleController);
     const first = Get.find(AppController);
+    // the app controller makes sure the login state exists; the rest waits for first use
+    expect(Get.peek(UserController)).toBeInstanceOf(UserController);
+    for (const key of [LocationController, FileCacheUrlController, CartController]) {
+      expect(Get.isRegistered(key)).toBe(true);
+      expect(Get.peek(key)).toBeUndefined();
+    }
     await act(async () => {
       void Nav.replaceAll('/', { index: 0 });
     });
