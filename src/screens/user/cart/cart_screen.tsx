@@ -1,0 +1,95 @@
+import { Checkbox, PullToRefresh } from 'antd-mobile';
+import { ShopbagOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Empty } from '../../../components/empty';
+import { Loading } from '../../../components/loading';
+import { TitleBar } from '../../../components/title_bar';
+import type { TabHandle } from '../../../controller/app_controller';
+import { AuthController } from '../../../controller/auth_controller';
+import { cartController, type CartController } from '../../../controller/user/cart_controller';
+import type { GoodsCart } from '../../../models/user/goods_cart';
+import { Nav } from '../../../platform/navigation';
+import { usePage } from '../../../platform/navigator_view';
+import { Get } from '../../../platform/registry';
+import { AuthService } from '../../../services/auth_service';
+import { Utils } from '../../../utils/utils';
+import { CartCheckoutCard, CartDeleteCard } from './components/cart_bars';
+import { CartCard } from './components/cart_card';
+import './cart.css';
+
+export const EMPTY_CART_TEXT = '您购物车还没有相关商品！';
+
+const GroupCard = observer(function GroupCard({ group, cart }: { group: GoodsCart; cart: CartController }) {
+  const storeId = group.store?.id ?? 0;
+  const name = group.store?.name ?? '';
+  return (
+    <div className="cart-group">
+      <div className="cart-group-head">
+        <Checkbox
+          checked={group.store?.id != null && group.store.id === cart.selectedStoreId}
+          onChange={(value) => cart.selectAllGoodsSku(storeId, value)}
+          aria-label={`选择${name}全部商品`}
+          style={{ '--icon-size': '20px' }}
+        />
+        <button type="button" className="cart-group-store" onClick={() => void Nav.push('/userStoreHome', { storeId })}>
+          <ShopbagOutline />
+          <span className="cart-group-name">{name}</span>
+        </button>
+      </div>
+      {(group.items ?? []).map((line, i) => (
+        <CartCard key={line.id ?? i} id={line.id} store={group.store} line={line} cart={cart} />
+      ))}
+    </div>
+  );
+});
+
+const CartBody = observer(function CartBody({ cart }: { cart: CartController }) {
+  const loggedIn = Get.peek(AuthController)?.isUserLogin ?? AuthService.isLogin('user');
+  if (!cart.loaded) {
+    if (!loggedIn) return <Empty message={EMPTY_CART_TEXT} />;
+    if (cart.error == null) return <Loading />;
+    return <>{Utils.fromError(cart.error, { onNetworkRefresh: () => void cart.fetchCartList() })}</>;
+  }
+  if (cart.cartList.length === 0) return <Empty message={EMPTY_CART_TEXT} />;
+  return (
+    <PullToRefresh onRefresh={() => cart.onRefresh()}>
+      <div className="cart-list">
+        {cart.cartList.map((group, i) => (
+          <GroupCard key={group.id ?? i} group={group} cart={cart} />
+        ))}
+      </div>
+    </PullToRefresh>
+  );
+});
+
+const CartView = observer(function CartView({ cart }: { cart: CartController }) {
+  const [isEdit, setEdit] = useState(false);
+  // the tab has no way back; the route "/cart" has
+  const isRoute = usePage()?.name === '/cart';
+  return (
+    <div className="cart-screen">
+      <TitleBar
+        title="购物车"
+        back={isRoute}
+        right={
+          <button type="button" className="cart-edit" onClick={() => setEdit(!isEdit)}>
+            {isEdit ? '完成' : '编辑'}
+          </button>
+        }
+      />
+      <div className="cart-body">
+        <CartBody cart={cart} />
+      </div>
+      {isEdit ? <CartDeleteCard cart={cart} /> : <CartCheckoutCard cart={cart} />}
+    </div>
+  );
+});
+
+/** The cart tab (and route "/cart"): groups per store, one store's lines to check out at a time. */
+export function CartScreen({ ref }: { ref?: Ref<TabHandle> }) {
+  const cart = cartController();
+  // the shell calls fetchData each time the tab is shown
+  useImperativeHandle(ref, () => ({ fetchData: () => void cart.fetchAllData([() => cart.fetchCartList()]) }), [cart]);
+  return <CartView cart={cart} />;
+}

@@ -1,0 +1,34 @@
+import { observer } from 'mobx-react-lite';
+import type { CartController } from '../../../../controller/user/cart_controller';
+import { Utils } from '../../../../utils/utils';
+
+/** "合计：" with the total of the marked lines, and "结账". */
+export const CartCheckoutCard = observer(function CartCheckoutCard({ cart }: { cart: CartController }) {
+  const off = cart.selectedCount === 0;
+  return (
+    <div className="cart-bar">
+      <span className="cart-total">
+        合计：<span className="cart-total-amount">¥{Utils.formatAmount(cart.totalAmount)}</span>
+      </span>
+      <button type="button" className={`cart-bar-button${off ? ' cart-bar-button-off' : ''}`} onClick={() => cart.submitCart()}>
+        结账
+      </button>
+    </div>
+  );
+});
+
+/** The edit mode's "删除". */
+export const CartDeleteCard = observer(function CartDeleteCard({ cart }: { cart: CartController }) {
+  const off = cart.selectedCount < 1;
+  return (
+    <div className="cart-bar" style={{ justifyContent: 'flex-end' }}>
+      <button
+        type="button"
+        className={`cart-bar-button cart-bar-delete${off ? ' cart-bar-button-off' : ''}`}
+        onClick={() => void cart.batchDeleteCart()}
+      >
+        删除
+      </button>
+    </div>
+  );
+});

@@ -1,0 +1,51 @@
+import { Checkbox } from 'antd-mobile';
+import { AddOutline, MinusOutline } from 'antd-mobile-icons';
+import { NetworkImage } from '../../../../components/network_image';
+import type { CartController } from '../../../../controller/user/cart_controller';
+import type { GoodsOrderSku } from '../../../../models/user/goods_order_sku';
+import type { Store } from '../../../../models/user/store';
+import { Utils } from '../../../../utils/utils';
+
+export interface CartCardProps {
+  id: number | null | undefined;
+  store: Store | null | undefined;
+  line: GoodsOrderSku;
+  cart: CartController;
+}
+
+/** One cart line: its mark, the SKU's picture and texts, the price and the quantity stepper. */
+export function CartCard({ id, store, line, cart }: CartCardProps) {
+  const sku = line.goodsSku;
+  const title = sku?.title ?? '';
+  return (
+    <div className="cart-card" role="group" aria-label={title}>
+      <Checkbox
+        checked={line.select === true}
+        onChange={(value) => cart.selectGoodsSku(id, value)}
+        aria-label={`选择${title}`}
+        style={{ '--icon-size': '20px' }}
+      />
+      <div className="cart-card-main" onClick={() => cart.clickGoodsSku(store, line)}>
+        <NetworkImage url={sku?.img ?? ''} fit="cover" width={80} height={80} className="cart-card-image" />
+        <div className="cart-card-texts">
+          <div className="cart-card-title">{title}</div>
+          <div className="cart-card-name">{sku?.name ?? ''}</div>
+        </div>
+      </div>
+      <div className="cart-card-foot">
+        <span className="cart-card-price">{Utils.formatAmount(sku?.price)}</span>
+        <span className="cart-stepper">
+          <button type="button" className="cart-step" aria-label="减少" onClick={() => cart.changeCount(-1, line)}>
+            <MinusOutline />
+          </button>
+          <span className="cart-count" aria-label="数量">
+            {line.count ?? 0}
+          </span>
+          <button type="button" className="cart-step" aria-label="增加" onClick={() => cart.changeCount(1, line)}>
+            <AddOutline />
+          </button>
+        </span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,117 @@
+import { SearchBar } from 'antd-mobile';
+import { HeartFill, LeftOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { Empty } from '../../../components/empty';
+import { Loading } from '../../../components/loading';
+import { NetworkImage } from '../../../components/network_image';
+import { pageTag } from '../../../controller/user/page_tag';
+import { UserStoreHomeController } from '../../../controller/user/user_store_home_controller';
+import type { Goods } from '../../../models/user/goods';
+import { Nav } from '../../../platform/navigation';
+import { usePage } from '../../../platform/navigator_view';
+import { Get } from '../../../platform/registry';
+import { Utils } from '../../../utils/utils';
+import './store_home.css';
+
+/** One goods of the store: picture, texts, price and sales; a tap opens its detail. */
+export function UserStoreProductCell({ goods }: { goods: Goods }) {
+  return (
+    <button type="button" className="store-product" onClick={() => void Nav.push('/details', { goods })}>
+      <NetworkImage url={goods.img ?? ''} fit="cover" width={70} height={70} className="store-product-image" />
+      <span className="store-product-texts">
+        <span className="store-product-title">{goods.title ?? ''}</span>
+        <span className="store-product-subtitle">{goods.subtitle ?? ''}</span>
+        <span className="store-product-foot">
+          <span className="store-product-price">￥{Utils.formatAmount(goods.price)}</span>
+          <span className="store-product-sales">已售：{Utils.formatQuantity(goods.store?.skuStock?.sales ?? 0)}</span>
+        </span>
+      </span>
+    </button>
+  );
+}
+
+function StoreLogo() {
+  return (
+    <svg width="48" height="48" viewBox="0 0 48 48" aria-hidden="true">
+      <rect width="48" height="48" rx="10" fill="#00A6FF" />
+      <text x="24" y="31" textAnchor="middle" fontSize="18" fontWeight="700" fill="#FFFFFF">
+        禾桔
+      </text>
+    </svg>
+  );
+}
+
+const serviceLine: Record<number, string> = { 1: '支持物流配送', 2: '支持到店自提，极速物流配送' };
+
+/** Route "/userStoreHome": one store with its favourite heart, category column and goods. */
+export const UserStoreHomeScreen = observer(function UserStoreHomeScreen() {
+  const ctrl = Get.find(UserStoreHomeController, pageTag(usePage()));
+  const store = ctrl.store;
+
+  let body;
+  if (ctrl.noArguments) body = <Empty message="暂无数据" />;
+  else if (!store && ctrl.loaded && ctrl.storeError) body = Utils.fromError(ctrl.storeError, { onNetworkRefresh: () => ctrl.onRefresh() });
+  else if (!store) body = <Loading />;
+  else {
+    const collected = store.collect?.status === 1;
+    body = (
+      <>
+        <div className="store-home-header">
+          <StoreLogo />
+          <div className="store-home-info">
+            <div className="store-home-name">{store.name ?? ''}</div>
+            {store.type != null && serviceLine[store.type] ? <div className="store-home-service">{serviceLine[store.type]}</div> : null}
+          </div>
+          <button
+            type="button"
+            className="store-home-heart"
+            aria-label="收藏"
+            aria-pressed={collected}
+            style={{ color: collected ? '#F44336' : '#BDBDBD' }}
+            onClick={() => void ctrl.collect()}
+          >
+            <HeartFill />
+          </button>
+        </div>
+        <div className="store-home-main">
+          <div className="store-home-categories" role="tablist" aria-label="分类">
+            {ctrl.categoryList.map((c, i) => {
+              const on = c.id === ctrl.categoryId;
+              return (
+                <button
+                  key={c.id ?? i}
+                  type="button"
+                  role="tab"
+                  aria-selected={on}
+                  className={`store-home-category${on ? ' store-home-category-on' : ''}`}
+                  onClick={() => ctrl.selectCategory(c)}
+                >
+                  {c.name ?? ''}
+                </button>
+              );
+            })}
+          </div>
+          <div className="store-home-goods">
+            {ctrl.goodsList.length === 0 ? (
+              <Empty message="暂无数据" />
+            ) : (
+              ctrl.goodsList.map((g, i) => <UserStoreProductCell key={g.id ?? i} goods={g} />)
+            )}
+          </div>
+        </div>
+      </>
+    );
+  }
+
+  return (
+    <div className="store-home-screen">
+      <div className="store-home-bar">
+        <button type="button" className="store-home-back" aria-label="返回" onClick={() => Nav.back()}>
+          <LeftOutline />
+        </button>
+        <SearchBar placeholder="搜索商品" className="store-home-search" />
+      </div>
+      {body}
+    </div>
+  );
+});
