@@ -1,7 +1,12 @@
 import type { Hono } from 'hono';
 import type { StandInEnv } from '../app';
+import * as catalog from './user_catalog';
+import * as orders from './user_orders';
+import * as wallet from './user_wallet';
 
-/** Endpoints of this module; mounted after the authorisation check. */
+/** The customer's endpoints (catalogue, cart and orders, wallet and account data) and the seeded pictures. */
 export function mount(app: Hono<StandInEnv>): void {
-  void app;
+  catalog.mount(app);
+  orders.mount(app);
+  wallet.mount(app);
 }
