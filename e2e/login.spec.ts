@@ -55,13 +55,14 @@ async function customerLogin(page: Page, standIn: StandInClient): Promise<void> 
   await login.getByRole('button', { name: '登 录' }).click();
 }
 
-async function staffLogin(page: Page, account: { username: string; password: string }): Promise<void> {
+async function staffLogin(page: Page, account: { username: string; password: string }, doubleTap = false): Promise<void> {
   const login = page.locator('[data-route="/storeLogin"]');
   await expect(login).toBeVisible();
   await login.locator('input[aria-label="用户名"]').fill(account.username);
   await login.locator('input[aria-label="密码"]').fill(account.password);
   await login.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
-  await login.getByRole('button', { name: '登 录' }).click();
+  const button = login.getByRole('button', { name: '登 录' });
+  await (doubleTap ? button.dblclick() : button.click());
 }
 
 async function expectShell(page: Page, tabs: string[]): Promise<void> {
@@ -135,12 +136,17 @@ test.describe('merchant and agent login', () => {
     expect(everything).not.toContain(MERCHANT.password);
   });
 
-  test('an agent account opens the agent tabs', async ({ page }) => {
+  test('an agent account opens the agent tabs; a double tap sends one login', async ({ page }) => {
     await openShell(page);
     await push(page, '/storeLogin');
-    await staffLogin(page, AGENT);
+    let logins = 0;
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/app/agent/login') logins += 1;
+    });
+    await staffLogin(page, AGENT, true);
     await expectShell(page, WORK_TABS);
     expect(await role(page)).toBe('agent');
+    expect(logins).toBe(1);
     expect(await stored(page, 'agent_user_info')).toMatchObject({ username: AGENT.username, inherit: 'agent' });
   });
 

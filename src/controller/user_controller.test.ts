@@ -7,6 +7,7 @@ import { DecodingException } from '../exception/decoding_exception';
 import { ServerException } from '../exception/server_exception';
 import { TransportException } from '../exception/transport_exception';
 import { registerSessionExpiry } from '../login_wiring';
+import { Nav } from '../platform/navigation';
 import { Storage } from '../platform/storage';
 import { Get } from '../platform/registry';
 import { rememberRegistrationId } from '../platform/sdk/push';
@@ -291,6 +292,27 @@ describe('the expired-login road', () => {
     expect([role(), auth().token, auth().isStoreLogin]).toEqual(['user', 'T-user', false]);
     expect([Storage.read('store_token'), Storage.read('store_user_info'), Storage.read('user_token')]).toEqual([undefined, undefined, 'T-user']);
     expect(users.storeUser).toBeNull();
+  });
+
+  it.each([
+    ['a page that needed the login gives way to the shell', true, ['/']],
+    ['an open page stays', false, ['/', '/page']],
+  ])('%s', async (_, guarded, stack) => {
+    Nav.reset();
+    Nav.configure({
+      routes: [
+        { name: '/', page: () => null },
+        { name: '/page', page: () => null, guarded },
+      ],
+    });
+    await loggedIn({ store: 'T-gone' }, 'store');
+    const users = start();
+    void Nav.replaceAll('/', { index: 2 });
+    void Nav.push('/page');
+    await users.storeDetail();
+    expect(Nav.stack.map((e) => e.name)).toEqual(stack);
+    if (guarded) expect(Nav.arguments).toEqual({ index: 0 });
+    Nav.reset();
   });
 
   it('works before any UserController exists', async () => {
