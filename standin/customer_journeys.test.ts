@@ -64,6 +64,15 @@ describe('accounts', () => {
     expect(await staffLogin(username, 'wrong')).toMatchObject({ code: 400, data: null });
   });
 
+  it('a sent code survives only a few wrong tries', async () => {
+    await call('POST', '/app/message/sendCode', '', { phone: CUSTOMER_PHONE, type: 'app_login' });
+    const { code } = (await call('GET', `/__standin/sms-code?phone=${CUSTOMER_PHONE}`)).data;
+    const wrong = code === '111111' ? '222222' : '111111';
+    for (let i = 0; i < 4; i++) expect((await call('POST', '/app/user/login', '', { phone: CUSTOMER_PHONE, messageCode: wrong })).code).toBe(400);
+    expect(await call('POST', '/app/user/login', '', { phone: CUSTOMER_PHONE, messageCode: wrong })).toMatchObject({ code: 400, message: '验证码错误次数过多，请重新获取' });
+    expect(await call('POST', '/app/user/login', '', { phone: CUSTOMER_PHONE, messageCode: code })).toMatchObject({ code: 400 });
+  });
+
   it('logout ends the token; tokens differ per login', async () => {
     const first = await smsLogin();
     const second = await smsLogin();
@@ -116,7 +125,9 @@ describe('customer journeys', () => {
     const pending = (await call('GET', '/app/goods-order?statusList=待付款&pageNumber=1&pageSize=10', token)).data;
     expect(pending.rows[0]).toMatchObject({ storeId: 1, amount: 11_800, base: { status: 0 }, items: [{ skuId: 10011, count: 2 }] });
     expect(pending.rows.every((o: any) => o.base.status === 0)).toBe(true);
-    expect(standIn.world.orders.filter((o) => o.storeId === 1).map((o) => o.id)).toContain(pending.rows[0].id);
+    const merchant = (await staffLogin(MERCHANT_LOGIN.username, MERCHANT_LOGIN.password)).data.token;
+    const storeRows = (await call('GET', '/app/store-order?storeId=1&pageNumber=1&pageSize=50', merchant)).data.rows;
+    expect(storeRows.map((o: any) => o.id)).toContain(pending.rows[0].id);
     expect(standIn.world.cartLines.some((l) => l.userId === 1 && l.skuId === 10011)).toBe(false);
     expect(standIn.world.storeSkus.find((s) => s.storeId === 1 && s.skuId === 10011)!.stock).toBe(stockBefore - 2);
 

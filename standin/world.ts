@@ -118,8 +118,8 @@ export function seed() {
     // --- accounts in use ---
     /** login token → (role, user id); tokens are random per login */
     sessions: {} as Record<string, SessionRow>,
-    /** the SMS code last sent to each phone, until a login uses it */
-    smsCodes: {} as Record<string, string>,
+    /** the SMS code last sent to each phone and the wrong tries against it, until a login uses it */
+    smsCodes: {} as Record<string, { code: string; tries: number }>,
     /** every code sent, for tests and the developer */
     smsLog: [] as { phone: string; code: string; at: string }[],
 

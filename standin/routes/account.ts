@@ -8,6 +8,8 @@ import { userJson } from '../shape';
 
 export const PHONE = /^1[3-9]\d{9}$/;
 const MD5_HEX = /^[0-9a-fA-F]{32}$/;
+/** Wrong codes a sent code survives; then a new one must be asked for. */
+const CODE_TRIES = 5;
 
 /** Writes a line where the developer running the stand-in sees it. */
 export function standInLog(c: Context<StandInEnv>, line: string): void {
@@ -32,7 +34,7 @@ export function mount(app: Hono<StandInEnv>): void {
     if (text(body, 'type') !== 'app_login') return fail(c, 400, '不支持的验证码类型');
     const world = c.var.world;
     const code = String(randomInt(100_000, 1_000_000));
-    world.smsCodes[phone] = code;
+    world.smsCodes[phone] = { code, tries: 0 };
     world.smsLog.push({ phone, code, at: world.stamp() });
     standInLog(c, `stand-in SMS code for ${phone}: ${code}`);
     return ok(c, null, '验证码已发送');
@@ -45,7 +47,16 @@ export function mount(app: Hono<StandInEnv>): void {
     const code = text(body, 'messageCode');
     if (!PHONE.test(phone)) return fail(c, 400, '手机号格式不正确');
     const world = c.var.world;
-    if (!Object.hasOwn(world.smsCodes, phone) || world.smsCodes[phone] !== code) return fail(c, 400, '验证码错误或已失效');
+    if (!Object.hasOwn(world.smsCodes, phone)) return fail(c, 400, '验证码错误或已失效');
+    const sent = world.smsCodes[phone]!;
+    if (sent.code !== code) {
+      // guessing is bounded: a few wrong tries use the code up
+      if (++sent.tries >= CODE_TRIES) {
+        delete world.smsCodes[phone];
+        return fail(c, 400, '验证码错误次数过多，请重新获取');
+      }
+      return fail(c, 400, '验证码错误或已失效');
+    }
     // a code logs in once
     delete world.smsCodes[phone];
     let user = world.users.find((u) => u.role === 'user' && u.phone === phone);
@@ -117,6 +128,6 @@ export function mount(app: Hono<StandInEnv>): void {
     const phone = c.req.query('phone') ?? '';
     const codes = c.var.world.smsCodes;
     if (!Object.hasOwn(codes, phone)) return fail(c, 404, '没有发给该手机号的验证码');
-    return ok(c, { phone, code: codes[phone] });
+    return ok(c, { phone, code: codes[phone]!.code });
   });
 }
