@@ -12,7 +12,7 @@ import type { Balance, BankAccountRow } from '../seed/types';
 import { balanceLogJson, bankAccountJson, withdrawalJson } from '../shape';
 import {
   AGENT, MERCHANT, Refusal, agentOf, bodyFlag, bodyInt, merchantStore, pageFrom, requireBodyInt, requireBodyText,
-  staffRoute, type Ctx,
+  newestFirst, staffRoute, type Ctx,
 } from './store_support';
 
 type Owner = 'store' | 'agent';
@@ -38,8 +38,6 @@ function bound(c: Ctx, key: string): string | undefined {
   return value.slice(0, 19);
 }
 
-const byNewest = <T extends { createdAt: string; id: number }>(a: T, b: T) =>
-  b.createdAt.localeCompare(a.createdAt) || b.id - a.id;
 
 const CARD_NUMBER = /^\d{10,30}$/;
 
@@ -88,7 +86,7 @@ function mountOwner(app: Hono<StandInEnv>, owner: Owner): void {
     const rows = world.balanceLogs
       .filter((r) => r.owner === owner && r.ownerId === id)
       .filter((r) => (start === undefined || r.createdAt >= start) && (end === undefined || r.createdAt < end))
-      .sort(byNewest);
+      .sort(newestFirst);
     return ok(c, pageFrom(c, rows, (r) => balanceLogJson(world, r)));
   }));
 
@@ -137,7 +135,7 @@ function mountOwner(app: Hono<StandInEnv>, owner: Owner): void {
 
   app.get(`${prefix}-balance-withdrawals`, staffRoute(roles, (c, account) => {
     const { id } = ownerOf(c, account, owner);
-    const rows = c.var.world.withdrawals.filter((r) => r.owner === owner && r.ownerId === id).sort(byNewest);
+    const rows = c.var.world.withdrawals.filter((r) => r.owner === owner && r.ownerId === id).sort(newestFirst);
     return ok(c, pageFrom(c, rows, withdrawalJson));
   }));
 

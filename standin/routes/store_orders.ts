@@ -10,12 +10,10 @@ import { BadRequestBody, ok, readObject } from '../envelope';
 import type { AfterSalesRow, OrderRow } from '../seed/types';
 import { AFTER_SALES_STATUS, ORDER_STATUS, afterSalesJson, orderJson, statusCodes } from '../shape';
 import {
-  Refusal, STAFF, bodyText, pageFrom, queryInt, queryList, requireBodyInt, requireBodyText, staffRoute, storesInScope,
+  Refusal, STAFF, bodyText, newestFirst, pageFrom, queryInt, queryList, requireBodyInt, requireBodyText, staffRoute, storesInScope,
   type Ctx,
 } from './store_support';
 
-const byNewest = <T extends { createdAt: string; id: number }>(a: T, b: T) =>
-  b.createdAt.localeCompare(a.createdAt) || b.id - a.id;
 
 /** What each decision does to a request, by its current status and kind. */
 interface Decision {
@@ -57,7 +55,7 @@ export function mountStoreOrders(app: Hono<StandInEnv>): void {
     const world = c.var.world;
     const rows = world.orders
       .filter((o) => ids.has(o.storeId) && (!codes || codes.has(o.status)) && (method === undefined || o.deliveryMethod === method))
-      .sort(byNewest);
+      .sort(newestFirst);
     return ok(c, pageFrom(c, rows, (o) => orderJson(world, o, account.role)));
   }));
 
@@ -102,7 +100,7 @@ export function mountStoreOrders(app: Hono<StandInEnv>): void {
     const ids = new Set(storesInScope(c, account, queryInt(c, 'storeId')).map((s) => s.id));
     const codes = statusCodes(queryList(c, 'statusList'), AFTER_SALES_STATUS);
     const world = c.var.world;
-    const rows = world.afterSales.filter((a) => ids.has(a.storeId) && (!codes || codes.has(a.status))).sort(byNewest);
+    const rows = world.afterSales.filter((a) => ids.has(a.storeId) && (!codes || codes.has(a.status))).sort(newestFirst);
     return ok(c, pageFrom(c, rows, (a) => afterSalesJson(world, a, account.role)));
   });
   app.get('/app/goods-after-sales-order', async (c, next) => {

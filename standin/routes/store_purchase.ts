@@ -13,7 +13,7 @@ import type { PurchaseCartRow, PurchaseOrderRow, Role, StoreRow } from '../seed/
 import { goodsById, goodsJson, skuById, skuJson, stockOf } from '../shape';
 import {
   MERCHANT, Refusal, STAFF, actingStore, bodyInt, bodyObjects, merchantStore, pageFrom, queryInt, requireBodyInt,
-  staffRoute, storesInScope, type Ctx,
+  newestFirst, staffRoute, storesInScope, type Ctx,
 } from './store_support';
 
 type Json = Record<string, unknown>;
@@ -98,8 +98,6 @@ function cartLineJson(c: Ctx, line: PurchaseCartRow, role: Role): Json {
   return { ...head, sku: skuRecord, selected: false };
 }
 
-const byNewest = <T extends { createdAt: string; id: number }>(a: T, b: T) =>
-  b.createdAt.localeCompare(a.createdAt) || b.id - a.id;
 
 /** The merchant's order named by `id`. */
 function ownOrder(c: Ctx, account: Account, id: number): PurchaseOrderRow {
@@ -131,7 +129,7 @@ export function mountStorePurchase(app: Hono<StandInEnv>): void {
 
   app.get('/app/store-purchase-order', staffRoute(STAFF, (c, account) => {
     const ids = new Set(storesInScope(c, account, queryInt(c, 'storeId')).map((s) => s.id));
-    const rows = c.var.world.purchaseOrders.filter((o) => ids.has(o.storeId)).sort(byNewest);
+    const rows = c.var.world.purchaseOrders.filter((o) => ids.has(o.storeId)).sort(newestFirst);
     return ok(c, pageFrom(c, rows, (o) => purchaseOrderJson(c, o, account.role)));
   }));
 

@@ -169,7 +169,18 @@ export function bodyObjects(body: Body, key: string): Body[] | undefined {
   return value as Body[];
 }
 
-/** Next id of a table of rows with numeric ids. */
-export function nextId(rows: readonly { id: number }[], floor = 0): number {
-  return rows.reduce((max, row) => Math.max(max, row.id), floor) + 1;
+/**
+ * Rows made by requests get ids above every seeded id (the world's counter
+ * starts there) and are stamped "today from 12:00", which can sort before a
+ * seeded row of today afternoon; they count as newer than any seeded row.
+ */
+const FIRST_REQUEST_ID = 100_000;
+
+/** Newest first: rows made by requests (latest first), then seeded rows by time. */
+export function newestFirst<T extends { createdAt: string; id: number }>(a: T, b: T): number {
+  const madeA = a.id > FIRST_REQUEST_ID;
+  const madeB = b.id > FIRST_REQUEST_ID;
+  if (madeA !== madeB) return madeA ? -1 : 1;
+  if (madeA) return b.id - a.id;
+  return b.createdAt.localeCompare(a.createdAt) || b.id - a.id;
 }
