@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Slideshow } from '../models/slideshow';
@@ -115,5 +115,52 @@ describe('Swiper', () => {
   it('shows the broken-picture view for a slide without a picture', () => {
     show([slide({ url: null })]);
     expect(screen.getByRole('img', { name: '图片加载失败' })).toBeTruthy();
+  });
+});
+
+describe('Swiper auto-play', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const track = () => document.querySelector<HTMLElement>('.app-swiper-track')!;
+  const shift = () => /translateX\(calc\((-?\d+)%/.exec(track().style.transform)?.[1];
+  const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+
+  it('moves on every 5 seconds in one second on the fast-out, slow-in curve, and wraps to the first slide', () => {
+    render(<Swiper height={180} list={[slide({}), slide({})]} />);
+    // a copy of the last slide sits before the first
+    expect(shift()).toBe('-100');
+    wait(4999);
+    expect(shift()).toBe('-100');
+    wait(1);
+    expect(shift()).toBe('-200');
+    expect(track().style.transition).toBe('transform 1000ms cubic-bezier(0.4, 0, 0.2, 1)');
+    wait(1100);
+    expect(track().style.transition).toBe('none');
+    // onto the copy of the first slide, then without animation to the first itself
+    wait(3900);
+    expect(shift()).toBe('-300');
+    wait(1100);
+    expect([shift(), track().style.transition]).toEqual(['-100', 'none']);
+    wait(3900);
+    expect(shift()).toBe('-200');
+  });
+
+  it('waits while the carousel is touched', () => {
+    render(<Swiper height={180} list={[slide({}), slide({}), slide({})]} />);
+    const box = document.querySelector('.app-swiper')!;
+    fireEvent.pointerDown(box, { clientX: 100, clientY: 50 });
+    wait(12_000);
+    expect(shift()).toBe('-100');
+    fireEvent.pointerUp(box, { clientX: 100, clientY: 50 });
+    wait(5000);
+    expect(shift()).toBe('-200');
+  });
+
+  it('keeps a single slide still, without copies', () => {
+    render(<Swiper height={180} list={[slide({})]} />);
+    expect(document.querySelectorAll('.app-swiper-page')).toHaveLength(1);
+    wait(12_000);
+    expect(shift()).toBe('0');
   });
 });

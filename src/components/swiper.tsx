@@ -1,5 +1,4 @@
-import { Swiper as Carousel } from 'antd-mobile';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import type { Slideshow } from '../models/slideshow';
 import { Goods } from '../models/user/goods';
 import { Store } from '../models/user/store';
@@ -19,6 +18,12 @@ export interface SwiperProps {
 }
 
 export const AUTOPLAY_MS = 5000;
+/** The auto-play move: one second on a fast-out, slow-in curve. */
+export const AUTOPLAY_MOVE = { ms: 1000, curve: 'cubic-bezier(0.4, 0, 0.2, 1)' };
+/** Settling after a swipe, or back after a short drag. */
+const SNAP_MOVE = { ms: 300, curve: 'cubic-bezier(0.25, 0.8, 0.5, 1)' };
+/** Movement below this many pixels is a tap, not a drag. */
+const TAP_SLOP = 8;
 
 /** What a tap on a slide does. */
 export type SlideAction =
@@ -92,54 +97,161 @@ function runSlide(slide: Slideshow, index: number, onTap: SwiperProps['onTap']):
   }
 }
 
+type Move = { ms: number; curve: string } | null;
+
 /**
- * The picture carousel: one slide per page, endless in both directions, moving on
- * every 5 seconds while it is on screen and nobody touches it.
+ * The picture carousel: one slide per page, endless in both directions, snapping to
+ * whole pages; it moves on every 5 seconds while it is on screen and untouched.
+ *
+ * The track holds a copy of the last slide before the first and of the first after
+ * the last; arriving on a copy, it jumps to the slide it copies without animation.
  */
 export function Swiper({ height, list, fit = 'scale-down', onTap }: SwiperProps) {
+  const count = list.length;
+  const looping = count > 1;
   const [box, setBox] = useState<HTMLDivElement | null>(null);
-  const [touching, setTouching] = useState(false);
   const onScreen = useOnScreen(box);
-  const style: CSSProperties = { height, width: '100%', overflow: 'hidden', position: 'relative' };
+  // track position: slide i sits at i + 1 while looping
+  const [pos, setPos] = useState(looping ? 1 : 0);
+  const [move, setMove] = useState<Move>(null);
+  const [drag, setDrag] = useState(0);
+  const [touching, setTouching] = useState(false);
+  const gesture = useRef<{ x: number; y: number; t: number; moved: boolean } | null>(null);
+  const suppressClick = useRef(false);
 
-  if (list.length === 0) return <div ref={setBox} className="app-swiper app-swiper-empty" style={style} />;
+  // a new list starts again on its first slide
+  useEffect(() => {
+    setPos(count > 1 ? 1 : 0);
+    setMove(null);
+    setDrag(0);
+  }, [count]);
 
-  const playing = list.length > 1 && onScreen && !touching;
+  const settle = useCallback(() => {
+    setMove(null);
+    setPos((p) => (!looping ? p : p >= count + 1 ? 1 : p <= 0 ? count : p));
+  }, [count, looping]);
+
+  const goTo = useCallback(
+    (target: number, how: Move) => {
+      setMove(how);
+      setPos(target);
+    },
+    [],
+  );
+
+  // arriving on a copy: jump to its slide once the move has ended
+  useEffect(() => {
+    if (!looping || move === null) return;
+    const t = setTimeout(settle, move.ms + 20);
+    return () => clearTimeout(t);
+  }, [pos, move, looping, settle]);
+
+  const playing = looping && onScreen && !touching;
+  // keyed on the slide shown, so the jump off a copy does not restart the wait
+  const shownIndex = looping ? (((pos - 1) % count) + count) % count : pos;
+  useEffect(() => {
+    if (!playing) return;
+    const t = setTimeout(() => goTo(shownIndex + 2, AUTOPLAY_MOVE), AUTOPLAY_MS);
+    return () => clearTimeout(t);
+  }, [playing, shownIndex, goTo]);
+
+  const style: CSSProperties = { height, width: '100%', overflow: 'hidden', position: 'relative', touchAction: 'pan-y' };
+  if (count === 0) return <div ref={setBox} className="app-swiper app-swiper-empty" style={style} />;
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    setTouching(true);
+    gesture.current = { x: e.clientX, y: e.clientY, t: e.timeStamp, moved: false };
+    suppressClick.current = false;
+    if (looping && move !== null) settle();
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const g = gesture.current;
+    if (!g || !looping) return;
+    const dx = e.clientX - g.x;
+    if (!g.moved && Math.abs(dx) < TAP_SLOP) return;
+    if (!g.moved) {
+      // a mostly vertical gesture scrolls the page
+      if (Math.abs(e.clientY - g.y) > Math.abs(dx)) {
+        gesture.current = null;
+        return;
+      }
+      g.moved = true;
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    }
+    setMove(null);
+    setDrag(dx);
+  };
+  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
+    setTouching(false);
+    const g = gesture.current;
+    gesture.current = null;
+    if (!g || !g.moved) return;
+    suppressClick.current = true;
+    const dx = e.clientX - g.x;
+    const width = box?.clientWidth || 1;
+    const speed = Math.abs(dx) / Math.max(1, e.timeStamp - g.t);
+    const step = Math.abs(dx) > width * 0.2 || speed > 0.5 ? (dx < 0 ? 1 : -1) : 0;
+    setDrag(0);
+    goTo(pos + step, SNAP_MOVE);
+  };
+
+  const slides = looping ? [list[count - 1], ...list, list[0]] : list;
+  const real = (k: number) => (looping ? (k - 1 + count) % count : k);
+  const trackStyle: CSSProperties = {
+    display: 'flex',
+    width: '100%',
+    height: '100%',
+    transform: `translateX(calc(${-pos * 100}% + ${drag}px))`,
+    transition: move ? `transform ${move.ms}ms ${move.curve}` : 'none',
+    willChange: 'transform',
+  };
+
   return (
     <div
       ref={setBox}
       className="app-swiper"
+      aria-roledescription="carousel"
       style={style}
-      onPointerDown={() => setTouching(true)}
-      onPointerUp={() => setTouching(false)}
-      onPointerCancel={() => setTouching(false)}
-      onPointerLeave={() => setTouching(false)}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
     >
-      <Carousel
-        loop
-        autoplay={playing}
-        autoplayInterval={AUTOPLAY_MS}
-        indicator={() => null}
-        style={{ '--height': typeof height === 'number' ? `${height}px` : height } as CSSProperties}
-      >
-        {list.map((slide, i) => (
-          <Carousel.Item key={i} onClick={() => runSlide(slide, i, onTap)}>
-            {/* the page's index is the tag its picture carries into a full-screen viewer */}
-            <div className="app-swiper-page" data-hero-tag={String(i)} style={pageStyle}>
+      <div className="app-swiper-track" style={trackStyle} onTransitionEnd={(e) => e.target === e.currentTarget && settle()}>
+        {slides.map((slide, k) => {
+          const copy = looping && (k === 0 || k === count + 1);
+          const i = real(k);
+          return (
+            <div
+              key={k}
+              className="app-swiper-page"
+              // the page's index is the tag its picture carries into a full-screen viewer
+              data-hero-tag={copy ? undefined : String(i)}
+              aria-hidden={copy || undefined}
+              style={pageStyle}
+              onClick={() => {
+                if (suppressClick.current) {
+                  suppressClick.current = false;
+                  return;
+                }
+                runSlide(slide, i, onTap);
+              }}
+            >
               {slide.url ? (
                 <NetworkImage url={slide.url} fit={fit} width="100%" height="100%" alt={slide.title ?? ''} />
               ) : (
                 <ImageErr width="100%" height="100%" />
               )}
             </div>
-          </Carousel.Item>
-        ))}
-      </Carousel>
+          );
+        })}
+      </div>
     </div>
   );
 }
 
 const pageStyle: CSSProperties = {
+  flex: '0 0 100%',
   width: '100%',
   height: '100%',
   display: 'flex',
