@@ -157,6 +157,27 @@ describe('Swiper auto-play', () => {
     expect(shift()).toBe('-200');
   });
 
+  it('snaps a swipe to the next or previous page and takes no tap from it', () => {
+    const onTap = vi.fn();
+    render(<Swiper height={180} list={[slide({}), slide({}), slide({})]} onTap={onTap} />);
+    const box = document.querySelector('.app-swiper')!;
+    const swipe = (from: number, to: number) => {
+      fireEvent.pointerDown(box, { clientX: from, clientY: 50 });
+      fireEvent.pointerMove(box, { clientX: (from + to) / 2, clientY: 51 });
+      fireEvent.pointerMove(box, { clientX: to, clientY: 51 });
+      fireEvent.pointerUp(box, { clientX: to, clientY: 51 });
+      fireEvent.click(document.querySelectorAll('.app-swiper-page')[2]);
+    };
+    swipe(300, 100);
+    expect(shift()).toBe('-200');
+    // back past the first slide onto the copy of the last, which settles on the last
+    swipe(100, 300);
+    swipe(100, 300);
+    wait(400);
+    expect([shift(), track().style.transition]).toEqual(['-300', 'none']);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
   it('keeps a single slide still, without copies', () => {
     render(<Swiper height={180} list={[slide({})]} />);
     expect(document.querySelectorAll('.app-swiper-page')).toHaveLength(1);
