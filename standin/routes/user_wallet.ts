@@ -152,7 +152,7 @@ export function mount(app: Hono<StandInEnv>): void {
     const fields = BALANCE_FIELDS[type];
     if (!fields) return fail(c, 400, '不支持的提现类型');
     const amount = bodyInt(body, 'amount');
-    if (amount < 100) return fail(c, 400, '单笔提现金额不能低于1元');
+    if (amount < 1) return fail(c, 400, '提现金额必须大于0');
     const number = bodyText(body, 'number').replace(/\s+/g, '');
     if (!CARD_NUMBER.test(number)) return fail(c, 400, '银行卡号格式不正确');
     const name = bodyText(body, 'name');
