@@ -4,6 +4,7 @@ import { EnvConfig } from './config/env_config';
 import { Storage } from './platform/storage';
 import { debugLog } from './utils/debug_log';
 import { wireHttp } from './app_wiring';
+import { registerSessionExpiry } from './login_wiring';
 
 installReactRender();
 
@@ -24,6 +25,7 @@ async function main(): Promise<void> {
     return;
   }
   wireHttp();
+  registerSessionExpiry();
   const { MyApp, configureNavigation } = await import('./my_app');
   configureNavigation();
   if (import.meta.env.VITE_E2E === '1') {

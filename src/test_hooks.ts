@@ -1,6 +1,7 @@
 import { AuthController } from './controller/auth_controller';
 import { LocationController } from './controller/location_controller';
 import { RoleController } from './controller/role_controller';
+import { UserController } from './controller/user_controller';
 import { Nav } from './platform/navigation';
 import { Get } from './platform/registry';
 
@@ -15,5 +16,6 @@ export function exposeTestHooks(): void {
     auth: () => Get.find(AuthController),
     role: () => Get.find(RoleController),
     location: () => Get.find(LocationController),
+    users: () => Get.find(UserController),
   };
 }

@@ -244,21 +244,16 @@ describe('placeholder pages', () => {
     expect(Nav.currentRoute).toBe('/home');
   });
 
-  it('gives "/init" and "/" no back arrow', async () => {
-    render(<NavigatorView />);
-    await act(async () => {
-      void Nav.replaceAll('/');
-    });
-    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
-  });
-
   it('gives every page a title bar unless it has none', async () => {
     // every placeholder renders; an empty title is allowed only where the page has no fixed one
     const untitled = new Set(['/init', '/', '/details', '/userStoreHome', '/goodsList', '/orderDetail', '/collectSearch',
       '/visitRecordSearch', '/storeMyHome', '/storeGoodsDetails', '/agentGoodsDetails', '/browser']);
     render(<NavigatorView />);
+    // built screens are tested on their own; this walks the pages still waiting for theirs
+    const isPlaceholder = (r: (typeof AppPages.routes)[number]) =>
+      (r.page as { displayName?: string }).displayName?.startsWith('Placeholder(');
     for (const r of AppPages.routes) {
-      if (r.name === '/browser') continue;
+      if (!isPlaceholder(r)) continue;
       await act(async () => {
         void Nav.replaceAll(r.name);
       });

@@ -6,6 +6,10 @@ import { InitScreen } from '../screens/init_screen';
 import { InitBinding } from '../bindings/init_binding';
 import { AppScreen } from '../screens/app_screen';
 import { AppBinding } from '../bindings/app_binding';
+import { UserLoginScreen } from '../screens/login/user_login_screen';
+import { UserLoginBinding } from '../bindings/user_login_binding';
+import { StoreLoginScreen } from '../screens/login/store_login_screen';
+import { StoreLoginBinding } from '../bindings/store_login_binding';
 
 /**
  * The app's one table of named routes. Every navigation by name resolves here; a
@@ -126,9 +130,9 @@ const routes: RouteDef[] = [
   { name: '/userCenter', page: placeholder('我的'), binding: pendingBinding('UserCenterBinding') },
   { name: '/details', page: placeholder(''), binding: pendingBinding('DetailBinding') },
   { name: '/browser', page: BrowserScreen },
-  { name: '/userLogin', page: placeholder('用户登录'), binding: pendingBinding('UserLoginBinding') },
+  { name: '/userLogin', page: UserLoginScreen, binding: UserLoginBinding },
   { name: '/setting', page: placeholder('设置'), binding: pendingBinding('SettingBinding') },
-  { name: '/storeLogin', page: placeholder('商家登录'), binding: pendingBinding('StoreLoginBinding') },
+  { name: '/storeLogin', page: StoreLoginScreen, binding: StoreLoginBinding },
   { name: '/storeHome', page: placeholder('首页'), binding: pendingBinding('StoreHomeBinding'), guarded: true },
   { name: '/userStoreHome', page: placeholder(''), binding: pendingBinding('UserStoreHomeBinding'), guarded: true },
   { name: '/orderConfirm', page: placeholder('订单确认'), binding: pendingBinding('OrderConfirmBinding'), guarded: true },

@@ -97,6 +97,33 @@ describe('envelope', () => {
     expect(Storage.read('user_token')).toBe('T-user');
   });
 
+  it('ends a session once when two of its requests come back 401, and never a newer session', async () => {
+    let role = 'store';
+    let current = 'T-store';
+    const onSessionExpired = vi.fn(async () => {
+      // the log-out switches back to the customer role
+      role = 'user';
+      current = 'T-user';
+    });
+    const clearToken = vi.fn(async () => {});
+    Http.configure({ role: () => role, token: () => current, onSessionExpired, clearToken });
+    server.use(
+      http.get(BASE + '/app/a', async () => {
+        await delay(5);
+        return HttpResponse.json({ code: 401, message: '登录已过期' });
+      }),
+      http.get(BASE + '/app/b', async () => {
+        await delay(30);
+        return HttpResponse.json({ code: 401, message: '登录已过期' });
+      }),
+    );
+    const results = await Promise.allSettled([Http.get('/app/a'), Http.get('/app/b')]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect(onSessionExpired).toHaveBeenCalledTimes(1);
+    expect(onSessionExpired).toHaveBeenCalledWith('store');
+    expect(clearToken).toHaveBeenCalledTimes(1);
+  });
+
   it('still reports a 401 when the log-out fails', async () => {
     Http.configure({ onSessionExpired: async () => Promise.reject(new Error('no controller')) });
     answer('get', '/app/x', () => HttpResponse.json({ code: 401 }));

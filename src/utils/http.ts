@@ -71,6 +71,21 @@ interface RequestState {
   /** the reply body's text, read once by the reply hook */
   text?: string;
   parsed?: { value: unknown } | null;
+  /** the role and token the request went out with: an expired login ends that session only */
+  sentRole?: string;
+  sentToken?: string;
+  /** set when this reply ended its session (code 401 in the session it was sent in) */
+  expired?: boolean;
+}
+
+/** Still the session the request was sent in (not already logged out, switched or logged in anew). */
+function sameSession(state: RequestState | undefined): boolean {
+  if (!state) return true;
+  try {
+    return state.sentRole === config.role() && state.sentToken === config.token();
+  } catch {
+    return true;
+  }
 }
 
 let client: KyInstance | undefined;
@@ -106,13 +121,16 @@ function logRequest(request: Request, options: { context: Record<string, unknown
 }
 
 /** Request interceptor: the bearer token, only when there is one. */
-function authorize(request: Request): void {
+function authorize(request: Request, options: { context: Record<string, unknown> }): void {
   let token = '';
+  const state = stateOf(options);
   try {
     token = config.token();
+    state.sentRole = config.role();
   } catch {
     // no login layer yet: send without
   }
+  state.sentToken = token;
   if (typeof token === 'string' && token !== '') request.headers.set('Authorization', `Bearer ${token}`);
 }
 
@@ -130,7 +148,8 @@ async function readReply(
     const body = state.parsed ? state.parsed.value : state.text.slice(0, 500);
     debugLog(`⬅️ ${response.status} ${request.method} ${redactUrl(request.url)}`, { headers: response.headers, body });
   }
-  if (response.ok && state.parsed && isJsonMap(state.parsed.value) && state.parsed.value.code === 401) {
+  if (response.ok && state.parsed && isJsonMap(state.parsed.value) && state.parsed.value.code === 401 && sameSession(state)) {
+    state.expired = true;
     try {
       await config.clearToken();
     } catch (e) {
@@ -266,9 +285,10 @@ async function request<T>(
   if (!parsed) throw new DecodingException('BaseResponse', 'the reply body is not JSON');
   const { code, message, body } = BaseResponse.envelope(parsed.value);
   if (code === 200) return { code, message, data: convert(body, converter, 'BaseResponse.data') };
-  if (code === 401) {
-    // the reply hook has dropped the token; now the role's log-out, then the failure
-    const role = config.role();
+  if (code === 401 && state.expired) {
+    // the reply hook has dropped the token; now the role's log-out, then the failure.
+    // A second 401 from the same session, arriving after its log-out, ends nothing more.
+    const role = state.sentRole ?? config.role();
     try {
       await config.onSessionExpired(role);
     } catch (e) {
