@@ -266,6 +266,43 @@ describe('the agent\'s margins and store-opening applications', () => {
   });
 });
 
+describe('goods on the shelf', () => {
+  const tab = async (token: string, type: number, storeId = 1) =>
+    (await okData(get('/app/agent-goods', token, { storeId, type, pageNumber: 1, pageSize: 50 }))).rows as any[];
+
+  it('lists each tab by the store\'s shelf and stock, and the shelf switch moves a goods between tabs', async () => {
+    const store = await merchant();
+    const all = await tab(store, 0);
+    const onShelf = await tab(store, 1);
+    const offShelf = await tab(store, 2);
+    expect(onShelf.length + offShelf.length).toBe(all.length);
+    expect(offShelf.map((g) => g.id)).toEqual([1011]);
+    expect(onShelf.every((g) => g.status === 1)).toBe(true);
+    expect((await tab(store, 3)).every((g) => g.stock === 0)).toBe(true);
+    expect((await tab(store, 4)).every((g) => g.stock > 0 && g.stock <= 10)).toBe(true);
+    // the merchant's copy has no storeStock; the agent's carries it
+    expect(all[0]).not.toHaveProperty('storeStock');
+    expect((await tab(await agent(), 0))[0]).toHaveProperty('storeStock');
+
+    await okData(post('/app/agent-goods/status', store, { storeId: 1, goodsId: 1011, status: 1 }));
+    await okData(post('/app/agent-goods/status', store, { storeId: 1, goodsId: 1001, status: 2 }));
+    expect((await tab(store, 2)).map((g) => g.id)).toEqual([1001]);
+    expect((await post('/app/agent-goods/status', store, { storeId: 1, goodsId: 1001, status: 3 })).code).toBe(400);
+  });
+});
+
+describe('password', () => {
+  it('changes with the old digest and logs in with the new one; a wrong old password changes nothing', async () => {
+    const token = await merchant();
+    const change = { userId: MERCHANT_LOGIN.userId, oldPassword: md5(MERCHANT_LOGIN.password), newPassword: md5('n3w-pass') };
+    expect((await put('/app/agent/changePassword', token, { ...change, oldPassword: md5('wrong') })).code).toBe(400);
+    expect((await put('/app/agent/changePassword', token, { ...change, userId: AGENT_LOGIN.userId })).code).toBe(403);
+    await okData(put('/app/agent/changePassword', token, change));
+    expect(await staffLogin({ username: MERCHANT_LOGIN.username, password: 'n3w-pass' })).toEqual(expect.any(String));
+    expect((await post('/app/agent/login', null, { username: MERCHANT_LOGIN.username, password: md5(MERCHANT_LOGIN.password) })).code).toBe(400);
+  });
+});
+
 describe('paging', () => {
   it('gives the whole list without paging keys, numbered pages, and keyset pages by lastId', async () => {
     const token = await agent();

@@ -10,7 +10,7 @@ import {
   AGENT, Refusal, agentOf, agentStores, pageFrom, queryInt, requireBodyInt, staffRoute,
 } from './store_support';
 
-/** The password a reset store account gets (told to the agent in the reply). */
+/** The password a reset store account gets (documented with the seeded accounts, never sent back). */
 export const RESET_PASSWORD = '123456';
 
 export function mountAgentProfile(app: Hono<StandInEnv>): void {
@@ -33,7 +33,7 @@ export function mountAgentProfile(app: Hono<StandInEnv>): void {
     const user = c.var.world.users.find((u) => u.id === id && u.role === 'store' && u.storeId !== null && stores.has(u.storeId));
     if (!user) throw new Refusal(404, '门店账号不存在');
     user.passwordMd5 = md5(RESET_PASSWORD);
-    return ok(c, null, `密码已重置为 ${RESET_PASSWORD}`);
+    return ok(c, null, '密码已重置');
   }));
 
   /** The agent's stores, newest first, paged by "lastId"; "name" filters by a part of the name. */
