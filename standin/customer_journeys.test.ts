@@ -219,6 +219,25 @@ describe('catalogue', () => {
   });
 });
 
+it('an uploaded picture is served back from the given address; other file kinds are refused', async () => {
+  const agent = (await staffLogin(AGENT_LOGIN.username, AGENT_LOGIN.password)).data.token;
+  const upload = async (file: File) => {
+    const form = new FormData();
+    form.append('files', file);
+    form.append('pathPrefix', 'agent');
+    const res = await standIn.request('/app/file/upload', { method: 'POST', headers: { Authorization: `Bearer ${agent}` }, body: form });
+    return (await res.json()) as Reply;
+  };
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const reply = await upload(new File([png], '门脸图.png', { type: 'image/png' }));
+  expect(reply).toMatchObject({ code: 200, data: [{ fileUrl: expect.stringMatching(/^\/standin-upload\/agent\/\d+\.png$/) }] });
+  const served = await standIn.request(reply.data[0].fileUrl);
+  expect(served.headers.get('Content-Type')).toBe('image/png');
+  expect(new Uint8Array(await served.arrayBuffer())).toEqual(png);
+
+  expect(await upload(new File(['<svg onload="alert(1)"/>'], 'x.svg', { type: 'image/svg+xml' }))).toMatchObject({ code: 400 });
+});
+
 it('reset restores the seed after a journey changed the world', async () => {
   const seeded = JSON.stringify((await call('GET', '/__standin/world')).data);
   const token = await smsLogin('13612345678');

@@ -123,6 +123,9 @@ export function seed() {
     /** every code sent, for tests and the developer */
     smsLog: [] as { phone: string; code: string; at: string }[],
 
+    /** pictures posted to /app/file/upload, served under /standin-upload/ */
+    uploads: [] as { id: number; name: string; type: string; pathPrefix: string; base64: string }[],
+
     /** the last id handed out to a row made by a request (ids of all tables stay apart from the seed) */
     seq: 100_000,
     /** minutes past 12:00 TODAY of the last row stamped by a request */
