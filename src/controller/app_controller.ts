@@ -127,7 +127,7 @@ export class AppController {
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor() {
-    makeObservable(this, { currentIndex: observable, select: action });
+    makeObservable<AppController, 'show'>(this, { currentIndex: observable, show: action });
     this.authController = Get.find(AuthController);
     Get.find(UserController);
   }
@@ -161,10 +161,15 @@ export class AppController {
     this.select(index);
   }
 
+  /** Shows the tab at index and asks its page to reload. */
   select(index: number): void {
+    this.show(index);
+    this._fetchData(index);
+  }
+
+  private show(index: number): void {
     this.currentIndex = index;
     this.pageController.jumpToPage(index);
-    this._fetchData(index);
   }
 
   /** Asks the page shown at index to reload; only the current role's pages are mounted. */

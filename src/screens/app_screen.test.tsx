@@ -14,7 +14,7 @@ import { CartController } from '../controller/user/cart_controller';
 import { setAppInfo, type AppInfoSource } from '../platform/app_info';
 import { Nav } from '../platform/navigation';
 import { NavigatorView } from '../platform/navigator_view';
-import { Get } from '../platform/registry';
+import { Get, type Key } from '../platform/registry';
 import { Storage } from '../platform/storage';
 import { AuthService } from '../services/auth_service';
 import { AppScreen } from './app_screen';
@@ -205,7 +205,8 @@ describe('shell binding', () => {
     const first = Get.find(AppController);
     // the app controller makes sure the login state exists; the rest waits for first use
     expect(Get.peek(UserController)).toBeInstanceOf(UserController);
-    for (const key of [LocationController, FileCacheUrlController, CartController]) {
+    const keys: Key<unknown>[] = [LocationController, FileCacheUrlController, CartController];
+    for (const key of keys) {
       expect(Get.isRegistered(key)).toBe(true);
       expect(Get.peek(key)).toBeUndefined();
     }
