@@ -102,7 +102,7 @@ export function seedAfterSales(orders: OrderRow[]): AfterSalesRow[] {
     const item = order.items[line]!;
     const createdAt = at(days, '16:4' + (id % 10));
     return {
-      id, orderId: id + 4000, orderNo: `AS${compactDate(createdAt)}${String(id).padStart(6, '0')}`,
+      id, orderId: id + 7000, orderNo: `AS${compactDate(createdAt)}${String(id).padStart(6, '0')}`,
       userId: order.userId, storeId: order.storeId, goodsOrderId: order.id, goodsOrderItemId: item.id,
       amount: item.price * item.count, reason, type, status, remark, reviewComments: review,
       approvalBy: status === 0 || status === 11 ? null : 101, createdAt,
