@@ -98,6 +98,15 @@ describe('authorisation', () => {
     const customer = await smsLogin();
     expect(await call('GET', '/app/store-home/count?storeId=1', customer)).toMatchObject({ code: 401 });
   });
+
+  it('the after-sales list shared by the roles answers each caller its own rows', async () => {
+    const customer = await smsLogin('13900139000');
+    expect((await call('GET', '/app/goods-after-sales-order', customer)).data.rows).toEqual([]);
+    const merchant = (await staffLogin(MERCHANT_LOGIN.username, MERCHANT_LOGIN.password)).data.token;
+    const rows = (await call('GET', '/app/goods-after-sales-order?storeId=1', merchant)).data.rows;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((r: any) => r.storeId === 1 && 'user' in r)).toBe(true);
+  });
 });
 
 describe('customer journeys', () => {
