@@ -1,4 +1,4 @@
-import { Checkbox, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { ShopbagOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useImperativeHandle, useState, type Ref } from 'react';
@@ -16,6 +16,7 @@ import { AuthService } from '../../../services/auth_service';
 import { Utils } from '../../../utils/utils';
 import { CartCheckoutCard, CartDeleteCard } from './components/cart_bars';
 import { CartCard } from './components/cart_card';
+import { CartCheck } from './components/cart_check';
 import './cart.css';
 
 export const EMPTY_CART_TEXT = '您购物车还没有相关商品！';
@@ -26,11 +27,10 @@ const GroupCard = observer(function GroupCard({ group, cart }: { group: GoodsCar
   return (
     <div className="cart-group">
       <div className="cart-group-head">
-        <Checkbox
+        <CartCheck
           checked={group.store?.id != null && group.store.id === cart.selectedStoreId}
+          label={`选择${name}全部商品`}
           onChange={(value) => cart.selectAllGoodsSku(storeId, value)}
-          aria-label={`选择${name}全部商品`}
-          style={{ '--icon-size': '20px' }}
         />
         <button type="button" className="cart-group-store" onClick={() => void Nav.push('/userStoreHome', { storeId })}>
           <ShopbagOutline />

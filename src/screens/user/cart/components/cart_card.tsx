@@ -1,10 +1,10 @@
-import { Checkbox } from 'antd-mobile';
 import { AddOutline, MinusOutline } from 'antd-mobile-icons';
 import { NetworkImage } from '../../../../components/network_image';
 import type { CartController } from '../../../../controller/user/cart_controller';
 import type { GoodsOrderSku } from '../../../../models/user/goods_order_sku';
 import type { Store } from '../../../../models/user/store';
 import { Utils } from '../../../../utils/utils';
+import { CartCheck } from './cart_check';
 
 export interface CartCardProps {
   id: number | null | undefined;
@@ -19,12 +19,7 @@ export function CartCard({ id, store, line, cart }: CartCardProps) {
   const title = sku?.title ?? '';
   return (
     <div className="cart-card" role="group" aria-label={title}>
-      <Checkbox
-        checked={line.select === true}
-        onChange={(value) => cart.selectGoodsSku(id, value)}
-        aria-label={`选择${title}`}
-        style={{ '--icon-size': '20px' }}
-      />
+      <CartCheck checked={line.select === true} label={`选择${title}`} onChange={(value) => cart.selectGoodsSku(id, value)} />
       <div className="cart-card-main" onClick={() => cart.clickGoodsSku(store, line)}>
         <NetworkImage url={sku?.img ?? ''} fit="cover" width={80} height={80} className="cart-card-image" />
         <div className="cart-card-texts">

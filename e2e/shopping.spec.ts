@@ -1,0 +1,195 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type StandInClient } from './fixtures';
+
+// The stand-in's seeded T-shirt: 颜色 红/蓝 × 尺码 S/M; 红S ¥59 (5 in stock), 红M none, 蓝S ¥69 (3).
+const TSHIRT = 1001;
+const TSHIRT_TITLE = '禾桔 纯棉圆领短袖T恤';
+const PHONE = '13812345678';
+const SHOTS = process.env.SHOTS_DIR;
+
+type Hooks = { __nav: { push(name: string, args?: unknown): Promise<unknown> } };
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  await page.waitForTimeout(400); // the page transition ends
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Consent given, the customer's shell on screen. */
+async function openShell(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意,继续使用' }).click();
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+}
+
+/** Opens a route name the way a scanned or shared link does (no screen offers one yet). */
+async function push(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.evaluate(([n, a]) => void (window as unknown as Hooks).__nav.push(n as string, a), [name, args] as const);
+}
+
+async function customerLogin(page: Page, standIn: StandInClient): Promise<void> {
+  const login = page.locator('[data-route="/userLogin"]');
+  await expect(login).toBeVisible();
+  await login.locator('input[aria-label="手机号"]').fill(PHONE);
+  await login.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
+  await login.getByRole('button', { name: '获取验证码' }).click();
+  await expect(login.getByText('60 s')).toBeVisible();
+  const { code } = await standIn.get<{ code: string }>(`/__standin/sms-code?phone=${PHONE}`);
+  await login.locator('input[aria-label="验证码"]').fill(code);
+  await login.getByRole('button', { name: '登 录' }).click();
+  await expect(login).toHaveCount(0);
+}
+
+/** The detail page on top. */
+const detail = (page: Page): Locator => page.locator('[data-route="/details"][aria-hidden="false"]');
+
+async function loginFromShell(page: Page, standIn: StandInClient): Promise<void> {
+  await openShell(page);
+  await push(page, '/userLogin');
+  await customerLogin(page, standIn);
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+}
+
+/** Opens the option sheet in cart mode, picks the colour, confirms; waits for the success banner. */
+async function addToCart(page: Page, colour: '红' | '蓝'): Promise<void> {
+  const d = detail(page);
+  await d.getByRole('button', { name: '加入购物车' }).click();
+  const sheet = d.getByRole('dialog', { name: '选择规格' });
+  await expect(sheet).toBeVisible();
+  const chip = sheet.getByRole('group', { name: '颜色' }).getByRole('button', { name: colour, exact: true });
+  if ((await chip.getAttribute('aria-pressed')) !== 'true') await chip.click();
+  await expect(chip).toHaveAttribute('aria-pressed', 'true');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('加入购物车成功')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+}
+
+test('a logged-out customer opens a goods by its link; adding to the cart goes through login back to the same goods', async ({ page, standIn }) => {
+  await openShell(page);
+  await push(page, `/details?goodsId=${TSHIRT}`);
+  const d = detail(page);
+  await expect(d.getByText(TSHIRT_TITLE)).toBeVisible();
+  await expect(d.getByText('￥59.00')).toBeVisible();
+  await shot(page, 'detail');
+
+  await d.getByRole('button', { name: '加入购物车' }).click();
+  const sheet = d.getByRole('dialog', { name: '选择规格' });
+  await expect(sheet.getByRole('button', { name: 'M', exact: true })).toHaveAttribute('aria-disabled', 'true');
+  await shot(page, 'sku_sheet');
+  await sheet.getByRole('button', { name: '确定' }).click();
+
+  await customerLogin(page, standIn);
+  await expect(detail(page).getByText(TSHIRT_TITLE)).toBeVisible();
+  await expect(detail(page).getByRole('button', { name: '分享' })).toBeVisible();
+});
+
+test('a sheet belongs to its page: the barrier, the close icon and the system back close it', async ({ page }) => {
+  await openShell(page);
+  await push(page, `/details?goodsId=${TSHIRT}`);
+  const d = detail(page);
+  await expect(d.getByText(TSHIRT_TITLE)).toBeVisible();
+  const sheet = d.getByRole('dialog', { name: '选择规格' });
+
+  await d.getByRole('button', { name: '立即购买' }).click();
+  await expect(sheet.getByRole('button', { name: '立即购买￥59.00' })).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(d).toBeVisible();
+
+  await d.getByRole('button', { name: '立即购买' }).click();
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await d.getByRole('button', { name: '加入购物车' }).click();
+  await expect(sheet).toBeVisible();
+  await page.mouse.click(195, 60); // the barrier above the sheet
+  await expect(sheet).toHaveCount(0);
+  await expect(d).toBeVisible();
+});
+
+test('choose a SKU, add it, see it in the cart, change the count, delete a line, check out', async ({ page, standIn }) => {
+  await loginFromShell(page, standIn);
+  await push(page, `/details?goodsId=${TSHIRT}`);
+  await expect(detail(page).getByText(TSHIRT_TITLE)).toBeVisible();
+  await addToCart(page, '蓝');
+  // the page follows the chosen SKU
+  await expect(detail(page).getByText('￥69.00')).toBeVisible();
+  await addToCart(page, '红');
+
+  // the first back may only close the success banner
+  await expect(async () => {
+    await page.goBack();
+    await expect(page.locator('[data-route="/details"]')).toHaveCount(0, { timeout: 500 });
+  }).toPass();
+  await page.getByRole('tab', { name: '购物车' }).click();
+  const cart = page.locator('[data-route="/"] .cart-screen');
+  await expect(cart.locator('.cart-card')).toHaveCount(2);
+  await expect(cart.getByText('合计：')).toBeVisible();
+  await cart.getByRole('checkbox', { name: /全部商品$/ }).first().click();
+  await expect(cart.locator('.cart-total-amount')).toHaveText('¥128.00');
+  await shot(page, 'cart');
+
+  const blue = cart.locator('.cart-card').filter({ hasText: '蓝' });
+  await blue.getByRole('button', { name: '增加' }).click();
+  await expect(blue.getByLabel('数量')).toHaveText('2');
+  await expect(cart.locator('.cart-total-amount')).toHaveText('¥197.00');
+  await blue.getByRole('button', { name: '减少' }).click();
+  await blue.getByRole('button', { name: '减少' }).click();
+  await expect(blue.getByLabel('数量')).toHaveText('1');
+
+  // delete the red line
+  await cart.getByRole('button', { name: '编辑' }).click();
+  await cart.getByRole('checkbox', { name: /全部商品$/ }).first().click();
+  const red = cart.locator('.cart-card').filter({ hasText: '红' });
+  await red.getByRole('checkbox').click();
+  await cart.getByRole('button', { name: '删除' }).click();
+  await expect(page.getByText('确定要删除所选的记录吗？删除后无法恢复！')).toBeVisible();
+  await shot(page, 'cart_delete');
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(cart.locator('.cart-card')).toHaveCount(1);
+  await expect(cart.locator('.cart-card').filter({ hasText: '蓝' })).toHaveCount(1);
+
+  await cart.getByRole('button', { name: '完成' }).click();
+  await cart.locator('.cart-card').getByRole('checkbox').click();
+  await expect(cart.locator('.cart-total-amount')).toHaveText('¥69.00');
+  await cart.getByRole('button', { name: '结账' }).click();
+  await expect(page.locator('[data-route="/orderConfirm"]')).toBeVisible();
+});
+
+test('switch the store in the nearby-store sheet', async ({ page }) => {
+  await openShell(page);
+  await push(page, `/details?goodsId=${TSHIRT}`);
+  const d = detail(page);
+  await expect(d.getByText(TSHIRT_TITLE)).toBeVisible();
+  const storeRow = d.locator('.goods-form-row').filter({ hasText: '店铺' });
+  const before = (await storeRow.locator('.goods-form-value').textContent()) ?? '';
+  await storeRow.click();
+  const sheet = d.getByRole('dialog', { name: '请选择门店' });
+  await expect(sheet.getByText('当前门店')).toBeVisible();
+  await shot(page, 'store_sheet');
+  const other = sheet.locator('.store-map-box').filter({ has: page.getByRole('button', { name: '选择', exact: true }) }).first();
+  const chosen = (await other.getAttribute('aria-label')) ?? '';
+  expect(chosen).not.toBe(before);
+  await other.getByRole('button', { name: '选择', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(storeRow.locator('.goods-form-value')).toHaveText(chosen);
+});
+
+test('a logged-in customer opens the store page from a goods and changes category', async ({ page, standIn }) => {
+  await loginFromShell(page, standIn);
+  await push(page, `/details?goodsId=${TSHIRT}`);
+  const d = detail(page);
+  await expect(d.getByText(TSHIRT_TITLE)).toBeVisible();
+  await d.getByRole('button', { name: '店铺', exact: true }).click();
+  const store = page.locator('[data-route="/userStoreHome"]');
+  await expect(store.locator('.store-home-name')).toBeVisible();
+  const tabs = store.getByRole('tab');
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+  await expect(store.locator('.store-product').first()).toBeVisible();
+  const firstGoods = await store.locator('.store-product-title').allTextContents();
+  await shot(page, 'store_home');
+  await tabs.nth(1).click();
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(async () => (await store.locator('.store-product-title').allTextContents()).join('|')).not.toBe(firstGoods.join('|'));
+  await shot(page, 'store_home_category');
+});
