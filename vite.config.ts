@@ -1,8 +1,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
   plugins: [react()],
+  // the app's own version, compared with the server's at start-up
+  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version) },
   // public/.env.prod is copied verbatim and fetched at run time
   envDir: 'no-env-dir',
   build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500 },
