@@ -28,7 +28,7 @@ export interface StandInOptions {
   log?: (line: string) => void;
 }
 
-export type StandInEnv = { Variables: { world: World } };
+export type StandInEnv = { Variables: { world: World; log: (line: string) => void } };
 
 export type StandIn = Hono<StandInEnv> & {
   /** The default world. */
@@ -79,6 +79,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.use(async (c, next) => {
     const id = getCookie(c, WORLD_COOKIE);
     c.set('world', id && WORLD_ID.test(id) ? worldFor(id) : defaultWorld);
+    c.set('log', log);
     await next();
   });
 

@@ -13,9 +13,7 @@ const CODE_TRIES = 5;
 
 /** Writes a line where the developer running the stand-in sees it. */
 export function standInLog(c: Context<StandInEnv>, line: string): void {
-  const log = (c.var as unknown as { log?: (l: string) => void }).log;
-  if (log) log(line);
-  else if (!process.env.VITEST) console.log(line);
+  c.var.log(line);
 }
 
 function text(body: Record<string, unknown>, key: string): string {
