@@ -1,0 +1,82 @@
+import 'fake-indexeddb/auto';
+import { md5 } from 'js-md5';
+import { http } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createStandIn } from '../../standin/app';
+import { DecodingException } from '../exception/decoding_exception';
+import { ServerException } from '../exception/server_exception';
+import { Storage } from '../platform/storage';
+import { Http } from '../utils/http';
+import { agentOperations } from './agent/operations.test-table';
+import { storeOperations } from './store/operations.test-table';
+import { userOperationCases } from './user/operations.test-table';
+
+// Every operation of the three roles, sent to the stand-in and read back with that
+// role's readers: a reply of the wrong shape fails here, not in a screen.
+
+const BASE = 'http://standin.test';
+const standIn = createStandIn();
+const server = setupServer(http.all('*', ({ request }) => standIn.fetch(request)));
+let role = 'user';
+const tokens: Record<string, string> = {};
+
+async function call(path: string, body: unknown): Promise<{ code: number; data: { token?: string } | null }> {
+  const res = await standIn.fetch(
+    new Request(BASE + path, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } }),
+  );
+  return res.json();
+}
+
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  await Storage.open();
+  const phone = '13800138000';
+  await call('/app/message/sendCode', { phone, type: 'app_login' });
+  const code = ((await (await standIn.fetch(new Request(`${BASE}/__standin/sms-code?phone=${phone}`))).json()) as { data: unknown })
+    .data;
+  const messageCode = typeof code === 'string' ? code : (code as { code: string }).code;
+  tokens.user = (await call('/app/user/login', { phone, messageCode })).data!.token!;
+  tokens.store = (await call('/app/agent/login', { username: 'hj_store', password: md5('store123') })).data!.token!;
+  tokens.agent = (await call('/app/agent/login', { username: 'hj_agent', password: md5('agent123') })).data!.token!;
+  Http.reset();
+  Http.configure({ baseUrl: () => BASE, token: () => tokens[role] ?? '', role: () => role });
+});
+afterAll(() => server.close());
+
+const answered: string[] = [];
+const refused: string[] = [];
+
+const cases = [
+  ...userOperationCases.map((c) => ({ ...c, role: 'user' })),
+  ...storeOperations.map((c) => ({ ...c, role: 'store' })),
+  ...agentOperations.map((c) => ({ ...c, role: 'agent' })),
+];
+
+describe('every stand-in reply reads with the role’s records', () => {
+  it('logs in all three roles', () => {
+    expect(Object.values(tokens).every((t) => typeof t === 'string' && t.length > 0)).toBe(true);
+  });
+
+  it.each(cases.map((c) => [`${c.role} ${c.name}`, c] as const))('%s', async (_, c) => {
+    role = c.role;
+    try {
+      await c.call();
+      answered.push(c.name);
+    } catch (e) {
+      refused.push(`${c.role} ${c.name}: ${(e as Error).message}`);
+      // the server may refuse a sample map (an unknown id, a state that does not allow it),
+      // but it must know the endpoint, accept the role and answer in a shape that reads
+      expect(e).not.toBeInstanceOf(DecodingException);
+      expect(e).toBeInstanceOf(ServerException);
+      const se = e as ServerException;
+      expect(se.code, se.message).not.toBe(401);
+      expect(se.message).not.toMatch(/接口不存在/);
+    }
+  });
+
+  it('most sample maps are answered, so the shapes are really read', () => {
+    // refusals of sample ids that the seeded world lacks are fine; a stand-in refusing everything is not
+    expect(answered.length, refused.join('\n')).toBeGreaterThan(cases.length / 2);
+  });
+});
