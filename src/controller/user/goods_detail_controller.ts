@@ -158,6 +158,10 @@ export class GoodsDetailController {
       }
       const prepared = prepareSpecs(goods);
       runInAction(() => {
+        // later requests (favourite, SKU change, refresh) ask for what the page shows,
+        // not for the store the server chose when the link named none
+        this.storeId = goods!.store?.id ?? this.storeId;
+        this.skuId = goods!.sku?.id ?? this.skuId;
         this.error = null;
         this.goods = goods!;
         this.specs = prepared.specs;

@@ -112,13 +112,16 @@ describe('fault cases', () => {
     await settle();
     expect(seen).toEqual(['/app/goods/0?id=0&storeId=3&skuId=5&shareUserId=0&referShareUserId=0']);
     expect(bare.noArguments).toBe(true);
+    // the reply's store and SKU are what later requests ask for
+    expect([linked.storeId, linked.skuId]).toEqual([3, 50]);
   });
 
   it('detail: a refused favourite toggle puts the heart back and does not refetch', async () => {
     let detailCalls = 0;
+    let body: unknown;
     server.use(
       http.get(`${BASE}/app/goods/5`, () => (detailCalls++, ok(goodsJson(3, 1)))),
-      http.post(`${BASE}/app/goods-collect/collect`, () => refused('收藏失败')),
+      http.post(`${BASE}/app/goods-collect/collect`, async ({ request }) => ((body = await request.json()), refused('收藏失败'))),
     );
     const ctrl = new GoodsDetailController(openPage('/details', { goods: Goods.create({ id: 5 }) }));
     ctrl.onReady();
@@ -128,6 +131,8 @@ describe('fault cases', () => {
     await toggling;
     await settle();
     expect([ctrl.goods.collect?.status, detailCalls, ctrl.collectLoading]).toEqual([1, 1, false]);
+    // opened without a store: the toggle names the store the page shows
+    expect(body).toEqual({ goodsId: 5, storeId: 3, type: 1, status: 2 });
     expect(MessageUtils.toast).not.toHaveBeenCalled();
   });
 
@@ -279,7 +284,7 @@ describe('detail requests', () => {
     const args = Nav.top!.arguments as { callbackRouteName: string; arguments: { goods: Goods; shareUserId: number } };
     expect(Nav.top!.name).toBe('/userLogin');
     expect(args.callbackRouteName).toBe('/details');
-    expect(args.arguments.goods).toMatchObject({ id: 12, skuId: 5, store: { id: 3 } });
+    expect(args.arguments.goods).toMatchObject({ id: 12, skuId: 50, store: { id: 3 } }); // the SKU shown
     expect(args.arguments.shareUserId).toBe(8);
   });
 });
