@@ -1,0 +1,94 @@
+import 'fake-indexeddb/auto';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthController } from '../controller/auth_controller';
+import { Goods } from '../models/user/goods';
+import { Store } from '../models/user/store';
+import { Nav } from '../platform/navigation';
+import { NavigatorView } from '../platform/navigator_view';
+import { Get } from '../platform/registry';
+import { Storage } from '../platform/storage';
+import { setDebugLogEnabled } from '../utils/debug_log';
+import { Http } from '../utils/http';
+import { MessageUtils } from '../utils/message_utils';
+import { GoodsCard } from './goods_card';
+
+const BASE = 'http://api.test';
+const server = setupServer();
+let joined: unknown[] = [];
+let card: Goods;
+
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  await Storage.open();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  setDebugLogEnabled(false);
+  Http.reset();
+  Http.configure({ baseUrl: () => BASE });
+  Get.reset();
+  Nav.reset();
+  joined = [];
+  vi.spyOn(MessageUtils, 'info').mockImplementation(() => {});
+  server.use(
+    // the cart controller's first fetch when it is created for a logged-in customer
+    http.get(`${BASE}/app/shopping-cart`, () => HttpResponse.json({ code: 200, message: '', data: [] })),
+    http.post(`${BASE}/app/shopping-cart`, async ({ request }) => {
+      joined.push(await request.json());
+      return HttpResponse.json({ code: 200, message: '', data: null });
+    }),
+  );
+});
+afterEach(async () => {
+  server.resetHandlers();
+  Nav.reset();
+  Get.reset();
+  await Storage.removeMany(Storage.keys());
+  setDebugLogEnabled(true);
+});
+
+/** A page pushed over the shell that holds the card, as a goods list does. */
+async function openList(loggedIn: boolean, goods: Goods): Promise<void> {
+  if (loggedIn) await Storage.write('user_token', 'T-user');
+  Get.put(AuthController, new AuthController(), { permanent: true });
+  card = goods;
+  Nav.configure({
+    routes: [
+      { name: '/', page: () => <div>shell</div>, transition: 'none' },
+      { name: '/list', page: () => <GoodsCard goods={card} /> },
+      { name: '/userLogin', page: () => <div>login</div> },
+    ],
+  });
+  render(<NavigatorView />);
+  await act(async () => {
+    void Nav.replaceAll('/');
+    void Nav.push('/list');
+  });
+}
+
+describe('GoodsCard add button', () => {
+  it('a logged-out customer goes to login and comes back to this goods detail; the cart is not touched', async () => {
+    const goods = Goods.create({ id: 5, skuId: 50, title: '苹果', store: Store.create({ id: 3 }) });
+    await openList(false, goods);
+    await userEvent.click(screen.getByRole('button', { name: '加入购物车' }));
+    expect(Nav.currentRoute).toBe('/userLogin');
+    expect(Nav.arguments).toEqual({ callbackRouteName: '/details', arguments: { goods } });
+    expect(joined).toEqual([]);
+  });
+
+  it.each([
+    ['a store with id', Store.create({ id: 3 }), 50, { storeId: 3, skuId: 50, count: 1 }],
+    ['a store without id', Store.create({}), 50, { storeId: 0, skuId: 50, count: 1 }],
+    ['no store and no SKU', null, null, { storeId: null, skuId: 0, count: 1 }],
+  ])('logged in, %s: adds once and stays on the page holding the card', async (_, store, skuId, body) => {
+    await openList(true, Goods.create({ id: 5, skuId, store }));
+    await userEvent.click(screen.getByRole('button', { name: '加入购物车' }));
+    await vi.waitFor(() => expect(joined).toEqual([body]));
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/', '/list']);
+    expect(MessageUtils.info).toHaveBeenCalledWith('加入购物车成功');
+  });
+});
