@@ -79,8 +79,16 @@ test('a logged-out customer opens a goods by its link; adding to the cart goes t
   await sheet.getByRole('button', { name: '确定' }).click();
 
   await customerLogin(page, standIn);
-  await expect(detail(page).getByText(TSHIRT_TITLE)).toBeVisible();
-  await expect(detail(page).getByRole('button', { name: '分享' })).toBeVisible();
+  const back = detail(page);
+  await expect(back.getByText(TSHIRT_TITLE)).toBeVisible();
+
+  // now logged in: the share sheet copies the link
+  await back.getByRole('button', { name: '分享' }).click();
+  const share = back.getByRole('dialog', { name: '分享到' });
+  await share.getByRole('button', { name: '复制链接' }).click();
+  await expect(page.getByText('复制成功，快去粘贴吧')).toBeVisible();
+  await share.getByRole('button', { name: '关闭' }).click();
+  await expect(share).toHaveCount(0);
 });
 
 test('a sheet belongs to its page: the barrier, the close icon and the system back close it', async ({ page }) => {
@@ -104,6 +112,14 @@ test('a sheet belongs to its page: the barrier, the close icon and the system ba
   await expect(sheet).toBeVisible();
   await page.mouse.click(195, 60); // the barrier above the sheet
   await expect(sheet).toHaveCount(0);
+  await expect(d).toBeVisible();
+
+  // the picture viewer opens on the tapped picture and back closes it
+  await d.locator('.goods-images').click();
+  const viewer = d.getByRole('dialog', { name: '图片' });
+  await expect(viewer.getByText('1 / 2')).toBeVisible();
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
   await expect(d).toBeVisible();
 });
 

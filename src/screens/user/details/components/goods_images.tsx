@@ -1,5 +1,5 @@
-import { Swiper } from 'antd-mobile';
-import { NetworkImage } from '../../../../components/network_image';
+import { Swiper } from '../../../../components/swiper';
+import { Slideshow } from '../../../../models/slideshow';
 import type { Goods } from '../../../../models/user/goods';
 import { openDetailsImage } from './details_image_screen';
 
@@ -7,16 +7,11 @@ import { openDetailsImage } from './details_image_screen';
 export function GoodsImages({ goods }: { goods: Goods }) {
   // both lists come from the same images on every build, so the viewer always matches the carousel
   const urls = (goods.sku?.images ?? []).map((i) => i.url ?? '');
-  if (urls.length === 0) return <div className="goods-images" style={{ height: 400 }} />;
+  const slides = urls.map((url) => Slideshow.create({ url }));
+  if (slides.length === 0) return <div className="goods-images" style={{ height: 400 }} />;
   return (
-    <div className="goods-images" style={{ height: 400 }}>
-      <Swiper key={urls.join('|')} autoplay autoplayInterval={5000} loop={urls.length > 1} style={{ '--height': '400px' }}>
-        {urls.map((url, i) => (
-          <Swiper.Item key={i} onClick={() => openDetailsImage(i, urls)}>
-            <NetworkImage url={url} fit="fill" width="100%" height={400} alt={`商品图片${i + 1}`} />
-          </Swiper.Item>
-        ))}
-      </Swiper>
+    <div className="goods-images">
+      <Swiper key={urls.join('|')} height={400} list={slides} fit="fill" onTap={(i) => openDetailsImage(i, urls)} />
     </div>
   );
 }
