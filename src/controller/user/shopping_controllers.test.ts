@@ -17,6 +17,8 @@ import { CART_CACHE_KEY, CartController } from './cart_controller';
 import { GoodsDetailController } from './goods_detail_controller';
 import { UserStoreHomeController } from './user_store_home_controller';
 import { LocationController } from '../location_controller';
+import { RoleController } from '../role_controller';
+import { logOutRole } from '../user_controller';
 
 const BASE = 'http://api.test';
 const server = setupServer();
@@ -216,6 +218,19 @@ describe('fault cases', () => {
     cart.reset();
     held.open();
     await fetching;
+    expect([cart.cartList, cart.loaded, Storage.read(CART_CACHE_KEY)]).toEqual([[], false, undefined]);
+  });
+
+  it.each([
+    ['the customer logs out', async () => logOutRole('user')],
+    ['the role switches to the merchant', async () => Get.find(RoleController).setRole('store')],
+  ])('cart: emptied in memory and on the device when %s', async (_, happen) => {
+    server.use(http.get(`${BASE}/app/shopping-cart`, () => ok(cartJson([11]))));
+    Get.put(RoleController, new RoleController(), { permanent: true });
+    const cart = Get.put(CartController, new CartController(), { permanent: true });
+    await cart.fetchCartList();
+    expect(Storage.read(CART_CACHE_KEY)).toBeTruthy();
+    await happen();
     expect([cart.cartList, cart.loaded, Storage.read(CART_CACHE_KEY)]).toEqual([[], false, undefined]);
   });
 
