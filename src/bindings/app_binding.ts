@@ -25,7 +25,8 @@ export const AppBinding: Binding = {
     Get.lazyPut(AppController, () => new AppController());
     Get.lazyPut(LocationController, () => new LocationController());
     Get.lazyPut(FileCacheUrlController, () => new FileCacheUrlController());
-    // the tab pages' controllers; the customer's "我的" tab makes its own
-    Get.lazyPut(CartController, () => new CartController());
+    // the tab pages' controllers; the customer's "我的" tab makes its own.
+    // One cart for the app's life: the tab, "/cart" and the goods cards share it.
+    Get.lazyPut(CartController, () => new CartController(), { permanent: true });
   },
 };

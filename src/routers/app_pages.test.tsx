@@ -187,10 +187,12 @@ describe('naming rule', () => {
   });
 
   it('gives a binding to 102 routes and none to exactly the 21 listed', () => {
-    const without = AppPages.routes.filter((r) => r.binding === undefined).map((r) => r.name);
+    // a page loaded from its own chunk brings its binding with it
+    const hasBinding = (r: (typeof AppPages.routes)[number]) => r.binding !== undefined || r.load !== undefined;
+    const without = AppPages.routes.filter((r) => !hasBinding(r)).map((r) => r.name);
     expect([...without].sort()).toEqual([...WITHOUT_BINDING].sort());
-    expect(AppPages.routes.filter((r) => r.binding !== undefined)).toHaveLength(102);
-    for (const r of AppPages.routes) expect(AppPages.bindingName(r.name) === undefined).toBe(r.binding === undefined);
+    expect(AppPages.routes.filter(hasBinding)).toHaveLength(102);
+    for (const r of AppPages.routes) expect(AppPages.bindingName(r.name) === undefined).toBe(!hasBinding(r));
   });
 
   it('spells each pending binding as the naming rule names it', () => {

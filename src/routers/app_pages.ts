@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { Binding, RouteDef } from '../platform/navigation';
 import { placeholder } from '../screens/placeholder_screen';
 import { BrowserScreen } from '../screens/user/browser/browser_screen';
@@ -10,6 +11,8 @@ import { UserLoginScreen } from '../screens/login/user_login_screen';
 import { UserLoginBinding } from '../bindings/user_login_binding';
 import { StoreLoginScreen } from '../screens/login/store_login_screen';
 import { StoreLoginBinding } from '../bindings/store_login_binding';
+import { CartScreen } from '../screens/user/cart/cart_screen';
+import { CartBinding } from '../bindings/user/cart_binding';
 
 /**
  * The app's one table of named routes. Every navigation by name resolves here; a
@@ -34,6 +37,11 @@ export function pendingBinding(bindingName: string): PendingBinding {
       // registers nothing until the real binding takes this entry
     },
   };
+}
+
+/** A page and binding loaded from a chunk of their own on first entry. */
+function chunk(load: () => Promise<{ page: ComponentType; binding?: Binding }>): Pick<RouteDef, 'page' | 'load'> {
+  return { page: () => null, load };
 }
 
 // Screens named otherwise than "/x" → "XScreen".
@@ -126,15 +134,15 @@ const routes: RouteDef[] = [
   { name: '/', page: AppScreen, binding: AppBinding, transition: 'none' },
   { name: '/home', page: placeholder('禾桔店铺'), binding: pendingBinding('HomeBinding') },
   { name: '/category', page: placeholder('分类'), binding: pendingBinding('CategoryBinding') },
-  { name: '/cart', page: placeholder('购物车'), binding: pendingBinding('CartBinding') },
+  { name: '/cart', page: CartScreen, binding: CartBinding },
   { name: '/userCenter', page: placeholder('我的'), binding: pendingBinding('UserCenterBinding') },
-  { name: '/details', page: placeholder(''), binding: pendingBinding('DetailBinding') },
+  { name: '/details', ...chunk(() => import('./chunks/details')) },
   { name: '/browser', page: BrowserScreen },
   { name: '/userLogin', page: UserLoginScreen, binding: UserLoginBinding },
   { name: '/setting', page: placeholder('设置'), binding: pendingBinding('SettingBinding') },
   { name: '/storeLogin', page: StoreLoginScreen, binding: StoreLoginBinding },
   { name: '/storeHome', page: placeholder('首页'), binding: pendingBinding('StoreHomeBinding'), guarded: true },
-  { name: '/userStoreHome', page: placeholder(''), binding: pendingBinding('UserStoreHomeBinding'), guarded: true },
+  { name: '/userStoreHome', ...chunk(() => import('./chunks/user_store_home')), guarded: true },
   { name: '/orderConfirm', page: placeholder('订单确认'), binding: pendingBinding('OrderConfirmBinding'), guarded: true },
   { name: '/goodsList', page: placeholder(''), binding: pendingBinding('ProductsBinding') },
   { name: '/qrScan', page: placeholder('扫码'), binding: pendingBinding('QrscanBinding') },

@@ -205,7 +205,9 @@ describe('shell binding', () => {
     const first = Get.find(AppController);
     // the app controller makes sure the login state exists; the rest waits for first use
     expect(Get.peek(UserController)).toBeInstanceOf(UserController);
-    const keys: Key<unknown>[] = [LocationController, FileCacheUrlController, CartController];
+    const keys: Key<unknown>[] = [LocationController, FileCacheUrlController];
+    // the cart tab is kept alive, so its controller exists at once
+    expect(Get.peek(CartController)).toBeInstanceOf(CartController);
     for (const key of keys) {
       expect(Get.isRegistered(key)).toBe(true);
       expect(Get.peek(key)).toBeUndefined();

@@ -10,7 +10,6 @@ import {
   AgentManagementScreen,
   AgentMessageScreen,
   AgentUserCenterScreen,
-  CartScreen,
   CategoryScreen,
   HomeScreen,
   StoreHomeScreen,
@@ -19,6 +18,7 @@ import {
   StoreUserCenterScreen,
   UserCenterScreen,
 } from './tab_placeholder';
+import { CartScreen } from './user/cart/cart_screen';
 
 type IconName = 'home' | 'category' | 'cart' | 'mine' | 'manage' | 'message';
 
