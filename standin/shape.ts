@@ -204,7 +204,7 @@ export interface SkuContext {
 
 /**
  * A SKU in the copy of `role`. With a store, `stock`, `sales` and `price` are
- * that store's. The spec values are sent as value objects in every role (the
+ * that store's. The SpecValue entries are sent as value objects in every role (the
  * staff copies read them as specifications with an id and a name).
  */
 export function skuJson(w: World, sku: SkuRow, role: Role, ctx: SkuContext = {}): Json {

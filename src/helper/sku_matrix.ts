@@ -13,7 +13,7 @@ import { SpecValue } from '../models/user/spec_value';
  * SKU: every value of its own spec, plus every value it shares a SKU with. The
  * values compatible with every chosen value are those whose entry is 1 in every
  * chosen row; a compatible value is tappable when any SKU containing it has stock.
- * The flags live on the spec value records handed in and change in place.
+ * The flags live on the SpecValue records handed in and change in place.
  */
 
 export type Matrix = Map<number, Map<number, 0 | 1>>;
@@ -111,7 +111,7 @@ export function hasStock(
   return false;
 }
 
-/** The first combination whose value ids equal the ids as a set (one value per spec). */
+/** The first combination whose value ids equal the ids as a set (one value of each GoodsSpec). */
 export function getSkuIdByIds(combinations: readonly SpecCombination[], ids: readonly number[]): number | null {
   const want = [...ids].sort((a, b) => a - b);
   for (const c of combinations) {
@@ -127,7 +127,7 @@ export function getSkuById(skus: readonly GoodsSku[], id: number): GoodsSku | nu
 }
 
 /**
- * One opening of the option sheet: the chosen value per spec, the titles and the
+ * One opening of the option sheet: the chosen value of each GoodsSpec, the titles and the
  * current SKU. Made afresh at each opening from the flags the detail prepared.
  */
 export class SkuSelection {

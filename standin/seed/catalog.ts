@@ -83,7 +83,7 @@ export function seedCategories(): CategoryRow[] {
 // --- goods and SKUs ----------------------------------------------------------
 
 interface SkuSeed {
-  /** one value name per specification, in specification order; empty for goods without specs */
+  /** one value name for each option, in option order; empty for goods without specs */
   values: string[];
   price: number;
   stock: number;

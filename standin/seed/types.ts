@@ -91,7 +91,7 @@ export interface SkuRow {
   costPrice: number;
   img: string;
   images: string[];
-  /** ids of the SpecRow values this SKU carries, one per specification */
+  /** ids of the SpecRow values this SKU carries, one for each option */
   specValueIds: number[];
   defaultSku: boolean;
   requireSerial: boolean;

@@ -172,7 +172,7 @@ export class GoodsDetailController {
     return done === true;
   }
 
-  /** Marks the spec values of the current SKU afresh, for an opening of the SKU sheet. */
+  /** Marks the SpecValue flags of the current SKU afresh, for an opening of the SKU sheet. */
   initSpec(goods: Goods = this.goods): void {
     const prepared = prepareSpecs(goods);
     this.specs = prepared.specs;

@@ -33,7 +33,7 @@ function chipClass(v: SpecValue): string {
   return v.isOption ? 'sku-chip' : 'sku-chip sku-chip-disabled';
 }
 
-/** The SKU option sheet: one value per spec, the quantity, and add to cart or buy now. */
+/** The SKU option sheet: one value of each GoodsSpec, the quantity, and add to cart or buy now. */
 export function GoodsFormOptionSheetSection(props: GoodsFormOptionSheetSectionProps) {
   const { type, goods, sku, specs, combinations, onChanged, detail, close } = props;
   // the opening step runs once, before the sheet is first shown
