@@ -3,6 +3,7 @@
 // server's tables, so these cases pin them down one by one.
 import { describe, expect, it } from 'vitest';
 import type { FieldKind, RecordCodec, WriteOnlyCodec } from './codec';
+import { allRecords } from './all_records';
 import { User } from './user';
 import { Agent } from './agent/agent';
 import { AgentBalance } from './agent/agent_balance';
@@ -309,5 +310,110 @@ describe('role differences', () => {
     const store = AgentStore.fromJson({ balance: { storeId: 3, amount: 500, amountFrozen: 100, agentId: 9 } });
     expect(store.balance).toEqual({ storeId: 3, amount: 500, amountFrozen: 100 });
     expect(AgentBalance.fromJson({ agentId: 9, amount: 1 }).storeId).toBeNull();
+  });
+});
+
+describe('every nested reference', () => {
+  // Every record or list-of-records field of every copy, with the copy it is
+  // read with ("folder/Record"; models = the root). Shared declarations are
+  // listed under each folder they are exported from, so a table that starts
+  // nesting another role's copy, or a new nested field, shows up here.
+  const expected: Record<string, string> = {
+    'models/User': 'balance user/UserBalance, store user/Store, vip user/UserVip, userStore user/Store',
+    'user/Category': 'children user/Category',
+    'store/Category': 'children store/Category',
+    'agent/Category': 'children agent/Category',
+    'user/Goods':
+      'sku user/GoodsSku, details user/GoodsDetail, specs user/GoodsSpec, store user/Store, ' +
+      'collect user/GoodsCollect, skus user/GoodsSku, storeStock user/GoodsStore',
+    'store/Goods':
+      'sku store/GoodsSku, details store/GoodsDetail, specs store/GoodsSpec, store store/Store, ' +
+      'collect store/GoodsCollect, skus store/GoodsSku',
+    'agent/Goods':
+      'sku agent/GoodsSku, details agent/GoodsDetail, specs agent/GoodsSpec, store agent/Store, ' +
+      'collect agent/GoodsCollect, skus agent/GoodsSku, storeStock user/GoodsStore',
+    'user/GoodsSku':
+      'images user/GoodsSkuImage, specValues user/SpecValue, goods user/Goods, storeStock user/GoodsSkuStore',
+    'store/GoodsSku': 'images store/GoodsSkuImage, specValues store/GoodsSpec, goods store/Goods',
+    'agent/GoodsSku': 'images agent/GoodsSkuImage, specValues agent/GoodsSpec, goods agent/Goods',
+    'user/GoodsSpec': 'values user/SpecValue',
+    'store/GoodsSpec': 'values store/SpecValue',
+    'agent/GoodsSpec': 'values store/SpecValue',
+    'user/SpecCombination': 'specs user/SpecValue',
+    'store/GoodsSkuDetail': 'store store/Store, sku store/GoodsSku',
+    'agent/GoodsSkuDetail': 'store agent/Store, sku agent/GoodsSku',
+    'user/GoodsCollect': 'collectGoods user/Goods, collectStore user/Store',
+    'store/GoodsCollect': 'collectGoods store/Goods, collectStore store/Store',
+    'agent/GoodsCollect': 'collectGoods agent/Goods, collectStore agent/Store',
+    'user/GoodsOrder':
+      'items user/GoodsOrderItem, delivery user/GoodsDeliveryOrder, pickup user/GoodsPickupOrder, ' +
+      'pay user/GoodsPayOrder, store user/Store, base models/Order',
+    'store/GoodsOrder':
+      'base models/Order, items store/GoodsOrderItem, store store/Store, pickup store/GoodsPickupOrder, ' +
+      'delivery store/GoodsDeliveryOrder, pay store/GoodsPayOrder',
+    'agent/GoodsOrder':
+      'base models/Order, items agent/GoodsOrderItem, store agent/Store, pickup agent/GoodsPickupOrder, ' +
+      'delivery agent/GoodsDeliveryOrder, pay agent/GoodsPayOrder',
+    'user/GoodsOrderItem': 'goodsSku user/GoodsSku, afterSales user/GoodsAfterSalesOrder',
+    'store/GoodsOrderItem': 'goodsSku agent/GoodsSku',
+    'agent/GoodsOrderItem': 'goodsSku agent/GoodsSku',
+    'user/GoodsPayOrder': 'base models/Order',
+    'store/GoodsPayOrder': 'base models/Order',
+    'agent/GoodsPayOrder': 'base models/Order',
+    'user/GoodsCart': 'items user/GoodsOrderSku, store user/Store',
+    'user/GoodsOrderSku': 'goodsSku user/GoodsSku, delivery user/Store',
+    'user/GoodsOrderConfirm': 'goodsOrderItem user/GoodsOrderItem, store user/Store',
+    'user/GoodsAfterSalesOrder':
+      'store user/Store, goodsOrder user/GoodsOrder, goodsOrderItem user/GoodsOrderItem, base models/Order',
+    'store/GoodsAfterSalesOrder':
+      'base models/Order, goodsOrder store/GoodsOrder, store store/Store, user models/User, item store/GoodsOrderItem',
+    'agent/GoodsAfterSalesOrder':
+      'base models/Order, goodsOrder agent/GoodsOrder, store agent/Store, user models/User, item agent/GoodsOrderItem',
+    'store/StorePurchaseCart': 'goods store/Goods, sku store/GoodsSku',
+    'agent/StorePurchaseCart': 'sku store/GoodsSku',
+    'store/StorePurchaseOrder': 'base models/Order, items store/StorePurchaseOrderItem',
+    'agent/StorePurchaseOrder': 'base models/Order, items agent/StorePurchaseOrderItem',
+    'store/StorePurchaseOrderItem': 'goodsSku store/GoodsSku',
+    'agent/StorePurchaseOrderItem': 'goodsSku agent/GoodsSku',
+    'store/StorePurchaseOrderConfirm': 'items store/StorePurchaseOrderItem',
+    'agent/StorePurchaseOrderConfirm': 'items agent/StorePurchaseOrderItem',
+    'user/Store': 'skuStock user/GoodsSkuStore, deliveryAddress user/GoodsStoreAddress, collect user/GoodsCollect',
+    'store/Store': 'balance store/StoreBalance',
+    'agent/Store': 'balance store/StoreBalance',
+    'agent/Agent': 'store agent/Store, balance agent/AgentBalance',
+    'store/StoreVip': 'user models/User, store store/Store',
+    'agent/AgentStoreVip': 'user models/User, store agent/Store',
+    'user/UserShareLog': 'shareUser models/User',
+    'store/StoreGoodsSkuRanking': 'goodsSku store/GoodsSku',
+    'agent/StoreGoodsSkuRanking': 'goodsSku store/GoodsSku',
+    'agent/StoreMargin': 'sku agent/GoodsSku, store agent/Store',
+    'agent/StorePackageMargin': 'salesPackage agent/Package, store agent/Store',
+    'agent/AgentBalanceLog': 'agent agent/Agent',
+    'user/UserBalanceWithdrawals': 'base models/Order, user models/User',
+    'store/StoreBalanceWithdrawals': 'base models/Order',
+    'agent/AgentBalanceWithdrawals': 'base models/Order',
+    'user/UserAccount': 'sysUser models/User, balance user/UserBalance',
+    'user/GoodsVisitRecord': 'visitGoods user/Goods, visitStore user/Store',
+  };
+
+  const codecOf = (name: string) => {
+    const [folder, record] = name.split('/');
+    const entry = allRecords.find((e) => e.folder === folder && e.codec.name === record);
+    if (!entry) throw new Error(`no record ${name}`);
+    return entry.codec;
+  };
+
+  it.each(allRecords.map((e) => [`${e.folder}/${e.codec.name}`, e.codec] as const))('%s', (name, codec) => {
+    const nested = codec.fields().filter((f) => f.ref);
+    const want = (expected[name] ?? '').split(', ').filter(Boolean).map((pair) => pair.split(' '));
+    expect(nested.map((f) => f.key)).toEqual(want.map(([key]) => key));
+    nested.forEach((f, i) => expect(f.ref, `${name}.${f.key}`).toBe(codecOf(want[i][1])));
+  });
+
+  it('names only records that exist', () => {
+    for (const [name, refs] of Object.entries(expected)) {
+      codecOf(name);
+      for (const pair of refs.split(', ')) codecOf(pair.split(' ')[1]);
+    }
   });
 });
