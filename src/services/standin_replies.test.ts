@@ -28,15 +28,19 @@ async function call(path: string, body: unknown): Promise<{ code: number; data: 
   return res.json();
 }
 
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await Storage.open();
-  const phone = '13800138000';
+/** Logs a customer in by phone and the SMS code the stand-in hands to tests. */
+async function customerToken(phone: string): Promise<string> {
   await call('/app/message/sendCode', { phone, type: 'app_login' });
   const code = ((await (await standIn.fetch(new Request(`${BASE}/__standin/sms-code?phone=${phone}`))).json()) as { data: unknown })
     .data;
   const messageCode = typeof code === 'string' ? code : (code as { code: string }).code;
-  tokens.user = (await call('/app/user/login', { phone, messageCode })).data!.token!;
+  return (await call('/app/user/login', { phone, messageCode })).data!.token!;
+}
+
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  await Storage.open();
+  tokens.user = await customerToken('13800138000');
   tokens.store = (await call('/app/agent/login', { username: 'hj_store', password: md5('store123') })).data!.token!;
   tokens.agent = (await call('/app/agent/login', { username: 'hj_agent', password: md5('agent123') })).data!.token!;
   Http.reset();
@@ -60,6 +64,11 @@ describe('every stand-in reply reads with the role’s records', () => {
 
   it.each(cases.map((c) => [`${c.role} ${c.name}`, c] as const))('%s', async (_, c) => {
     role = c.role;
+    if ('endsSession' in c && c.endsSession) {
+      // an account deletion gets a customer of its own, so the seeded one keeps its session
+      role = 'disposable';
+      tokens.disposable = await customerToken('13900139000');
+    }
     try {
       await c.call();
       answered.push(c.name);

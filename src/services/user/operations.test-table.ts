@@ -22,7 +22,11 @@ import { Store } from '../../models/user/store';
 import { StoreCustomerService } from '../../models/user/store_customer_service';
 import { UserAccount } from '../../models/user/user_account';
 import { UserAddress } from '../../models/user/user_address';
+import { User } from '../../models/user';
+import { UserBalanceLog } from '../../models/user/user_balance_log';
 import { UserBalanceWithdrawals } from '../../models/user/user_balance_withdrawals';
+import { UserCount } from '../../models/user/user_count';
+import { UserShareLog } from '../../models/user/user_share_log';
 import { AppMenuService } from './app_menu_service';
 import { CartService } from './cart_service';
 import { CategoryService } from './category_service';
@@ -37,6 +41,7 @@ import { SlideshowService } from './slideshow_service';
 import { StoreService } from './store_service';
 import { UserAccountService } from './user_account_service';
 import { UserAddressService } from './user_address_service';
+import { UserService } from './user_service';
 import { UserWithdrawService } from './user_withdraw_service';
 
 /** record: `Result` of X; list: `Result` of X[]; map: `Result` of a free map; page: `PageResult` of X; command: `Result` as it came. */
@@ -58,6 +63,8 @@ export interface OperationCase {
   codec?: RecordCodec<unknown>;
   /** a sample of the reply's `data` for a recorder */
   data: unknown;
+  /** the call ends the customer's session (account deletion): a real server needs a customer of its own for it */
+  endsSession?: boolean;
 }
 
 const rng = seededRng(20261231);
@@ -635,5 +642,86 @@ export const userOperationCases: OperationCase[] = [
     path: '/app/user-balance-withdrawals/withdraw',
     body: { type: 2, name: '张三', number: '6222020200112233445', bank: '工商银行', amount: 5000 },
     ...command,
+  },
+
+  // the logged-in person (UserService)
+  {
+    name: 'UserService.detail',
+    role: 'user',
+    call: () => new UserService().detail({}),
+    method: 'GET',
+    path: '/app/user/info',
+    query: {},
+    ...record(User),
+  },
+  {
+    name: 'UserService.userCount',
+    role: 'user',
+    call: () => new UserService().userCount({}),
+    method: 'GET',
+    path: '/app/user/count',
+    query: {},
+    ...record(UserCount),
+  },
+  {
+    name: 'UserService.balanceLogList from the member centre sends no query',
+    role: 'user',
+    call: () => new UserService().balanceLogList({}),
+    method: 'GET',
+    path: '/app/user-balance-log',
+    query: {},
+    ...paged(UserBalanceLog),
+  },
+  {
+    name: 'UserService.balanceLogList from the balance-log screen',
+    role: 'user',
+    call: () =>
+      new UserService().balanceLogList({
+        categoryId: 1,
+        type: 1,
+        start: '2026-12-01 00:00:00.000',
+        end: '2027-01-01 00:00:00.000',
+        pageNumber: 1,
+        pageSize: 10,
+      }),
+    method: 'GET',
+    path: '/app/user-balance-log',
+    query: {
+      categoryId: '1',
+      type: '1',
+      start: '2026-12-01 00:00:00.000',
+      end: '2027-01-01 00:00:00.000',
+      pageNumber: '1',
+      pageSize: '10',
+    },
+    ...paged(UserBalanceLog),
+  },
+  {
+    name: 'UserService.shareLog',
+    role: 'user',
+    call: () => new UserService().shareLog({}),
+    method: 'GET',
+    path: '/app/user-share-log',
+    query: {},
+    ...paged(UserShareLog),
+  },
+  {
+    name: 'UserService.sendCode sends exactly the phone and the type',
+    role: 'user',
+    call: () => new UserService().sendCode({ phone: '13800138009', type: 'app_login' }),
+    method: 'POST',
+    path: '/app/message/sendCode',
+    body: { phone: '13800138009', type: 'app_login' },
+    ...command,
+  },
+  {
+    name: 'UserService.writeOff sends an empty object as the body of the PUT',
+    role: 'user',
+    call: () => new UserService().writeOff({}),
+    method: 'PUT',
+    path: '/app/user/writeOff',
+    body: {},
+    ...command,
+    endsSession: true,
   },
 ];

@@ -37,6 +37,7 @@ import { StoreService } from './store_service';
 import { PayOrderService } from './pay_order_service';
 import { UserAccountService } from './user_account_service';
 import { UserAddressService } from './user_address_service';
+import { UserService } from './user_service';
 import { UserWithdrawService } from './user_withdraw_service';
 
 const BASE = 'http://api.test';
@@ -156,7 +157,7 @@ describe('customer operations', () => {
   it('covers every operation of every customer service', () => {
     const services = [
       GoodsService, CategoryService, SearchService, SlideshowService, AppMenuService, StoreService, PayOrderService, CollectService, GoodsVisitRecordService, CartService,
-      GoodsOrderService, GoodsAfterSalesOrderService, UserAccountService, UserAddressService, UserWithdrawService,
+      GoodsOrderService, GoodsAfterSalesOrderService, UserAccountService, UserAddressService, UserWithdrawService, UserService,
     ];
     const tested = new Set(userOperationCases.map((c) => c.name.split(' ')[0]));
     for (const S of services) {
