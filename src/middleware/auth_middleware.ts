@@ -8,8 +8,8 @@ import { AuthService } from '../services/auth_service';
 export const AuthMiddleware = {
   redirect(name: string, args: unknown): Redirect | null {
     if (AuthService.isLogin()) return null;
-    const login = AuthService.loginPage();
-    if (!login) return null;
-    return { name: login, arguments: { callbackRouteName: name, arguments: args } };
+    // A role text we do not know has no login page (""): the redirect then opens
+    // nothing, so a guarded page never shows without a login.
+    return { name: AuthService.loginPage(), arguments: { callbackRouteName: name, arguments: args } };
   },
 };

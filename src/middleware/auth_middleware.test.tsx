@@ -1,0 +1,76 @@
+import { act, render } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { configureNavigation } from '../my_app';
+import { Nav } from '../platform/navigation';
+import { NavigatorView } from '../platform/navigator_view';
+import { Get } from '../platform/registry';
+import { Storage } from '../platform/storage';
+import { AuthMiddleware } from './auth_middleware';
+
+const KEYS = ['role', 'user_token', 'store_token', 'agent_token'];
+
+beforeAll(async () => {
+  await Storage.open();
+});
+
+beforeEach(async () => {
+  await Storage.removeMany(KEYS);
+});
+
+async function given(stored: Record<string, string>) {
+  for (const [key, value] of Object.entries(stored)) await Storage.write(key, value);
+}
+
+describe('AuthMiddleware.redirect', () => {
+  it.each([
+    ['a fresh install', {}, { name: '/userLogin' }],
+    ['a logged-in customer', { user_token: 't1' }, null],
+    ['the customer role with only a merchant token', { store_token: 't2' }, { name: '/userLogin' }],
+    ['a logged-in merchant', { role: 'store', store_token: 't2' }, null],
+    ['the merchant role without its token', { role: 'store', user_token: 't1' }, { name: '/storeLogin' }],
+    ['a logged-in agent', { role: 'agent', agent_token: 't3' }, null],
+    ['the agent role without its token', { role: 'agent', store_token: 't2' }, { name: '/storeLogin' }],
+    ['an empty token', { role: 'agent', agent_token: '' }, { name: '/storeLogin' }],
+    // no login page: the guard still refuses, so the page cannot open unguarded
+    ['a role text we do not know', { role: 'admin', user_token: 't1' }, { name: '' }],
+  ])('%s', async (_, stored, expected) => {
+    await given(stored);
+    const redirect = AuthMiddleware.redirect('/order', { index: 1 });
+    if (expected === null) {
+      expect(redirect).toBeNull();
+    } else {
+      expect(redirect).toEqual({ ...expected, arguments: { callbackRouteName: '/order', arguments: { index: 1 } } });
+    }
+  });
+});
+
+describe('the guard on the route table', () => {
+  beforeEach(() => {
+    Get.reset();
+    Nav.reset();
+    configureNavigation();
+  });
+
+  async function start() {
+    render(<NavigatorView />);
+    await act(async () => void Nav.replaceAll('/browser', { title: '', url: '' }));
+  }
+
+  it('opens nothing for a guarded route while the stored role is unknown', async () => {
+    await given({ role: 'admin', user_token: 't1' });
+    await start();
+    let pushed!: Promise<unknown>;
+    await act(async () => {
+      pushed = Nav.push('/order', { index: 1 });
+    });
+    await expect(pushed).resolves.toBeUndefined();
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/browser']);
+  });
+
+  it('lets an open route through whatever the role', async () => {
+    await given({ role: 'admin' });
+    await start();
+    await act(async () => void Nav.push('/about'));
+    expect(Nav.currentRoute).toBe('/about');
+  });
+});
