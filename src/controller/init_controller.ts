@@ -80,11 +80,15 @@ export class InitController {
         },
         onReceiveNotification: () => {},
       });
-      void sdk.getRegistrationID().then((id) => {
-        rememberRegistrationId(id);
-        debugLog('registration id : ' + id);
-        this.pushDevicesService.register({ registrationId: id, platform: 'android' }).catch(() => {});
-      });
+      sdk
+        .getRegistrationID()
+        .then((id) => {
+          rememberRegistrationId(id);
+          debugLog('registration id : ' + id);
+          this.pushDevicesService.register({ registrationId: id, platform: 'android' }).catch(() => {});
+        })
+        // no id, no post: push failures never stop the start-up
+        .catch(() => {});
     } catch {
       // push set-up failures are ignored
     }
