@@ -2,12 +2,19 @@ import 'fake-indexeddb/auto';
 import { md5 } from 'js-md5';
 import { http } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createStandIn } from '../../standin/app';
+import { StoreOrderApi } from '../api/store/StoreOrder';
+import { OrderApi } from '../api/user/Order';
+import { StoreVipApi } from '../api/user/StoreVip';
+import { UserApi } from '../api/user/User';
 import { DecodingException } from '../exception/decoding_exception';
 import { ServerException } from '../exception/server_exception';
 import { Storage } from '../platform/storage';
+import { UserShareLog } from '../models/user/user_share_log';
 import { Http } from '../utils/http';
+import { MessageUtils } from '../utils/message_utils';
+import type { ReplyObject } from '../utils/request';
 import { agentOperations } from './agent/operations.test-table';
 import { storeOperations } from './store/operations.test-table';
 import { userOperationCases } from './user/operations.test-table';
@@ -67,7 +74,7 @@ describe('every stand-in reply reads with the role’s records', () => {
     if ('endsSession' in c && c.endsSession) {
       // an account deletion gets a customer of its own, so the seeded one keeps its session
       role = 'disposable';
-      tokens.disposable = await customerToken('13900139000');
+      tokens.disposable = await customerToken('13600136001');
     }
     try {
       await c.call();
@@ -87,5 +94,38 @@ describe('every stand-in reply reads with the role’s records', () => {
   it('most sample maps are answered, so the shapes are really read', () => {
     // refusals of sample ids that the seeded world lacks are fine; a stand-in refusing everything is not
     expect(answered.length, refused.join('\n')).toBeGreaterThan(cases.length / 2);
+  });
+});
+
+describe('the single-call clients through the stand-in', () => {
+  // HttpUtils swallows failures into a banner and null: the banner tells what the stand-in said
+  it.each([
+    ['user', 'UserApi.shareLog rows read as share records', () => UserApi.shareLog({ pageNumber: 1, pageSize: 10 }), (r: ReplyObject) => {
+      const rows = (r.data as { rows: unknown[] }).rows;
+      expect(rows.length).toBeGreaterThan(0);
+      for (const row of rows) UserShareLog.fromJson(row);
+    }],
+    ['user', 'StoreVipApi.bindShareUser', () => StoreVipApi.bindShareUser({ id: 2 }), null],
+    ['user', 'OrderApi.refundDelete of a finished request', () => OrderApi.refundDelete({ id: 3003 }), null],
+    ['store', 'StoreOrderApi.afterSalesAgree', () => StoreOrderApi.afterSalesAgree({ id: 3001 }), null],
+    ['store', 'StoreOrderApi.afterSalesRefuse', () => StoreOrderApi.afterSalesRefuse({ id: 3001 }), null],
+    ['store', 'StoreOrderApi.returnCompleted', () => StoreOrderApi.returnCompleted({ id: 3002 }), null],
+  ] as const)('%s %s', async (who, _, send, read) => {
+    role = who;
+    const banner = vi.spyOn(MessageUtils, 'error').mockImplementation(() => {});
+    try {
+      const reply = await send();
+      if (reply === null) {
+        expect(read, 'a reply to read').toBeNull();
+        const [message] = banner.mock.calls[0] ?? [''];
+        expect(message).not.toBe('');
+        expect(message).not.toMatch(/登录已过期|接口不存在/);
+      } else {
+        expect(reply.code).toBe(200);
+        read?.(reply);
+      }
+    } finally {
+      banner.mockRestore();
+    }
   });
 });
