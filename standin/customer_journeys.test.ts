@@ -245,6 +245,13 @@ it('an uploaded picture is served back from the given address; other file kinds 
   expect(new Uint8Array(await served.arrayBuffer())).toEqual(png);
 
   expect(await upload(new File(['<svg onload="alert(1)"/>'], 'x.svg', { type: 'image/svg+xml' }))).toMatchObject({ code: 400 });
+
+  // the app sends its pictures as application/octet-stream: the bytes decide
+  const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+  const asSent = await upload(new File([jpeg], 'license.jpg', { type: 'application/octet-stream' }));
+  expect(asSent).toMatchObject({ code: 200, data: [{ fileUrl: expect.stringMatching(/\.jpg$/) }] });
+  const html = new File(['<html><script>alert(1)</script></html>'], 'x.png', { type: 'image/png' });
+  expect(await upload(html)).toMatchObject({ code: 400 });
 });
 
 it('reset restores the seed after a journey changed the world', async () => {

@@ -7,7 +7,20 @@ import type { Context, Hono } from 'hono';
 import type { StandInEnv } from '../app';
 import { fail, ok } from '../envelope';
 
-const TYPES: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' };
+const EXTENSIONS: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' };
+
+/**
+ * The picture's type from its first bytes: the app sends the file part as
+ * "application/octet-stream", and a declared type proves nothing anyway.
+ */
+export function sniffImageType(bytes: Uint8Array): string | null {
+  const at = (i: number, ...sig: number[]) => sig.every((b, k) => bytes[i + k] === b);
+  if (at(0, 0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'image/png';
+  if (at(0, 0xff, 0xd8, 0xff)) return 'image/jpeg';
+  if (at(0, 0x47, 0x49, 0x46, 0x38)) return 'image/gif';
+  if (at(0, 0x52, 0x49, 0x46, 0x46) && at(8, 0x57, 0x45, 0x42, 0x50)) return 'image/webp';
+  return null;
+}
 const MAX_BYTES = 5 * 1024 * 1024;
 export const UPLOAD_PREFIX = '/standin-upload/';
 
@@ -26,12 +39,13 @@ export function mount(app: Hono<StandInEnv>): void {
     const w = c.var.world;
     const saved = [];
     for (const file of files) {
-      const ext = TYPES[file.type];
-      if (!ext) return fail(c, 400, '仅支持 png、jpg、gif、webp 图片');
       if (file.size > MAX_BYTES) return fail(c, 400, '图片不能超过5MB');
+      const bytes = new Uint8Array(await file.arrayBuffer());
+      const type = sniffImageType(bytes);
+      if (!type) return fail(c, 400, '仅支持 png、jpg、gif、webp 图片');
       const id = w.nextId();
-      const name = `${id}.${ext}`;
-      w.uploads.push({ id, name, type: file.type, pathPrefix: prefix, base64: Buffer.from(await file.arrayBuffer()).toString('base64') });
+      const name = `${id}.${EXTENSIONS[type]}`;
+      w.uploads.push({ id, name, type, pathPrefix: prefix, base64: Buffer.from(bytes).toString('base64') });
       saved.push({ fileUrl: `${UPLOAD_PREFIX}${prefix ? `${prefix}/` : ''}${name}`, fileName: file.name });
     }
     return ok(c, saved, '上传成功');
