@@ -182,6 +182,13 @@ test('switch the store in the nearby-store sheet', async ({ page }) => {
   await storeRow.click();
   const sheet = d.getByRole('dialog', { name: '请选择门店' });
   await expect(sheet.getByText('当前门店')).toBeVisible();
+  // 60 % of the screen, rounded at the top and at the bottom
+  const body = sheet.locator('xpath=ancestor::div[contains(@class, "adm-popup-body")]');
+  const box = await body.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return [Math.round(el.getBoundingClientRect().height), s.borderTopLeftRadius, s.borderBottomRightRadius];
+  });
+  expect(box).toEqual([Math.round(844 * 0.6), '12px', '12px']);
   await shot(page, 'store_sheet');
   const other = sheet.locator('.store-map-box').filter({ has: page.getByRole('button', { name: '选择', exact: true }) }).first();
   const chosen = (await other.getAttribute('aria-label')) ?? '';

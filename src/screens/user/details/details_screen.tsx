@@ -128,7 +128,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
     GoodsFormStoreSheetBinding.dependencies();
     openSheet(
       (close) => <GoodsFormStoreSheetSection store={ctrl.goods.store} sku={current} detail={ctrl} close={() => close()} />,
-      { tag: STORE_SHEET_TAG, label: '请选择门店', background: '#F5F5F5', height: '60vh' },
+      { tag: STORE_SHEET_TAG, label: '请选择门店', background: '#F5F5F5', height: '60vh', roundedBottom: true },
     );
   };
 

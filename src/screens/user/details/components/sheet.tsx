@@ -14,6 +14,8 @@ export interface SheetOptions {
   maxHeight?: string;
   /** rounded top corners */
   rounded?: boolean;
+  /** rounded bottom corners as well (a card standing on the screen's lower edge) */
+  roundedBottom?: boolean;
 }
 
 /**
@@ -21,7 +23,7 @@ export interface SheetOptions {
  * covers it), closed by the system back, a tap on the barrier or the close icon.
  */
 export function openSheet<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options: SheetOptions) {
-  const { tag, label, background = '#FFFFFF', height, minHeight, maxHeight, rounded = true } = options;
+  const { tag, label, background = '#FFFFFF', height, minHeight, maxHeight, rounded = true, roundedBottom = false } = options;
   const body: CSSProperties = {
     background,
     height,
@@ -31,6 +33,8 @@ export function openSheet<T = unknown>(render: (close: (result?: T) => void) => 
     flexDirection: 'column',
     borderTopLeftRadius: rounded ? 12 : 0,
     borderTopRightRadius: rounded ? 12 : 0,
+    borderBottomLeftRadius: roundedBottom ? 12 : 0,
+    borderBottomRightRadius: roundedBottom ? 12 : 0,
     overflow: 'hidden',
   };
   return Nav.openOverlay<T>(
