@@ -1,0 +1,61 @@
+import 'fake-indexeddb/auto';
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureNavigation, MyApp } from './my_app';
+import { Nav } from './platform/navigation';
+import { Get } from './platform/registry';
+import { Storage } from './platform/storage';
+import { MessageUtils } from './utils/message_utils';
+
+const MISSING = [
+  '/orderAfterSalesReturn',
+  '/orderAfterSalesExchange',
+  '/storeAfterSalesPickupExchanging',
+  '/storeAfterSalesDeliverExchanging',
+  '/storeOrderDeliver',
+  '/storeOrderPickupCode?orderId=3',
+  '/storePurchaseOrderDetail',
+  '/storePurchaseSuccess',
+  '/storeHomeDetail',
+];
+
+beforeAll(async () => {
+  await Storage.open();
+});
+beforeEach(() => {
+  Get.reset();
+  Nav.reset();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the root app', () => {
+  it('starts at the blank start page under the app’s title', async () => {
+    await Storage.write('user_consented', false);
+    configureNavigation();
+    render(<MyApp />);
+    await act(async () => {});
+    expect(document.title).toBe('禾桔店铺');
+    expect(Nav.stack[0]?.name).toBe('/init');
+  });
+});
+
+describe('names screens push that have no page', () => {
+  beforeEach(async () => {
+    configureNavigation();
+    await act(async () => void Nav.replaceAll('/browser', { title: '', url: '' }));
+  });
+
+  it.each(MISSING)('%s opens nothing, settles with no result and says so', async (name) => {
+    const toast = vi.spyOn(MessageUtils, 'toast').mockImplementation(() => {});
+    await expect(Nav.push(name, { orderId: 3 })).resolves.toBeUndefined();
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/browser']);
+    expect(toast).toHaveBeenCalledWith('功能暂未开放，敬请期待。');
+  });
+
+  it('another name outside the table opens nothing, without that toast', async () => {
+    const toast = vi.spyOn(MessageUtils, 'toast').mockImplementation(() => {});
+    await expect(Nav.push('/nowhere')).resolves.toBeUndefined();
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/browser']);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
