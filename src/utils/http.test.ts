@@ -233,6 +233,23 @@ describe('request shape', () => {
     expect(seen!.headers.get('Authorization')).toBe(header);
   });
 
+  it.each([
+    ['a path on the server', '/app/x', 'Bearer abc'],
+    ['a full address on the server', `${BASE}/app/x`, 'Bearer abc'],
+    ['a full address on another host', 'http://elsewhere.test/app/x', null],
+  ])('sends the token only to the server: %s', async (_, path, header) => {
+    token = 'abc';
+    let got: Request | undefined;
+    server.use(
+      http.get('*/app/x', ({ request }) => {
+        got = request.clone();
+        return HttpResponse.json({ code: 200 });
+      }),
+    );
+    await Http.get(path);
+    expect(got!.headers.get('Authorization')).toBe(header);
+  });
+
   it('reads the token and the base address for every request', async () => {
     answer('get', '/app/x', () => HttpResponse.json({ code: 200 }));
     token = 'one';

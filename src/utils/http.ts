@@ -131,7 +131,24 @@ function authorize(request: Request, options: { context: Record<string, unknown>
     // no login layer yet: send without
   }
   state.sentToken = token;
-  if (typeof token === 'string' && token !== '') request.headers.set('Authorization', `Bearer ${token}`);
+  if (typeof token === 'string' && token !== '' && isServerAddress(request.url)) {
+    request.headers.set('Authorization', `Bearer ${token}`);
+  }
+}
+
+/** The token goes to the platform server only, never to another host that a full address names. */
+function isServerAddress(url: string): boolean {
+  let server: URL;
+  try {
+    server = new URL(config.baseUrl() || '.', typeof document === 'undefined' ? undefined : document.baseURI);
+  } catch {
+    return true; // no base to compare with: every request goes to the one server
+  }
+  try {
+    return new URL(url).origin === server.origin;
+  } catch {
+    return false;
+  }
 }
 
 /** Response interceptor: reads the body once, logs it, and drops the token when the login expired. */
