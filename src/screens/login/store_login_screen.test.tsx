@@ -141,12 +141,18 @@ describe('StoreLoginScreen', () => {
     expect([Storage.read('store_token'), Storage.read('agent_token'), Storage.read('role')]).toEqual([undefined, undefined, 'store']);
   });
 
-  it('a time-out or lost connection shows its message as a toast', async () => {
-    server.use(http.post(`${BASE}/app/agent/login`, () => HttpResponse.error()));
+  it.each([
+    ['a time-out or lost connection', () => HttpResponse.error()],
+    ['a reply without a token', () => HttpResponse.json({ code: 200, data: { id: 20, inherit: 'store' } })],
+    ['a reply that is no envelope', () => HttpResponse.text('<html>502</html>')],
+  ])('%s shows a toast, since no view here could show it', async (_, reply) => {
+    server.use(http.post(`${BASE}/app/agent/login`, reply));
     await startAs('store');
     await open('/storeLogin');
     await login(userEvent.setup(), 'shop', 'pw');
     await waitFor(() => expect(messages).toEqual(['toast:服务器错误']));
+    expect(stackNames()).toEqual(['/', '/storeLogin']);
+    expect(Storage.read('store_token')).toBeUndefined();
   });
 
   it('a double tap sends one request', async () => {

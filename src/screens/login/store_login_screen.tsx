@@ -6,10 +6,10 @@ import { useRef, useState } from 'react';
 import { TermAndCondition } from '../../components/term_and_condition';
 import { TitleBar } from '../../components/title_bar';
 import { UserController } from '../../controller/user_controller';
-import { TransportException } from '../../exception/transport_exception';
 import { usePage } from '../../platform/navigator_view';
 import { Get } from '../../platform/registry';
 import { MessageUtils } from '../../utils/message_utils';
+import { toastUnshownFailure } from './login_failure';
 import { LoginLogo } from './login_logo';
 import { readLoginReturn, returnAfterLogin } from './login_routes';
 import './login.css';
@@ -47,8 +47,8 @@ export const StoreLoginScreen = observer(function StoreLoginScreen() {
     const ok = await users.loginStore({ username, password: passwordDigest(password) });
     if (ok) {
       returnAfterLogin(page, back, back.route !== null && users.roles.role !== roleAtOpen);
-    } else if (users.error instanceof TransportException) {
-      MessageUtils.toast(users.error.message);
+    } else {
+      toastUnshownFailure(users.error);
     }
   };
 

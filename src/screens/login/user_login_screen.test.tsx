@@ -107,6 +107,7 @@ describe('code request', () => {
   it.each([
     ['a refusal', '13900000000', undefined, [], ['发送过于频繁']],
     ['a lost connection', '13800000000', () => HttpResponse.error(), ['服务器错误'], []],
+    ['a reply that is no envelope', '13800000000', () => HttpResponse.json(['sent']), ['服务器错误'], []],
   ])('%s shows its message, no countdown, and leaves the button usable', async (_, phone, reply, shownToasts, shownBanners) => {
     if (reply) server.use(http.post(`${BASE}/app/message/sendCode`, reply));
     const user = userEvent.setup();
@@ -216,6 +217,22 @@ describe('login', () => {
     await user.click(loginButton());
     await waitFor(() => expect(toasts).toEqual(['服务器错误']));
     expect(banners).toEqual(['验证码错误']);
+  });
+
+  it.each([
+    ['without a token', () => HttpResponse.json({ code: 200, data: { id: 7, phone: '13800000000' } })],
+    ['that is no envelope', () => HttpResponse.text('<html>502</html>')],
+  ])('a login reply %s is a toast, and the page stays as typed', async (_, reply) => {
+    server.use(http.post(`${BASE}/app/user/login`, reply));
+    const user = userEvent.setup();
+    await open('/userLogin');
+    await fill(user, { phone: '13800000000', code: '1234' });
+    await agree(user);
+    await user.click(loginButton());
+    await waitFor(() => expect(toasts).toEqual(['服务器错误']));
+    expect(banners).toEqual([]);
+    expect(stackNames()).toEqual(['/', '/userLogin']);
+    expect([field('手机号').value, field('验证码').value]).toEqual(['13800000000', '1234']);
   });
 
   it('a double tap on the login button sends one request and navigates once', async () => {

@@ -5,12 +5,12 @@ import { TermAndCondition } from '../../components/term_and_condition';
 import { TitleBar } from '../../components/title_bar';
 import { phoneValidatorRegExp } from '../../constants';
 import { UserController } from '../../controller/user_controller';
-import { TransportException } from '../../exception/transport_exception';
 import { Countdown, type CountdownState } from '../../helper/countdown';
 import { KeyboardUtil } from '../../helper/keyboard_util';
 import { usePage } from '../../platform/navigator_view';
 import { Get } from '../../platform/registry';
 import { MessageUtils } from '../../utils/message_utils';
+import { toastUnshownFailure } from './login_failure';
 import { LoginLogo } from './login_logo';
 import { readLoginReturn, returnAfterLogin } from './login_routes';
 import './login.css';
@@ -22,11 +22,6 @@ export function phoneError(phone: string): string {
   if (phone === '') return '请输入手机号';
   if (!phoneValidatorRegExp.test(phone)) return '请输入正确手机号';
   return '';
-}
-
-/** A failure no view on this page can show (no network, time-out) becomes a toast. */
-function toastTransportFailure(error: unknown): void {
-  if (error instanceof TransportException) MessageUtils.toast(error.message);
 }
 
 /** Route "/userLogin": the customer's login by phone and SMS code. */
@@ -68,7 +63,7 @@ export const UserLoginScreen = observer(function UserLoginScreen() {
     const sent = await users.sendCode({ phone, type: 'app_login' });
     // a refused request has shown the server's message; the button stays usable
     if (!sent) {
-      toastTransportFailure(users.sendCodeError);
+      toastUnshownFailure(users.sendCodeError);
       return;
     }
     KeyboardUtil.hideKeyboard();
@@ -89,7 +84,7 @@ export const UserLoginScreen = observer(function UserLoginScreen() {
     // the invitation code as it is now, typed before or after the code request
     const ok = await users.loginUser({ phone, messageCode: code, inviterCode: invite });
     if (ok) returnAfterLogin(page, back);
-    else toastTransportFailure(users.error);
+    else toastUnshownFailure(users.error);
   };
 
   return (
