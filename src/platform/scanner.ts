@@ -32,7 +32,7 @@ export interface ScanSession {
 export interface Scanner {
   /** Starts the camera into the video element and reads codes until stopped. */
   start(video: HTMLVideoElement, options: ScanOptions): Promise<ScanSession>;
-  /** The text of the first QR code in the picture, or null when it holds none. */
+  /** The text of the first QR code in the picture, or null when it holds none; rejects when the picture cannot be read. */
   decodeImage(picture: Blob): Promise<string | null>;
 }
 
