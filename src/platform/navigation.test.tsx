@@ -291,6 +291,15 @@ describe('routes and their controllers', () => {
     await expect(pushed).resolves.toBeUndefined();
   });
 
+  it('a guarded name with a query keeps its query through the login', async () => {
+    await start();
+    await act(async () => void Nav.push('/guarded?storeId=3', { from: 'link' }));
+    expect(Nav.arguments).toEqual({ callbackRouteName: '/guarded?storeId=3', arguments: { from: 'link' } });
+    loggedIn = true;
+    await act(async () => void Nav.replace('/guarded?storeId=3', { from: 'link' }));
+    expect(Nav.parameters).toEqual({ storeId: '3' });
+  });
+
   it('a page keeps its state under a pushed page', async () => {
     const user = userEvent.setup();
     await start();

@@ -239,7 +239,8 @@ export class Navigator {
       return Promise.resolve(undefined);
     }
     if (def.guarded && this.config.guard) {
-      const redirect = this.config.guard(path, args);
+      // the full name travels, so a link's query comes back after the login
+      const redirect = this.config.guard(name, args);
       if (redirect) {
         const target = this.routes.get(redirect.name);
         if (!target) return Promise.resolve(undefined);
