@@ -216,3 +216,71 @@ test('a logged-in customer opens the store page from a goods and changes categor
   await expect.poll(async () => (await store.locator('.store-product-title').allTextContents()).join('|')).not.toBe(firstGoods.join('|'));
   await shot(page, 'store_home_category');
 });
+
+/** Every visible box of the page on top that reaches past the screen's sides (the carousel's off-screen pages aside). */
+async function overflowing(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const out: string[] = [];
+    for (const el of document.querySelectorAll('[data-route][aria-hidden="false"] *')) {
+      if (el.closest('.app-swiper-track')) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width > 0 && r.height > 0 && (r.right > width + 1 || r.left < -1)) out.push(`${el.tagName}.${el.getAttribute('class') ?? ''}`);
+    }
+    return out;
+  });
+}
+
+test('long names wrap inside the screen: option sheet, nearby-store sheet and cart', async ({ page, standIn }) => {
+  const tail = '超长名称超长名称超长名称超长名称超长名称超长名称ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
+  const lengthen = (o: unknown): void => {
+    if (Array.isArray(o)) o.forEach(lengthen);
+    else if (o && typeof o === 'object') {
+      const rec = o as Record<string, unknown>;
+      for (const k of Object.keys(rec)) {
+        if (['name', 'title', 'businessHours'].includes(k) && typeof rec[k] === 'string') rec[k] = `${rec[k]}${tail}`;
+        else lengthen(rec[k]);
+      }
+    }
+  };
+  for (const pattern of ['**/app/goods/1001?*', '**/app/store/vicinity?*', '**/app/shopping-cart?*']) {
+    await page.route(pattern, async (route) => {
+      const reply = await route.fetch();
+      const json = (await reply.json()) as { data: unknown };
+      lengthen(json.data);
+      await route.fulfill({ json });
+    });
+  }
+  await loginFromShell(page, standIn);
+  await push(page, `/details?goodsId=${TSHIRT}`);
+  const d = detail(page);
+  await expect(d.locator('.goods-title')).toContainText(tail);
+
+  await d.getByRole('button', { name: '加入购物车' }).click();
+  const sheet = d.getByRole('dialog', { name: '选择规格' });
+  await expect(sheet.locator('.sku-sheet-line')).toContainText(tail);
+  expect(await overflowing(page)).toEqual([]);
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('加入购物车成功')).toBeVisible();
+
+  await d.locator('.goods-form-row').filter({ hasText: '店铺' }).click();
+  const stores = d.getByRole('dialog', { name: '请选择门店' });
+  await expect(stores.getByText('当前门店')).toBeInViewport();
+  await expect(stores.getByRole('button', { name: '选择', exact: true }).first()).toBeInViewport();
+  expect(await overflowing(page)).toEqual([]);
+  await stores.getByRole('button', { name: '关闭' }).click();
+
+  await expect(async () => {
+    await page.goBack();
+    await expect(page.locator('[data-route="/details"]')).toHaveCount(0, { timeout: 500 });
+  }).toPass();
+  await page.getByRole('tab', { name: '购物车' }).click();
+  const cart = page.locator('[data-route="/"] .cart-screen');
+  await expect(cart.locator('.cart-card-title').first()).toContainText(tail);
+  expect(await overflowing(page)).toEqual([]);
+  // the price row stays below the texts it is laid over
+  const card = cart.locator('.cart-card').first();
+  const [texts, price] = await Promise.all([card.locator('.cart-card-name').boundingBox(), card.locator('.cart-card-price').boundingBox()]);
+  expect(price!.y).toBeGreaterThanOrEqual(texts!.y + texts!.height);
+  await shot(page, 'cart_long_names');
+});

@@ -44,7 +44,7 @@ export const StoreMapBox = observer(function StoreMapBox({ store, isCurrent, mem
           {store.id != null && store.id === memberStoreId ? <span style={{ color: '#F44336' }}>(会员店)</span> : null}
         </span>
         {isCurrent ? (
-          <span style={{ color: '#F44336' }}>当前门店</span>
+          <span className="store-map-current">当前门店</span>
         ) : open ? (
           <button
             type="button"
