@@ -2,8 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { Goods } from '../models/user/goods';
 import { GoodsSku } from '../models/user/goods_sku';
-import { GoodsSpec } from '../models/user/goods_spec';
-import { SpecValue } from '../models/user/spec_value';
+import { GoodsSpec, SpecValue } from '../models/user/goods_specs';
 import { Store } from '../models/user/store';
 import { GoodsOrderConfirm } from '../models/user/goods_order_confirm';
 import { buildMatrix, buyNowConfirm, storeIdOf, getCombinations, getSkuIdByIds, hasStock, mergeMaps, prepareSpecs, SkuSelection } from './sku_matrix';

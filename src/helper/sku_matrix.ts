@@ -1,10 +1,8 @@
 import type { Goods } from '../models/user/goods';
 import type { GoodsSku } from '../models/user/goods_sku';
-import type { GoodsSpec } from '../models/user/goods_spec';
+import { type GoodsSpec, SpecCombination, SpecValue } from '../models/user/goods_specs';
 import { GoodsOrderConfirm } from '../models/user/goods_order_confirm';
 import { GoodsOrderItem } from '../models/user/goods_order_item';
-import { SpecCombination } from '../models/user/spec_combination';
-import { SpecValue } from '../models/user/spec_value';
 
 /**
  * The SKU option sheet's selection rules, framework-free.

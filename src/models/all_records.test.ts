@@ -26,6 +26,11 @@ describe('the record list', () => {
     const modules = import.meta.glob<Record<string, unknown>>(['./**/*.ts', '!./**/*.test.ts'], { eager: true });
     const listed = new Set(allRecords.map((e) => e.codec));
     const skip = ['./codec.ts', './all_records.ts', './record_samples.ts', './base_response.ts', './result.ts'];
+    const optionFamilies: Record<string, string[]> = {
+      './user/goods_specs.ts': ['GoodsSpec', 'SpecValue', 'SpecCombination'],
+      './store/goods_specs.ts': ['GoodsSpec', 'SpecValue'],
+      './agent/goods_specs.ts': ['GoodsSpec'],
+    };
     const noCodec = ['./user/delivery_method.ts', './store/store_address.ts', './agent/agent_address.ts'];
     for (const [path, mod] of Object.entries(modules)) {
       if (skip.includes(path)) continue;
@@ -34,6 +39,12 @@ describe('the record list', () => {
       );
       if (noCodec.includes(path)) {
         expect(codecs, path).toEqual([]);
+        continue;
+      }
+      if (Object.hasOwn(optionFamilies, path)) {
+        // the goods option records live together, one module per role folder
+        expect(codecs.map((c) => c.name).sort(), path).toEqual([...optionFamilies[path]].sort());
+        for (const c of codecs) expect(listed.has(c), `${path} ${c.name}`).toBe(true);
         continue;
       }
       expect(codecs, path).toHaveLength(1);

@@ -23,14 +23,12 @@ import { GoodsPickupOrder as UserGoodsPickupOrder } from './user/goods_pickup_or
 import { GoodsSku as UserGoodsSku } from './user/goods_sku';
 import { GoodsSkuImage as UserGoodsSkuImage } from './user/goods_sku_image';
 import { GoodsSkuStore as UserGoodsSkuStore } from './user/goods_sku_store';
-import { GoodsSpec as UserGoodsSpec } from './user/goods_spec';
+import { GoodsSpec as UserGoodsSpec, SpecCombination as UserSpecCombination, SpecValue as UserSpecValue } from './user/goods_specs';
 import { GoodsStore as UserGoodsStore } from './user/goods_store';
 import { GoodsStoreAddress as UserGoodsStoreAddress } from './user/goods_store_address';
 import { GoodsVisitRecord as UserGoodsVisitRecord } from './user/goods_visit_record';
 import { SalesAppMenu as UserSalesAppMenu } from './user/sales_app_menu';
 import { SearchLog as UserSearchLog } from './user/search_log';
-import { SpecCombination as UserSpecCombination } from './user/spec_combination';
-import { SpecValue as UserSpecValue } from './user/spec_value';
 import { Store as UserStore } from './user/store';
 import { StoreCustomerService as UserStoreCustomerService } from './user/store_customer_service';
 import { UserAccount as UserUserAccount } from './user/user_account';
@@ -54,8 +52,7 @@ import { GoodsPickupOrder as StoreGoodsPickupOrder } from './store/goods_pickup_
 import { GoodsSku as StoreGoodsSku } from './store/goods_sku';
 import { GoodsSkuDetail as StoreGoodsSkuDetail } from './store/goods_sku_detail';
 import { GoodsSkuImage as StoreGoodsSkuImage } from './store/goods_sku_image';
-import { GoodsSpec as StoreGoodsSpec } from './store/goods_spec';
-import { SpecValue as StoreSpecValue } from './store/spec_value';
+import { GoodsSpec as StoreGoodsSpec, SpecValue as StoreSpecValue } from './store/goods_specs';
 import { Store as StoreStore } from './store/store';
 import { StoreAccount as StoreStoreAccount } from './store/store_account';
 import { StoreBalance as StoreStoreBalance } from './store/store_balance';
@@ -88,7 +85,7 @@ import { GoodsPickupOrder as AgentGoodsPickupOrder } from './agent/goods_pickup_
 import { GoodsSku as AgentGoodsSku } from './agent/goods_sku';
 import { GoodsSkuDetail as AgentGoodsSkuDetail } from './agent/goods_sku_detail';
 import { GoodsSkuImage as AgentGoodsSkuImage } from './agent/goods_sku_image';
-import { GoodsSpec as AgentGoodsSpec } from './agent/goods_spec';
+import { GoodsSpec as AgentGoodsSpec } from './agent/goods_specs';
 import { Package as AgentPackage } from './agent/package';
 import { Store as AgentStore } from './agent/store';
 import { StoreCertification as AgentStoreCertification } from './agent/store_certification';

@@ -4,7 +4,7 @@ import { GoodsStore } from '../user/goods_store';
 import { GoodsCollect } from './goods_collect';
 import { GoodsDetail } from './goods_detail';
 import { GoodsSku } from './goods_sku';
-import { GoodsSpec } from './goods_spec';
+import { GoodsSpec } from './goods_specs';
 import { Store } from './store';
 
 /** One product (agent copy: shelf state, stock and sales in the customer `GoodsStore`). */

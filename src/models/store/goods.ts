@@ -3,7 +3,7 @@ import { goodsHead } from '../user/goods';
 import { GoodsCollect } from './goods_collect';
 import { GoodsDetail } from './goods_detail';
 import { GoodsSku } from './goods_sku';
-import { GoodsSpec } from './goods_spec';
+import { GoodsSpec } from './goods_specs';
 import { Store } from './store';
 
 /** One product (merchant copy: no `storeStock`; shelf state in `status`, `stock`, `sales`). */

@@ -1,7 +1,7 @@
 import { listOf, record, ref, type Fields, type RecordCodec } from '../codec';
 import { goodsSkuHead } from '../user/goods_sku';
 import { Goods } from './goods';
-import { GoodsSpec } from './goods_spec';
+import { GoodsSpec } from './goods_specs';
 
 /** One variant of a goods (merchant copy: `specValues` are spec axes, no store stock). */
 const GoodsSkuTable = {

@@ -2,7 +2,7 @@ import { int, listOf, record, ref, text, type Fields, type RecordCodec } from '.
 import { GoodsCollect } from './goods_collect';
 import { GoodsDetail } from './goods_detail';
 import { GoodsSku } from './goods_sku';
-import { GoodsSpec } from './goods_spec';
+import { GoodsSpec } from './goods_specs';
 import { GoodsStore } from './goods_store';
 import { Store } from './store';
 

@@ -2,7 +2,7 @@ import { anyValue, int, listOf, record, ref, text, type Fields, type RecordCodec
 import { Goods } from './goods';
 import { GoodsSkuImage } from './goods_sku_image';
 import { GoodsSkuStore } from './goods_sku_store';
-import { SpecValue } from './spec_value';
+import { SpecValue } from './goods_specs';
 
 /** The plain fields every copy of `GoodsSku` starts with, then `images`. */
 export const goodsSkuHead = {

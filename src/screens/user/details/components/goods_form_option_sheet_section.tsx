@@ -5,9 +5,7 @@ import type { GoodsDetailController } from '../../../../controller/user/goods_de
 import { buyNowConfirm, SkuSelection, storeIdOf } from '../../../../helper/sku_matrix';
 import type { Goods } from '../../../../models/user/goods';
 import type { GoodsSku } from '../../../../models/user/goods_sku';
-import type { GoodsSpec } from '../../../../models/user/goods_spec';
-import type { SpecCombination } from '../../../../models/user/spec_combination';
-import type { SpecValue } from '../../../../models/user/spec_value';
+import type { GoodsSpec, SpecCombination, SpecValue } from '../../../../models/user/goods_specs';
 import { NetworkImage } from '../../../../components/network_image';
 import { Nav } from '../../../../platform/navigation';
 import { AuthService } from '../../../../services/auth_service';

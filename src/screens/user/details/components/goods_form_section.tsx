@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { Goods } from '../../../../models/user/goods';
-import type { GoodsSpec } from '../../../../models/user/goods_spec';
+import type { GoodsSpec } from '../../../../models/user/goods_specs';
 import type { Store } from '../../../../models/user/store';
 
 export interface GoodsFormSectionProps {

@@ -1,2 +1,0 @@
-// The same record as the customer copy.
-export { GoodsSpec } from '../user/goods_spec';
