@@ -1,16 +1,14 @@
-import { Button, Input, type InputRef } from 'antd-mobile';
+import { Input, type InputRef } from 'antd-mobile';
 import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { md5 } from 'js-md5';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { TermAndCondition } from '../../components/term_and_condition';
-import { TitleBar } from '../../components/title_bar';
 import { UserController } from '../../controller/user_controller';
 import { usePage } from '../../platform/navigator_view';
 import { Get } from '../../platform/registry';
 import { MessageUtils } from '../../utils/message_utils';
 import { toastUnshownFailure } from './login_failure';
-import { LoginLogo } from './login_logo';
+import { LoginField, LoginFrame } from './login_frame';
 import { readLoginReturn, returnAfterLogin } from './login_routes';
 import './login.css';
 
@@ -53,75 +51,50 @@ export const StoreLoginScreen = observer(function StoreLoginScreen() {
   };
 
   return (
-    <div className="login-page">
-      <TitleBar title="商家登录" />
-      <div className="login-body">
-        <LoginLogo path="assets/images/agent/login/logo.png" rounded={false} />
-        <form
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            void login();
+    <LoginFrame
+      title="商家登录"
+      logo={{ path: 'assets/images/agent/login/logo.png', rounded: false }}
+      agreed={agreed}
+      onAgreed={setAgreed}
+      loading={users.loginStoreLoading}
+      onLogin={() => void login()}
+    >
+      <LoginField error={errors.username}>
+        <Input
+          aria-label="用户名"
+          placeholder="请输入用户名"
+          autoComplete="username"
+          value={username}
+          onChange={(v) => {
+            setUsername(v);
+            setErrors((e) => ({ ...e, username: '' }));
           }}
+          onEnterPress={() => passwordField.current?.focus()}
+        />
+      </LoginField>
+      <LoginField error={errors.password}>
+        <Input
+          ref={passwordField}
+          aria-label="密码"
+          placeholder="请输入密码"
+          type={visible ? 'text' : 'password'}
+          autoComplete="current-password"
+          value={password}
+          onChange={(v) => {
+            setPassword(v);
+            setErrors((e) => ({ ...e, password: '' }));
+          }}
+        />
+        <button
+          type="button"
+          className="login-eye"
+          aria-label={visible ? '隐藏密码' : '显示密码'}
+          aria-pressed={visible}
+          onClick={() => setVisible((v) => !v)}
         >
-          <div className="login-field">
-            <div className="login-field-row">
-              <Input
-                aria-label="用户名"
-                placeholder="请输入用户名"
-                autoComplete="username"
-                value={username}
-                onChange={(v) => {
-                  setUsername(v);
-                  setErrors((e) => ({ ...e, username: '' }));
-                }}
-                onEnterPress={() => passwordField.current?.focus()}
-              />
-            </div>
-            {errors.username ? (
-              <div className="login-field-error" role="alert">
-                {errors.username}
-              </div>
-            ) : null}
-          </div>
-          <div className="login-field">
-            <div className="login-field-row">
-              <Input
-                ref={passwordField}
-                aria-label="密码"
-                placeholder="请输入密码"
-                type={visible ? 'text' : 'password'}
-                autoComplete="current-password"
-                value={password}
-                onChange={(v) => {
-                  setPassword(v);
-                  setErrors((e) => ({ ...e, password: '' }));
-                }}
-              />
-              <button
-                type="button"
-                className="login-eye"
-                aria-label={visible ? '隐藏密码' : '显示密码'}
-                aria-pressed={visible}
-                onClick={() => setVisible((v) => !v)}
-              >
-                {visible ? <EyeOutline fontSize={18} /> : <EyeInvisibleOutline fontSize={18} />}
-              </button>
-            </div>
-            {errors.password ? (
-              <div className="login-field-error" role="alert">
-                {errors.password}
-              </div>
-            ) : null}
-          </div>
-        </form>
-        <div className="login-agreement">
-          <TermAndCondition value={agreed} onChanged={setAgreed} />
-        </div>
-        <Button className="login-submit" color="primary" block loading={users.loginStoreLoading} onClick={() => void login()}>
-          登 录
-        </Button>
-      </div>
-    </div>
+          {visible ? <EyeOutline fontSize={18} /> : <EyeInvisibleOutline fontSize={18} />}
+        </button>
+      </LoginField>
+    </LoginFrame>
   );
 });

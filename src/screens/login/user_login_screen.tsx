@@ -1,8 +1,6 @@
-import { Button, Input, type InputRef } from 'antd-mobile';
+import { Input, type InputRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { TermAndCondition } from '../../components/term_and_condition';
-import { TitleBar } from '../../components/title_bar';
 import { phoneValidatorRegExp } from '../../constants';
 import { UserController } from '../../controller/user_controller';
 import { Countdown, type CountdownState } from '../../helper/countdown';
@@ -11,7 +9,7 @@ import { usePage } from '../../platform/navigator_view';
 import { Get } from '../../platform/registry';
 import { MessageUtils } from '../../utils/message_utils';
 import { toastUnshownFailure } from './login_failure';
-import { LoginLogo } from './login_logo';
+import { LoginField, LoginFrame } from './login_frame';
 import { readLoginReturn, returnAfterLogin } from './login_routes';
 import './login.css';
 
@@ -88,78 +86,56 @@ export const UserLoginScreen = observer(function UserLoginScreen() {
   };
 
   return (
-    <div className="login-page">
-      <TitleBar title="用户登录" />
-      <div className="login-body">
-        <LoginLogo path="assets/images/login/logo.png" />
-        <form
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            void login();
+    <LoginFrame
+      title="用户登录"
+      logo={{ path: 'assets/images/login/logo.png' }}
+      agreed={agreed}
+      onAgreed={setAgreed}
+      loading={users.loginUserLoading}
+      onLogin={() => void login()}
+    >
+      <LoginField error={phoneMessage}>
+        <Input
+          aria-label="手机号"
+          placeholder="请输入手机号"
+          inputMode="numeric"
+          autoComplete="tel"
+          value={phone}
+          onChange={(v) => {
+            setPhone(v);
+            setPhoneMessage('');
           }}
-        >
-          <div className="login-field">
-            <div className="login-field-row">
-              <Input
-                aria-label="手机号"
-                placeholder="请输入手机号"
-                inputMode="numeric"
-                autoComplete="tel"
-                value={phone}
-                onChange={(v) => {
-                  setPhone(v);
-                  setPhoneMessage('');
-                }}
-              />
-            </div>
-            {phoneMessage ? (
-              <div className="login-field-error" role="alert">
-                {phoneMessage}
-              </div>
-            ) : null}
+        />
+      </LoginField>
+      <LoginField>
+        <Input
+          ref={codeField}
+          aria-label="验证码"
+          placeholder="请输入验证码"
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          maxLength={30}
+          value={code}
+          onChange={setCode}
+        />
+        {timer.counting ? (
+          <div className="login-countdown" aria-live="polite">
+            {timer.timeCount} s
           </div>
-          <div className="login-field">
-            <div className="login-field-row">
-              <Input
-                ref={codeField}
-                aria-label="验证码"
-                placeholder="请输入验证码"
-                inputMode="numeric"
-                autoComplete="one-time-code"
-                maxLength={30}
-                value={code}
-                onChange={setCode}
-              />
-              {timer.counting ? (
-                <div className="login-countdown" aria-live="polite">
-                  {timer.timeCount} s
-                </div>
-              ) : (
-                <button
-                  type="button"
-                  className="login-code-button"
-                  disabled={users.sendCodeLoading}
-                  onClick={() => void requestCode()}
-                >
-                  {timer.sentOnce ? '重新获取' : '获取验证码'}
-                </button>
-              )}
-            </div>
-          </div>
-          <div className="login-field login-invite">
-            <div className="login-field-row">
-              <Input aria-label="邀请码" placeholder="邀请码（可选）" maxLength={8} value={invite} onChange={setInvite} />
-            </div>
-          </div>
-        </form>
-        <div className="login-agreement">
-          <TermAndCondition value={agreed} onChanged={setAgreed} />
-        </div>
-        <Button className="login-submit" color="primary" block loading={users.loginUserLoading} onClick={() => void login()}>
-          登 录
-        </Button>
-      </div>
-    </div>
+        ) : (
+          <button
+            type="button"
+            className="login-code-button"
+            disabled={users.sendCodeLoading}
+            onClick={() => void requestCode()}
+          >
+            {timer.sentOnce ? '重新获取' : '获取验证码'}
+          </button>
+        )}
+      </LoginField>
+      <LoginField className="login-invite">
+        <Input aria-label="邀请码" placeholder="邀请码（可选）" maxLength={8} value={invite} onChange={setInvite} />
+      </LoginField>
+    </LoginFrame>
   );
 });
