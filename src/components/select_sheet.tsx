@@ -1,4 +1,4 @@
-import { Popup } from 'antd-mobile';
+import { openSheet } from './bottom_sheet';
 import { Nav } from '../platform/navigation';
 
 export interface SelectEntry {
@@ -46,20 +46,6 @@ export function SelectSheet<T extends SelectEntry>({ id, list }: SelectSheetProp
  * Completes with the chosen entry, or undefined when closed without a choice.
  */
 export function showSelectSheet<T extends SelectEntry>(id: number, list: T[]): Promise<T | undefined> {
-  return Nav.openOverlay<T>(
-    (close) => (
-      <Popup
-        visible
-        getContainer={null}
-        position="bottom"
-        onMaskClick={() => close()}
-        bodyClassName="select-sheet-popup"
-        maskStyle={{ background: 'rgba(0, 0, 0, 0.5)' }}
-        bodyStyle={{ background: '#FFFFFF' }}
-      >
-        <SelectSheet id={id} list={list} />
-      </Popup>
-    ),
-    { tag: SELECT_SHEET_TAG },
-  ).result;
+  return openSheet<T>(() => <SelectSheet id={id} list={list} />, { tag: SELECT_SHEET_TAG, label: '请选择', closeButton: false })
+    .result;
 }

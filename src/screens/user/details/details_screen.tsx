@@ -24,7 +24,7 @@ import { GoodsFormSection } from './components/goods_form_section';
 import { GoodsFormStoreSheetSection } from './components/goods_form_store_sheet_section';
 import { GoodsImages } from './components/goods_images';
 import { GoodsShareSheetSection } from './components/goods_share_sheet_section';
-import { openSheet } from './components/sheet';
+import { openSheet } from '../../../components/bottom_sheet';
 import { TopRoundedContainer } from './components/top_rounded_container';
 import './details.css';
 

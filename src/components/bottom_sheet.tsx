@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { Nav } from '../../../../platform/navigation';
+import { Nav } from '../platform/navigation';
 
 export interface SheetOptions {
   tag: string;
@@ -16,14 +16,27 @@ export interface SheetOptions {
   rounded?: boolean;
   /** rounded bottom corners as well (a card standing on the screen's lower edge) */
   roundedBottom?: boolean;
+  /** the close icon in the top corner; true by default */
+  closeButton?: boolean;
 }
 
 /**
- * A bottom sheet that belongs to the page on top: drawn inside it (a pushed page
- * covers it), closed by the system back, a tap on the barrier or the close icon.
+ * A bottom sheet that belongs to the page on top: white over a half-dark barrier,
+ * drawn inside the page (a pushed page covers it), closed by the system back, a
+ * tap on the barrier or the close icon.
  */
 export function openSheet<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options: SheetOptions) {
-  const { tag, label, background = '#FFFFFF', height, minHeight, maxHeight, rounded = true, roundedBottom = false } = options;
+  const {
+    tag,
+    label,
+    background = '#FFFFFF',
+    height,
+    minHeight,
+    maxHeight,
+    rounded = true,
+    roundedBottom = false,
+    closeButton = true,
+  } = options;
   const body: CSSProperties = {
     background,
     height,
@@ -48,9 +61,11 @@ export function openSheet<T = unknown>(render: (close: (result?: T) => void) => 
         bodyStyle={body}
       >
         <div className="sheet" role="dialog" aria-modal="true" aria-label={label}>
-          <button type="button" className="sheet-close" aria-label="关闭" onClick={() => close()}>
-            <CloseOutline />
-          </button>
+          {closeButton ? (
+            <button type="button" className="sheet-close" aria-label="关闭" onClick={() => close()}>
+              <CloseOutline />
+            </button>
+          ) : null}
           {render(close)}
         </div>
       </Popup>
