@@ -1,4 +1,4 @@
-// npm test: install what is missing, then type-check, unit tests, build and browser tests.
+// npm test: install what is missing, then the import check, type-check, unit tests, build and browser tests.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { ensureDeps, ensureBrowser } from './setup.mjs';
@@ -6,6 +6,7 @@ import { ensureDeps, ensureBrowser } from './setup.mjs';
 const run = (cmd, env = {}) => execSync(cmd, { stdio: 'inherit', env: { ...process.env, ...env } });
 
 ensureDeps();
+run('node scripts/check_imports.mjs');
 run('npx tsc --noEmit -p tsconfig.json');
 run('npx vitest run');
 // the browser tests' build carries a test hook on window (see main.tsx)

@@ -1,4 +1,7 @@
+import { isRole } from './constants';
 import { AuthController } from './controller/auth_controller';
+import { fileCacheController } from './controller/file_cache_controller';
+import { onImageShown } from './platform/image_cache';
 import { Get } from './platform/registry';
 import { AuthService } from './services/auth_service';
 import { Http } from './utils/http';
@@ -7,7 +10,7 @@ type ExpiryHandler = (role: string) => Promise<void>;
 
 let expiryHandler: ExpiryHandler = async (role) => {
   // until the login state registers the real log-out, at least forget the token
-  await Get.peek(AuthController)?.clearToken(role);
+  if (isRole(role)) await Get.peek(AuthController)?.clearToken(role);
 };
 
 /** The login layer replaces the default handling of an expired login. */
@@ -27,4 +30,9 @@ export function wireHttp(): void {
     },
     onSessionExpired: (role) => expiryHandler(role),
   });
+}
+
+/** Every shown picture's address goes to the picture-cache record, created on first use. */
+export function wireImageRecord(): void {
+  onImageShown((url) => void fileCacheController().saveFileUrl(url));
 }

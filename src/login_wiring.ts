@@ -1,5 +1,5 @@
 import { setSessionExpiryHandler } from './app_wiring';
-import { isRole } from './controller/auth_controller';
+import { isRole } from './constants';
 import { backToShell, logOutRole, UserController } from './controller/user_controller';
 import { Nav } from './platform/navigation';
 import { Get } from './platform/registry';

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { EnvConfig } from './config/env_config';
 import { Storage } from './platform/storage';
 import { debugLog } from './utils/debug_log';
-import { wireHttp } from './app_wiring';
+import { wireHttp, wireImageRecord } from './app_wiring';
 import { registerSessionExpiry } from './login_wiring';
 
 installReactRender();
@@ -25,6 +25,7 @@ async function main(): Promise<void> {
     return;
   }
   wireHttp();
+  wireImageRecord();
   registerSessionExpiry();
   const { MyApp, configureNavigation } = await import('./my_app');
   configureNavigation();

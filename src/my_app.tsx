@@ -5,7 +5,7 @@ import { AuthMiddleware } from './middleware/auth_middleware';
 import { Nav, syncBrowserHistory } from './platform/navigation';
 import { NavigatorView } from './platform/navigator_view';
 import { AppPages } from './routers/app_pages';
-import { BannerHost } from './components/banner';
+import { BannerHost } from './utils/banner';
 import { MessageUtils } from './utils/message_utils';
 import './config/app_theme.css';
 

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import { ConsentContent } from '../components/consent_content';
 import { AuthController } from '../controller/auth_controller';
 import { InitController } from '../controller/init_controller';
 import { LocationController } from '../controller/location_controller';
@@ -9,6 +11,6 @@ export const InitBinding: Binding = {
   dependencies() {
     Get.put(AuthController, new AuthController(), { permanent: true });
     Get.put(LocationController, new LocationController(), { permanent: true });
-    Get.put(InitController, new InitController(), { permanent: true });
+    Get.put(InitController, new InitController(() => createElement(ConsentContent)), { permanent: true });
   },
 };

@@ -14,6 +14,7 @@ import { Storage } from '../platform/storage';
 import { setDebugLogEnabled } from '../utils/debug_log';
 import { Http } from '../utils/http';
 import { MessageUtils } from '../utils/message_utils';
+import { addGoodsToCart } from '../controller/user/cart_controller';
 import { GoodsCard } from './goods_card';
 
 const BASE = 'http://api.test';
@@ -59,7 +60,7 @@ async function openList(loggedIn: boolean, goods: Goods): Promise<void> {
   Nav.configure({
     routes: [
       { name: '/', page: () => <div>shell</div>, transition: 'none' },
-      { name: '/list', page: () => <GoodsCard goods={card} /> },
+      { name: '/list', page: () => <GoodsCard goods={card} onAdd={() => addGoodsToCart(card)} /> },
       { name: '/userLogin', page: () => <div>login</div> },
     ],
   });

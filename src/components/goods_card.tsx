@@ -1,18 +1,14 @@
 import { AddOutline, ShopbagOutline } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
-import { AuthController } from '../controller/auth_controller';
-import { cartController } from '../controller/user/cart_controller';
-import { loginReturnRoute } from '../controller/user_controller';
 import type { Goods } from '../models/user/goods';
-import { Nav } from '../platform/navigation';
-import { Get } from '../platform/registry';
-import { AuthService } from '../services/auth_service';
 import { Utils } from '../utils/utils';
 import { NetworkImage } from './network_image';
 
 export interface GoodsCardProps {
   goods: Goods;
   onTap?: () => void;
+  /** The add button (the cart's `addGoodsToCart`): it must only add, never go back. */
+  onAdd: () => void;
 }
 
 const box: CSSProperties = {
@@ -28,24 +24,8 @@ const box: CSSProperties = {
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
-/**
- * A goods card with its add button. The button only adds (it never goes back: that
- * would close a pushed page holding the card); a customer who is not logged in is
- * sent to log in and comes back to this goods's detail.
- */
-export function GoodsCard({ goods, onTap }: GoodsCardProps) {
-  const add = () => {
-    const loggedIn = Get.peek(AuthController)?.isUserLogin ?? AuthService.isLogin('user');
-    if (!loggedIn) {
-      void Nav.push('/userLogin', { callbackRouteName: loginReturnRoute, arguments: { goods } });
-      return;
-    }
-    void cartController().joinCart({
-      storeId: goods.store ? (goods.store.id ?? 0) : null,
-      skuId: goods.skuId ?? 0,
-      count: 1,
-    });
-  };
+/** A goods card with its add button; the caller gives the button's action. */
+export function GoodsCard({ goods, onTap, onAdd }: GoodsCardProps) {
   const title = goods.title ?? '';
   return (
     <div className="goods-card" style={box} role="group" aria-label={title} onClick={onTap}>
@@ -76,7 +56,7 @@ export function GoodsCard({ goods, onTap }: GoodsCardProps) {
           aria-label="加入购物车"
           onClick={(e) => {
             e.stopPropagation();
-            add();
+            onAdd();
           }}
           style={{
             width: 20,

@@ -4,6 +4,7 @@ import { FileCacheUrlController, fileCacheController } from '../controller/file_
 import { createFakeImageCache, setImageCache, type ImageCache } from '../platform/image_cache';
 import { Get } from '../platform/registry';
 import { StorageService } from '../services/storage_service';
+import { wireImageRecord } from '../app_wiring';
 import { networkImage } from './network_image';
 
 vi.mock('../utils/debug_log', () => ({ debugLog: vi.fn() }));
@@ -25,6 +26,7 @@ vi.mock('../services/storage_service', () => ({
 let previous: ImageCache;
 beforeEach(() => {
   Get.reset();
+  wireImageRecord();
   store.list = null;
   store.fail = false;
   vi.mocked(StorageService.saveFileUrlList).mockClear();

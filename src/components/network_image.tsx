@@ -1,6 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { fileCacheController } from '../controller/file_cache_controller';
-import { imageCache, type LoadedImage } from '../platform/image_cache';
+import { imageCache, noteImageShown, type LoadedImage } from '../platform/image_cache';
 import type { ImageFit } from './asset_image';
 import { ImageErr } from './image_err';
 
@@ -26,7 +25,7 @@ export function NetworkImage({ url, fit = 'contain', height, width, alt = '', cl
   const [shown, setShown] = useState(false);
 
   useEffect(() => {
-    void fileCacheController().saveFileUrl(url);
+    noteImageShown(url);
   }, [url]);
 
   useEffect(() => {

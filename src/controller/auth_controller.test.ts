@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Storage } from '../platform/storage';
+import type { Role } from '../constants';
 import { AuthController } from './auth_controller';
 import { RoleController } from './role_controller';
 
@@ -56,7 +57,7 @@ describe('AuthController', () => {
     ['a role text we do not know', 'x', 'admin', [false, false, false]],
   ])('saveToken with %s', async (_, token, role, expected) => {
     const auth = await given({});
-    await auth.saveToken(token, role);
+    await auth.saveToken(token, role as Role);
     expect(auth.token).toBe(token);
     expect(flags(auth)).toEqual(expected);
     expect(Storage.read('admin_token')).toBeUndefined();

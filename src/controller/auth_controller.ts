@@ -1,10 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { Role } from '../constants';
 import { AuthService } from '../services/auth_service';
 
 /** The current role's token and the logged-in flag of each role, read once at start-up. */
 export class AuthController {
   token = '';
-  role = 'user';
+  /** the stored role text (see `AuthService.role`) */
+  role: string = 'user';
   isUserLogin = false;
   isStoreLogin = false;
   isAgentLogin = false;
@@ -33,34 +35,34 @@ export class AuthController {
     this.isStoreLogin = AuthService.isLogin('store');
   }
 
-  async saveToken(token: string, roleName: string): Promise<void> {
+  async saveToken(token: string, role: Role): Promise<void> {
     action(() => (this.token = token))();
-    if (!isRole(roleName)) return;
-    await AuthService.saveToken(token, roleName);
-    action(() => this.setFlag(roleName, AuthService.isLogin(roleName)))();
+    await AuthService.saveToken(token, role);
+    action(() => this.setFlag(role, AuthService.isLogin(role)))();
   }
 
-  async clearToken(roleName?: string): Promise<void> {
+  /** Empties the token of the role (default the current one); only a named role's flag drops. */
+  async clearToken(role?: Role): Promise<void> {
     action(() => {
       this.token = '';
-      if (roleName && isRole(roleName)) this.setFlag(roleName, false);
+      if (role) this.setFlag(role, false);
     })();
-    await AuthService.clearToken(roleName);
+    await AuthService.clearToken(role);
   }
 
-  switchToken(roleName: string): void {
-    this.token = AuthService.token(roleName);
+  switchToken(role: Role): void {
+    this.token = AuthService.token(role);
   }
 
-  private setFlag(roleName: Role, value: boolean): void {
-    if (roleName === 'user') this.isUserLogin = value;
-    else if (roleName === 'store') this.isStoreLogin = value;
+  /** Whether the role is logged in (its flag, read at start-up and moved by every login and log-out). */
+  isLogin(role: Role): boolean {
+    if (role === 'user') return this.isUserLogin;
+    return role === 'store' ? this.isStoreLogin : this.isAgentLogin;
+  }
+
+  private setFlag(role: Role, value: boolean): void {
+    if (role === 'user') this.isUserLogin = value;
+    else if (role === 'store') this.isStoreLogin = value;
     else this.isAgentLogin = value;
   }
-}
-
-export type Role = 'user' | 'store' | 'agent';
-
-export function isRole(text: string | undefined | null): text is Role {
-  return text === 'user' || text === 'store' || text === 'agent';
 }

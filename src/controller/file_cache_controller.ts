@@ -43,9 +43,6 @@ export class FileCacheUrlController {
   }
 }
 
-/** Other code may know it under the shorter name. */
-export { FileCacheUrlController as FileCacheController };
-
 /** The registered controller, created on first use (for the app's life when nobody registered it). */
 export function fileCacheController(): FileCacheUrlController {
   if (Get.isRegistered(FileCacheUrlController)) return Get.find(FileCacheUrlController);

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { createElement } from 'react';
+import type { ReactNode } from 'react';
 import { EnvConfig } from '../config/env_config';
 import { Nav } from '../platform/navigation';
 import { exitApp } from '../platform/exit';
@@ -9,7 +9,6 @@ import { AuthService } from '../services/auth_service';
 import { PushDevicesService } from '../services/push_devices_service';
 import { MessageUtils } from '../utils/message_utils';
 import { debugLog } from '../utils/debug_log';
-import { ConsentContent } from '../screens/consent_content';
 
 /** Runs the start sequence once per process: consent, SDK set-up, then the tab shell. */
 export class InitController {
@@ -17,7 +16,8 @@ export class InitController {
   readonly pushDevicesService = new PushDevicesService();
   private started = false;
 
-  constructor() {
+  /** `consentContent`: the body of the consent dialog (its texts and agreement links). */
+  constructor(private readonly consentContent: () => ReactNode = () => null) {
     makeObservable(this, { userConsented: observable });
   }
 
@@ -40,7 +40,7 @@ export class InitController {
     if (this.userConsented) return;
     // Only the two buttons close it: a dismissed dialog would leave a blank app.
     const answer = await MessageUtils.confirm('用户协议和隐私政策', {
-      child: createElement(ConsentContent),
+      child: this.consentContent(),
       confirmText: '同意,继续使用',
       cancelText: '不同意,退出APP',
       dismissible: false,

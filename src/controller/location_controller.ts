@@ -1,12 +1,12 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DecodingException } from '../exception/decoding_exception';
-import { isJsonMap, type JsonMap } from '../models/base_response';
+import { isJsonMap, type JsonMap } from '../utils/base_response';
 import { deviceLocation, LocationFailure } from '../platform/location';
 import { LocationService, type WsParams } from '../services/location_service';
 import { debugLog } from '../utils/debug_log';
 import { LocationUtils } from '../utils/location_utils';
 import { MessageUtils } from '../utils/message_utils';
-import { Latest, request } from './request';
+import { request } from './request';
 
 /** One position fix may take this long. */
 export const LOCATION_TIMEOUT_MS = 20_000;
@@ -47,9 +47,10 @@ export class LocationController {
   region = '未知';
   address = '未知';
 
+  /** a reverse geocoding runs (the latest position's answer is the one applied) */
+  addressLoading = false;
+
   private readonly service = new LocationService();
-  private readonly tipsTurn = new Latest();
-  private readonly addressTurn = new Latest();
 
   constructor() {
     makeObservable(this, {
@@ -77,7 +78,7 @@ export class LocationController {
       debugLog('正在请求位置，请稍后再试！');
       return false;
     }
-    const located = await request(this as LocationController, 'isLocating', () => this.locate(force), { banner: false });
+    const located = await request(this, 'isLocating', () => this.locate(force), { banner: false });
     debugLog('获取定位完成');
     return located === true;
   }
@@ -171,32 +172,35 @@ export class LocationController {
   async fetchUserAddress(): Promise<void> {
     const { lat, lng } = this;
     if (lat == null || lng == null) return;
-    const turn = this.addressTurn.next();
-    try {
-      const reply = await this.service.qqAddress({
-        get_poi: '1',
-        location: `${lat},${lng}`,
-        poi_options: 'address_format=short',
-      });
-      const result = reply.result;
-      if (reply.status !== 0 || !isJsonMap(result)) {
-        throw new Error(`逆地址解析失败: status=${String(reply.status)} message=${String(reply.message)}`);
-      }
-      const region = textAt(result, ['ad_info', 'city']);
-      const address = textAt(result, ['formatted_addresses', 'recommend']);
-      const loc = isJsonMap(result.location) ? result.location : {};
-      const forms = isJsonMap(result.formatted_addresses) ? result.formatted_addresses : {};
-      debugLog(
-        `位置: ${String(loc.lat)},${String(loc.lng)} 城市: ${region} 地址: ${address} / ${String(forms.rough)} / ${String(forms.standard_address)}`,
-      );
-      if (!this.addressTurn.isCurrent(turn)) return;
-      runInAction(() => {
-        this.region = region;
-        this.address = address;
-      });
-    } catch (e) {
-      debugLog('获取地址失败: ' + String(e));
-    }
+    const found = await request(
+      this,
+      'addressLoading',
+      async () => {
+        const reply = await this.service.qqAddress({
+          get_poi: '1',
+          location: `${lat},${lng}`,
+          poi_options: 'address_format=short',
+        });
+        const result = reply.result;
+        if (reply.status !== 0 || !isJsonMap(result)) {
+          throw new Error(`逆地址解析失败: status=${String(reply.status)} message=${String(reply.message)}`);
+        }
+        const region = textAt(result, ['ad_info', 'city']);
+        const address = textAt(result, ['formatted_addresses', 'recommend']);
+        const loc = isJsonMap(result.location) ? result.location : {};
+        const forms = isJsonMap(result.formatted_addresses) ? result.formatted_addresses : {};
+        debugLog(
+          `位置: ${String(loc.lat)},${String(loc.lng)} 城市: ${region} 地址: ${address} / ${String(forms.rough)} / ${String(forms.standard_address)}`,
+        );
+        return { region, address };
+      },
+      { latest: true, banner: false },
+    );
+    if (!found) return;
+    runInAction(() => {
+      this.region = found.region;
+      this.address = found.address;
+    });
   }
 
   /**
@@ -206,23 +210,22 @@ export class LocationController {
   async fetchUserTips(): Promise<void> {
     const keyword = this.keyword;
     if (keyword === '') return;
-    const turn = this.tipsTurn.next();
-    runInAction(() => (this.isTipsLoading = true));
-    try {
-      const params: WsParams = { keyword, region: this.region };
-      // before any position is known the search goes without one
-      if (this.lat != null && this.lng != null) params.location = `${this.lat},${this.lng}`;
-      const reply = await this.service.qqTips(params);
-      if (!this.tipsTurn.isCurrent(turn) || this.keyword !== keyword) return;
-      const data = reply.data;
-      if (!Array.isArray(data)) {
-        throw new DecodingException('data', `地点提示失败: status=${String(reply.status)} message=${String(reply.message)}`);
-      }
-      runInAction(() => (this.tips = data));
-    } catch (e) {
-      MessageUtils.debug(e, e instanceof Error ? e.stack : undefined);
-    } finally {
-      if (this.tipsTurn.isCurrent(turn)) runInAction(() => (this.isTipsLoading = false));
-    }
+    const params: WsParams = { keyword, region: this.region };
+    // before any position is known the search goes without one
+    if (this.lat != null && this.lng != null) params.location = `${this.lat},${this.lng}`;
+    const tips = await request(
+      this,
+      'isTipsLoading',
+      async () => {
+        const reply = await this.service.qqTips(params);
+        const data = reply.data;
+        if (!Array.isArray(data)) {
+          throw new DecodingException('data', `地点提示失败: status=${String(reply.status)} message=${String(reply.message)}`);
+        }
+        return data as unknown[];
+      },
+      { latest: true, banner: false },
+    );
+    if (tips && this.keyword === keyword) runInAction(() => (this.tips = tips));
   }
 }

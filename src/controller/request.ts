@@ -2,45 +2,71 @@ import { runInAction } from 'mobx';
 import { ServerException } from '../exception/server_exception';
 import { MessageUtils } from '../utils/message_utils';
 
-type FlagKey<C> = { [K in keyof C]: C[K] extends boolean ? K : never }[keyof C];
-
 export interface RequestOptions<C> {
   /** The field that keeps the last failure (cleared when a new request starts). */
   error?: keyof C;
   /** Show a server failure's message as an error banner (default true). */
   banner?: boolean;
+  /**
+   * For requests that taps or keystrokes start faster than replies come: a call made
+   * while an earlier one runs is sent, the earlier reply (or failure) is dropped, and
+   * the busy flag clears when the latest call ends. The call should only fetch; the
+   * caller applies the value it gets back.
+   */
+  latest?: boolean;
+}
+
+/** The latest call's number per controller and flag. */
+const latestCalls = new WeakMap<object, Map<PropertyKey, number>>();
+
+function nextCall(ctrl: object, busy: PropertyKey): () => boolean {
+  let calls = latestCalls.get(ctrl);
+  if (!calls) latestCalls.set(ctrl, (calls = new Map()));
+  const n = (calls.get(busy) ?? 0) + 1;
+  calls.set(busy, n);
+  const map = calls;
+  return () => map.get(busy) === n;
 }
 
 /**
  * The one shape of a controller's request: return at once while the busy flag is
  * set; otherwise set it, run the call, on failure keep the error, log it and show a
  * server message as a banner; always clear the flag. Resolves with the call's value,
- * or undefined when it was skipped or failed.
+ * or undefined when it was skipped, superseded (`latest`) or failed.
  */
-export async function request<C extends object, R>(
-  ctrl: C,
-  busy: FlagKey<C>,
+export async function request<C extends object, K extends keyof C, R>(
+  ctrl: C & Record<K, boolean>,
+  busy: K,
   call: () => Promise<R>,
   options: RequestOptions<C> = {},
 ): Promise<R | undefined> {
   const c = ctrl as Record<PropertyKey, unknown>;
-  if (c[busy as PropertyKey]) return undefined;
+  const flag = busy as PropertyKey;
+  if (c[flag] && !options.latest) return undefined;
+  const isLatest = options.latest ? nextCall(ctrl, flag) : () => true;
   runInAction(() => {
-    c[busy as PropertyKey] = true;
+    c[flag] = true;
     if (options.error) c[options.error as PropertyKey] = null;
   });
   try {
-    return await call();
+    const value = await call();
+    return isLatest() ? value : undefined;
   } catch (e) {
+    if (!isLatest()) {
+      reportFailure(e, false);
+      return undefined;
+    }
     runInAction(() => {
       if (options.error) c[options.error as PropertyKey] = e;
     });
     reportFailure(e, options.banner ?? true);
     return undefined;
   } finally {
-    runInAction(() => {
-      c[busy as PropertyKey] = false;
-    });
+    if (isLatest()) {
+      runInAction(() => {
+        c[flag] = false;
+      });
+    }
   }
 }
 
@@ -51,7 +77,7 @@ export function reportFailure(e: unknown, banner = true): void {
 }
 
 /**
- * Latest-wins for requests that taps or keystrokes start faster than replies come:
+ * Latest-wins for work that is not a request (an upload's steps, say):
  * `const t = latest.next(); … if (latest.isCurrent(t)) apply()`.
  */
 export class Latest {

@@ -11,7 +11,9 @@ import { PushDevicesService } from '../services/push_devices_service';
 import { UserService } from '../services/user/user_service';
 import { debugLog } from '../utils/debug_log';
 import type { QueryMap } from '../utils/http';
-import { AuthController, type Role } from './auth_controller';
+import type { Role } from '../constants';
+import { AuthController } from './auth_controller';
+import { BaseController } from './base_controller';
 import { request } from './request';
 import { RoleController } from './role_controller';
 
@@ -90,7 +92,7 @@ export function backToShell(): void {
  * logged-in person of each role. Constructed with no arguments; the start-up and
  * shell bindings must have registered `AuthController` and `RoleController`.
  */
-export class UserController {
+export class UserController extends BaseController {
   loaded = false;
   error: unknown = null;
   /** the last failure of `sendCode`, for the login screen's transport toast */
@@ -115,6 +117,7 @@ export class UserController {
   readonly pushDevicesService = new PushDevicesService();
 
   constructor() {
+    super();
     this.auth = Get.find(AuthController);
     this.roles = Get.find(RoleController);
     makeObservable(this, {
@@ -142,12 +145,7 @@ export class UserController {
   }
 
   onReady(): void {
-    void this.fetchAllData([() => this._loadCached()]);
-  }
-
-  async fetchAllData(operations: ReadonlyArray<() => unknown>): Promise<void> {
-    await Promise.allSettled(operations.map(async (op) => op()));
-    runInAction(() => (this.loaded = true));
+    void this.fetchAllData([() => this._loadCached()]).then(() => runInAction(() => (this.loaded = true)));
   }
 
   _loadCached(): void {
@@ -159,8 +157,7 @@ export class UserController {
 
   /** Customer login by phone and SMS code; true when logged in, false at once while one runs. */
   async loginUser(map: QueryMap): Promise<boolean> {
-    const done = await request<UserController, boolean>(
-      this,
+    const done = await request(this,
       'loginUserLoading',
       async () => {
         const result = await this.authService.login(map, 'user');
@@ -181,7 +178,7 @@ export class UserController {
   /** Asks for an SMS login code; true when the server accepted the request. */
   async sendCode(map: QueryMap): Promise<boolean> {
     let failure: unknown = null;
-    const done = await request<UserController, boolean>(this, 'sendCodeLoading', async () => {
+    const done = await request(this, 'sendCodeLoading', async () => {
       try {
         await this.userService.sendCode(map);
         return true;
@@ -199,8 +196,7 @@ export class UserController {
    * role. The map carries the password's digest only, and it is never logged.
    */
   async loginStore(map: QueryMap): Promise<boolean> {
-    const done = await request<UserController, boolean>(
-      this,
+    const done = await request(this,
       'loginStoreLoading',
       async () => {
         const result = await this.authService.login(map, 'agent');
@@ -262,14 +258,14 @@ export class UserController {
   }
 
   /** Makes the role current with its stored token; the callers offer it only for a logged-in role. */
-  async switchRole(role: string): Promise<void> {
+  async switchRole(role: Role): Promise<void> {
     this.auth.switchToken(role);
     void this.roles.setRole(role);
   }
 
   /** Asks the server to delete the customer account; true when it agreed. Send it before the log-out. */
   async writeOff(): Promise<boolean> {
-    const done = await request<UserController, boolean>(this, 'writeOffLoading', async () => {
+    const done = await request(this, 'writeOffLoading', async () => {
       await this.userService.writeOff({});
       return true;
     });
@@ -283,8 +279,7 @@ export class UserController {
     cache: (user: User | null) => Promise<void>,
   ): Promise<void> {
     const session = sessions[role];
-    await request<UserController, void>(
-      this,
+    await request(this,
       busy,
       async () => {
         const result = await this.userService.detail({});

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { DecodingException } from '../exception/decoding_exception';
 import { PageResult, Result } from './result';
-import type { Converter } from './base_response';
+import type { Converter } from '../utils/base_response';
 import { User } from './user';
 
 type Row = { id: number };

@@ -1,5 +1,5 @@
 import { DecodingException } from '../exception/decoding_exception';
-import { convert, converterOf, isJsonMap, jsonKind, type Converter, type JsonMap, type Reader } from './base_response';
+import { convert, converterOf, isJsonMap, jsonKind, type Converter, type JsonMap, type Reader } from '../utils/base_response';
 
 /**
  * A reply whose `data` went through a converter: one record, a list of

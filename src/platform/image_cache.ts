@@ -99,6 +99,18 @@ export class BrowserImageCache implements ImageCache {
 
 let current: ImageCache = new BrowserImageCache();
 
+let shownHandler: (url: string) => void = () => {};
+
+/** Where the addresses of shown pictures go (the start-up wires the app's record of them). */
+export function onImageShown(handler: (url: string) => void): void {
+  shownHandler = handler;
+}
+
+/** A network picture is being shown at this address. */
+export function noteImageShown(url: string): void {
+  shownHandler(url);
+}
+
 export function imageCache(): ImageCache {
   return current;
 }

@@ -14,7 +14,8 @@ import { Get } from './registry';
  */
 
 export interface Binding {
-  dependencies(): void;
+  /** Registers the controllers of the page being entered (run as it is placed on the stack). */
+  dependencies(page?: PageEntry): void;
 }
 
 export interface RouteDef {
@@ -309,7 +310,7 @@ export class Navigator {
     }
     this.stack = [...this.stack, entry];
     const binding = entry.def.binding;
-    if (binding) Get.inScope(entry.id, () => binding.dependencies());
+    if (binding) Get.inScope(entry.id, () => binding.dependencies(entry));
   }
 
   popEntry(entry: PageEntry, result: unknown): void {

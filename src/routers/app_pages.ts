@@ -8,9 +8,9 @@ import { InitBinding } from '../bindings/init_binding';
 import { AppScreen } from '../screens/app_screen';
 import { AppBinding } from '../bindings/app_binding';
 import { UserLoginScreen } from '../screens/login/user_login_screen';
-import { UserLoginBinding } from '../bindings/user_login_binding';
+import { UserLoginBinding } from '../bindings/user/user_login_binding';
 import { StoreLoginScreen } from '../screens/login/store_login_screen';
-import { StoreLoginBinding } from '../bindings/store_login_binding';
+import { StoreLoginBinding } from '../bindings/store/store_login_binding';
 import { CartScreen } from '../screens/user/cart/cart_screen';
 import { CartBinding } from '../bindings/user/cart_binding';
 

@@ -16,6 +16,7 @@ import { Nav } from '../platform/navigation';
 import { NavigatorView } from '../platform/navigator_view';
 import { Get, type Key } from '../platform/registry';
 import { Storage } from '../platform/storage';
+import { ROLE_KEY } from '../constants';
 import { AuthService } from '../services/auth_service';
 import { AppScreen } from './app_screen';
 
@@ -188,7 +189,7 @@ describe('merchant and agent shells', () => {
   });
 
   it('shows a plain page without tabs for a role it does not know', async () => {
-    await AuthService.saveRole('guest');
+    await Storage.write(ROLE_KEY, 'guest');
     startUp();
     await openShell({ index: 0 });
     expect(screen.queryByRole('tablist')).toBeNull();

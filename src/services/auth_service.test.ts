@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { AuthService } from './auth_service';
+import { ROLE_KEY, ROLES, type Role } from '../constants';
 import { Storage } from '../platform/storage';
 import { Http } from '../utils/http';
 import { setDebugLogEnabled } from '../utils/debug_log';
@@ -32,7 +33,7 @@ describe('AuthService static', () => {
   it('starts as a fresh install: customer role, no tokens, no consent', () => {
     expect(AuthService.role).toBe('user');
     expect([AuthService.userToken, AuthService.storeToken, AuthService.agentToken, AuthService.token()]).toEqual(['', '', '', '']);
-    expect(['user', 'store', 'agent'].map((r) => AuthService.isLogin(r))).toEqual([false, false, false]);
+    expect(ROLES.map((r) => AuthService.isLogin(r))).toEqual([false, false, false]);
     expect(AuthService.loginPage()).toBe('/userLogin');
     expect(AuthService.userConsented).toBe(false);
   });
@@ -43,7 +44,7 @@ describe('AuthService static', () => {
     ['agent', '/storeLogin'],
     ['admin', ''],
   ])('gives the login page of role %s', async (role, page) => {
-    await AuthService.saveRole(role);
+    await Storage.write(ROLE_KEY, role);
     expect(AuthService.loginPage()).toBe(page);
   });
 
@@ -59,10 +60,12 @@ describe('AuthService static', () => {
   });
 
   it('ignores role texts it does not know', async () => {
-    await AuthService.saveToken('T', 'admin');
-    await AuthService.clearToken('admin');
+    // a text from outside the types (an old store, say)
+    const admin = 'admin' as Role;
+    await AuthService.saveToken('T', admin);
+    await AuthService.clearToken(admin);
     expect(Storage.keys()).toEqual([]);
-    expect([AuthService.token('admin'), AuthService.isLogin('admin')]).toEqual(['', false]);
+    expect([AuthService.token(admin), AuthService.isLogin(admin)]).toEqual(['', false]);
   });
 
   it('clears the current role’s token when no role is named, and only that one', async () => {
@@ -117,7 +120,7 @@ describe('AuthService login and logout', () => {
     ['other', '/app/user/login'],
   ])('posts the login of role %s to %s and decodes the user', async (role, path) => {
     const body = { username: 'a', password: 'e10adc3949ba59abbe56e057f20f883e' };
-    const result = await new AuthService().login(body, role);
+    const result = await new AuthService().login(body, role as Role);
     expect(seen).toEqual([{ path, body }]);
     expect(result.data).toMatchObject({ id: 5, nickname: '王', token: 'T-new', inherit: 'agent' });
   });

@@ -1,5 +1,5 @@
-import { ROLE_KEY, tokenKeyOf } from '../constants';
-import type { Converter } from '../models/base_response';
+import { isRole, ROLE_KEY, tokenKeyOf, type Role } from '../constants';
+import type { Converter } from '../utils/base_response';
 import { Result } from '../models/result';
 import { User } from '../models/user';
 import { Storage } from '../platform/storage';
@@ -8,8 +8,8 @@ import { Http } from '../utils/http';
 const CONSENT_KEY = 'user_consented';
 
 /** A role's stored token; "" for an absent key, another type, or a role text we do not know. */
-function storedToken(roleName: string): string {
-  const key = tokenKeyOf(roleName);
+function storedToken(role: string): string {
+  const key = tokenKeyOf(role);
   if (!key) return '';
   const value = Storage.read<unknown>(key);
   return typeof value === 'string' ? value : '';
@@ -17,7 +17,7 @@ function storedToken(roleName: string): string {
 
 /** The current role and each role's token in the store, plus the login and logout calls. */
 export class AuthService {
-  /** the stored current role, "user" when none */
+  /** The stored current role, "user" when none; a stored text that names no role stays as it is (no tabs, no login page). */
   static get role(): string {
     const value = Storage.read<unknown>(ROLE_KEY);
     return typeof value === 'string' ? value : 'user';
@@ -35,37 +35,40 @@ export class AuthService {
     return storedToken('agent');
   }
 
-  /** The token of the role (default the current one); "" for an unknown role. */
-  static token(roleName: string = AuthService.role): string {
-    return storedToken(roleName);
+  /** The token of the role (default the current one); "" when the current role text names no role. */
+  static token(role?: Role): string {
+    return storedToken(role ?? AuthService.role);
   }
 
-  static isLogin(roleName: string = AuthService.role): boolean {
-    return AuthService.token(roleName) !== '';
+  static isLogin(role?: Role): boolean {
+    return AuthService.token(role) !== '';
   }
 
-  /** Stores the token under the role's key; nothing for an unknown role. */
-  static async saveToken(token: string, roleName: string): Promise<void> {
-    const key = tokenKeyOf(roleName);
+  /** Stores the token under the role's key (a text that names no role, from outside the types, stores nothing). */
+  static async saveToken(token: string, role: Role): Promise<void> {
+    const key = tokenKeyOf(role);
     if (key) await Storage.write(key, token);
   }
 
-  /** Removes the role's token (default the current role's); nothing for an unknown role. */
-  static async clearToken(roleName: string = AuthService.role): Promise<void> {
-    const key = tokenKeyOf(roleName);
+  /** Removes the role's token (default the current role's); nothing when the current role text names no role. */
+  static async clearToken(role?: Role): Promise<void> {
+    const key = tokenKeyOf(role ?? AuthService.role);
     if (key) await Storage.remove(key);
   }
 
-  static async saveRole(role: string): Promise<void> {
+  static async saveRole(role: Role): Promise<void> {
     await Storage.write(ROLE_KEY, role);
   }
 
-  /** The login route of the current role; "" for an unknown role. */
+  /** The login route of a role: the customer's, or the one of the merchant and the agent. */
+  static loginPageOf(role: Role): string {
+    return role === 'user' ? '/userLogin' : '/storeLogin';
+  }
+
+  /** The login route of the current role; "" when the stored role text names no role. */
   static loginPage(): string {
     const role = AuthService.role;
-    if (role === 'user') return '/userLogin';
-    if (role === 'store' || role === 'agent') return '/storeLogin';
-    return '';
+    return isRole(role) ? AuthService.loginPageOf(role) : '';
   }
 
   static get userConsented(): boolean {
@@ -82,8 +85,8 @@ export class AuthService {
    * Customer login on "/app/user/login", merchant and agent login on
    * "/app/agent/login"; `data` is the logged-in `User`, or null.
    */
-  async login(map: Record<string, unknown>, roleName: string): Promise<Result<User>> {
-    const path = roleName === 'store' || roleName === 'agent' ? '/app/agent/login' : '/app/user/login';
+  async login(map: Record<string, unknown>, role: Role): Promise<Result<User>> {
+    const path = role === 'store' || role === 'agent' ? '/app/agent/login' : '/app/user/login';
     const reply = await Http.post(path, map, Result.of(this.readUser));
     return reply.data;
   }

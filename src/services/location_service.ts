@@ -4,7 +4,7 @@ import { EnvConfig } from '../config/env_config';
 import { DecodingException } from '../exception/decoding_exception';
 import { ServerException } from '../exception/server_exception';
 import { TransportException } from '../exception/transport_exception';
-import { isJsonMap, type JsonMap } from '../models/base_response';
+import { isJsonMap, type JsonMap } from '../utils/base_response';
 import { Storage } from '../platform/storage';
 import { debugLog } from '../utils/debug_log';
 import { CONNECTION_ERROR_MESSAGE, REQUEST_TIMEOUT_MESSAGE, UNKNOWN_ERROR_MESSAGE } from '../utils/http';

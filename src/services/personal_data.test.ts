@@ -1,3 +1,4 @@
+import type { Role } from '../constants';
 import 'fake-indexeddb/auto';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Storage } from '../platform/storage';
@@ -44,7 +45,7 @@ describe('personal data on the device', () => {
     expect(Storage.read('search_history')).toBe('[]');
   });
 
-  it.each([
+  it.each<[Role, string[]]>([
     ['store', ['store_id', 'store_user_info']],
     ['agent', ['agent_store_id', 'agent_user_info']],
   ])('%s data includes its current store and user record', (role, keys) => {

@@ -1,4 +1,5 @@
 import { Storage } from '../platform/storage';
+import type { Role } from '../constants';
 
 /**
  * The keys that hold one role's personal data on the device (its user record and
@@ -8,7 +9,7 @@ import { Storage } from '../platform/storage';
  */
 // Listed here as well as by their services: a page's services load with its chunk,
 // and a logout must clear them even when that chunk never loaded.
-const keysByRole: Record<string, Set<string>> = {
+const keysByRole: Record<Role, Set<string>> = {
   user: new Set([
     'user_info',
     'user_count',
@@ -39,15 +40,15 @@ export function unlistedPersonalKeys(): string[] {
 }
 
 /** Services declare their personal keys at module load. */
-export function registerPersonalKeys(role: 'user' | 'store' | 'agent', keys: readonly string[]): void {
+export function registerPersonalKeys(role: Role, keys: readonly string[]): void {
   for (const k of keys) keysByRole[role].add(k);
 }
 
-export function personalKeys(role: string): string[] {
+export function personalKeys(role: Role): string[] {
   return [...(keysByRole[role] ?? [])];
 }
 
 /** Removes a role's personal data; a cache write still pending cannot bring it back. */
-export function removePersonalData(role: string): Promise<void> {
+export function removePersonalData(role: Role): Promise<void> {
   return Storage.removeMany(personalKeys(role));
 }

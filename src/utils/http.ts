@@ -4,7 +4,7 @@ import { ROLE_KEY, tokenKeyOf } from '../constants';
 import { DecodingException } from '../exception/decoding_exception';
 import { ServerException } from '../exception/server_exception';
 import { TransportException } from '../exception/transport_exception';
-import { BaseResponse, convert, isJsonMap, type Converter } from '../models/base_response';
+import { BaseResponse, convert, isJsonMap, type Converter } from './base_response';
 import { Storage } from '../platform/storage';
 import { debugLog, isDebugLogEnabled, redactUrl } from './debug_log';
 

@@ -1,7 +1,7 @@
 import { Toast } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { bannerKindOf, bannerStore } from '../components/banner';
-import { OverlayFrame } from '../components/my_dialog';
+import { bannerKindOf, bannerStore } from './banner';
+import { OverlayFrame } from './overlay_frame';
 import { Nav } from '../platform/navigation';
 import { debugLog, redact } from './debug_log';
 

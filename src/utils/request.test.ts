@@ -10,7 +10,7 @@ import { UserApi } from '../api/user/User';
 import { createFakeImagePicker, NOT_AN_IMAGE_MESSAGE, setImagePicker, type ImagePicker } from '../platform/image_picker';
 import { Storage } from '../platform/storage';
 import { setDebugLogEnabled } from './debug_log';
-import { FileUtils } from './file';
+import { FileUtils } from '../services/file_utils';
 import { CONNECTION_ERROR_MESSAGE, Http, REQUEST_FAILED_MESSAGE } from './http';
 import { MessageUtils } from './message_utils';
 import { BAD_REPLY_MESSAGE, HttpMethod, HttpUtils } from './request';

@@ -2,7 +2,7 @@ import { Toast } from 'antd-mobile';
 import { DecodingException } from '../exception/decoding_exception';
 import { ServerException } from '../exception/server_exception';
 import { TransportException } from '../exception/transport_exception';
-import type { JsonMap } from '../models/base_response';
+import type { JsonMap } from './base_response';
 import { Http, REQUEST_FAILED_MESSAGE, UNKNOWN_ERROR_MESSAGE, type QueryMap } from './http';
 import { MessageUtils } from './message_utils';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Empty } from '../components/empty';
-import { NetworkError } from '../components/network_error';
+import { Empty } from './empty';
+import { NetworkError } from './network_error';
 import { DecodingException } from '../exception/decoding_exception';
 import { EmptyException } from '../exception/empty_exception';
 import { ServerException } from '../exception/server_exception';

@@ -1,4 +1,4 @@
-import { pathOf } from '../../services/service_support';
+import { pathOf } from '../../utils/params';
 import type { QueryMap } from '../../utils/http';
 import { HttpUtils, type ReplyObject } from '../../utils/request';
 

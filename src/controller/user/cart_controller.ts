@@ -9,8 +9,9 @@ import {
   markStore,
   summarize,
   type CartSummary,
-} from '../../helper/cart_selection';
+} from '../../models/user/cart_selection';
 import { GoodsCart } from '../../models/user/goods_cart';
+import type { Goods } from '../../models/user/goods';
 import type { GoodsOrderSku } from '../../models/user/goods_order_sku';
 import type { Store } from '../../models/user/store';
 import { Nav } from '../../platform/navigation';
@@ -20,9 +21,11 @@ import { AuthService } from '../../services/auth_service';
 import { CartService } from '../../services/user/cart_service';
 import type { QueryMap } from '../../utils/http';
 import { MessageUtils } from '../../utils/message_utils';
+import { BaseController } from '../base_controller';
 import { reportFailure, request } from '../request';
 import { RoleController } from '../role_controller';
-import { onLogout } from '../user_controller';
+import { requireLogin } from '../login_gate';
+import { loginReturnRoute, onLogout } from '../user_controller';
 
 export const CART_CACHE_KEY = 'cart_list';
 export const DELETE_CONFIRM_TEXT = '确定要删除所选的记录吗？删除后无法恢复！';
@@ -32,7 +35,7 @@ export const DELETE_CONFIRM_TEXT = '确定要删除所选的记录吗？删除�
  * The server keeps the lines; the marks and counts edited here live in memory
  * on the line records, and every figure is derived from the marks as they are now.
  */
-export class CartController {
+export class CartController extends BaseController {
   cartList: GoodsCart[] = [];
   loaded = false;
   error: unknown = null;
@@ -47,9 +50,9 @@ export class CartController {
   private running: Promise<void> | null = null;
   /** moved on by every reset: a reply asked for before a log-out is dropped */
   private session = 0;
-  private disposers: (() => void)[] = [];
 
   constructor() {
+    super();
     makeObservable<CartController, 'publish'>(this, {
       cartList: observableRef,
       loaded: observable,
@@ -83,10 +86,6 @@ export class CartController {
     if (AuthService.isLogin('user')) void this.fetchAllData([() => this.loadCached(), () => this.fetchCartList()]);
   }
 
-  onClose(): void {
-    for (const d of this.disposers.splice(0)) d();
-  }
-
   get summary(): CartSummary {
     return summarize(this.cartList);
   }
@@ -111,10 +110,6 @@ export class CartController {
     return this.summary.selectedStoreId;
   }
 
-  async fetchAllData(operations: ReadonlyArray<() => unknown>): Promise<void> {
-    await Promise.allSettled(operations.map(async (op) => op()));
-  }
-
   /** Fills the list from the cache; a cache that cannot be read is dropped, the fetch decides. */
   loadCached(): void {
     let list: GoodsCart[];
@@ -137,7 +132,7 @@ export class CartController {
     if (this.loading) return Promise.resolve();
     const session = this.session;
     const run = request(
-      this as CartController,
+      this,
       'loading',
       async () => {
         const result = await this.service.list({ lastId: this.lastId, pageSize: this.pageSize });
@@ -166,7 +161,7 @@ export class CartController {
   /** True when the server accepted the line; false on failure or while a join runs. */
   async joinCart(params: QueryMap): Promise<boolean> {
     const done = await request(
-      this as CartController,
+      this,
       'joinLoading',
       async () => {
         await this.service.join(params);
@@ -211,7 +206,7 @@ export class CartController {
     const ids = this.selectedSkus.map((l) => l.id).filter((id): id is number => id != null);
     if (ids.length === 0) return;
     await request(
-      this as CartController,
+      this,
       'deleteLoading',
       async () => {
         try {
@@ -248,6 +243,20 @@ export class CartController {
 /** The cached copy carries no marks: the selection is never stored. */
 function withoutMarks(list: readonly GoodsCart[]): GoodsCart[] {
   return list.map((g) => ({ ...g, items: g.items?.map((l) => ({ ...l, select: null })) ?? g.items }));
+}
+
+/**
+ * The goods card's add button: one of the goods's SKU into the cart, without going
+ * back (that would close a pushed page holding the card). A customer who is not
+ * logged in is sent to log in and comes back to this goods's detail.
+ */
+export function addGoodsToCart(goods: Goods): void {
+  if (!requireLogin('user', loginReturnRoute, { goods })) return;
+  void cartController().joinCart({
+    storeId: goods.store ? (goods.store.id ?? 0) : null,
+    skuId: goods.skuId ?? 0,
+    count: 1,
+  });
 }
 
 /** The app-wide cart controller, registered for the app's life on first need. */

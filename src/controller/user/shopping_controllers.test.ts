@@ -14,7 +14,7 @@ import { Goods } from '../../models/user/goods';
 import { Store } from '../../models/user/store';
 import { Category } from '../../models/user/category';
 import { CART_CACHE_KEY, CartController } from './cart_controller';
-import { GoodsDetailController } from './goods_detail_controller';
+import { GoodsDetailController } from './details_controller';
 import { UserStoreHomeController } from './user_store_home_controller';
 import { LocationController } from '../location_controller';
 import { RoleController } from '../role_controller';
@@ -295,7 +295,8 @@ describe('detail requests', () => {
     ctrl.onReady();
     await settle();
     expect(query).toBe('?id=12&storeId=3&skuId=5&shareUserId=8&referShareUserId=0&lat=30.5&lng=114.25');
-    ctrl.loginGate();
+    await Storage.remove('user_token');
+    expect(ctrl.requireLogin()).toBe(false);
     const args = Nav.top!.arguments as { callbackRouteName: string; arguments: { goods: Goods; shareUserId: number } };
     expect(Nav.top!.name).toBe('/userLogin');
     expect(args.callbackRouteName).toBe('/details');

@@ -3,16 +3,16 @@ import { EmptyException } from '../../exception/empty_exception';
 import type { Category } from '../../models/user/category';
 import type { Goods } from '../../models/user/goods';
 import type { Store } from '../../models/user/store';
-import { Nav, type PageEntry } from '../../platform/navigation';
-import { parseId } from '../../services/service_support';
+import type { PageEntry } from '../../platform/navigation';
 import { CategoryService } from '../../services/user/category_service';
 import { CollectService } from '../../services/user/collect_service';
 import { StoreService } from '../../services/user/store_service';
-import { MessageUtils } from '../../utils/message_utils';
-import { Latest, reportFailure, request } from '../request';
+import { BaseController } from '../base_controller';
+import { request } from '../request';
+import { toggleFavourite } from './favourite_toggle';
 
 /** One store's page for the customer: the store, its first-level categories and their goods. */
-export class UserStoreHomeController {
+export class UserStoreHomeController extends BaseController {
   storeId = 0;
   store: Store | null = null;
   categoryList: Category[] = [];
@@ -34,10 +34,9 @@ export class UserStoreHomeController {
   readonly storeService = new StoreService();
   readonly categoryService = new CategoryService();
   readonly collectService = new CollectService();
-  private readonly latestGoods = new Latest();
-  private goodsInFlight = 0;
 
-  constructor(readonly page: PageEntry | null = Nav.top ?? null) {
+  constructor(page: PageEntry | null = null) {
+    super(page);
     makeObservable(this, {
       store: observableRef,
       categoryList: observableRef,
@@ -55,29 +54,28 @@ export class UserStoreHomeController {
   }
 
   onReady(): void {
-    const args = this.page?.arguments;
-    const id = typeof args === 'object' && args !== null && !Array.isArray(args) ? parseId((args as Record<string, unknown>).storeId) : 0;
+    const id = this.argId('storeId');
     if (id === 0) {
       runInAction(() => (this.noArguments = true));
       return;
     }
     this.storeId = id;
-    void this.fetchAllData([() => this.fetchStoreDetail(), () => this.fetchList()]);
-  }
-
-  async fetchAllData(operations: ReadonlyArray<() => unknown>): Promise<void> {
-    await Promise.allSettled(operations.map(async (op) => op()));
-    runInAction(() => (this.loaded = true));
+    void this.loadAll();
   }
 
   /** The retry of a failed first load. */
   onRefresh(): void {
-    void this.fetchAllData([() => this.fetchStoreDetail(), () => this.fetchList()]);
+    void this.loadAll();
+  }
+
+  private async loadAll(): Promise<void> {
+    await this.fetchAllData([() => this.fetchStoreDetail(), () => this.fetchList()]);
+    runInAction(() => (this.loaded = true));
   }
 
   async fetchStoreDetail(): Promise<void> {
     await request(
-      this as UserStoreHomeController,
+      this,
       'storeLoading',
       async () => {
         try {
@@ -106,7 +104,7 @@ export class UserStoreHomeController {
 
   async fetchCategoryList(): Promise<void> {
     await request(
-      this as UserStoreHomeController,
+      this,
       'categoryLoading',
       async () => {
         const result = await this.categoryService.list({});
@@ -121,28 +119,16 @@ export class UserStoreHomeController {
    * tap asks, and only the reply for the category selected now is shown.
    */
   async fetchGoodsList(): Promise<void> {
-    const token = this.latestGoods.next();
     const categoryId = this.categoryId;
-    this.goodsInFlight += 1;
-    runInAction(() => (this.goodsLoading = true));
-    try {
-      const page = await this.storeService.goods({ categoryId, storeId: this.storeId });
-      if (this.latestGoods.isCurrent(token)) {
-        runInAction(() => {
-          this.goodsList = page.rows;
-          this.error = null;
-          this.loaded = true;
-        });
-      }
-    } catch (e) {
-      if (this.latestGoods.isCurrent(token)) {
-        runInAction(() => (this.error = e));
-        reportFailure(e);
-      } else reportFailure(e, false);
-    } finally {
-      this.goodsInFlight -= 1;
-      runInAction(() => (this.goodsLoading = this.goodsInFlight > 0));
-    }
+    const page = await request(this, 'goodsLoading', () => this.storeService.goods({ categoryId, storeId: this.storeId }), {
+      latest: true,
+      error: 'error',
+    });
+    if (!page) return;
+    runInAction(() => {
+      this.goodsList = page.rows;
+      this.loaded = true;
+    });
   }
 
   selectCategory(category: Category): void {
@@ -152,25 +138,12 @@ export class UserStoreHomeController {
 
   /** Toggles the store as a favourite; the heart changes at once and returns when refused. */
   async collect(): Promise<void> {
-    if (this.collectLoading || !this.store) return;
-    const store = this.store;
-    const record = store.collect;
-    const before = record?.status;
-    const status = before === 1 ? 2 : 1;
-    if (record) {
-      record.status = status;
-      runInAction(() => (this.store = { ...store }));
-    }
-    const done = await request(this as UserStoreHomeController, 'collectLoading', async () => {
-      await this.collectService.save({ storeId: this.storeId, type: 2, status });
-      return true;
+    if (!this.store) return;
+    await toggleFavourite(this, 'collectLoading', {
+      mark: () => this.store?.collect,
+      republish: () => runInAction(() => (this.store = this.store && { ...this.store })),
+      save: (status) => this.collectService.save({ storeId: this.storeId, type: 2, status }),
+      reload: () => void this.fetchStoreDetail(),
     });
-    if (done) {
-      MessageUtils.toast(status === 1 ? '已收藏' : '已取消收藏');
-      void this.fetchStoreDetail();
-    } else if (record && this.store?.collect === record) {
-      record.status = before;
-      runInAction(() => (this.store = { ...this.store! }));
-    }
   }
 }

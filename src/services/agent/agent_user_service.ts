@@ -1,7 +1,7 @@
 import { ServerException } from '../../exception/server_exception';
 import { Result } from '../../models/result';
 import { Http } from '../../utils/http';
-import { parseId } from '../service_support';
+import { parseId } from '../../utils/params';
 
 /** Shown, and thrown, when a password change has no logged-in account to name. */
 export const NO_ACCOUNT_MESSAGE = '未获取到当前账号信息，请重新登录后再修改密码';

@@ -2,7 +2,7 @@ import { Store } from '../../models/agent/store';
 import { User } from '../../models/user';
 import { PageResult } from '../../models/result';
 import { Http } from '../../utils/http';
-import { pathOf } from '../service_support';
+import { pathOf } from '../../utils/params';
 
 /** The agent's stores and their users (keyset paging by "lastId"). */
 export class StoreService {

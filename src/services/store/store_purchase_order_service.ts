@@ -1,8 +1,8 @@
-import type { JsonMap } from '../../models/base_response';
+import type { JsonMap } from '../../utils/base_response';
 import { StorePurchaseOrder } from '../../models/store/store_purchase_order';
 import { PageResult, Result } from '../../models/result';
 import { Http } from '../../utils/http';
-import { pathOf } from '../service_support';
+import { pathOf } from '../../utils/params';
 
 /** The merchant's restock orders to the agent. */
 export class StorePurchaseOrderService {

@@ -1,7 +1,7 @@
 import { Store } from '../../models/store/store';
 import { StoreBalanceLog } from '../../models/store/store_balance_log';
 import { StoreBalanceWithdrawals } from '../../models/store/store_balance_withdrawals';
-import type { JsonMap } from '../../models/base_response';
+import type { JsonMap } from '../../utils/base_response';
 import { PageResult, Result } from '../../models/result';
 import { Storage } from '../../platform/storage';
 import { Http } from '../../utils/http';

@@ -2,7 +2,8 @@ import { GoodsCart } from '../../models/user/goods_cart';
 import { Result } from '../../models/result';
 import { Http, type QueryMap } from '../../utils/http';
 import { registerPersonalKeys } from '../personal_data';
-import { cachedList, cacheList, pathOf } from '../service_support';
+import { cachedList, cacheList } from '../service_support';
+import { pathOf } from '../../utils/params';
 
 const CART_KEY = 'cart_list';
 

@@ -2,7 +2,8 @@ import { GoodsAfterSalesOrder } from '../../models/user/goods_after_sales_order'
 import { PageResult, Result } from '../../models/result';
 import { Http, type QueryMap } from '../../utils/http';
 import { registerPersonalKeys } from '../personal_data';
-import { cachedList, pathOf } from '../service_support';
+import { cachedList } from '../service_support';
+import { pathOf } from '../../utils/params';
 
 // spelled so on every device that has it; nothing writes it
 const AFTER_SALES_KEY = 'goods_after_sales_order_ist';

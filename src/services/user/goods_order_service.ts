@@ -1,10 +1,11 @@
 import { GoodsOrder } from '../../models/user/goods_order';
 import { GoodsPayOrder } from '../../models/user/goods_pay_order';
 import { PageResult, Result } from '../../models/result';
-import type { JsonMap } from '../../models/base_response';
+import type { JsonMap } from '../../utils/base_response';
 import { Http, type QueryMap } from '../../utils/http';
 import { registerPersonalKeys } from '../personal_data';
-import { cachedList, cacheList, pathOf } from '../service_support';
+import { cachedList, cacheList } from '../service_support';
+import { pathOf } from '../../utils/params';
 
 const ALL_ORDER_KEY = 'all_order_list';
 // Read by the order list's status tabs but written by nothing, so they stay empty.

@@ -1,8 +1,9 @@
 import { Goods } from '../../models/user/goods';
 import { PageResult, Result } from '../../models/result';
-import type { JsonMap } from '../../models/base_response';
+import type { JsonMap } from '../../utils/base_response';
 import { Http, type QueryMap } from '../../utils/http';
-import { cachedList, cacheList, pathOf } from '../service_support';
+import { cachedList, cacheList } from '../service_support';
+import { pathOf } from '../../utils/params';
 
 const RECOMMEND_KEY = 'recommend_goods_list';
 

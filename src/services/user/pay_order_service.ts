@@ -1,7 +1,7 @@
 import { GoodsPayOrder } from '../../models/user/goods_pay_order';
 import { Result } from '../../models/result';
 import { Http, type QueryMap } from '../../utils/http';
-import { pathOf } from '../service_support';
+import { pathOf } from '../../utils/params';
 
 /** The payment record the payment page works on. */
 export class PayOrderService {

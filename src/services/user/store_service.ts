@@ -3,7 +3,7 @@ import { Store } from '../../models/user/store';
 import { StoreCustomerService } from '../../models/user/store_customer_service';
 import { PageResult, Result } from '../../models/result';
 import { Http, type QueryMap } from '../../utils/http';
-import { pathOf } from '../service_support';
+import { pathOf } from '../../utils/params';
 
 /** A store's page, its goods, the nearby stores selling a SKU, and the customer-service contact. */
 export class StoreService {

@@ -2,7 +2,8 @@ import { UserAddress } from '../../models/user/user_address';
 import { PageResult, Result } from '../../models/result';
 import { Http, type QueryMap } from '../../utils/http';
 import { registerPersonalKeys } from '../personal_data';
-import { cachedList, cacheList, pathOf } from '../service_support';
+import { cachedList, cacheList } from '../service_support';
+import { pathOf } from '../../utils/params';
 
 const ADDRESS_KEY = 'user_address_list';
 

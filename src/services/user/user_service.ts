@@ -1,5 +1,5 @@
 import { DecodingException } from '../../exception/decoding_exception';
-import { isJsonMap } from '../../models/base_response';
+import { isJsonMap } from '../../utils/base_response';
 import { PageResult, Result } from '../../models/result';
 import { User } from '../../models/user';
 import { UserBalanceLog } from '../../models/user/user_balance_log';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Empty } from '../../../components/empty';
+import { Empty } from '../../../utils/empty';
 import { TitleBar } from '../../../components/title_bar';
 import { useRouteArgs } from '../../../platform/navigator_view';
 import { debugLog } from '../../../utils/debug_log';

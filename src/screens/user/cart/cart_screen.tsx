@@ -2,17 +2,16 @@ import { PullToRefresh } from 'antd-mobile';
 import { ShopbagOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Empty } from '../../../components/empty';
+import { Empty } from '../../../utils/empty';
 import { Loading } from '../../../components/loading';
 import { TitleBar } from '../../../components/title_bar';
 import type { TabHandle } from '../../../controller/app_controller';
-import { AuthController } from '../../../controller/auth_controller';
-import { cartController, type CartController } from '../../../controller/user/cart_controller';
+import { isLoggedIn } from '../../../controller/login_gate';
+import { CartController } from '../../../controller/user/cart_controller';
 import type { GoodsCart } from '../../../models/user/goods_cart';
 import { Nav } from '../../../platform/navigation';
 import { usePage } from '../../../platform/navigator_view';
-import { Get } from '../../../platform/registry';
-import { AuthService } from '../../../services/auth_service';
+import { usePageController } from '../../../platform/page_wiring';
 import { Utils } from '../../../utils/utils';
 import { CartCheckoutCard, CartDeleteCard } from './components/cart_bars';
 import { CartCard } from './components/cart_card';
@@ -45,7 +44,7 @@ const GroupCard = observer(function GroupCard({ group, cart }: { group: GoodsCar
 });
 
 const CartBody = observer(function CartBody({ cart }: { cart: CartController }) {
-  const loggedIn = Get.peek(AuthController)?.isUserLogin ?? AuthService.isLogin('user');
+  const loggedIn = isLoggedIn('user');
   if (!cart.loaded) {
     if (!loggedIn) return <Empty message={EMPTY_CART_TEXT} />;
     if (cart.error == null) return <Loading />;
@@ -88,7 +87,7 @@ const CartView = observer(function CartView({ cart }: { cart: CartController }) 
 
 /** The cart tab (and route "/cart"): groups per store, one store's lines to check out at a time. */
 export function CartScreen({ ref }: { ref?: Ref<TabHandle> }) {
-  const cart = cartController();
+  const cart = usePageController(CartController);
   // the shell calls fetchData each time the tab is shown
   useImperativeHandle(ref, () => ({ fetchData: () => void cart.fetchAllData([() => cart.fetchCartList()]) }), [cart]);
   return <CartView cart={cart} />;

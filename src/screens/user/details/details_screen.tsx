@@ -2,20 +2,17 @@ import { LeftOutline, MessageOutline, ShopbagOutline, UploadOutline } from 'antd
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { GoodsFormOptionSheetBinding, GoodsFormStoreSheetBinding } from '../../../bindings/user/sheet/goods_form_sheet_bindings';
-import { Empty } from '../../../components/empty';
+import { Empty } from '../../../utils/empty';
 import { NetworkImage } from '../../../components/network_image';
 import { Skeleton, SkeletonImages } from '../../../components/skeleton';
 import { EnvConfig } from '../../../config/env_config';
-import { AuthController } from '../../../controller/auth_controller';
-import { GoodsDetailController } from '../../../controller/user/goods_detail_controller';
-import { pageTag } from '../../../controller/user/page_tag';
+import { GoodsDetailController } from '../../../controller/user/details_controller';
 import type { GoodsSku } from '../../../models/user/goods_sku';
 import { clipboard } from '../../../platform/clipboard';
 import { Nav } from '../../../platform/navigation';
 import { usePage } from '../../../platform/navigator_view';
-import { Get } from '../../../platform/registry';
+import { usePageController } from '../../../platform/page_wiring';
 import { wechat } from '../../../platform/sdk/wechat';
-import { AuthService } from '../../../services/auth_service';
 import { MessageUtils } from '../../../utils/message_utils';
 import { Utils } from '../../../utils/utils';
 import { GoodsDescriptionSection } from './components/goods_description_section';
@@ -37,14 +34,10 @@ export const COPIED_TEXT = '复制成功，快去粘贴吧';
 const BAR = 56;
 const TABS = ['宝贝', '详情'] as const;
 
-function isLoggedIn(): boolean {
-  return Get.peek(AuthController)?.isUserLogin ?? AuthService.isLogin('user');
-}
-
 /** Route "/details": one goods as one store sells it, in one SKU. */
 export const DetailsScreen = observer(function DetailsScreen() {
   const page = usePage();
-  const ctrl = Get.find(GoodsDetailController, pageTag(page));
+  const ctrl = usePageController(GoodsDetailController);
   const scroller = useRef<HTMLDivElement>(null);
   const sections = [useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null)];
   const tabThreshold = useRef(0);
@@ -101,7 +94,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
   const openOptionSheet = (type: OptionSheetType) => {
     const current = ctrl.goods.sku;
     if (!current) return;
-    GoodsFormOptionSheetBinding.dependencies();
+    GoodsFormOptionSheetBinding.dependencies(page ?? undefined);
     // every opening starts afresh from the SKU the page shows
     ctrl.initSpec();
     const { goods: shown, specs, combinations } = ctrl;
@@ -125,7 +118,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
   const openStoreSheet = () => {
     const current = ctrl.goods.sku;
     if (!current) return;
-    GoodsFormStoreSheetBinding.dependencies();
+    GoodsFormStoreSheetBinding.dependencies(page ?? undefined);
     openSheet(
       (close) => <GoodsFormStoreSheetSection store={ctrl.goods.store} sku={current} detail={ctrl} close={() => close()} />,
       { tag: STORE_SHEET_TAG, label: '请选择门店', background: '#F5F5F5', height: '60vh', roundedBottom: true },
@@ -133,10 +126,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
   };
 
   const copyLink = async (url: string) => {
-    if (!isLoggedIn()) {
-      ctrl.loginGate();
-      return;
-    }
+    if (!ctrl.requireLogin()) return;
     await clipboard().copy(url);
     MessageUtils.toast(COPIED_TEXT);
   };
@@ -182,7 +172,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
             <GoodsImages goods={goods} />
           </div>
           <TopRoundedContainer>
-            <GoodsDescriptionSection goods={goods} sku={sku} onCollect={() => (isLoggedIn() ? void ctrl.collect() : ctrl.loginGate())} />
+            <GoodsDescriptionSection goods={goods} sku={sku} onCollect={() => ctrl.requireLogin() && void ctrl.collect()} />
           </TopRoundedContainer>
           <div style={{ height: 10 }} />
           <TopRoundedContainer>
@@ -227,7 +217,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
             type="button"
             className="details-bar-button"
             aria-label="分享"
-            onClick={() => (isLoggedIn() ? void showShareSheet() : ctrl.loginGate())}
+            onClick={() => ctrl.requireLogin() && void showShareSheet()}
           >
             <UploadOutline />
           </button>

@@ -1,14 +1,13 @@
 import { AddOutline, MinusOutline } from 'antd-mobile-icons';
 import { useReducer, useState } from 'react';
 import { cartController } from '../../../../controller/user/cart_controller';
-import type { GoodsDetailController } from '../../../../controller/user/goods_detail_controller';
-import { buyNowConfirm, SkuSelection, storeIdOf } from '../../../../helper/sku_matrix';
+import type { GoodsDetailController } from '../../../../controller/user/details_controller';
+import { buyNowConfirm, SkuSelection, storeIdOf } from '../../../../models/user/sku_matrix';
 import type { Goods } from '../../../../models/user/goods';
 import type { GoodsSku } from '../../../../models/user/goods_sku';
 import type { GoodsSpec, SpecCombination, SpecValue } from '../../../../models/user/goods_specs';
 import { NetworkImage } from '../../../../components/network_image';
 import { Nav } from '../../../../platform/navigation';
-import { AuthService } from '../../../../services/auth_service';
 import { MessageUtils } from '../../../../utils/message_utils';
 import { Utils } from '../../../../utils/utils';
 
@@ -48,10 +47,7 @@ export function GoodsFormOptionSheetSection(props: GoodsFormOptionSheetSectionPr
   };
 
   const confirm = async () => {
-    if (!AuthService.isLogin('user')) {
-      detail.loginGate();
-      return;
-    }
+    if (!detail.requireLogin()) return;
     const refusal = selection.refusal();
     if (refusal !== null) {
       MessageUtils.toast(refusal);

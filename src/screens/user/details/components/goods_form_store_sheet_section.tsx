@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Empty } from '../../../../components/empty';
+import { Empty } from '../../../../utils/empty';
 import { Loading } from '../../../../components/loading';
-import type { GoodsDetailController } from '../../../../controller/user/goods_detail_controller';
+import type { GoodsDetailController } from '../../../../controller/user/details_controller';
 import { UserController } from '../../../../controller/user_controller';
 import type { GoodsSku } from '../../../../models/user/goods_sku';
 import type { Store } from '../../../../models/user/store';

@@ -1,17 +1,15 @@
 import { SearchBar } from 'antd-mobile';
 import { HeartFill, LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { Empty } from '../../../components/empty';
+import { Empty } from '../../../utils/empty';
 import { Loading } from '../../../components/loading';
 import { NetworkImage } from '../../../components/network_image';
-import { pageTag } from '../../../controller/user/page_tag';
 import { UserStoreHomeController } from '../../../controller/user/user_store_home_controller';
 import type { Goods } from '../../../models/user/goods';
 import { Nav } from '../../../platform/navigation';
-import { usePage } from '../../../platform/navigator_view';
-import { Get } from '../../../platform/registry';
+import { usePageController } from '../../../platform/page_wiring';
 import { Utils } from '../../../utils/utils';
-import './store_home.css';
+import './user_store_home.css';
 
 /** One goods of the store: picture, texts, price and sales; a tap opens its detail. */
 export function UserStoreProductCell({ goods }: { goods: Goods }) {
@@ -45,7 +43,7 @@ const serviceLine: Record<number, string> = { 1: '支持物流配送', 2: '支�
 
 /** Route "/userStoreHome": one store with its favourite heart, category column and goods. */
 export const UserStoreHomeScreen = observer(function UserStoreHomeScreen() {
-  const ctrl = Get.find(UserStoreHomeController, pageTag(usePage()));
+  const ctrl = usePageController(UserStoreHomeController);
   const store = ctrl.store;
 
   let body;

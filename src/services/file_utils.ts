@@ -1,7 +1,7 @@
 import { UploadImageApi } from '../api/UploadImage';
-import { isJsonMap } from '../models/base_response';
+import { isJsonMap } from '../utils/base_response';
 import { imagePicker, NotAnImageError } from '../platform/image_picker';
-import { MessageUtils } from './message_utils';
+import { MessageUtils } from '../utils/message_utils';
 
 /** Where the server files the uploads of this app. */
 const PATH_PREFIX = 'agent';

@@ -1,9 +1,9 @@
-import type { GoodsCart } from '../models/user/goods_cart';
-import { GoodsOrderConfirm } from '../models/user/goods_order_confirm';
-import { GoodsOrderItem } from '../models/user/goods_order_item';
-import type { GoodsOrderSku } from '../models/user/goods_order_sku';
-import { Goods } from '../models/user/goods';
-import type { Store } from '../models/user/store';
+import type { GoodsCart } from './goods_cart';
+import { GoodsOrderConfirm } from './goods_order_confirm';
+import { GoodsOrderItem } from './goods_order_item';
+import type { GoodsOrderSku } from './goods_order_sku';
+import { Goods } from './goods';
+import type { Store } from './store';
 
 /**
  * The cart's selection rules, framework-free. Marks live on the line records

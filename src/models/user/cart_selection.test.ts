@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { GoodsCart } from '../models/user/goods_cart';
-import { GoodsOrderSku } from '../models/user/goods_order_sku';
-import { GoodsSku } from '../models/user/goods_sku';
-import { Store } from '../models/user/store';
+import { GoodsCart } from './goods_cart';
+import { GoodsOrderSku } from './goods_order_sku';
+import { GoodsSku } from './goods_sku';
+import { Store } from './store';
 import { buildOrderConfirm, carryMarks, changeCount, markLine, markStore, summarize } from './cart_selection';
 
 // store A (id 1): lines 11 (¥2 × 1), 12 (¥3 × 2); store B (id 2): line 21 (¥5 × 1); store C (id 3): no lines

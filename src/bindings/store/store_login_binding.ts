@@ -1,6 +1,6 @@
-import { UserController } from '../controller/user_controller';
-import type { Binding } from '../platform/navigation';
-import { Get } from '../platform/registry';
+import { UserController } from '../../controller/user_controller';
+import type { Binding } from '../../platform/navigation';
+import { Get } from '../../platform/registry';
 
 /** Route "/storeLogin": the login state controller, kept when the shell registered it first. */
 export const StoreLoginBinding: Binding = {

@@ -1,8 +1,8 @@
-import type { Goods } from '../models/user/goods';
-import type { GoodsSku } from '../models/user/goods_sku';
-import { type GoodsSpec, SpecCombination, SpecValue } from '../models/user/goods_specs';
-import { GoodsOrderConfirm } from '../models/user/goods_order_confirm';
-import { GoodsOrderItem } from '../models/user/goods_order_item';
+import type { Goods } from './goods';
+import type { GoodsSku } from './goods_sku';
+import { type GoodsSpec, SpecCombination, SpecValue } from './goods_specs';
+import { GoodsOrderConfirm } from './goods_order_confirm';
+import { GoodsOrderItem } from './goods_order_item';
 
 /**
  * The SKU option sheet's selection rules, framework-free.

@@ -1,29 +1,26 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { EmptyException } from '../../exception/empty_exception';
 import { TransportException } from '../../exception/transport_exception';
-import { prepareSpecs } from '../../helper/sku_matrix';
+import { prepareSpecs } from '../../models/user/sku_matrix';
 import { Goods } from '../../models/user/goods';
 import type { GoodsSpec, SpecCombination } from '../../models/user/goods_specs';
 import { Store } from '../../models/user/store';
 import type { StoreCustomerService } from '../../models/user/store_customer_service';
-import { Nav, type PageEntry } from '../../platform/navigation';
+import type { PageEntry } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
-import { parseId } from '../../services/service_support';
+import { parseId } from '../../utils/params';
 import { CollectService } from '../../services/user/collect_service';
 import { GoodsService } from '../../services/user/goods_service';
 import { StoreService } from '../../services/user/store_service';
 import { debugLog } from '../../utils/debug_log';
 import type { QueryMap } from '../../utils/http';
 import { MessageUtils } from '../../utils/message_utils';
+import { BaseController, isArgMap } from '../base_controller';
 import { LocationController } from '../location_controller';
+import { requireLogin } from '../login_gate';
 import { request } from '../request';
 import { loginReturnRoute } from '../user_controller';
-
-type ArgMap = Record<string, unknown>;
-
-function isMap(v: unknown): v is ArgMap {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
+import { toggleFavourite } from './favourite_toggle';
 
 /** An id held in route arguments or a link: strict digits, else 0; absent stays null where wanted. */
 function optionalId(v: unknown): number | null {
@@ -35,7 +32,7 @@ function optionalId(v: unknown): number | null {
  * its nearby-store sheet share it. The server decides which SKU and store a reply
  * describes; the page sends what it wants and shows what comes back.
  */
-export class GoodsDetailController {
+export class GoodsDetailController extends BaseController {
   goods: Goods = Goods.create();
   stores: Store[] = [];
   loaded = false;
@@ -62,7 +59,8 @@ export class GoodsDetailController {
   readonly collectService = new CollectService();
 
   /** `page`: the route entry this controller belongs to (its arguments and link parameters). */
-  constructor(readonly page: PageEntry | null = Nav.top ?? null) {
+  constructor(page: PageEntry | null = null) {
+    super(page);
     makeObservable<GoodsDetailController, 'republish'>(this, {
       goods: observableRef,
       stores: observableRef,
@@ -91,13 +89,13 @@ export class GoodsDetailController {
 
   /** Takes the ids from the argument map or the link parameters; false when there are neither. */
   readArguments(): boolean {
-    const args = this.page?.arguments;
-    const params = this.page?.parameters ?? {};
-    if (isMap(args)) {
+    const args = this.argMap;
+    const params = this.parameters;
+    if (args) {
       const goods = args.goods;
-      if (!isMap(goods)) throw new Error('the arguments carry no goods');
+      if (!isArgMap(goods)) throw new Error('the arguments carry no goods');
       this.goodsId = parseId(goods.id);
-      this.storeId = isMap(goods.store) ? parseId(goods.store.id) : 0;
+      this.storeId = isArgMap(goods.store) ? parseId(goods.store.id) : 0;
       this.skuId = parseId(goods.skuId);
       if ('shareUserId' in args) this.shareUserId = optionalId(args.shareUserId);
       if ('referShareUserId' in args) this.referShareUserId = optionalId(args.referShareUserId);
@@ -112,10 +110,6 @@ export class GoodsDetailController {
       return true;
     }
     return false;
-  }
-
-  async fetchAllData(operations: ReadonlyArray<() => unknown>): Promise<void> {
-    await Promise.allSettled(operations.map(async (op) => op()));
   }
 
   onRefresh(): void {
@@ -142,7 +136,7 @@ export class GoodsDetailController {
       referShareUserId: this.referShareUserId,
       ...this.position(),
     };
-    const done = await request(this as GoodsDetailController, 'loading', async () => {
+    const done = await request(this, 'loading', async () => {
       let goods: Goods | null;
       try {
         const result = await this.goodsService.detail(query);
@@ -179,7 +173,7 @@ export class GoodsDetailController {
   }
 
   async fetchStoreVicinity(): Promise<void> {
-    await request(this as GoodsDetailController, 'vicinityLoading', async () => {
+    await request(this, 'vicinityLoading', async () => {
       const page = await this.storeService.vicinity({ goodsId: this.goodsId, skuId: this.skuId, ...this.position() });
       runInAction(() => (this.stores = page.rows));
     });
@@ -195,30 +189,17 @@ export class GoodsDetailController {
   }
 
   /** Toggles the favourite; a refused toggle puts the heart back. */
-  async collect(): Promise<void> {
-    if (this.collectLoading) return;
-    const record = this.goods.collect;
-    const before = record?.status;
-    const status = before === 1 ? 2 : 1;
-    if (record) {
-      record.status = status;
-      this.republish();
-    }
-    const done = await request(this as GoodsDetailController, 'collectLoading', async () => {
-      await this.collectService.save({ goodsId: this.goodsId, storeId: this.storeId, type: 1, status });
-      return true;
+  collect(): Promise<void> {
+    return toggleFavourite(this, 'collectLoading', {
+      mark: () => this.goods.collect,
+      republish: () => this.republish(),
+      save: (status) => this.collectService.save({ goodsId: this.goodsId, storeId: this.storeId, type: 1, status }),
+      reload: () => void this.fetchGoodsDetail(),
     });
-    if (done) {
-      MessageUtils.toast(status === 1 ? '已收藏' : '已取消收藏');
-      void this.fetchGoodsDetail();
-    } else if (record && this.goods.collect === record) {
-      record.status = before;
-      this.republish();
-    }
   }
 
   async shareUrl(): Promise<string> {
-    const url = await request(this as GoodsDetailController, 'shareLoading', async () => {
+    const url = await request(this, 'shareLoading', async () => {
       const result = await this.goodsService.shareUrl({
         goodsId: this.goods.id,
         skuId: this.goods.sku?.id,
@@ -232,7 +213,7 @@ export class GoodsDetailController {
   }
 
   async customerService(): Promise<StoreCustomerService | null> {
-    const record = await request(this as GoodsDetailController, 'serviceLoading', async () => {
+    const record = await request(this, 'serviceLoading', async () => {
       const result = await this.storeService.customerService({});
       if (!result.data) throw new EmptyException();
       return result.data;
@@ -241,7 +222,7 @@ export class GoodsDetailController {
   }
 
   async check(params: QueryMap): Promise<boolean> {
-    const done = await request(this as GoodsDetailController, 'checkLoading', async () => {
+    const done = await request(this, 'checkLoading', async () => {
       await this.goodsService.check(params);
       return true;
     });
@@ -253,8 +234,8 @@ export class GoodsDetailController {
    * opened by a link, a map naming the same goods, store, SKU and sharers.
    */
   returnArguments(): unknown {
-    const args = this.page?.arguments;
-    if (isMap(args)) return args;
+    const args = this.argMap;
+    if (args) return args;
     return {
       goods: Goods.create({ id: this.goodsId, skuId: this.skuId, store: Store.create({ id: this.storeId }) }),
       shareUserId: this.shareUserId,
@@ -262,9 +243,12 @@ export class GoodsDetailController {
     };
   }
 
-  /** Sends a customer who is not logged in to the login page, to come back to this goods. */
-  loginGate(): void {
-    void Nav.push('/userLogin', { callbackRouteName: loginReturnRoute, arguments: this.returnArguments() });
+  /**
+   * The login gate of the page's actions: true for a logged-in customer; otherwise
+   * the login page opens, to come back to this goods.
+   */
+  requireLogin(): boolean {
+    return requireLogin('user', loginReturnRoute, this.returnArguments());
   }
 
   private republish(): void {

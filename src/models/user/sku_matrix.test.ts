@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { Goods } from '../models/user/goods';
-import { GoodsSku } from '../models/user/goods_sku';
-import { GoodsSpec, SpecValue } from '../models/user/goods_specs';
-import { Store } from '../models/user/store';
-import { GoodsOrderConfirm } from '../models/user/goods_order_confirm';
+import { Goods } from './goods';
+import { GoodsSku } from './goods_sku';
+import { GoodsSpec, SpecValue } from './goods_specs';
+import { Store } from './store';
+import { GoodsOrderConfirm } from './goods_order_confirm';
 import { buildMatrix, buyNowConfirm, storeIdOf, getCombinations, getSkuIdByIds, hasStock, mergeMaps, prepareSpecs, SkuSelection } from './sku_matrix';
 
 // 颜色 {红 1, 蓝 2} × 尺码 {S 3, M 4}; SKUs 红S (5 in stock), 红M (0), 蓝S (3); the page shows 红S.

@@ -1,0 +1,43 @@
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+
+export type DialogAlignment = 'top' | 'center' | 'bottom';
+
+const placement: Record<DialogAlignment, CSSProperties['alignItems']> = {
+  top: 'flex-start',
+  center: 'center',
+  bottom: 'flex-end',
+};
+
+export interface OverlayFrameProps {
+  /** Label of the dialog for screen readers (its title). */
+  label?: string;
+  alignment?: DialogAlignment;
+  /** A tap on the dimmed background; absent: such taps do nothing. */
+  onBarrierTap?: () => void;
+  children: ReactNode;
+}
+
+/**
+ * A modal frame drawn inside the page it belongs to: the dimmed background covering
+ * the page and the dialog box placed on it.
+ */
+export function OverlayFrame({ label, alignment = 'center', onBarrierTap, children }: OverlayFrameProps) {
+  const box = useRef<HTMLDivElement>(null);
+  // screen readers and keyboards start inside the dialog, not on the page under it
+  useEffect(() => box.current?.focus({ preventScroll: true }), []);
+  return (
+    <div className="app-overlay" style={{ alignItems: placement[alignment] }}>
+      <div className="app-overlay-barrier" data-testid="overlay-barrier" onClick={onBarrierTap} />
+      <div
+        ref={box}
+        tabIndex={-1}
+        className="app-overlay-box"
+        role="dialog"
+        aria-modal="true"
+        aria-label={label || undefined}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
