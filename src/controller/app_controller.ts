@@ -11,6 +11,8 @@ import { StorageService } from '../services/storage_service';
 import { debugLog } from '../utils/debug_log';
 import { MessageUtils } from '../utils/message_utils';
 import { AuthController } from './auth_controller';
+import { BaseController } from './base_controller';
+import { requireLogin } from './login_gate';
 import { RoleController } from './role_controller';
 import { UserController } from './user_controller';
 
@@ -30,19 +32,10 @@ export type TabPage = ComponentType<{ ref?: Ref<TabHandle> }>;
 /** The page view of the four tab pages: which one shows; only the tab bar moves it. */
 export class PageController {
   page: number;
-  attached = false;
 
   constructor(initialPage = 0) {
     this.page = initialPage;
     makeObservable(this, { page: observable, jumpToPage: action });
-  }
-
-  /** The view calls this when it mounts; the returned function detaches it. */
-  attach(): () => void {
-    this.attached = true;
-    return () => {
-      this.attached = false;
-    };
   }
 
   jumpToPage(page: number): void {
@@ -111,7 +104,7 @@ function lineBreaks(remark: string): string {
  * The tab shell's controller: the tab shown, the tab pages' handles per role, and the
  * version check that runs once each time it is created (each creation of route "/").
  */
-export class AppController {
+export class AppController extends BaseController {
   currentIndex = 0;
   readonly pageController = new PageController(0);
   /** Handles of HomeScreen, CategoryScreen, CartScreen, UserCenterScreen. */
@@ -124,9 +117,9 @@ export class AppController {
   readonly authController: AuthController;
   readonly appService = new AppService();
   private closed = false;
-  private timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor() {
+    super();
     makeObservable<AppController, 'show'>(this, { currentIndex: observable, show: action });
     this.authController = Get.find(AuthController);
     Get.find(UserController);
@@ -142,22 +135,17 @@ export class AppController {
     // an index from elsewhere than 0..3 would show an empty shell
     const chosen = Number.isInteger(index) && (index as number) >= 0 && (index as number) < TAB_COUNT ? (index as number) : 0;
     this.select(chosen);
-    void this.fetchAllData([]);
   }
 
   onClose(): void {
     this.closed = true;
-    for (const t of this.timers) clearTimeout(t);
-    this.timers = [];
+    super.onClose();
   }
 
   /** The tab bar's tap; a logged-out customer's cart tap opens the login instead. */
   updateCurrentIndex(index: number): void {
     const role = Get.peek(RoleController)?.role;
-    if (role === 'user' && !this.authController.isUserLogin && index === 2) {
-      void Nav.push('/userLogin');
-      return;
-    }
+    if (role === 'user' && index === 2 && !requireLogin('user')) return;
     this.select(index);
   }
 
@@ -185,10 +173,6 @@ export class AppController {
     }
   }
 
-  async fetchAllData(loaders: readonly (() => Promise<unknown>)[]): Promise<void> {
-    await Promise.all(loaders.map((load) => load()));
-  }
-
   /**
    * Compares the installed version with the server's minimum and latest and offers
    * the update. Every failure ends it silently.
@@ -209,10 +193,6 @@ export class AppController {
     } catch (e) {
       debugLog('版本检查失败', e);
     }
-  }
-
-  compareVersion(a: string, b: string): -1 | 0 | 1 {
-    return compareVersion(a, b);
   }
 
   private offer(offer: Exclude<VersionOffer, { kind: 'none' }>): void {
@@ -259,10 +239,9 @@ export class AppController {
   private later(fn: () => void): void {
     if (this.closed) return;
     const t = setTimeout(() => {
-      this.timers = this.timers.filter((x) => x !== t);
       if (!this.closed) fn();
     }, 0);
-    this.timers.push(t);
+    this.disposers.push(() => clearTimeout(t));
   }
 }
 

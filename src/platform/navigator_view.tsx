@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, Suspense, useContext, type ReactNode } from 'react';
+import { createContext, Fragment, Suspense, useContext } from 'react';
 import { Nav, type Navigator, type PageEntry } from './navigation';
 
 const PageContext = createContext<PageEntry | null>(null);
@@ -44,16 +44,12 @@ const PageView = observer(function PageView({
           <Page />
         </Suspense>
         {overlays.map((o) => (
-          <OverlaySlot key={o.id}>{o.render(o.close)}</OverlaySlot>
+          <Fragment key={o.id}>{o.render(o.close)}</Fragment>
         ))}
       </PageContext.Provider>
     </div>
   );
 });
-
-function OverlaySlot({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
 
 /** Draws every page of the stack; only the top one is visible. */
 export const NavigatorView = observer(function NavigatorView({ nav = Nav }: { nav?: Navigator }) {

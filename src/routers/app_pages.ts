@@ -18,103 +18,20 @@ import { CartBinding } from '../bindings/user/cart_binding';
  * The app's one table of named routes. Every navigation by name resolves here; a
  * name outside the table opens nothing.
  *
- * One line per route. Pages not built yet are titled placeholders and their
- * bindings register nothing yet: replace `placeholder(…)` with the screen and
- * `pendingBinding('XBinding')` with the binding, entry by entry.
+ * One line per route: its screen and binding (or the chunk that brings both), its
+ * guard. A page not built yet carries the marker `todo(title)`: a titled empty page
+ * with no binding, until its screen takes the line.
  */
-
-/** A binding that registers nothing yet; it keeps the name of the binding it stands for. */
-export interface PendingBinding extends Binding {
-  readonly bindingName: string;
-  readonly pending: true;
-}
-
-export function pendingBinding(bindingName: string): PendingBinding {
-  return {
-    bindingName,
-    pending: true,
-    dependencies() {
-      // registers nothing until the real binding takes this entry
-    },
-  };
-}
 
 /** A page and binding loaded from a chunk of their own on first entry. */
 function chunk(load: () => Promise<{ page: ComponentType; binding?: Binding }>): Pick<RouteDef, 'page' | 'load'> {
   return { page: () => null, load };
 }
 
-// Screens named otherwise than "/x" → "XScreen".
-const screenNames: Readonly<Record<string, string>> = {
-  '/': 'AppScreen',
-  '/goodsList': 'ProductsScreen',
-  '/userPacket': 'UserRedPacketScreen',
-  '/account_manage': 'AccountManageScreen',
-  '/account_delete': 'AccountDeleteScreen',
-  '/banCardAdd': 'BankCardAddScreen',
-  '/qrScan': 'QRScanScreen',
-  '/userWithdrawApply': 'UserMemberWithdrawApplyScreen',
-  '/goodsAfterSalesOrderReturnDetail': 'OrderAfterSalesReturnDetailScreen',
-  '/storeWithdrawApply': 'StoreWithdrawalApplyScreen',
-  '/storeWithdrawDetail': 'StoreWithdrawalDetailScreen',
-  '/storeWithdrawSuccess': 'StoreWithdrawalSuccessScreen',
-  '/storeAddBankCard': 'StoreBankCardAddScreen',
-  '/storeEvaluateSetting': 'StoreEvaluateSetting',
-  '/orderRefundDetail': 'OrderAfterSalesRefundDetailScreen',
-  '/agentWithdrawApply': 'AgentWithdrawalApplyScreen',
-  '/agentWithdrawRecord': 'AgentWithdrawalRecordScreen',
-  '/agentWithdrawDetail': 'AgentWithdrawalDetailScreen',
-  '/agentWithdrawSuccess': 'AgentWithdrawalSuccessScreen',
-  '/agentEditBankCard': 'AgentBankCardEditScreen',
-  '/agentAddBankCard': 'AgentBankCardAddScreen',
-  '/agentAddBankCardOk': 'AgentBankCardAddOkScreen',
-  '/agentStoreGoodsSkuDetail': 'AgentGoodsSkuDetailScreen',
-  '/agentStoreEvaluateSetting': 'AgentStoreEvaluateSetting',
-};
-
-// Bindings named otherwise than the screen with "Screen" → "Binding"; some serve several routes.
-const bindingNames: Readonly<Record<string, string>> = {
-  '/details': 'DetailBinding',
-  '/qrScan': 'QrscanBinding',
-  '/userWithdrawApply': 'MemberWithdrawApplyBinding',
-  '/userBalanceLog': 'MemberBalanceDetailBinding',
-  '/userWithdrawDetail': 'MemberWithdrawDetailBinding',
-  '/userWithdrawRecord': 'MemberWithdrawRecordBinding',
-  '/storeGoodsDetails': 'StoreGoodsDetailBinding',
-  '/agentGoodsDetails': 'AgentGoodsDetailBinding',
-  '/goodsAfterSalesOrderReturnDetail': 'OrderAfterSalesRefundDetailBinding',
-  '/orderAfterSalesExchangeDetail': 'OrderAfterSalesRefundDetailBinding',
-  '/openUserStoreStepOne': 'OpenUserStoreBinding',
-  '/openUserStoreStepTwo': 'OpenUserStoreBinding',
-  '/openStoreStepOne': 'OpenStoreBinding',
-  '/openStoreStepTwo': 'OpenStoreBinding',
-  '/openStoreStepThree': 'OpenStoreBinding',
-};
-
-// Their screens use controllers other bindings registered, or none.
-const withoutBinding: ReadonlySet<string> = new Set([
-  '/browser',
-  '/memberShareRecord',
-  '/bankCardAddSuccess',
-  '/userWithdrawSuccess',
-  '/account_delete',
-  '/storeSetting',
-  '/storeSettingName',
-  '/storeSettingTime',
-  '/storeEvaluateSetting',
-  '/storeBankCardAddOk',
-  '/storeWithdrawSuccess',
-  '/agentManagement',
-  '/agentMessage',
-  '/agentUserCenter',
-  '/agentWithdrawSuccess',
-  '/agentAddBankCardOk',
-  '/openUserStore',
-  '/openStore',
-  '/openStoreSuccess',
-  '/agentStoreEvaluateSetting',
-  '/storeMargin',
-]);
+/** A route whose screen is not built yet. */
+function todo(title: string): Pick<RouteDef, 'page'> {
+  return { page: placeholder(title) };
+}
 
 // Names that screens push but no page exists for: pushing one opens nothing.
 const missingRoutes: readonly string[] = [
@@ -132,152 +49,134 @@ const missingRoutes: readonly string[] = [
 const routes: RouteDef[] = [
   { name: '/init', page: InitScreen, binding: InitBinding, transition: 'none' },
   { name: '/', page: AppScreen, binding: AppBinding, transition: 'none' },
-  { name: '/home', page: placeholder('禾桔店铺'), binding: pendingBinding('HomeBinding') },
-  { name: '/category', page: placeholder('分类'), binding: pendingBinding('CategoryBinding') },
+  { name: '/home', ...todo('禾桔店铺') },
+  { name: '/category', ...todo('分类') },
   { name: '/cart', page: CartScreen, binding: CartBinding },
-  { name: '/userCenter', page: placeholder('我的'), binding: pendingBinding('UserCenterBinding') },
+  { name: '/userCenter', ...todo('我的') },
   { name: '/details', ...chunk(() => import('./chunks/details')) },
   { name: '/browser', page: BrowserScreen },
   { name: '/userLogin', page: UserLoginScreen, binding: UserLoginBinding },
-  { name: '/setting', page: placeholder('设置'), binding: pendingBinding('SettingBinding') },
+  { name: '/setting', ...todo('设置') },
   { name: '/storeLogin', page: StoreLoginScreen, binding: StoreLoginBinding },
-  { name: '/storeHome', page: placeholder('首页'), binding: pendingBinding('StoreHomeBinding'), guarded: true },
+  { name: '/storeHome', ...todo('首页'), guarded: true },
   { name: '/userStoreHome', ...chunk(() => import('./chunks/user_store_home')), guarded: true },
-  { name: '/orderConfirm', page: placeholder('订单确认'), binding: pendingBinding('OrderConfirmBinding'), guarded: true },
-  { name: '/goodsList', page: placeholder(''), binding: pendingBinding('ProductsBinding') },
-  { name: '/qrScan', page: placeholder('扫码'), binding: pendingBinding('QrscanBinding') },
-  { name: '/location', page: placeholder('选择位置'), binding: pendingBinding('LocationBinding') },
-  { name: '/pay', page: placeholder('支付'), binding: pendingBinding('PayBinding'), guarded: true },
-  { name: '/payResult', page: placeholder('支付结果'), binding: pendingBinding('PayResultBinding'), guarded: true },
-  { name: '/order', page: placeholder('我的订单'), binding: pendingBinding('OrderBinding'), guarded: true },
-  { name: '/orderDetail', page: placeholder(''), binding: pendingBinding('OrderDetailBinding'), guarded: true },
-  { name: '/collect', page: placeholder('我的收藏'), binding: pendingBinding('CollectBinding'), guarded: true },
-  { name: '/visitRecord', page: placeholder('浏览记录'), binding: pendingBinding('VisitRecordBinding'), guarded: true },
-  { name: '/coupon', page: placeholder('优惠券'), binding: pendingBinding('CouponBinding'), guarded: true },
-  { name: '/collectSearch', page: placeholder(''), binding: pendingBinding('CollectSearchBinding'), guarded: true },
-  { name: '/visitRecordSearch', page: placeholder(''), binding: pendingBinding('VisitRecordSearchBinding'), guarded: true },
-  { name: '/userWallet', page: placeholder('我的钱包'), binding: pendingBinding('UserWalletBinding'), guarded: true },
-  { name: '/userTotalAsset', page: placeholder('总资产'), binding: pendingBinding('UserTotalAssetBinding'), guarded: true },
-  { name: '/userPrepaid', page: placeholder('禾桔零钱'), binding: pendingBinding('UserPrepaidBinding'), guarded: true },
-  { name: '/userPrepaidRecharge', page: placeholder('零钱充值'), binding: pendingBinding('UserPrepaidRechargeBinding'), guarded: true },
-  { name: '/userCashback', page: placeholder('我的收入'), binding: pendingBinding('UserCashbackBinding'), guarded: true },
-  { name: '/userPacket', page: placeholder('活动红包'), binding: pendingBinding('UserRedPacketBinding'), guarded: true },
-  { name: '/memberCenter', page: placeholder('会员中心'), binding: pendingBinding('MemberCenterBinding'), guarded: true },
-  { name: '/about', page: placeholder('关于我们'), binding: pendingBinding('AboutBinding') },
-  { name: '/account_manage', page: placeholder('账号与安全中心'), binding: pendingBinding('AccountManageBinding'), guarded: true },
-  { name: '/addressManage', page: placeholder('收货地址'), binding: pendingBinding('AddressManageBinding'), guarded: true },
-  { name: '/addressAdd', page: placeholder('新增地址'), binding: pendingBinding('AddressAddBinding'), guarded: true },
-  { name: '/addressEdit', page: placeholder('编辑地址'), binding: pendingBinding('AddressEditBinding'), guarded: true },
-  { name: '/userWithdrawApply', page: placeholder('提现申请'), binding: pendingBinding('MemberWithdrawApplyBinding'), guarded: true },
-  { name: '/userBalanceLog', page: placeholder('余额明细'), binding: pendingBinding('MemberBalanceDetailBinding'), guarded: true },
-  { name: '/memberShareRecord', page: placeholder('分享记录'), guarded: true },
-  { name: '/bankCard', page: placeholder('银行卡'), binding: pendingBinding('BankCardBinding'), guarded: true },
-  { name: '/bankCardDetail', page: placeholder('银行卡详情'), binding: pendingBinding('BankCardDetailBinding'), guarded: true },
-  { name: '/bankCardEdit', page: placeholder('编辑银行卡'), binding: pendingBinding('BankCardEditBinding'), guarded: true },
-  { name: '/banCardAdd', page: placeholder('新增银行卡'), binding: pendingBinding('BankCardAddBinding'), guarded: true },
-  { name: '/bankCardAddSuccess', page: placeholder('银行卡'), guarded: true },
-  { name: '/userWithdrawDetail', page: placeholder('提现详情'), binding: pendingBinding('MemberWithdrawDetailBinding'), guarded: true },
-  { name: '/userWithdrawRecord', page: placeholder('提现记录'), binding: pendingBinding('MemberWithdrawRecordBinding'), guarded: true },
-  { name: '/userWithdrawSuccess', page: placeholder('提交成功'), guarded: true },
-  { name: '/account_delete', page: placeholder('账号注销'), guarded: true },
-  { name: '/storeMyHome', page: placeholder(''), binding: pendingBinding('StoreMyHomeBinding'), guarded: true },
-  { name: '/storeIncome', page: placeholder('我的账户'), binding: pendingBinding('StoreIncomeBinding'), guarded: true },
-  { name: '/storeUserAccount', page: placeholder('账号与安全'), binding: pendingBinding('StoreUserAccountBinding'), guarded: true },
-  { name: '/storeSetting', page: placeholder('店铺设置'), guarded: true },
-  { name: '/storeSettingName', page: placeholder('店铺名称修改'), guarded: true },
-  { name: '/storeSettingTime', page: placeholder('店铺营业时间修改'), guarded: true },
-  { name: '/storeSettingAddress', page: placeholder('店铺地址修改'), binding: pendingBinding('StoreSettingAddressBinding'), guarded: true },
-  { name: '/storeWithdrawApply', page: placeholder('提现申请'), binding: pendingBinding('StoreWithdrawalApplyBinding'), guarded: true },
-  { name: '/storeVip', page: placeholder('会员管理'), binding: pendingBinding('StoreVipBinding'), guarded: true },
-  { name: '/storeWithdrawalRecord', page: placeholder('提现记录'), binding: pendingBinding('StoreWithdrawalRecordBinding'), guarded: true },
-  { name: '/storeWithdrawDetail', page: placeholder('提现详情'), binding: pendingBinding('StoreWithdrawalDetailBinding'), guarded: true },
-  { name: '/storeBankCard', page: placeholder('银行卡'), binding: pendingBinding('StoreBankCardBinding'), guarded: true },
-  { name: '/storeBankCardDetail', page: placeholder('银行卡详情'), binding: pendingBinding('StoreBankCardDetailBinding'), guarded: true },
-  { name: '/storeBankCardEdit', page: placeholder('编辑银行卡'), binding: pendingBinding('StoreBankCardEditBinding'), guarded: true },
-  { name: '/storeAddBankCard', page: placeholder('新增银行卡'), binding: pendingBinding('StoreBankCardAddBinding'), guarded: true },
-  { name: '/storeBankCardAddOk', page: placeholder('银行卡'), guarded: true },
-  { name: '/storeUserAccountChange', page: placeholder('修改密码'), binding: pendingBinding('StoreUserAccountChangeBinding'), guarded: true },
-  { name: '/storeWithdrawSuccess', page: placeholder('提交成功'), guarded: true },
-  { name: '/storeOrder', page: placeholder('订单'), binding: pendingBinding('StoreOrderBinding'), guarded: true },
-  { name: '/storeProductManage', page: placeholder('商品管理'), binding: pendingBinding('StoreProductManageBinding'), guarded: true },
-  { name: '/storePurchaseOrder', page: placeholder('补货车与订单'), binding: pendingBinding('StorePurchaseOrderBinding'), guarded: true },
-  { name: '/storeEvaluateSetting', page: placeholder('评价管理'), guarded: true },
-  { name: '/storeGoodsDetails', page: placeholder(''), binding: pendingBinding('StoreGoodsDetailBinding'), guarded: true },
-  { name: '/storeGoodsSkuDetail', page: placeholder('库存明细'), binding: pendingBinding('StoreGoodsSkuDetailBinding'), guarded: true },
-  { name: '/orderAfterSalesRefund', page: placeholder('退款申请'), binding: pendingBinding('OrderAfterSalesRefundBinding'), guarded: true },
-  { name: '/orderRefundDetail', page: placeholder('退款详情'), binding: pendingBinding('OrderAfterSalesRefundDetailBinding'), guarded: true },
-  { name: '/goodsAfterSalesOrderReturnDetail', page: placeholder('退货/退款详情'), binding: pendingBinding('OrderAfterSalesRefundDetailBinding'), guarded: true },
-  { name: '/orderAfterSalesExchangeDetail', page: placeholder('换货详情'), binding: pendingBinding('OrderAfterSalesRefundDetailBinding'), guarded: true },
-  { name: '/agentHome', page: placeholder('首页'), binding: pendingBinding('AgentHomeBinding'), guarded: true },
-  { name: '/agentManagement', page: placeholder('经营'), guarded: true },
-  { name: '/agentMessage', page: placeholder('顾客消息'), guarded: true },
-  { name: '/agentUserCenter', page: placeholder('我的'), guarded: true },
-  { name: '/agentStoreSelect', page: placeholder('我的门店'), binding: pendingBinding('AgentStoreSelectBinding'), guarded: true },
-  { name: '/agentIncome', page: placeholder('我的账户'), binding: pendingBinding('AgentIncomeBinding'), guarded: true },
-  { name: '/myStore', page: placeholder('门店列表'), binding: pendingBinding('MyStoreBinding'), guarded: true },
-  { name: '/agentUserAccount', page: placeholder('账号与安全'), binding: pendingBinding('AgentUserAccountBinding'), guarded: true },
-  { name: '/agentUserAccountChange', page: placeholder('修改密码'), binding: pendingBinding('AgentUserAccountChangeBinding'), guarded: true },
-  { name: '/agentWithdrawApply', page: placeholder('提现申请'), binding: pendingBinding('AgentWithdrawalApplyBinding'), guarded: true },
-  { name: '/agentWithdrawRecord', page: placeholder('提现记录'), binding: pendingBinding('AgentWithdrawalRecordBinding'), guarded: true },
-  { name: '/agentWithdrawDetail', page: placeholder('提现详情'), binding: pendingBinding('AgentWithdrawalDetailBinding'), guarded: true },
-  { name: '/agentWithdrawSuccess', page: placeholder('提交成功'), guarded: true },
-  { name: '/agentBankCard', page: placeholder('银行卡'), binding: pendingBinding('AgentBankCardBinding'), guarded: true },
-  { name: '/agentBankCardDetail', page: placeholder('银行卡详情'), binding: pendingBinding('AgentBankCardDetailBinding'), guarded: true },
-  { name: '/agentEditBankCard', page: placeholder('编辑银行卡'), binding: pendingBinding('AgentBankCardEditBinding'), guarded: true },
-  { name: '/agentAddBankCard', page: placeholder('新增银行卡'), binding: pendingBinding('AgentBankCardAddBinding'), guarded: true },
-  { name: '/agentAddBankCardOk', page: placeholder('银行卡'), guarded: true },
-  { name: '/myStoreUser', page: placeholder('用户列表'), binding: pendingBinding('MyStoreUserBinding'), guarded: true },
-  { name: '/agentStoreVip', page: placeholder('会员管理'), binding: pendingBinding('AgentStoreVipBinding'), guarded: true },
-  { name: '/agentStorePurchaseOrder', page: placeholder('补货车与订单'), binding: pendingBinding('AgentStorePurchaseOrderBinding'), guarded: true },
-  { name: '/agentStoreOrder', page: placeholder('订单'), binding: pendingBinding('AgentStoreOrderBinding'), guarded: true },
-  { name: '/agentStoreEvaluateSetting', page: placeholder('评价管理'), guarded: true },
-  { name: '/agentProductManage', page: placeholder('商品管理'), binding: pendingBinding('AgentProductManageBinding'), guarded: true },
-  { name: '/agentProductSku', page: placeholder('规格列表'), binding: pendingBinding('AgentProductSkuBinding'), guarded: true },
-  { name: '/agentProductPackage', page: placeholder('套餐列表'), binding: pendingBinding('AgentProductPackageBinding'), guarded: true },
-  { name: '/storeCertification', page: placeholder('开店申请记录'), binding: pendingBinding('StoreCertificationBinding'), guarded: true },
-  { name: '/storeCertificationDetail', page: placeholder('开店申请详情'), binding: pendingBinding('StoreCertificationDetailBinding'), guarded: true },
-  { name: '/openUserStore', page: placeholder('开店流程'), guarded: true },
-  { name: '/openUserStoreStepOne', page: placeholder('门店信息'), binding: pendingBinding('OpenUserStoreBinding'), guarded: true },
-  { name: '/openUserStoreStepTwo', page: placeholder('商户信息'), binding: pendingBinding('OpenUserStoreBinding'), guarded: true },
-  { name: '/openStore', page: placeholder('开店流程'), guarded: true },
-  { name: '/openStoreStepOne', page: placeholder('门店信息'), binding: pendingBinding('OpenStoreBinding'), guarded: true },
-  { name: '/openStoreStepTwo', page: placeholder('资质信息'), binding: pendingBinding('OpenStoreBinding'), guarded: true },
-  { name: '/openStoreStepThree', page: placeholder('商户信息'), binding: pendingBinding('OpenStoreBinding'), guarded: true },
-  { name: '/openStoreSuccess', page: placeholder('开店申请详情'), guarded: true },
-  { name: '/storeMargin', page: placeholder('分润列表'), guarded: true },
-  { name: '/storeMarginEdit', page: placeholder('编辑产品分润'), binding: pendingBinding('StoreMarginEditBinding'), guarded: true },
-  { name: '/storeMarginAdd', page: placeholder('新增产品分润'), binding: pendingBinding('StoreMarginAddBinding'), guarded: true },
-  { name: '/storeMarginDetail', page: placeholder('产品分润详情'), binding: pendingBinding('StoreMarginDetailBinding'), guarded: true },
-  { name: '/agentGoodsDetails', page: placeholder(''), binding: pendingBinding('AgentGoodsDetailBinding'), guarded: true },
-  { name: '/storePackageMarginDetail', page: placeholder('套餐分润详情'), binding: pendingBinding('StorePackageMarginDetailBinding'), guarded: true },
-  { name: '/storePackageMarginAdd', page: placeholder('新增套餐分润'), binding: pendingBinding('StorePackageMarginAddBinding'), guarded: true },
-  { name: '/storePackageMarginEdit', page: placeholder('编辑套餐分润'), binding: pendingBinding('StorePackageMarginEditBinding'), guarded: true },
-  { name: '/agentStoreGoodsSkuDetail', page: placeholder('库存明细'), binding: pendingBinding('AgentGoodsSkuDetailBinding'), guarded: true },
+  { name: '/orderConfirm', ...todo('订单确认'), guarded: true },
+  { name: '/goodsList', ...todo('') },
+  { name: '/qrScan', ...todo('扫码') },
+  { name: '/location', ...todo('选择位置') },
+  { name: '/pay', ...todo('支付'), guarded: true },
+  { name: '/payResult', ...todo('支付结果'), guarded: true },
+  { name: '/order', ...todo('我的订单'), guarded: true },
+  { name: '/orderDetail', ...todo(''), guarded: true },
+  { name: '/collect', ...todo('我的收藏'), guarded: true },
+  { name: '/visitRecord', ...todo('浏览记录'), guarded: true },
+  { name: '/coupon', ...todo('优惠券'), guarded: true },
+  { name: '/collectSearch', ...todo(''), guarded: true },
+  { name: '/visitRecordSearch', ...todo(''), guarded: true },
+  { name: '/userWallet', ...todo('我的钱包'), guarded: true },
+  { name: '/userTotalAsset', ...todo('总资产'), guarded: true },
+  { name: '/userPrepaid', ...todo('禾桔零钱'), guarded: true },
+  { name: '/userPrepaidRecharge', ...todo('零钱充值'), guarded: true },
+  { name: '/userCashback', ...todo('我的收入'), guarded: true },
+  { name: '/userPacket', ...todo('活动红包'), guarded: true },
+  { name: '/memberCenter', ...todo('会员中心'), guarded: true },
+  { name: '/about', ...todo('关于我们') },
+  { name: '/account_manage', ...todo('账号与安全中心'), guarded: true },
+  { name: '/addressManage', ...todo('收货地址'), guarded: true },
+  { name: '/addressAdd', ...todo('新增地址'), guarded: true },
+  { name: '/addressEdit', ...todo('编辑地址'), guarded: true },
+  { name: '/userWithdrawApply', ...todo('提现申请'), guarded: true },
+  { name: '/userBalanceLog', ...todo('余额明细'), guarded: true },
+  { name: '/memberShareRecord', ...todo('分享记录'), guarded: true },
+  { name: '/bankCard', ...todo('银行卡'), guarded: true },
+  { name: '/bankCardDetail', ...todo('银行卡详情'), guarded: true },
+  { name: '/bankCardEdit', ...todo('编辑银行卡'), guarded: true },
+  { name: '/banCardAdd', ...todo('新增银行卡'), guarded: true },
+  { name: '/bankCardAddSuccess', ...todo('银行卡'), guarded: true },
+  { name: '/userWithdrawDetail', ...todo('提现详情'), guarded: true },
+  { name: '/userWithdrawRecord', ...todo('提现记录'), guarded: true },
+  { name: '/userWithdrawSuccess', ...todo('提交成功'), guarded: true },
+  { name: '/account_delete', ...todo('账号注销'), guarded: true },
+  { name: '/storeMyHome', ...todo(''), guarded: true },
+  { name: '/storeIncome', ...todo('我的账户'), guarded: true },
+  { name: '/storeUserAccount', ...todo('账号与安全'), guarded: true },
+  { name: '/storeSetting', ...todo('店铺设置'), guarded: true },
+  { name: '/storeSettingName', ...todo('店铺名称修改'), guarded: true },
+  { name: '/storeSettingTime', ...todo('店铺营业时间修改'), guarded: true },
+  { name: '/storeSettingAddress', ...todo('店铺地址修改'), guarded: true },
+  { name: '/storeWithdrawApply', ...todo('提现申请'), guarded: true },
+  { name: '/storeVip', ...todo('会员管理'), guarded: true },
+  { name: '/storeWithdrawalRecord', ...todo('提现记录'), guarded: true },
+  { name: '/storeWithdrawDetail', ...todo('提现详情'), guarded: true },
+  { name: '/storeBankCard', ...todo('银行卡'), guarded: true },
+  { name: '/storeBankCardDetail', ...todo('银行卡详情'), guarded: true },
+  { name: '/storeBankCardEdit', ...todo('编辑银行卡'), guarded: true },
+  { name: '/storeAddBankCard', ...todo('新增银行卡'), guarded: true },
+  { name: '/storeBankCardAddOk', ...todo('银行卡'), guarded: true },
+  { name: '/storeUserAccountChange', ...todo('修改密码'), guarded: true },
+  { name: '/storeWithdrawSuccess', ...todo('提交成功'), guarded: true },
+  { name: '/storeOrder', ...todo('订单'), guarded: true },
+  { name: '/storeProductManage', ...todo('商品管理'), guarded: true },
+  { name: '/storePurchaseOrder', ...todo('补货车与订单'), guarded: true },
+  { name: '/storeEvaluateSetting', ...todo('评价管理'), guarded: true },
+  { name: '/storeGoodsDetails', ...todo(''), guarded: true },
+  { name: '/storeGoodsSkuDetail', ...todo('库存明细'), guarded: true },
+  { name: '/orderAfterSalesRefund', ...todo('退款申请'), guarded: true },
+  { name: '/orderRefundDetail', ...todo('退款详情'), guarded: true },
+  { name: '/goodsAfterSalesOrderReturnDetail', ...todo('退货/退款详情'), guarded: true },
+  { name: '/orderAfterSalesExchangeDetail', ...todo('换货详情'), guarded: true },
+  { name: '/agentHome', ...todo('首页'), guarded: true },
+  { name: '/agentManagement', ...todo('经营'), guarded: true },
+  { name: '/agentMessage', ...todo('顾客消息'), guarded: true },
+  { name: '/agentUserCenter', ...todo('我的'), guarded: true },
+  { name: '/agentStoreSelect', ...todo('我的门店'), guarded: true },
+  { name: '/agentIncome', ...todo('我的账户'), guarded: true },
+  { name: '/myStore', ...todo('门店列表'), guarded: true },
+  { name: '/agentUserAccount', ...todo('账号与安全'), guarded: true },
+  { name: '/agentUserAccountChange', ...todo('修改密码'), guarded: true },
+  { name: '/agentWithdrawApply', ...todo('提现申请'), guarded: true },
+  { name: '/agentWithdrawRecord', ...todo('提现记录'), guarded: true },
+  { name: '/agentWithdrawDetail', ...todo('提现详情'), guarded: true },
+  { name: '/agentWithdrawSuccess', ...todo('提交成功'), guarded: true },
+  { name: '/agentBankCard', ...todo('银行卡'), guarded: true },
+  { name: '/agentBankCardDetail', ...todo('银行卡详情'), guarded: true },
+  { name: '/agentEditBankCard', ...todo('编辑银行卡'), guarded: true },
+  { name: '/agentAddBankCard', ...todo('新增银行卡'), guarded: true },
+  { name: '/agentAddBankCardOk', ...todo('银行卡'), guarded: true },
+  { name: '/myStoreUser', ...todo('用户列表'), guarded: true },
+  { name: '/agentStoreVip', ...todo('会员管理'), guarded: true },
+  { name: '/agentStorePurchaseOrder', ...todo('补货车与订单'), guarded: true },
+  { name: '/agentStoreOrder', ...todo('订单'), guarded: true },
+  { name: '/agentStoreEvaluateSetting', ...todo('评价管理'), guarded: true },
+  { name: '/agentProductManage', ...todo('商品管理'), guarded: true },
+  { name: '/agentProductSku', ...todo('规格列表'), guarded: true },
+  { name: '/agentProductPackage', ...todo('套餐列表'), guarded: true },
+  { name: '/storeCertification', ...todo('开店申请记录'), guarded: true },
+  { name: '/storeCertificationDetail', ...todo('开店申请详情'), guarded: true },
+  { name: '/openUserStore', ...todo('开店流程'), guarded: true },
+  { name: '/openUserStoreStepOne', ...todo('门店信息'), guarded: true },
+  { name: '/openUserStoreStepTwo', ...todo('商户信息'), guarded: true },
+  { name: '/openStore', ...todo('开店流程'), guarded: true },
+  { name: '/openStoreStepOne', ...todo('门店信息'), guarded: true },
+  { name: '/openStoreStepTwo', ...todo('资质信息'), guarded: true },
+  { name: '/openStoreStepThree', ...todo('商户信息'), guarded: true },
+  { name: '/openStoreSuccess', ...todo('开店申请详情'), guarded: true },
+  { name: '/storeMargin', ...todo('分润列表'), guarded: true },
+  { name: '/storeMarginEdit', ...todo('编辑产品分润'), guarded: true },
+  { name: '/storeMarginAdd', ...todo('新增产品分润'), guarded: true },
+  { name: '/storeMarginDetail', ...todo('产品分润详情'), guarded: true },
+  { name: '/agentGoodsDetails', ...todo(''), guarded: true },
+  { name: '/storePackageMarginDetail', ...todo('套餐分润详情'), guarded: true },
+  { name: '/storePackageMarginAdd', ...todo('新增套餐分润'), guarded: true },
+  { name: '/storePackageMarginEdit', ...todo('编辑套餐分润'), guarded: true },
+  { name: '/agentStoreGoodsSkuDetail', ...todo('库存明细'), guarded: true },
 ];
 
-const byName = new Map(routes.map((r) => [r.name, r]));
-
-function screenName(route: string): string | undefined {
-  if (!byName.has(route)) return undefined;
-  const named = screenNames[route];
-  if (named) return named;
-  const stem = route.slice(1);
-  return stem.charAt(0).toUpperCase() + stem.slice(1) + 'Screen';
-}
-
-function bindingName(route: string): string | undefined {
-  if (!byName.has(route) || withoutBinding.has(route)) return undefined;
-  return bindingNames[route] ?? screenName(route)!.replace(/Screen$/, 'Binding');
-}
-
-setRouteNames(byName.keys());
+setRouteNames(routes.map((r) => r.name));
 
 export const AppPages = {
-  /** Every route, in the table's order; the root app starts at "/init". */
+  /** Every route; the root app starts at "/init". */
   routes,
+  /** Names that screens push and no page exists for. */
   missingRoutes,
-  /** The screen class a route's page is, by the naming rule and its exceptions. */
-  screenName,
-  /** The binding class a route enters with, or undefined for a route without one. */
-  bindingName,
 };

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppController, type TabKey, type TabPage } from '../controller/app_controller';
 import { AuthController } from '../controller/auth_controller';
 import { RoleController } from '../controller/role_controller';
@@ -70,8 +70,6 @@ export const AppScreen = observer(function AppScreen() {
   const role = Get.find(RoleController).role;
   const auth = Get.find(AuthController);
   const layout = Object.hasOwn(layouts, role) ? layouts[role] : undefined;
-
-  useLayoutEffect(() => app.pageController.attach(), [app]);
 
   if (!layout) return <div className="app-shell" style={{ flex: 1, background: '#FFFFFF' }} />;
 

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setupServer } from 'msw/node';
 import { delay, http, HttpResponse } from 'msw';
 import { Http } from './http';
+import { wireHttp } from '../app_wiring';
 import { setDebugLogEnabled } from './debug_log';
 import { Storage } from '../platform/storage';
 import { DecodingException } from '../exception/decoding_exception';
@@ -82,8 +83,9 @@ describe('envelope', () => {
       await delay(1);
       order.push('logout done');
     });
-    // unwired: the token and role come from the store
+    // wired as at start-up, before any controller exists: the token and role come from the store
     Http.reset();
+    wireHttp();
     Http.configure({ baseUrl: () => BASE, onSessionExpired });
     answer('get', '/app/user/info', () => HttpResponse.json({ code: 401, message: '登录已过期' }));
     const error = await Http.get('/app/user/info').catch((e) => {

@@ -1,11 +1,9 @@
 import ky, { HTTPError, TimeoutError, type KyInstance } from 'ky';
 import { EnvConfig } from '../config/env_config';
-import { ROLE_KEY, tokenKeyOf } from '../constants';
 import { DecodingException } from '../exception/decoding_exception';
 import { ServerException } from '../exception/server_exception';
 import { TransportException } from '../exception/transport_exception';
 import { BaseResponse, convert, isJsonMap, type Converter } from './base_response';
-import { Storage } from '../platform/storage';
 import { debugLog, isDebugLogEnabled, redactUrl } from './debug_log';
 
 /** Query parameters: a list repeats its key per element; `undefined` and `null` are left out. */
@@ -45,18 +43,12 @@ export const UNKNOWN_ERROR_MESSAGE = '未知错误，请稍后重试';
 export const REQUEST_FAILED_MESSAGE = '请求失败';
 const HTTP_ERROR_MESSAGE = '服务器响应异常';
 
+// Unwired (before start-up wires the login layer): no token, nothing to log out.
 const defaults: HttpConfig = {
-  token: () => {
-    const key = tokenKeyOf(Storage.read(ROLE_KEY) ?? 'user');
-    const token = key ? Storage.read<unknown>(key) : undefined;
-    return typeof token === 'string' ? token : '';
-  },
-  role: () => Storage.read<string>(ROLE_KEY) ?? 'user',
+  token: () => '',
+  role: () => 'user',
   onSessionExpired: async () => {},
-  clearToken: async () => {
-    const key = tokenKeyOf(config.role());
-    if (key) await Storage.remove(key);
-  },
+  clearToken: async () => {},
   baseUrl: () => EnvConfig.baseUrl,
   timeout: 10_000,
 };
@@ -347,10 +339,5 @@ export const Http = {
   /** Any body (FormData for uploads) on the same road: same header, envelope and failures. */
   send<T = unknown>(method: HttpMethod, path: string, options: SendOptions = {}, converter?: Converter<T>): Promise<BaseResponse<T>> {
     return request(method, path, options, converter ?? (rawData as Converter<T>));
-  },
-
-  /** The underlying ky instance with the interceptors, without the envelope road. */
-  get client(): KyInstance {
-    return theClient();
   },
 };

@@ -12,6 +12,7 @@ import { Storage } from '../platform/storage';
 import { setDebugLogEnabled } from './debug_log';
 import { FileUtils } from '../services/file_utils';
 import { CONNECTION_ERROR_MESSAGE, Http, REQUEST_FAILED_MESSAGE } from './http';
+import { wireHttp } from '../app_wiring';
 import { MessageUtils } from './message_utils';
 import { BAD_REPLY_MESSAGE, HttpMethod, HttpUtils } from './request';
 
@@ -126,7 +127,8 @@ describe('HttpUtils', () => {
 
   it('on 401 logs the current role out, shows the server’s message and yields null', async () => {
     const onSessionExpired = vi.fn(async () => {});
-    Http.configure({ onSessionExpired });
+    wireHttp();
+    Http.configure({ token: () => 'T-user', role: () => 'user', onSessionExpired });
     await Storage.write('user_token', 'T-user');
     answer = json({ code: 401, message: '登录已过期，请重新登录' });
     expect(await HttpUtils.get('/app/user/shareLog', { pageNumber: 1, pageSize: 10 })).toBeNull();
@@ -137,7 +139,7 @@ describe('HttpUtils', () => {
 
   it('without its flags shows neither indicator nor banner', async () => {
     answer = json({ code: 500, message: '库存不足' });
-    expect(await HttpUtils.request('/app/x', HttpMethod.post, { a: 1 }, undefined, false, false)).toBeNull();
+    expect(await HttpUtils.request('/app/x', { method: HttpMethod.post, data: { a: 1 }, showLoadingIndicator: false, showErrorMessage: false })).toBeNull();
     expect(shown).not.toHaveBeenCalled();
     expect(banner).not.toHaveBeenCalled();
   });

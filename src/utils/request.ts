@@ -39,6 +39,18 @@ function messageOf(error: unknown): string {
   return UNKNOWN_ERROR_MESSAGE;
 }
 
+export interface HttpUtilsOptions {
+  /** Default GET. */
+  method?: HttpMethod;
+  /** The body: a JSON map, or a multipart form (not sent with GET). */
+  data?: unknown;
+  query?: QueryMap;
+  /** Default true. */
+  showLoadingIndicator?: boolean;
+  /** Default true. */
+  showErrorMessage?: boolean;
+}
+
 /**
  * The second entry to the server, for callers that read the reply object
  * themselves. It goes through the same client as `Http` (header, envelope,
@@ -46,22 +58,15 @@ function messageOf(error: unknown): string {
  * banner on failure and yields null then; no failure reaches the caller.
  */
 export class HttpUtils {
-  /** `data` is the body: a JSON map, or a multipart form. */
-  static async request(
-    path: string,
-    method: HttpMethod,
-    data?: unknown,
-    queryParameters?: QueryMap,
-    showLoadingIndicator = true,
-    showErrorMessage = true,
-  ): Promise<ReplyObject | null> {
+  static async request(path: string, options: HttpUtilsOptions = {}): Promise<ReplyObject | null> {
+    const { method = HttpMethod.get, data, query, showLoadingIndicator = true, showErrorMessage = true } = options;
     if (showLoadingIndicator) showLoading();
     try {
-      const options =
+      const send =
         data instanceof FormData
-          ? { body: data, query: queryParameters }
-          : { json: method === HttpMethod.get ? undefined : (data ?? {}), query: queryParameters };
-      const reply = await Http.send(method, path, options, asReply);
+          ? { body: data, query }
+          : { json: method === HttpMethod.get ? undefined : (data ?? {}), query };
+      const reply = await Http.send(method, path, send, asReply);
       return reply.data;
     } catch (error) {
       MessageUtils.debug(error, error instanceof Error ? error.stack : undefined);
@@ -72,15 +77,15 @@ export class HttpUtils {
     }
   }
 
-  static get(path: string, queryParameters?: QueryMap): Promise<ReplyObject | null> {
-    return HttpUtils.request(path, HttpMethod.get, undefined, queryParameters, true, true);
+  static get(path: string, query?: QueryMap): Promise<ReplyObject | null> {
+    return HttpUtils.request(path, { query });
   }
 
   static post(path: string, data?: unknown): Promise<ReplyObject | null> {
-    return HttpUtils.request(path, HttpMethod.post, data, undefined, true, true);
+    return HttpUtils.request(path, { method: HttpMethod.post, data });
   }
 
   static delete(path: string, data?: unknown): Promise<ReplyObject | null> {
-    return HttpUtils.request(path, HttpMethod.delete, data, undefined, true, true);
+    return HttpUtils.request(path, { method: HttpMethod.delete, data });
   }
 }
