@@ -6,14 +6,15 @@ import { Get } from './platform/registry';
 
 /**
  * The road of an expired login (envelope code 401): the current role's log-out,
- * with its personal data removed; a page that needed that login gives way to the
- * shell.
+ * with its personal data removed; when any page on the stack needed that login,
+ * the app goes back to the shell.
  */
 export async function onSessionExpired(role: string): Promise<void> {
   if (!isRole(role)) return;
   const users = Get.peek(UserController);
   await (users ? users.logoutOf(role) : logOutRole(role));
-  if (Nav.top?.def.guarded) backToShell();
+  // any page that needed the login, on top or under it, gives way
+  if (Nav.stack.some((e) => e.def.guarded)) backToShell();
 }
 
 /** Registers the real session-expiry handler with the HTTP client's wiring (called once in main). */

@@ -295,23 +295,26 @@ describe('the expired-login road', () => {
   });
 
   it.each([
-    ['a page that needed the login gives way to the shell', true, ['/']],
-    ['an open page stays', false, ['/', '/page']],
-  ])('%s', async (_, guarded, stack) => {
+    ['a page that needed the login gives way to the shell', [true], ['/']],
+    ['an open page stays', [false], ['/', '/page']],
+    // back from the open page on top would show the logged-out data of the one below
+    ['a guarded page below an open one gives way too', [true, false], ['/']],
+  ])('%s', async (_, guards, stack) => {
     Nav.reset();
     Nav.configure({
       routes: [
         { name: '/', page: () => null },
-        { name: '/page', page: () => null, guarded },
+        ...guards.map((guarded, i) => ({ name: i === 0 ? '/page' : '/open', page: () => null, guarded })),
       ],
     });
     await loggedIn({ store: 'T-gone' }, 'store');
     const users = start();
     void Nav.replaceAll('/', { index: 2 });
     void Nav.push('/page');
+    if (guards.length > 1) void Nav.push('/open');
     await users.storeDetail();
     expect(Nav.stack.map((e) => e.name)).toEqual(stack);
-    if (guarded) expect(Nav.arguments).toEqual({ index: 0 });
+    if (stack.length === 1) expect(Nav.arguments).toEqual({ index: 0 });
     Nav.reset();
   });
 

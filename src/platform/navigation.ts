@@ -150,6 +150,17 @@ export class Navigator {
   }
 
   /**
+   * Closes every page standing above `entry` (newest first), so that `entry` is on
+   * top; false when `entry` is no longer on the stack.
+   */
+  closeAbove(entry: PageEntry): boolean {
+    const at = this.stack.indexOf(entry);
+    if (at < 0) return false;
+    for (const above of this.stack.slice(at + 1).reverse()) this.popEntry(above, undefined);
+    return true;
+  }
+
+  /**
    * Goes back. Without a result a showing banner closes first; with a result the
    * newest dialog or sheet (or else the page) closes with it even while a banner shows.
    */

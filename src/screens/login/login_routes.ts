@@ -34,13 +34,16 @@ function namesGoods(args: unknown): boolean {
  *   their own shell.
  */
 export function returnAfterLogin(page: PageEntry | null, back: LoginReturn, roleChanged = false): void {
+  // what opened over the login page while the request ran ("/browser" from the
+  // agreement link) closes first, so the return takes the login page's own place
+  if (page && !Nav.closeAbove(page)) return;
   if (back.route === null || roleChanged) {
     backToShell();
     return;
   }
   if (back.route === loginReturnRoute && !namesGoods(back.arguments)) {
     const index = page ? Nav.stack.indexOf(page) : -1;
-    if (index > 0 && Nav.stack[index - 1].name === '/' && index === Nav.stack.length - 1) Nav.popEntry(page!, undefined);
+    if (index > 0 && Nav.stack[index - 1].name === '/') Nav.popEntry(page!, undefined);
     else backToShell();
     return;
   }

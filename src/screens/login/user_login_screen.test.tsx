@@ -235,6 +235,27 @@ describe('login', () => {
     expect([field('手机号').value, field('验证码').value]).toEqual(['13800000000', '1234']);
   });
 
+  it('a page opened over the login while it ran closes, and the return takes the login page’s place', async () => {
+    let answer!: () => void;
+    server.use(
+      http.post(`${BASE}/app/user/login`, async () => {
+        await new Promise<void>((r) => (answer = r));
+        return HttpResponse.json({ code: 200, data: { id: 7, token: 'T-user' } });
+      }),
+    );
+    const user = userEvent.setup();
+    await open('/order', { index: 1 });
+    await fill(user, { phone: '13800000000', code: '1234' });
+    await agree(user);
+    await user.click(loginButton());
+    await waitFor(() => expect(answer).toBeTypeOf('function'));
+    // the agreement link opens "/browser" over the login page
+    await open('/browser', { title: '用户协议', url: 'https://example.cn/user.html' });
+    await act(async () => answer());
+    await waitFor(() => expect(stackNames()).toEqual(['/', '/order']));
+    expect(Nav.arguments).toEqual({ index: 1 });
+  });
+
   it('a double tap on the login button sends one request and navigates once', async () => {
     server.use(
       http.post(`${BASE}/app/user/login`, async ({ request }) => {
