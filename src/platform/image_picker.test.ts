@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserImagePicker, isImageFile, NOT_AN_IMAGE_MESSAGE, NotAnImageError } from './image_picker';
+import { browserImagePicker, FOCUS_GRACE_MS, isImageFile, LATE_CHANGE_MS, NOT_AN_IMAGE_MESSAGE, NotAnImageError } from './image_picker';
 
 describe('isImageFile', () => {
   it.each([
@@ -80,10 +80,40 @@ describe('browser picker', () => {
     let result: File | null | undefined;
     void browserImagePicker.pickImage().then((r) => (result = r));
     window.dispatchEvent(new Event('focus'));
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(FOCUS_GRACE_MS - 100);
     expect(result).toBeUndefined();
-    await vi.advanceTimersByTimeAsync(600);
+    await vi.advanceTimersByTimeAsync(200);
     expect(result).toBeNull();
+    // still listening for a late choice, then gone
+    expect(opened[0].isConnected).toBe(true);
+    await vi.advanceTimersByTimeAsync(LATE_CHANGE_MS);
+    expect(opened[0].isConnected).toBe(false);
+  });
+
+  it('a choice that comes after the pick yielded null is still delivered', async () => {
+    vi.useFakeTimers();
+    const photo = new File(['x'], 'cloud.jpg', { type: 'image/jpeg' });
+    const late = vi.fn();
+    onOpen = () => {};
+    const pending = browserImagePicker.pickImage({ onLate: late });
+    window.dispatchEvent(new Event('focus'));
+    await vi.advanceTimersByTimeAsync(FOCUS_GRACE_MS + 1);
+    await expect(pending).resolves.toBeNull();
+    // a large cloud photo finishes downloading a minute later
+    await vi.advanceTimersByTimeAsync(60_000);
+    choose(opened[0], [photo]);
+    expect(late).toHaveBeenCalledWith(photo);
+    expect(opened[0].isConnected).toBe(false);
+  });
+
+  it('a new pick ends the one before as "nothing"', async () => {
+    onOpen = () => {};
+    const first = browserImagePicker.pickImage();
+    const photo = new File(['x'], 'b.png', { type: 'image/png' });
+    onOpen = (input) => choose(input, [photo]);
+    const second = browserImagePicker.pickImage();
+    await expect(first).resolves.toBeNull();
+    await expect(second).resolves.toBe(photo);
     expect(opened[0].isConnected).toBe(false);
   });
 

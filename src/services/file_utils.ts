@@ -13,10 +13,13 @@ function fileNameOf(file: File): string {
 
 /** Picking one image from the gallery and uploading it; every yield is an address or "". */
 export class FileUtils {
-  /** The chosen image, or null when nothing (or a non-image, after a banner) was chosen. */
-  static async pickImage(): Promise<File | null> {
+  /**
+   * The chosen image, or null when nothing (or a non-image, after a banner) was
+   * chosen. `onLate` gets a picture whose choice came after the pick yielded null.
+   */
+  static async pickImage(onLate?: (file: File) => void): Promise<File | null> {
     try {
-      return await imagePicker().pickImage();
+      return await imagePicker().pickImage({ onLate });
     } catch (error) {
       if (error instanceof NotAnImageError) MessageUtils.error(error.message);
       else MessageUtils.debug(error, error instanceof Error ? error.stack : undefined);
@@ -37,9 +40,18 @@ export class FileUtils {
     return isJsonMap(first) && typeof first.fileUrl === 'string' ? first.fileUrl : '';
   }
 
-  /** Pick, then upload; "" when nothing was picked (nothing is sent then) or the upload failed. */
-  static async pickImageUpload(): Promise<string> {
-    const file = await FileUtils.pickImage();
+  /**
+   * Pick, then upload; "" when nothing was picked (nothing is sent then) or the
+   * upload failed. A picture chosen too late for the answer (a slow cloud photo)
+   * is still uploaded, and its address goes to `onLateUpload`.
+   */
+  static async pickImageUpload(onLateUpload?: (url: string) => void): Promise<string> {
+    const file = await FileUtils.pickImage(
+      onLateUpload &&
+        ((late) => {
+          void FileUtils.uploadImage(late).then((url) => url && onLateUpload(url));
+        }),
+    );
     if (!file) return '';
     return FileUtils.uploadImage(file);
   }

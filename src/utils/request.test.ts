@@ -236,6 +236,16 @@ describe('image upload', () => {
     expect(banner).not.toHaveBeenCalled();
   });
 
+  it('a choice that comes after the pick yielded nothing is still uploaded, its address handed on', async () => {
+    const picker = usePicker(null);
+    picker.late = png();
+    answer = json({ code: 200, data: [{ fileUrl: 'https://cdn.example/agent/late.png' }] });
+    const late = vi.fn();
+    expect(await FileUtils.pickImageUpload(late)).toBe('');
+    await vi.waitFor(() => expect(late).toHaveBeenCalledWith('https://cdn.example/agent/late.png'));
+    expect(seen).toHaveLength(1);
+  });
+
   it('a picked file that is not an image is refused with a banner and sends nothing', async () => {
     usePicker(new File(['%PDF-1.7'], 'licence.pdf', { type: 'application/pdf' }));
     expect(await FileUtils.pickImageUpload()).toBe('');
