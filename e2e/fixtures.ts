@@ -5,7 +5,7 @@
  * Tests import `test` and `expect` from here instead of '@playwright/test'.
  */
 import { execSync } from 'node:child_process';
-import { test as base, expect, type APIRequestContext, type LaunchOptions } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type LaunchOptions, type Page } from '@playwright/test';
 import { WORLD_COOKIE } from '../standin/app';
 
 /** Debian's chromium (never a downloaded browser): CHROMIUM_PATH, else the one on PATH. */
@@ -58,6 +58,12 @@ export class StandInClient {
     await this.post('/__standin/version', reply);
   }
 
+  /** The login code the stand-in last sent to the phone (what the SMS would say). */
+  async smsCode(phone: string): Promise<string> {
+    const { code } = await this.get<{ code: string }>(`/__standin/sms-code?phone=${phone}`);
+    return code;
+  }
+
   async pushDevices(): Promise<{ devices: PushDeviceRow[]; log: (PushDeviceRow & { action: string })[] }> {
     return this.get('/__standin/push-devices');
   }
@@ -100,3 +106,81 @@ export const test = base.extend<{ standIn: StandInClient }>({
 });
 
 export { expect };
+
+/** The phone of the customer the tests log in (a new customer in every world). */
+export const CUSTOMER_PHONE = '13812345678';
+
+/**
+ * The e2e build's window hooks (src/test_hooks.ts), for what no screen offers yet;
+ * typed here for `page.evaluate` bodies, which run in the page.
+ */
+export interface Hooks {
+  __nav: {
+    push(name: string, args?: unknown): Promise<unknown>;
+    replaceAll(name: string, args?: unknown): Promise<unknown>;
+    arguments: unknown;
+  };
+  __ctrl: {
+    auth(): { token: string; isUserLogin: boolean };
+    role(): { role: string; setRole(role: string): Promise<void> };
+    users(): { logoutStore(): Promise<void>; storeDetail(): Promise<void>; storeUser: unknown };
+    location(): {
+      getLocation(force: boolean): Promise<void>;
+      isLocating: boolean;
+      hasLocation: boolean;
+      lat: number | null;
+      lng: number | null;
+      region: string;
+      address: string;
+    };
+  };
+}
+
+/** A value the app keeps in its storage, as it is at rest in localStorage. */
+export function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem('hj:' + k);
+    return raw === null ? null : JSON.parse(raw);
+  }, key);
+}
+
+/** First start: the consent given, the customer's shell on screen. */
+export async function openShell(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意,继续使用' }).click();
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+}
+
+/** Opens a route through the navigator, for pages that no screen opens yet (callers say which). */
+export async function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.evaluate(([n, a]) => void (window as unknown as Hooks).__nav.push(n as string, a), [name, args] as const);
+}
+
+/** The arguments of the page on top; no screen shows them. */
+export function navArguments(page: Page): Promise<unknown> {
+  return page.evaluate(() => (window as unknown as Hooks).__nav.arguments);
+}
+
+/**
+ * Logs the customer in on the login page on screen: agrees, asks for the SMS code,
+ * types what the stand-in sent, and waits until the login page has gone.
+ */
+export async function customerLogin(page: Page, standIn: StandInClient, phone = CUSTOMER_PHONE): Promise<void> {
+  const login = page.locator('[data-route="/userLogin"]');
+  await expect(login).toBeVisible();
+  await login.getByRole('textbox', { name: '手机号', exact: true }).fill(phone);
+  await login.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
+  await login.getByRole('button', { name: '获取验证码' }).click();
+  await expect(login.getByText('60 s')).toBeVisible();
+  await login.getByRole('textbox', { name: '验证码', exact: true }).fill(await standIn.smsCode(phone));
+  await login.getByRole('button', { name: '登 录' }).click();
+  await expect(login).toHaveCount(0);
+}
+
+/** From the start: the consent, the shell's "登录" banner button, the SMS login, back on the shell. */
+export async function loginFromBanner(page: Page, standIn: StandInClient): Promise<void> {
+  await openShell(page);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await customerLogin(page, standIn);
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+}

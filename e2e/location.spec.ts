@@ -1,35 +1,18 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { LocationUtils } from '../src/utils/location_utils';
-import { expect, test } from './fixtures';
+import { expect, type Hooks, openShell, stored, test } from './fixtures';
 
-/** What the page's location controller shows, through the e2e build's hook. */
-interface LocationView {
-  isLocating: boolean;
-  hasLocation: boolean;
-  lat: number | null;
-  lng: number | null;
-  region: string;
-  address: string;
-}
+/** What the location controller shows, through the e2e build's hook (the location flow has no screen yet). */
+type LocationView = Omit<ReturnType<Hooks['__ctrl']['location']>, 'getLocation'>;
 
-async function start(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: '同意,继续使用' }).click();
-  await expect(page.locator('[data-route="/"]')).toBeVisible();
-}
-
-/** Starts a position request as a screen would and leaves it running (dialogs may open). */
+/** Starts a position request as a screen would and leaves it running (dialogs may open); no screen asks for one yet. */
 async function getLocation(page: Page, force: boolean): Promise<void> {
-  await page.evaluate((f) => {
-    const w = window as unknown as { __ctrl: { location(): { getLocation(force: boolean): Promise<void> } } };
-    void w.__ctrl.location().getLocation(f);
-  }, force);
+  await page.evaluate((f) => void (window as unknown as Hooks).__ctrl.location().getLocation(f), force);
 }
 
 function view(page: Page): Promise<LocationView> {
   return page.evaluate(() => {
-    const w = window as unknown as { __ctrl: { location(): LocationView } };
-    const c = w.__ctrl.location();
+    const c = (window as unknown as Hooks).__ctrl.location();
     return { isLocating: c.isLocating, hasLocation: c.hasLocation, lat: c.lat, lng: c.lng, region: c.region, address: c.address };
   });
 }
@@ -38,13 +21,6 @@ function view(page: Page): Promise<LocationView> {
 async function settled(page: Page): Promise<LocationView> {
   await expect.poll(async () => (await view(page)).isLocating).toBe(false);
   return view(page);
-}
-
-function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => {
-    const raw = localStorage.getItem('hj:' + k);
-    return raw === null ? null : JSON.parse(raw);
-  }, key);
 }
 
 /** Blocks location for the app's origin, as a user's "Block" in the site settings does. */
@@ -67,7 +43,7 @@ const disabled = '定位服务被禁用';
 test('granted: one fix gives the GCJ-02 position, then the region and address from the web service', async ({ page, context }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 30.2722, longitude: 120.1636 });
-  await start(page);
+  await openShell(page);
   await getLocation(page, false);
   const after = await settled(page);
   const gcj = LocationUtils.wgs84ToGcj02(30.2722, 120.1636);
@@ -80,7 +56,7 @@ test('granted: one fix gives the GCJ-02 position, then the region and address fr
 });
 
 test('prompt, then denied: the explanation first, the browser refuses, and automatic calls do not ask again', async ({ page }) => {
-  await start(page);
+  await openShell(page);
   expect(await page.evaluate(async () => (await navigator.permissions.query({ name: 'geolocation' })).state)).toBe('prompt');
   await getLocation(page, false);
   const dialog = page.getByRole('dialog', { name: explanation });
@@ -100,7 +76,7 @@ test('prompt, then denied: the explanation first, the browser refuses, and autom
 });
 
 test('denied: nothing on an automatic call; asked for, it offers the settings, which explain the site setting', async ({ page, context, baseURL }) => {
-  await start(page);
+  await openShell(page);
   await blockLocation(context, page, new URL(baseURL!).origin);
   expect(await page.evaluate(async () => (await navigator.permissions.query({ name: 'geolocation' })).state)).toBe('denied');
 
@@ -122,7 +98,7 @@ test('denied: nothing on an automatic call; asked for, it offers the settings, w
 });
 
 test('granted after a refusal: the user asks again and the fix comes through', async ({ page, context }) => {
-  await start(page);
+  await openShell(page);
   await getLocation(page, false);
   await page.getByRole('dialog', { name: explanation }).getByRole('button', { name: '同意', exact: true }).click();
   expect(await settled(page)).toMatchObject({ hasLocation: false });

@@ -1,65 +1,46 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type StandInClient } from './fixtures';
+import {
+  CUSTOMER_PHONE as PHONE,
+  customerLogin,
+  expect,
+  type Hooks,
+  loginFromBanner,
+  navArguments,
+  openShell,
+  pushRoute,
+  type StandInClient,
+  stored,
+  test,
+} from './fixtures';
 
 // The seeded staff accounts of the stand-in (standin/README.md).
 const MERCHANT = { username: 'hj_store', password: 'store123' };
 const AGENT = { username: 'hj_agent', password: 'agent123' };
-const PHONE = '13812345678';
 
-type Hooks = {
-  __nav: { push(name: string, args?: unknown): Promise<unknown>; arguments: unknown };
-  __ctrl: {
-    auth(): { token: string; isUserLogin: boolean; isStoreLogin: boolean; isAgentLogin: boolean };
-    role(): { role: string };
-    users(): { logoutStore(): Promise<void>; storeDetail(): Promise<void>; storeUser: unknown };
-  };
-};
-
-async function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => {
-    const raw = localStorage.getItem('hj:' + k);
-    return raw === null ? null : JSON.parse(raw);
-  }, key);
-}
-
-/** Consent given, the customer's shell on screen. */
-async function openShell(page: Page, role?: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: '同意,继续使用' }).click();
+/** The shell of a role that is current but logged out, as after a switch. */
+async function openShellAs(page: Page, role: string): Promise<void> {
+  await openShell(page);
+  // no screen switches the role yet: the stored role is set and read at the next start
+  await page.evaluate((r) => localStorage.setItem('hj:role', JSON.stringify(r)), role);
+  await page.reload();
   await expect(page.locator('[data-route="/"]')).toBeVisible();
-  if (role) {
-    // a role that is current but logged out, as after a switch
-    await page.evaluate((r) => localStorage.setItem('hj:role', JSON.stringify(r)), role);
-    await page.reload();
-    await expect(page.locator('[data-route="/"]')).toBeVisible();
-  }
 }
 
-async function push(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.evaluate(([n, a]) => void (window as unknown as Hooks).__nav.push(n as string, a), [name, args] as const);
-}
-
+// no screen names the current role (the merchant's and the agent's tabs are alike)
 const role = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__ctrl.role().role);
-const navArguments = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__nav.arguments);
+// the customer's login as the app holds it, beside what it stored
+const customerLoggedIn = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__ctrl.auth().isUserLogin);
 const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
 
-async function customerLogin(page: Page, standIn: StandInClient): Promise<void> {
-  const login = page.locator('[data-route="/userLogin"]');
-  await expect(login).toBeVisible();
-  await login.locator('input[aria-label="手机号"]').fill(PHONE);
-  await login.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
-  await login.getByRole('button', { name: '获取验证码' }).click();
-  await expect(login.getByText('60 s')).toBeVisible();
-  const { code } = await standIn.get<{ code: string }>(`/__standin/sms-code?phone=${PHONE}`);
-  await login.locator('input[aria-label="验证码"]').fill(code);
-  await login.getByRole('button', { name: '登 录' }).click();
-}
+/** The merchant login, which no customer screen opens yet (the "我的" tab is a placeholder). */
+const openStoreLogin = (page: Page) => pushRoute(page, '/storeLogin');
 
 async function staffLogin(page: Page, account: { username: string; password: string }, doubleTap = false): Promise<void> {
   const login = page.locator('[data-route="/storeLogin"]');
   await expect(login).toBeVisible();
-  await login.locator('input[aria-label="用户名"]').fill(account.username);
-  await login.locator('input[aria-label="密码"]').fill(account.password);
+  await login.getByRole('textbox', { name: '用户名', exact: true }).fill(account.username);
+  // a password field has no textbox role; its placeholder names it
+  await login.getByPlaceholder('请输入密码').fill(account.password);
   await login.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
   const button = login.getByRole('button', { name: '登 录' });
   await (doubleTap ? button.dblclick() : button.click());
@@ -76,14 +57,23 @@ async function expectShell(page: Page, tabs: string[]): Promise<void> {
 const CUSTOMER_TABS = ['首页', '分类', '购物车', '我的'];
 const WORK_TABS = ['首页', '经营', '消息', '我的'];
 
+/** The customer logged in first, then the merchant over it. */
+async function merchantOverCustomer(page: Page, standIn: StandInClient): Promise<void> {
+  await loginFromBanner(page, standIn);
+  await expectShell(page, CUSTOMER_TABS);
+  await openStoreLogin(page);
+  await staffLogin(page, MERCHANT);
+  await expectShell(page, WORK_TABS);
+}
+
 test.describe('customer login', () => {
   test('from the cart tab: SMS code, login, the first tab', async ({ page, standIn }) => {
     await openShell(page);
     await page.getByRole('tab', { name: '购物车' }).click();
     // phone and code fields bring up the numeric keyboard
     const login = page.locator('[data-route="/userLogin"]');
-    await expect(login.locator('input[aria-label="手机号"]')).toHaveAttribute('inputmode', 'numeric');
-    await expect(login.locator('input[aria-label="验证码"]')).toHaveAttribute('inputmode', 'numeric');
+    await expect(login.getByRole('textbox', { name: '手机号', exact: true })).toHaveAttribute('inputmode', 'numeric');
+    await expect(login.getByRole('textbox', { name: '验证码', exact: true })).toHaveAttribute('inputmode', 'numeric');
     await customerLogin(page, standIn);
     await expectShell(page, CUSTOMER_TABS);
     expect(await role(page)).toBe('user');
@@ -98,7 +88,8 @@ test.describe('customer login', () => {
 
   test('a guarded route returns after the login with its arguments', async ({ page, standIn }) => {
     await openShell(page);
-    await push(page, '/order', { index: 1 });
+    // no screen opens the order list yet (the "我的" tab is a placeholder)
+    await pushRoute(page, '/order', { index: 1 });
     await customerLogin(page, standIn);
     await expect(page.locator('[data-route="/order"]')).toBeVisible();
     expect(await routes(page)).toEqual(['/', '/order']);
@@ -107,27 +98,21 @@ test.describe('customer login', () => {
 
   test('a refused code leaves the page as typed, with the server message', async ({ page }) => {
     await openShell(page);
-    await push(page, '/userLogin');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
     const login = page.locator('[data-route="/userLogin"]');
-    await login.locator('input[aria-label="手机号"]').fill(PHONE);
-    await login.locator('input[aria-label="验证码"]').fill('000000');
+    await login.getByRole('textbox', { name: '手机号', exact: true }).fill(PHONE);
+    await login.getByRole('textbox', { name: '验证码', exact: true }).fill('000000');
     await login.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
     await login.getByRole('button', { name: '登 录' }).click();
     await expect(page.getByText('验证码错误或已失效')).toBeVisible();
     expect(await routes(page)).toEqual(['/', '/userLogin']);
-    await expect(login.locator('input[aria-label="手机号"]')).toHaveValue(PHONE);
+    await expect(login.getByRole('textbox', { name: '手机号', exact: true })).toHaveValue(PHONE);
   });
 });
 
 test.describe('merchant and agent login', () => {
   test('a merchant account opens the merchant tabs; the customer login stays', async ({ page, standIn }) => {
-    await openShell(page);
-    await page.getByRole('tab', { name: '购物车' }).click();
-    await customerLogin(page, standIn);
-    await expectShell(page, CUSTOMER_TABS);
-    await push(page, '/storeLogin');
-    await staffLogin(page, MERCHANT);
-    await expectShell(page, WORK_TABS);
+    await merchantOverCustomer(page, standIn);
     expect(await role(page)).toBe('store');
     expect(await stored(page, 'store_user_info')).toMatchObject({ username: MERCHANT.username, inherit: 'store' });
     expect(await stored(page, 'user_token')).not.toBeNull();
@@ -138,7 +123,7 @@ test.describe('merchant and agent login', () => {
 
   test('an agent account opens the agent tabs; a double tap sends one login', async ({ page }) => {
     await openShell(page);
-    await push(page, '/storeLogin');
+    await openStoreLogin(page);
     let logins = 0;
     page.on('request', (r) => {
       if (new URL(r.url()).pathname === '/app/agent/login') logins += 1;
@@ -151,16 +136,18 @@ test.describe('merchant and agent login', () => {
   });
 
   test('a merchant guarded route returns after the login with its arguments', async ({ page }) => {
-    await openShell(page, 'store');
-    await push(page, '/storeOrder', { index: 1 });
+    await openShellAs(page, 'store');
+    // no merchant screen opens the order list yet (its tabs are placeholders)
+    await pushRoute(page, '/storeOrder', { index: 1 });
     await staffLogin(page, MERCHANT);
     await expect(page.locator('[data-route="/storeOrder"]')).toBeVisible();
     expect(await navArguments(page)).toEqual({ index: 1 });
   });
 
   test('a merchant logging in from an agent-guarded redirect lands on the merchant shell', async ({ page }) => {
-    await openShell(page, 'agent');
-    await push(page, '/agentStoreOrder', { index: 1 });
+    await openShellAs(page, 'agent');
+    // no agent screen opens a store's orders yet (its tabs are placeholders)
+    await pushRoute(page, '/agentStoreOrder', { index: 1 });
     await expect(page.locator('[data-route="/storeLogin"]')).toBeVisible();
     await staffLogin(page, MERCHANT);
     await expectShell(page, WORK_TABS);
@@ -169,7 +156,7 @@ test.describe('merchant and agent login', () => {
 
   test('a wrong password shows the server message and stores nothing', async ({ page }) => {
     await openShell(page);
-    await push(page, '/storeLogin');
+    await openStoreLogin(page);
     await staffLogin(page, { username: MERCHANT.username, password: 'wrong' });
     await expect(page.getByText('用户名或密码错误')).toBeVisible();
     expect(await stored(page, 'store_token')).toBeNull();
@@ -179,37 +166,27 @@ test.describe('merchant and agent login', () => {
 
 test.describe('leaving a role', () => {
   test('the merchant log-out ends in the customer role, logged in, without the merchant data', async ({ page, standIn }) => {
-    await openShell(page);
-    await push(page, '/userLogin');
-    await customerLogin(page, standIn);
-    await expectShell(page, CUSTOMER_TABS);
-    await push(page, '/storeLogin');
-    await staffLogin(page, MERCHANT);
-    await expectShell(page, WORK_TABS);
+    await merchantOverCustomer(page, standIn);
+    // no screen offers the merchant's log-out yet (its "我的" tab is a placeholder)
     await page.evaluate(() => (window as unknown as Hooks).__ctrl.users().logoutStore());
     await expect(page.getByRole('tab')).toHaveText(CUSTOMER_TABS);
     expect(await role(page)).toBe('user');
-    expect(await page.evaluate(() => (window as unknown as Hooks).__ctrl.auth().isUserLogin)).toBe(true);
+    expect(await customerLoggedIn(page)).toBe(true);
     expect(await stored(page, 'store_token')).toBeNull();
     expect(await stored(page, 'store_user_info')).toBeNull();
     expect(await stored(page, 'user_info')).not.toBeNull();
   });
 
   test('an expired login (401 from the server) logs the role out with its personal data', async ({ page, context, standIn }) => {
-    await openShell(page);
-    await push(page, '/userLogin');
-    await customerLogin(page, standIn);
-    await expectShell(page, CUSTOMER_TABS);
-    await push(page, '/storeLogin');
-    await staffLogin(page, MERCHANT);
-    await expectShell(page, WORK_TABS);
+    await merchantOverCustomer(page, standIn);
     expect(await stored(page, 'store_user_info')).not.toBeNull();
 
-    // the server forgets the merchant's session
+    // the server forgets the merchant's session; the token is encrypted at rest, so it comes from the app
     const token = await page.evaluate(() => (window as unknown as Hooks).__ctrl.auth().token);
     const ended = await context.request.post('/app/user/logout', { headers: { Authorization: `Bearer ${token}` }, data: {} });
     expect((await ended.json()).code).toBe(200);
 
+    // no merchant screen loads the store's detail yet (its tabs are placeholders)
     await page.evaluate(() => (window as unknown as Hooks).__ctrl.users().storeDetail());
     await expect(page.getByText('登录已过期，请重新登录')).toBeVisible();
     await expect(page.getByRole('tab')).toHaveText(CUSTOMER_TABS);
@@ -219,6 +196,6 @@ test.describe('leaving a role', () => {
     expect(await page.evaluate(() => (window as unknown as Hooks).__ctrl.users().storeUser)).toBeNull();
     // the customer is still logged in
     expect(await stored(page, 'user_token')).not.toBeNull();
-    expect(await page.evaluate(() => (window as unknown as Hooks).__ctrl.auth().isUserLogin)).toBe(true);
+    expect(await customerLoggedIn(page)).toBe(true);
   });
 });

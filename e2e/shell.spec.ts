@@ -1,21 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, type Hooks, navArguments, openShell, stored, test } from './fixtures';
 
 const versionPath = '**/app/sys-config/version';
-
-async function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => {
-    const raw = localStorage.getItem('hj:' + k);
-    return raw === null ? null : JSON.parse(raw);
-  }, key);
-}
-
-/** First start: agree to the terms, which opens the shell (and its version check). */
-async function startAgreeing(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: '同意,继续使用' }).click();
-  await expect(page.locator('[data-route="/"]')).toBeVisible();
-}
 
 /** Reloads and waits until the version reply has been answered and the turn after it has run. */
 async function reloadPastVersionCheck(page: Page): Promise<void> {
@@ -37,7 +23,7 @@ const settings = (minimum: string, latest: string) => [
 test.describe('version check', () => {
   test('a forced update keeps its dialog against taps beside it and back, and returns at the next start', async ({ page, standIn }) => {
     await standIn.setVersion(settings('9.0.0', '9.1.0'));
-    await startAgreeing(page);
+    await openShell(page);
     const dialog = page.getByRole('dialog', { name: '发现新版本9.0.0' });
     await expect(dialog).toBeVisible();
     await expect(dialog.getByText('修复已知问题')).toBeVisible();
@@ -59,7 +45,7 @@ test.describe('version check', () => {
 
   test('an optional update declined with "下次再说" stays away for that version only', async ({ page, standIn }) => {
     await standIn.setVersion(settings('1.0.0', '1.2.0'));
-    await startAgreeing(page);
+    await openShell(page);
     const dialog = page.getByRole('dialog', { name: '发现新版本1.2.0' });
     await expect(dialog).toBeVisible();
     await expect(dialog.getByText('新增会员中心')).toBeVisible();
@@ -79,7 +65,7 @@ test.describe('version check', () => {
   });
 
   test('an up-to-date app and a failing check show nothing', async ({ page, standIn }) => {
-    await startAgreeing(page);
+    await openShell(page);
     await reloadPastVersionCheck(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
@@ -91,13 +77,13 @@ test.describe('version check', () => {
 });
 
 test('a logged-out customer\'s cart tab opens the login page and the shell keeps its tab', async ({ page }) => {
-  await startAgreeing(page);
+  await openShell(page);
   const shell = page.locator('[data-route="/"]');
   await expect(shell.getByText('登录享品质生活，精选好物')).toBeVisible();
   await shell.getByRole('tab', { name: '分类' }).click();
   await shell.getByRole('tab', { name: '购物车' }).click();
   await expect(page.locator('[data-route="/userLogin"]')).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { __nav: { arguments: unknown } }).__nav.arguments)).toBeUndefined();
+  expect(await navArguments(page)).toBeUndefined();
   await page.goBack();
   await expect(shell).toBeVisible();
   await expect(shell.getByRole('tab', { name: '分类' })).toHaveAttribute('aria-selected', 'true');
@@ -110,15 +96,15 @@ test.describe('each role\'s shell fits the phone screen', () => {
     ['agent', ['首页', '经营', '消息', '我的']],
   ] as const) {
     test(`${role}: four labelled tabs, nothing wider than the screen`, async ({ page }, testInfo) => {
-      await startAgreeing(page);
-      await page.evaluate(async (r) => {
-        const w = window as unknown as {
-          __ctrl: { role(): { setRole(role: string): Promise<void> } };
-          __nav: { replaceAll(name: string, args: unknown): Promise<unknown> };
-        };
-        await w.__ctrl.role().setRole(r);
-        void w.__nav.replaceAll('/', { index: 0 });
-      }, role);
+      await openShell(page);
+      if (role !== 'user') {
+        // no screen switches the role yet: the shell is opened again for the new one
+        await page.evaluate(async (r) => {
+          const w = window as unknown as Hooks;
+          await w.__ctrl.role().setRole(r);
+          void w.__nav.replaceAll('/', { index: 0 });
+        }, role);
+      }
       const bar = page.getByRole('tablist', { name: '底部导航' });
       await expect(bar.getByRole('tab')).toHaveText([...labels]);
       for (const tab of await bar.getByRole('tab').all()) {

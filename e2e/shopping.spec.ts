@@ -1,53 +1,48 @@
+import { writeFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type StandInClient } from './fixtures';
+import { customerLogin, expect, loginFromBanner, openShell, pushRoute, test } from './fixtures';
 
 // The stand-in's seeded T-shirt: 颜色 红/蓝 × 尺码 S/M; 红S ¥59 (5 in stock), 红M none, 蓝S ¥69 (3).
 const TSHIRT = 1001;
 const TSHIRT_TITLE = '禾桔 纯棉圆领短袖T恤';
-const PHONE = '13812345678';
 const SHOTS = process.env.SHOTS_DIR;
 
-type Hooks = { __nav: { push(name: string, args?: unknown): Promise<unknown> } };
-
+/** Keeps a picture of the screen for SHOTS_DIR once two pictures in a row are alike (transitions have ended). */
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
-  await page.waitForTimeout(400); // the page transition ends
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** Consent given, the customer's shell on screen. */
-async function openShell(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: '同意,继续使用' }).click();
-  await expect(page.locator('[data-route="/"]')).toBeVisible();
-}
-
-/** Opens a route name the way a scanned or shared link does (no screen offers one yet). */
-async function push(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.evaluate(([n, a]) => void (window as unknown as Hooks).__nav.push(n as string, a), [name, args] as const);
-}
-
-async function customerLogin(page: Page, standIn: StandInClient): Promise<void> {
-  const login = page.locator('[data-route="/userLogin"]');
-  await expect(login).toBeVisible();
-  await login.locator('input[aria-label="手机号"]').fill(PHONE);
-  await login.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
-  await login.getByRole('button', { name: '获取验证码' }).click();
-  await expect(login.getByText('60 s')).toBeVisible();
-  const { code } = await standIn.get<{ code: string }>(`/__standin/sms-code?phone=${PHONE}`);
-  await login.locator('input[aria-label="验证码"]').fill(code);
-  await login.getByRole('button', { name: '登 录' }).click();
-  await expect(login).toHaveCount(0);
+  let still: Buffer | undefined;
+  await expect(async () => {
+    const [a, b] = [await page.screenshot(), await page.screenshot()];
+    expect(a.equals(b)).toBe(true);
+    still = b;
+  }).toPass();
+  await writeFile(`${SHOTS}/${name}.png`, still!);
 }
 
 /** The detail page on top. */
 const detail = (page: Page): Locator => page.locator('[data-route="/details"][aria-hidden="false"]');
 
-async function loginFromShell(page: Page, standIn: StandInClient): Promise<void> {
-  await openShell(page);
-  await push(page, '/userLogin');
-  await customerLogin(page, standIn);
-  await expect(page.locator('[data-route="/"]')).toBeVisible();
+/** Opens the T-shirt's detail the way a shared or scanned link does, and waits for its title. */
+async function openTshirtLink(page: Page): Promise<Locator> {
+  // no screen lists goods yet (home and category are placeholders)
+  await pushRoute(page, `/details?goodsId=${TSHIRT}`);
+  const d = detail(page);
+  await expect(d.getByText(TSHIRT_TITLE)).toBeVisible();
+  return d;
+}
+
+/** The detail's "店铺" row (its store's name follows the label), not the bottom bar's "店铺" button. */
+const storeRow = (d: Locator): Locator => d.getByRole('button', { name: /^店铺./ });
+
+/** The cart tab's page, and its lines (each a group named after its goods). */
+const cartTab = (page: Page): Locator => page.getByRole('tabpanel', { name: '购物车' });
+const cartLines = (cart: Locator): Locator => cart.getByRole('group');
+
+/** Back from the detail page to the shell by its back arrow, once the success banner has gone (back closes a banner first). */
+async function backToShell(page: Page): Promise<void> {
+  await expect(page.getByText('加入购物车成功')).toHaveCount(0);
+  await detail(page).getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('[data-route="/details"]')).toHaveCount(0);
 }
 
 /** Opens the option sheet in cart mode, picks the colour, confirms; waits for the success banner. */
@@ -66,9 +61,7 @@ async function addToCart(page: Page, colour: '红' | '蓝'): Promise<void> {
 
 test('a logged-out customer opens a goods by its link; adding to the cart goes through login back to the same goods', async ({ page, standIn }) => {
   await openShell(page);
-  await push(page, `/details?goodsId=${TSHIRT}`);
-  const d = detail(page);
-  await expect(d.getByText(TSHIRT_TITLE)).toBeVisible();
+  const d = await openTshirtLink(page);
   await expect(d.getByText('￥59.00')).toBeVisible();
   await shot(page, 'detail');
 
@@ -93,9 +86,7 @@ test('a logged-out customer opens a goods by its link; adding to the cart goes t
 
 test('a sheet belongs to its page: the barrier, the close icon and the system back close it', async ({ page }) => {
   await openShell(page);
-  await push(page, `/details?goodsId=${TSHIRT}`);
-  const d = detail(page);
-  await expect(d.getByText(TSHIRT_TITLE)).toBeVisible();
+  const d = await openTshirtLink(page);
   const sheet = d.getByRole('dialog', { name: '选择规格' });
 
   await d.getByRole('button', { name: '立即购买' }).click();
@@ -114,7 +105,7 @@ test('a sheet belongs to its page: the barrier, the close icon and the system ba
   await expect(sheet).toHaveCount(0);
   await expect(d).toBeVisible();
 
-  // the picture viewer opens on the tapped picture and back closes it
+  // the picture viewer opens on the tapped picture and back closes it; the carousel's pictures have no name to tap them by
   await d.locator('.goods-images').click();
   const viewer = d.getByRole('dialog', { name: '图片' });
   await expect(viewer.getByText('1 / 2')).toBeVisible();
@@ -124,28 +115,24 @@ test('a sheet belongs to its page: the barrier, the close icon and the system ba
 });
 
 test('choose a SKU, add it, see it in the cart, change the count, delete a line, check out', async ({ page, standIn }) => {
-  await loginFromShell(page, standIn);
-  await push(page, `/details?goodsId=${TSHIRT}`);
-  await expect(detail(page).getByText(TSHIRT_TITLE)).toBeVisible();
+  await loginFromBanner(page, standIn);
+  await openTshirtLink(page);
   await addToCart(page, '蓝');
   // the page follows the chosen SKU
   await expect(detail(page).getByText('￥69.00')).toBeVisible();
   await addToCart(page, '红');
 
-  // the first back may only close the success banner
-  await expect(async () => {
-    await page.goBack();
-    await expect(page.locator('[data-route="/details"]')).toHaveCount(0, { timeout: 500 });
-  }).toPass();
+  await backToShell(page);
   await page.getByRole('tab', { name: '购物车' }).click();
-  const cart = page.locator('[data-route="/"] .cart-screen');
-  await expect(cart.locator('.cart-card')).toHaveCount(2);
+  const cart = cartTab(page);
+  const lines = cartLines(cart);
+  await expect(lines).toHaveCount(2);
   await expect(cart.getByText('合计：')).toBeVisible();
   await cart.getByRole('checkbox', { name: /全部商品$/ }).first().click();
   await expect(cart.locator('.cart-total-amount')).toHaveText('¥128.00');
   await shot(page, 'cart');
 
-  const blue = cart.locator('.cart-card').filter({ hasText: '蓝' });
+  const blue = lines.filter({ hasText: '蓝' });
   await blue.getByRole('button', { name: '增加' }).click();
   await expect(blue.getByLabel('数量')).toHaveText('2');
   await expect(cart.locator('.cart-total-amount')).toHaveText('¥197.00');
@@ -156,17 +143,17 @@ test('choose a SKU, add it, see it in the cart, change the count, delete a line,
   // delete the red line
   await cart.getByRole('button', { name: '编辑' }).click();
   await cart.getByRole('checkbox', { name: /全部商品$/ }).first().click();
-  const red = cart.locator('.cart-card').filter({ hasText: '红' });
+  const red = lines.filter({ hasText: '红' });
   await red.getByRole('checkbox').click();
   await cart.getByRole('button', { name: '删除' }).click();
   await expect(page.getByText('确定要删除所选的记录吗？删除后无法恢复！')).toBeVisible();
   await shot(page, 'cart_delete');
   await page.getByRole('button', { name: '确认' }).click();
-  await expect(cart.locator('.cart-card')).toHaveCount(1);
-  await expect(cart.locator('.cart-card').filter({ hasText: '蓝' })).toHaveCount(1);
+  await expect(lines).toHaveCount(1);
+  await expect(lines.filter({ hasText: '蓝' })).toHaveCount(1);
 
   await cart.getByRole('button', { name: '完成' }).click();
-  await cart.locator('.cart-card').getByRole('checkbox').click();
+  await lines.getByRole('checkbox').click();
   await expect(cart.locator('.cart-total-amount')).toHaveText('¥69.00');
   await cart.getByRole('button', { name: '结账' }).click();
   await expect(page.locator('[data-route="/orderConfirm"]')).toBeVisible();
@@ -174,12 +161,10 @@ test('choose a SKU, add it, see it in the cart, change the count, delete a line,
 
 test('switch the store in the nearby-store sheet', async ({ page }) => {
   await openShell(page);
-  await push(page, `/details?goodsId=${TSHIRT}`);
-  const d = detail(page);
-  await expect(d.getByText(TSHIRT_TITLE)).toBeVisible();
-  const storeRow = d.locator('.goods-form-row').filter({ hasText: '店铺' });
-  const before = (await storeRow.locator('.goods-form-value').textContent()) ?? '';
-  await storeRow.click();
+  const d = await openTshirtLink(page);
+  const row = storeRow(d);
+  const before = ((await row.textContent()) ?? '').replace(/^店铺/, '');
+  await row.click();
   const sheet = d.getByRole('dialog', { name: '请选择门店' });
   await expect(sheet.getByText('当前门店')).toBeVisible();
   // 60 % of the screen, rounded at the top and at the bottom
@@ -190,19 +175,17 @@ test('switch the store in the nearby-store sheet', async ({ page }) => {
   });
   expect(box).toEqual([Math.round(844 * 0.6), '12px', '12px']);
   await shot(page, 'store_sheet');
-  const other = sheet.locator('.store-map-box').filter({ has: page.getByRole('button', { name: '选择', exact: true }) }).first();
+  const other = sheet.getByRole('group').filter({ has: page.getByRole('button', { name: '选择', exact: true }) }).first();
   const chosen = (await other.getAttribute('aria-label')) ?? '';
   expect(chosen).not.toBe(before);
   await other.getByRole('button', { name: '选择', exact: true }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(storeRow.locator('.goods-form-value')).toHaveText(chosen);
+  await expect(row).toHaveText(`店铺${chosen}`);
 });
 
 test('a logged-in customer opens the store page from a goods and changes category', async ({ page, standIn }) => {
-  await loginFromShell(page, standIn);
-  await push(page, `/details?goodsId=${TSHIRT}`);
-  const d = detail(page);
-  await expect(d.getByText(TSHIRT_TITLE)).toBeVisible();
+  await loginFromBanner(page, standIn);
+  const d = await openTshirtLink(page);
   await d.getByRole('button', { name: '店铺', exact: true }).click();
   const store = page.locator('[data-route="/userStoreHome"]');
   await expect(store.locator('.store-home-name')).toBeVisible();
@@ -251,9 +234,8 @@ test('long names wrap inside the screen: option sheet, nearby-store sheet and ca
       await route.fulfill({ json });
     });
   }
-  await loginFromShell(page, standIn);
-  await push(page, `/details?goodsId=${TSHIRT}`);
-  const d = detail(page);
+  await loginFromBanner(page, standIn);
+  const d = await openTshirtLink(page);
   await expect(d.locator('.goods-title')).toContainText(tail);
 
   await d.getByRole('button', { name: '加入购物车' }).click();
@@ -263,23 +245,20 @@ test('long names wrap inside the screen: option sheet, nearby-store sheet and ca
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('加入购物车成功')).toBeVisible();
 
-  await d.locator('.goods-form-row').filter({ hasText: '店铺' }).click();
+  await storeRow(d).click();
   const stores = d.getByRole('dialog', { name: '请选择门店' });
   await expect(stores.getByText('当前门店')).toBeInViewport();
   await expect(stores.getByRole('button', { name: '选择', exact: true }).first()).toBeInViewport();
   expect(await overflowing(page)).toEqual([]);
   await stores.getByRole('button', { name: '关闭' }).click();
 
-  await expect(async () => {
-    await page.goBack();
-    await expect(page.locator('[data-route="/details"]')).toHaveCount(0, { timeout: 500 });
-  }).toPass();
+  await backToShell(page);
   await page.getByRole('tab', { name: '购物车' }).click();
-  const cart = page.locator('[data-route="/"] .cart-screen');
+  const cart = cartTab(page);
   await expect(cart.locator('.cart-card-title').first()).toContainText(tail);
   expect(await overflowing(page)).toEqual([]);
   // the price row stays below the texts it is laid over
-  const card = cart.locator('.cart-card').first();
+  const card = cartLines(cart).first();
   const [texts, price] = await Promise.all([card.locator('.cart-card-name').boundingBox(), card.locator('.cart-card-price').boundingBox()]);
   expect(price!.y).toBeGreaterThanOrEqual(texts!.y + texts!.height);
   await shot(page, 'cart_long_names');

@@ -1,14 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, navArguments, openShell, pushRoute, stored, test } from './fixtures';
 
 const dialogTitle = '用户协议和隐私政策';
-
-async function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => {
-    const raw = localStorage.getItem('hj:' + k);
-    return raw === null ? null : JSON.parse(raw);
-  }, key);
-}
 
 test.describe('consent at start-up', () => {
   test('agreeing opens the shell; an agreement link opens over the dialog and back returns to it', async ({ page }) => {
@@ -58,15 +50,10 @@ test.describe('consent at start-up', () => {
 });
 
 test('a guarded route sends a logged-out customer to the login page with its route and arguments', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: '同意,继续使用' }).click();
-  await expect(page.locator('[data-route="/"]')).toBeVisible();
-  await page.evaluate(() => {
-    const nav = (window as unknown as { __nav: { push(n: string, a: unknown): Promise<unknown> } }).__nav;
-    void nav.push('/order', { index: 1 });
-  });
+  await openShell(page);
+  // no screen opens the order list yet (the "我的" tab is a placeholder)
+  await pushRoute(page, '/order', { index: 1 });
   await expect(page.locator('[data-route="/userLogin"]')).toBeVisible();
   await expect(page.locator('[data-route="/order"]')).toHaveCount(0);
-  const args = await page.evaluate(() => (window as unknown as { __nav: { arguments: unknown } }).__nav.arguments);
-  expect(args).toEqual({ callbackRouteName: '/order', arguments: { index: 1 } });
+  expect(await navArguments(page)).toEqual({ callbackRouteName: '/order', arguments: { index: 1 } });
 });
