@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { createStandIn } from '../../standin/app';
 import { configuredCredentials } from '../../standin/routes/ws';
 import { EnvConfig } from '../config/env_config';
-import { createFakeDeviceLocation, LocationFailure, setDeviceLocation, type FakeDeviceLocation } from '../platform/location';
+import { BrowserDeviceLocation, createFakeDeviceLocation, LocationFailure, setDeviceLocation, type FakeDeviceLocation } from '../platform/location';
 import { Nav } from '../platform/navigation';
 import { NavigatorView } from '../platform/navigator_view';
 import { Get } from '../platform/registry';
@@ -16,7 +16,7 @@ import { LocationService } from '../services/location_service';
 import { setDebugLogEnabled } from '../utils/debug_log';
 import { LocationUtils } from '../utils/location_utils';
 import { MessageUtils } from '../utils/message_utils';
-import { DISABLED_TITLE, EXPLAIN_TITLE, LocationController, SITE_SETTINGS_TITLE } from './location_controller';
+import { DISABLED_TITLE, EXPLAIN_TITLE, LOCATION_TIMEOUT_MS, LocationController, SITE_SETTINGS_TITLE } from './location_controller';
 
 const standIn = createStandIn();
 const server = setupServer();
@@ -176,6 +176,33 @@ describe('position', () => {
     await first;
     expect([ctrl.isLocating, ctrl.hasLocation]).toEqual([false, true]);
     await waitFor(() => expect(ctrl.region).toBe('杭州市'));
+  });
+});
+
+describe('an unanswered prompt', () => {
+  it('ends at the limit: the flag clears and the failure shows', async () => {
+    // the browser's own position request, whose prompt the user never answers
+    const never = { getCurrentPosition: () => {} } as unknown as Geolocation;
+    const permissions = { query: async () => ({ state: 'prompt' }) as PermissionStatus };
+    setDeviceLocation(new BrowserDeviceLocation(() => ({ geolocation: never, permissions })));
+    await LocationService.saveConfirmLocation();
+    const toast = vi.spyOn(MessageUtils, 'toast');
+    vi.useFakeTimers();
+    try {
+      const located = ctrl.fetchUserLocation(true);
+      await vi.advanceTimersByTimeAsync(LOCATION_TIMEOUT_MS - 1);
+      expect(ctrl.isLocating).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await located).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(ctrl.isLocating).toBe(false);
+    expect(toast).toHaveBeenCalledWith('位置获取失败: 定位超时，请稍后重试', { duration: 5000 });
+    // a later request is not refused by a flag left set
+    setDeviceLocation(device);
+    device.next = { lat: 30.2722, lng: 120.1636 };
+    expect(await ctrl.fetchUserLocation(true)).toBe(true);
   });
 });
 

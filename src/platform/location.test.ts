@@ -116,12 +116,17 @@ describe('failures', () => {
     await expect(read).rejects.toMatchObject({ kind: 'timeout' });
   });
 
-  it('the permission request is not cut short while its prompt is open', async () => {
+  it('a prompt left unanswered ends at the limit: the read that follows fails as timed out', async () => {
     vi.useFakeTimers();
     const b = browser('prompt', ['never']);
     const asked = vi.fn();
     void b.device.requestPermission(options).then(asked);
-    await vi.advanceTimersByTimeAsync(60_000);
+    await vi.advanceTimersByTimeAsync(19_999);
     expect(asked).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(asked).toHaveBeenCalledOnce();
+    await expect(b.device.currentPosition(options)).rejects.toMatchObject({ kind: 'timeout' });
+    // the device was asked once
+    expect(b.calls).toHaveLength(1);
   });
 });

@@ -120,7 +120,8 @@ export class BrowserDeviceLocation implements DeviceLocation {
   async requestPermission(options: PositionOptions): Promise<LocationPermission> {
     this.primed = null;
     try {
-      const position = await this.read(options);
+      // an unanswered prompt must not leave the caller waiting past the limit
+      const position = await this.read(options, true);
       this.primed = { ok: true, position };
       return 'granted';
     } catch (e) {
@@ -150,9 +151,9 @@ export class BrowserDeviceLocation implements DeviceLocation {
   }
 
   /**
-   * One fix. The API's own time-out does not count the time its prompt is open;
-   * `guard` adds a timer of our own for reads that cannot prompt (some web views
-   * never call back when the device's location is off).
+   * One fix. The API's own time-out does not count the time its prompt is open,
+   * and some web views never call back when the device's location is off: `guard`
+   * adds a timer of our own, so every read ends within the limit.
    */
   private read({ timeoutMs }: PositionOptions, guard = false): Promise<DevicePosition> {
     const { geolocation } = this.env();
