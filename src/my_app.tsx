@@ -6,6 +6,7 @@ import { Nav, syncBrowserHistory } from './platform/navigation';
 import { NavigatorView } from './platform/navigator_view';
 import { AppPages } from './routers/app_pages';
 import { BannerHost } from './utils/banner';
+import { LoadingHost } from './utils/loading_overlay';
 import { MessageUtils } from './utils/message_utils';
 import './config/app_theme.css';
 
@@ -35,6 +36,7 @@ export function MyApp() {
     <ConfigProvider locale={zhCN}>
       <NavigatorView />
       <BannerHost />
+      <LoadingHost />
     </ConfigProvider>
   );
 }

@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 import { Toast } from 'antd-mobile';
+import { reaction } from 'mobx';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -14,6 +15,7 @@ import { FileUtils } from '../services/file_utils';
 import { CONNECTION_ERROR_MESSAGE, Http, REQUEST_FAILED_MESSAGE } from './http';
 import { wireHttp } from '../app_wiring';
 import { MessageUtils } from './message_utils';
+import { loadingStore } from './loading_overlay';
 import { BAD_REPLY_MESSAGE, HttpMethod, HttpUtils } from './request';
 
 const BASE = 'http://api.test';
@@ -40,8 +42,9 @@ const server = setupServer(
   }),
 );
 
-let shown: ReturnType<typeof vi.spyOn>;
-let cleared: ReturnType<typeof vi.spyOn>;
+/** Every change of the loading indicator: true when it appeared, false when it went. */
+let indicator: boolean[] = [];
+let stopWatching: () => void = () => {};
 let banner: ReturnType<typeof vi.spyOn>;
 let previousPicker: ImagePicker | undefined;
 
@@ -56,12 +59,14 @@ beforeEach(() => {
   answer = () => HttpResponse.json({ code: 200, message: '', data: null });
   Http.reset();
   Http.configure({ baseUrl: () => BASE, token: () => 'T-user', role: () => 'user' });
-  shown = vi.spyOn(Toast, 'show');
-  cleared = vi.spyOn(Toast, 'clear');
+  loadingStore.reset();
+  indicator = [];
+  stopWatching = reaction(() => loadingStore.showing, (v) => void indicator.push(v));
   banner = vi.spyOn(MessageUtils, 'error').mockImplementation(() => {});
   vi.spyOn(MessageUtils, 'debug').mockImplementation(() => {});
 });
 afterEach(async () => {
+  stopWatching();
   Toast.clear();
   if (previousPicker) setImagePicker(previousPicker);
   previousPicker = undefined;
@@ -89,12 +94,10 @@ describe('HttpUtils', () => {
     const held = heldReply(body);
     const pending = HttpUtils.post('/app/store-vip/bindShareUser', { id: 12 });
     await waitForRequests(1);
-    expect(shown).toHaveBeenCalledTimes(1);
-    expect(shown.mock.calls[0][0]).toMatchObject({ icon: 'loading', duration: 0 });
-    expect(cleared).not.toHaveBeenCalled();
+    expect(indicator).toEqual([true]);
     held.release();
     expect(await pending).toEqual(body);
-    expect(cleared).toHaveBeenCalledTimes(1);
+    expect(indicator).toEqual([true, false]);
     expect(banner).not.toHaveBeenCalled();
   });
 
@@ -103,10 +106,23 @@ describe('HttpUtils', () => {
     const first = HttpUtils.get('/app/a');
     const second = HttpUtils.get('/app/b');
     await waitForRequests(2);
-    expect(shown).toHaveBeenCalledTimes(1);
+    expect(indicator).toEqual([true]);
     held.release();
     await Promise.all([first, second]);
-    expect(cleared).toHaveBeenCalledTimes(1);
+    expect(indicator).toEqual([true, false]);
+  });
+
+  it('keeps the indicator and a toast apart: neither removes the other', async () => {
+    const clearToasts = vi.spyOn(Toast, 'clear');
+    const held = heldReply({ code: 200, data: null });
+    const pending = HttpUtils.get('/app/a');
+    await waitForRequests(1);
+    MessageUtils.toast('已收藏');
+    expect(loadingStore.showing).toBe(true);
+    held.release();
+    await pending;
+    expect(indicator).toEqual([true, false]);
+    expect(clearToasts).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -121,8 +137,7 @@ describe('HttpUtils', () => {
     expect(await HttpUtils.post('/app/store-order/afterSalesAgree', { id: 3 })).toBeNull();
     expect(banner).toHaveBeenCalledTimes(1);
     expect(banner).toHaveBeenCalledWith(message);
-    expect(shown).toHaveBeenCalledTimes(1);
-    expect(cleared).toHaveBeenCalledTimes(1);
+    expect(indicator).toEqual([true, false]);
   });
 
   it('on 401 logs the current role out, shows the server’s message and yields null', async () => {
@@ -140,7 +155,7 @@ describe('HttpUtils', () => {
   it('without its flags shows neither indicator nor banner', async () => {
     answer = json({ code: 500, message: '库存不足' });
     expect(await HttpUtils.request('/app/x', { method: HttpMethod.post, data: { a: 1 }, showLoadingIndicator: false, showErrorMessage: false })).toBeNull();
-    expect(shown).not.toHaveBeenCalled();
+    expect(indicator).toEqual([]);
     expect(banner).not.toHaveBeenCalled();
   });
 
@@ -169,7 +184,7 @@ describe('single-call clients', () => {
     expect(req.url.pathname + req.url.search).toBe(pathAndQuery);
     if (body === undefined) expect(req.text).toBe('');
     else expect(JSON.parse(req.text)).toEqual(body);
-    expect(cleared).toHaveBeenCalled();
+    expect(indicator).toEqual([true, false]);
   });
 
   it('OrderApi.refundDelete encodes an outside id', async () => {
@@ -204,8 +219,7 @@ describe('image upload', () => {
     expect(part.name).toBe('shop-front.png');
     expect(part.type).toBe('application/octet-stream');
     expect(new Uint8Array(await part.arrayBuffer())).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
-    expect(shown).toHaveBeenCalled();
-    expect(cleared).toHaveBeenCalled();
+    expect(indicator).toEqual([true, false]);
   });
 
   it.each([

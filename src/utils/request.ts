@@ -1,9 +1,9 @@
-import { Toast } from 'antd-mobile';
 import { DecodingException } from '../exception/decoding_exception';
 import { ServerException } from '../exception/server_exception';
 import { TransportException } from '../exception/transport_exception';
 import type { JsonMap } from './base_response';
 import { Http, REQUEST_FAILED_MESSAGE, UNKNOWN_ERROR_MESSAGE, type QueryMap } from './http';
+import { loadingStore } from './loading_overlay';
 import { MessageUtils } from './message_utils';
 
 /** The verbs `HttpUtils` sends. */
@@ -18,19 +18,6 @@ export const BAD_REPLY_MESSAGE = '服务器响应异常';
 
 const asReply = (body: unknown) => body as ReplyObject;
 
-// Requests may overlap: the indicator stays until the last one ends.
-let loadingCount = 0;
-
-function showLoading(): void {
-  if (loadingCount++ === 0) {
-    Toast.show({ icon: 'loading', content: '加载中…', duration: 0, maskClickable: false });
-  }
-}
-
-function hideLoading(): void {
-  loadingCount = Math.max(0, loadingCount - 1);
-  if (loadingCount === 0) Toast.clear();
-}
 
 function messageOf(error: unknown): string {
   if (error instanceof ServerException) return error.message || REQUEST_FAILED_MESSAGE;
@@ -60,7 +47,7 @@ export interface HttpUtilsOptions {
 export class HttpUtils {
   static async request(path: string, options: HttpUtilsOptions = {}): Promise<ReplyObject | null> {
     const { method = HttpMethod.get, data, query, showLoadingIndicator = true, showErrorMessage = true } = options;
-    if (showLoadingIndicator) showLoading();
+    if (showLoadingIndicator) loadingStore.show();
     try {
       const send =
         data instanceof FormData
@@ -73,7 +60,7 @@ export class HttpUtils {
       if (showErrorMessage) MessageUtils.error(messageOf(error));
       return null;
     } finally {
-      if (showLoadingIndicator) hideLoading();
+      if (showLoadingIndicator) loadingStore.hide();
     }
   }
 

@@ -1,0 +1,49 @@
+import { SpinLoading } from 'antd-mobile';
+import { action, computed, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import './loading_overlay.css';
+
+/**
+ * The blocking loading indicator of `HttpUtils`: a mask over the app with a
+ * spinner, drawn apart from the toasts so that neither removes the other.
+ * Requests may overlap: it stays until the last one ends.
+ */
+export class LoadingStore {
+  count = 0;
+
+  constructor() {
+    makeObservable(this, { count: observable, showing: computed, show: action, hide: action, reset: action });
+  }
+
+  get showing(): boolean {
+    return this.count > 0;
+  }
+
+  show(): void {
+    this.count += 1;
+  }
+
+  hide(): void {
+    this.count = Math.max(0, this.count - 1);
+  }
+
+  /** Tests: no request is running. */
+  reset(): void {
+    this.count = 0;
+  }
+}
+
+export const loadingStore = new LoadingStore();
+
+/** Mounted once at the app's root. */
+export const LoadingHost = observer(function LoadingHost({ store = loadingStore }: { store?: LoadingStore }) {
+  if (!store.showing) return null;
+  return (
+    <div className="app-loading" role="status" aria-live="polite" aria-label="加载中">
+      <div className="app-loading-box">
+        <SpinLoading color="white" />
+        <span className="app-loading-text">加载中…</span>
+      </div>
+    </div>
+  );
+});
