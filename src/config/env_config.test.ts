@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EnvConfig } from './env_config';
+import { CONFIG_LOAD_MS, EnvConfig } from './env_config';
 import { setDebugLogEnabled } from '../utils/debug_log';
 
 beforeEach(() => setDebugLogEnabled(false));
@@ -56,6 +56,24 @@ describe('EnvConfig.load', () => {
     ['unreachable', () => vi.fn(async () => Promise.reject(new TypeError('Failed to fetch')))],
   ])('fails with an error naming the file when it is %s', async (_, make) => {
     await expect(EnvConfig.load(make() as typeof fetch)).rejects.toThrow('.env.prod');
+  });
+
+  it.each([
+    ['no reply comes', () => new Promise<Response>(() => {})],
+    ['its body never ends', async () => ({ ok: true, status: 200, headers: new Headers(), text: () => new Promise<string>(() => {}) }) as unknown as Response],
+  ])('fails naming the file within the limit when %s', async (_, fetcher) => {
+    vi.useFakeTimers();
+    try {
+      const failed = vi.fn();
+      void EnvConfig.load(fetcher as unknown as typeof fetch).catch(failed);
+      await vi.advanceTimersByTimeAsync(CONFIG_LOAD_MS - 1);
+      expect(failed).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(failed).toHaveBeenCalledOnce();
+      expect(String(failed.mock.calls[0][0])).toContain('.env.prod');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,6 +1,9 @@
+import { withTimeLimit } from '../platform/time_limit';
 import { debugLog } from '../utils/debug_log';
 
 export const ENV_FILE = '.env.prod';
+/** The start-up waits this long for the configuration file at most. */
+export const CONFIG_LOAD_MS = 10_000;
 
 /** Settings read from the served ".env.prod" (KEY=value lines); none of them lives in source. */
 export class EnvConfig {
@@ -15,13 +18,19 @@ export class EnvConfig {
     const base = typeof document === 'undefined' ? undefined : document.baseURI;
     const url = base ? new URL(ENV_FILE, base).href : ENV_FILE;
     let response: Response;
+    let text: string;
     try {
-      response = await fetcher(url, { cache: 'no-store' });
+      // a file that never arrives must not leave a blank page
+      const arrived = withTimeLimit(
+        fetcher(url, { cache: 'no-store' }).then(async (r) => ({ r, body: r.ok ? await r.text() : '' })),
+        CONFIG_LOAD_MS,
+        ENV_FILE,
+      );
+      ({ r: response, body: text } = await arrived);
     } catch {
       throw new Error(`无法加载配置文件 ${ENV_FILE}`);
     }
     if (!response.ok) throw new Error(`无法加载配置文件 ${ENV_FILE}（HTTP ${response.status}）`);
-    const text = await response.text();
     const type = response.headers.get('content-type') ?? '';
     if (type.includes('text/html') || text.trimStart().startsWith('<')) {
       throw new Error(`配置文件 ${ENV_FILE} 内容无效`);

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BrowserStorage, indexedDbKeySource, type SecretKeySource } from './storage';
+import { BrowserStorage, indexedDbKeySource, KEY_LOOKUP_MS, type SecretKeySource } from './storage';
 
 let dbName = '';
 let dbCount = 0;
@@ -166,6 +166,30 @@ describe('secrets at rest', () => {
     const again = await restart();
     expect(again.read('agent_token')).toBe('');
     expect(again.read('user_token')).toBe(SECRET);
+  });
+
+  it('opens within the limit when the key store never answers, keeping secrets in memory only', async () => {
+    const first = makeStore();
+    await first.open();
+    await first.write('user_token', SECRET);
+    vi.useFakeTimers();
+    try {
+      const silent: SecretKeySource = { get: () => new Promise<never>(() => {}) };
+      const s = makeStore(silent);
+      const opened = vi.fn();
+      void s.open().then(opened);
+      await vi.advanceTimersByTimeAsync(KEY_LOOKUP_MS - 1);
+      expect(opened).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(opened).toHaveBeenCalledOnce();
+      // the sealed token cannot be opened without its key: logged out, as with a lost key
+      expect(s.read('user_token')).toBe('');
+      await s.write('user_token', 'tok-new-SECRET');
+      expect(s.read('user_token')).toBe('tok-new-SECRET');
+      expect(disk()).not.toContain('tok-new');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps a secret in memory only when the browser cannot keep a key', async () => {

@@ -12,6 +12,7 @@
  * always holds plain values; encryption runs inside the write chain, so write
  * order is kept, and decryption runs once at `open()`.
  */
+import { withTimeLimit } from './time_limit';
 
 /** What part of a key's value is secret. */
 export type SecretRule =
@@ -166,7 +167,8 @@ export class BrowserStorage implements KeyValueStore {
   }
 
   private cryptoKey(): Promise<CryptoKey | null> {
-    this.keyPromise ??= this.keySource.get().catch((e) => {
+    // a key store that never answers leaves tokens in memory only, as without IndexedDB
+    this.keyPromise ??= withTimeLimit(this.keySource.get(), KEY_LOOKUP_MS, 'the key store').catch((e) => {
       this.onError('secret key unavailable', e);
       return null;
     });
@@ -354,6 +356,8 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 // The encryption key in IndexedDB
 
 const KEY_DB = 'hj-secure';
+/** The start-up waits this long for the key store at most. */
+export const KEY_LOOKUP_MS = 10_000;
 const KEY_STORE = 'keys';
 const KEY_ID = 'storage';
 
