@@ -25,9 +25,9 @@ describe('the record list', () => {
   it('names every record after its file, and every model file is in the list', () => {
     const modules = import.meta.glob<Record<string, unknown>>(['./**/*.ts', '!./**/*.test.ts'], { eager: true });
     const listed = new Set(allRecords.map((e) => e.codec));
-    // the codec and its list, the reply wrappers, and the rules over the customer's records
+    // the codec and its list, the reply wrappers, the shared field heads, and the rules over the customer's records
     const skip = [
-      './codec.ts', './all_records.ts', './record_samples.ts', './result.ts',
+      './codec.ts', './all_records.ts', './record_samples.ts', './result.ts', './heads.ts',
       './user/cart_selection.ts', './user/sku_matrix.ts',
     ];
     const optionFamilies: Record<string, string[]> = {

@@ -15,8 +15,7 @@ import { UserShareLog } from '../models/user/user_share_log';
 import { Http } from '../utils/http';
 import { MessageUtils } from '../utils/message_utils';
 import type { ReplyObject } from '../utils/request';
-import { agentOperations } from './agent/operations.test-table';
-import { storeOperations } from './store/operations.test-table';
+import { staffOperations } from './staff/operations.test-table';
 import { userOperationCases } from './user/operations.test-table';
 
 // Every operation of the three roles, sent to the stand-in and read back with that
@@ -60,8 +59,7 @@ const refused: string[] = [];
 
 const cases = [
   ...userOperationCases.map((c) => ({ ...c, role: 'user' })),
-  ...storeOperations.map((c) => ({ ...c, role: 'store' })),
-  ...agentOperations.map((c) => ({ ...c, role: 'agent' })),
+  ...staffOperations,
 ];
 
 describe('every stand-in reply reads with the role’s records', () => {

@@ -1,5 +1,5 @@
 import { listOf, record, ref, type Fields, type RecordCodec } from '../codec';
-import { goodsHead } from '../user/goods';
+import { goodsHead } from '../heads';
 import { GoodsStore } from '../user/goods_store';
 import { GoodsCollect } from './goods_collect';
 import { GoodsDetail } from './goods_detail';

@@ -1,5 +1,5 @@
 import { record, ref, type Fields, type RecordCodec } from '../codec';
-import { goodsCollectHead } from '../user/goods_collect';
+import { goodsCollectHead } from '../heads';
 import { Goods } from './goods';
 import { Store } from './store';
 

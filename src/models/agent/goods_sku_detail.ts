@@ -1,5 +1,5 @@
 import { record, ref, type Fields, type RecordCodec } from '../codec';
-import { goodsSkuDetailHead } from '../store/goods_sku_detail';
+import { goodsSkuDetailHead } from '../heads';
 import { GoodsSku } from './goods_sku';
 import { Store } from './store';
 

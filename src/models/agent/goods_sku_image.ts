@@ -1,2 +1,2 @@
-// The same record as the customer copy.
-export { GoodsSkuImage } from '../user/goods_sku_image';
+// The same record in all three roles.
+export { GoodsSkuImage } from '../goods_sku_image';

@@ -1,5 +1,5 @@
 import { record, ref, type Fields, type RecordCodec } from '../codec';
-import { storePurchaseOrderItemHead } from '../store/store_purchase_order_item';
+import { storePurchaseOrderItemHead } from '../heads';
 import { GoodsSku } from './goods_sku';
 
 /** One SKU line of a purchase order or restock request (agent copy: agent `GoodsSku`). */

@@ -1,5 +1,5 @@
 import { listOf, record, ref, type Fields, type RecordCodec } from '../codec';
-import { goodsSkuHead } from '../user/goods_sku';
+import { goodsSkuHead } from '../heads';
 import { Goods } from './goods';
 import { GoodsSpec } from './goods_specs';
 

@@ -1,19 +1,7 @@
-import { int, record, ref, text, type Fields, type RecordCodec } from '../codec';
+import { record, ref, type Fields, type RecordCodec } from '../codec';
+import { goodsSkuDetailHead } from '../heads';
 import { GoodsSku } from './goods_sku';
 import { Store } from './store';
-
-/** The plain fields of a serial-numbered unit, shared with the agent copy. */
-export const goodsSkuDetailHead = {
-  id: int,
-  skuId: int,
-  goodsId: int,
-  storeId: int,
-  serial: text,
-  imei: text,
-  status: int,
-  transferAt: text,
-  manufactureAt: text,
-};
 
 /** One serial-numbered unit of a SKU in a store (merchant copy). */
 const GoodsSkuDetailTable = {

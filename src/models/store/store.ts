@@ -1,5 +1,5 @@
 import { int, record, ref, type Fields, type RecordCodec } from '../codec';
-import { storeHead } from '../user/store';
+import { storeHead } from '../heads';
 import { StoreBalance } from './store_balance';
 
 /**

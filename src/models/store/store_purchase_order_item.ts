@@ -1,14 +1,6 @@
-import { int, record, ref, type Fields, type RecordCodec } from '../codec';
+import { record, ref, type Fields, type RecordCodec } from '../codec';
+import { storePurchaseOrderItemHead } from '../heads';
 import { GoodsSku } from './goods_sku';
-
-/** The plain fields of a purchase-order line, shared with the agent copy. */
-export const storePurchaseOrderItemHead = {
-  id: int,
-  orderId: int,
-  skuId: int,
-  count: int,
-  amount: int,
-};
 
 /** One SKU line of a purchase order or restock request (merchant copy). */
 const StorePurchaseOrderItemTable = {

@@ -1,19 +1,7 @@
-import { anyValue, int, record, ref, text, type Fields, type RecordCodec } from '../codec';
+import { record, ref, type Fields, type RecordCodec } from '../codec';
+import { goodsCollectHead } from '../heads';
 import { Goods } from './goods';
 import { Store } from './store';
-
-/** The fields every copy of `GoodsCollect` has before its nested goods and store. */
-export const goodsCollectHead = {
-  deletedAt: anyValue,
-  createdAt: text,
-  updatedAt: text,
-  id: int,
-  userId: int,
-  goodsId: int,
-  storeId: int,
-  status: int,
-  type: int,
-};
 
 /** One favourite, a goods in a store or a store (customer copy). */
 const GoodsCollectTable = {

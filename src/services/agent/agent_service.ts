@@ -1,25 +1,31 @@
 import { Agent } from '../../models/agent/agent';
 import { AgentBalanceLog } from '../../models/agent/agent_balance_log';
 import { AgentBalanceWithdrawals } from '../../models/agent/agent_balance_withdrawals';
-import { PageResult, Result } from '../../models/result';
-import { Storage } from '../../platform/storage';
+import { Result } from '../../models/result';
 import { Http } from '../../utils/http';
-import { registerPersonalKeys } from '../personal_data';
-import { cachedList, cacheList } from '../service_support';
-
-const AGENT_STORE_ID_KEY = 'agent_store_id';
-const AGENT_WITHDRAW_LIST_KEY = 'agent_withdraw_list';
-const AGENT_BALANCE_LOG_LIST_KEY = 'agent_balance_log_list';
+import { personalListCache, personalStoredId } from '../staff/staff_config';
+import { StaffOwnerService, type StaffOwnerConfig } from '../staff/staff_owner_service';
+import { agentStaff } from './agent_staff';
 
 /** 0 as the current store: all of the agent's stores. */
 export const ALL_STORES_ID = 0;
 export const ALL_STORES_NAME = '全部门店';
 
 // The next agent on this device must never act on, or see, the previous one's stores.
-registerPersonalKeys('agent', [AGENT_STORE_ID_KEY, AGENT_WITHDRAW_LIST_KEY, AGENT_BALANCE_LOG_LIST_KEY]);
+const owner: StaffOwnerConfig<AgentBalanceLog, AgentBalanceWithdrawals> = {
+  ...agentStaff,
+  balanceLog: AgentBalanceLog,
+  storeId: personalStoredId(agentStaff.role, 'agent_store_id'),
+  withdrawCache: personalListCache(agentStaff.role, 'agent_withdraw_list', AgentBalanceWithdrawals),
+  balanceLogCache: personalListCache(agentStaff.role, 'agent_balance_log_list', AgentBalanceLog),
+};
 
 /** The agent's own record, current store, store users' passwords and income log. */
-export class AgentService {
+export class AgentService extends StaffOwnerService<AgentBalanceLog, AgentBalanceWithdrawals> {
+  constructor() {
+    super(owner);
+  }
+
   async detail(map: Record<string, unknown>): Promise<Result<Agent>> {
     return (await Http.get('/app/agent/detail', map, Result.of(Agent))).data;
   }
@@ -34,34 +40,28 @@ export class AgentService {
     return (await Http.put('/app/agent/resetPassword', map, Result.command())).data;
   }
 
-  /** The income of one month ("start", "end"). */
-  async balanceLog(map: Record<string, unknown>): Promise<PageResult<AgentBalanceLog>> {
-    return (await Http.get('/app/agent-balance-log', map, PageResult.of(AgentBalanceLog))).data;
-  }
-
-  /** The current store id; 0 (all stores) when none is stored. */
+  /** The current store id; `ALL_STORES_ID` (0) when none is stored. */
   static get storeId(): number {
-    const value = Storage.read<unknown>(AGENT_STORE_ID_KEY);
-    return typeof value === 'number' && Number.isSafeInteger(value) ? value : ALL_STORES_ID;
+    return owner.storeId.read();
   }
 
-  static async saveStoreId(id: number): Promise<void> {
-    await Storage.write(AGENT_STORE_ID_KEY, id);
+  static saveStoreId(id: number): Promise<void> {
+    return owner.storeId.save(id);
   }
 
   static cacheAgentBalanceLogList(list: readonly AgentBalanceLog[]): Promise<void> {
-    return cacheList(AGENT_BALANCE_LOG_LIST_KEY, AgentBalanceLog, list);
+    return owner.balanceLogCache.save(list);
   }
 
   static get agentBalanceLogCached(): AgentBalanceLog[] {
-    return cachedList(AGENT_BALANCE_LOG_LIST_KEY, AgentBalanceLog);
+    return owner.balanceLogCache.read();
   }
 
   static cacheAgentWithdrawList(list: readonly AgentBalanceWithdrawals[]): Promise<void> {
-    return cacheList(AGENT_WITHDRAW_LIST_KEY, AgentBalanceWithdrawals, list);
+    return owner.withdrawCache.save(list);
   }
 
   static get agentWithdrawListCached(): AgentBalanceWithdrawals[] {
-    return cachedList(AGENT_WITHDRAW_LIST_KEY, AgentBalanceWithdrawals);
+    return owner.withdrawCache.read();
   }
 }

@@ -1,11 +1,9 @@
 import { AgentStoreVip } from '../../models/agent/agent_store_vip';
-import { PageResult } from '../../models/result';
-import { Http } from '../../utils/http';
+import { StaffVipService } from '../staff/staff_vip_service';
 
-/** The members of the agent's current store. */
-export class AgentStoreVipService {
-  /** "storeId", "sort" ("level", "share" or ""). */
-  async list(map: Record<string, unknown>): Promise<PageResult<AgentStoreVip>> {
-    return (await Http.get('/app/store-vip', map, PageResult.of(AgentStoreVip))).data;
+/** The members of the agent's current store: "storeId", "sort" ("level", "share" or ""). */
+export class AgentStoreVipService extends StaffVipService<AgentStoreVip> {
+  constructor() {
+    super({ record: AgentStoreVip });
   }
 }

@@ -1,10 +1,9 @@
 import { Category } from '../../models/store/category';
-import { Result } from '../../models/result';
-import { Http } from '../../utils/http';
+import { StaffCategoryService } from '../staff/staff_category_service';
 
 /** The category tree, as the merchant's goods screens use it. */
-export class CategoryService {
-  async list(map: Record<string, unknown>): Promise<Result<Category[]>> {
-    return (await Http.get('/app/category/listTree', map, Result.list(Category))).data;
+export class CategoryService extends StaffCategoryService<Category> {
+  constructor() {
+    super({ record: Category });
   }
 }

@@ -1,22 +1,11 @@
 import { StoreCount } from '../../models/store/store_count';
 import { StoreGoodsSkuRanking } from '../../models/store/store_goods_sku_ranking';
 import { StoreOrderCount } from '../../models/store/store_order_count';
-import { Result } from '../../models/result';
-import { Http } from '../../utils/http';
+import { StaffHomeService } from '../staff/staff_home_service';
 
 /** The dashboard figures of the merchant's store. */
-export class StoreHomeService {
-  /** "storeId" */
-  async count(map: Record<string, unknown>): Promise<Result<StoreCount>> {
-    return (await Http.get('/app/store-home/count', map, Result.of(StoreCount))).data;
-  }
-
-  async orderCount(map: Record<string, unknown>): Promise<Result<StoreOrderCount>> {
-    return (await Http.get('/app/store-home/orderCount', map, Result.of(StoreOrderCount))).data;
-  }
-
-  /** "storeId" */
-  async goodsRanking(map: Record<string, unknown>): Promise<Result<StoreGoodsSkuRanking[]>> {
-    return (await Http.get('/app/store-home/goodsRanking', map, Result.list(StoreGoodsSkuRanking))).data;
+export class StoreHomeService extends StaffHomeService<StoreCount, StoreOrderCount, StoreGoodsSkuRanking> {
+  constructor() {
+    super({ count: StoreCount, orderCount: StoreOrderCount, goodsRanking: StoreGoodsSkuRanking });
   }
 }

@@ -1,13 +1,14 @@
 import type { JsonMap } from '../../utils/base_response';
 import { StorePurchaseOrder } from '../../models/store/store_purchase_order';
-import { PageResult, Result } from '../../models/result';
+import { Result } from '../../models/result';
 import { Http } from '../../utils/http';
 import { pathOf } from '../../utils/params';
+import { StaffPurchaseOrderService } from '../staff/staff_purchase_order_service';
 
-/** The merchant's restock orders to the agent. */
-export class StorePurchaseOrderService {
-  async list(map: Record<string, unknown>): Promise<PageResult<StorePurchaseOrder>> {
-    return (await Http.get('/app/store-purchase-order', map, PageResult.of(StorePurchaseOrder))).data;
+/** The merchant's restock orders to the agent: the list of both roles, and the merchant's own ordering. */
+export class StorePurchaseOrderService extends StaffPurchaseOrderService<StorePurchaseOrder> {
+  constructor() {
+    super({ record: StorePurchaseOrder });
   }
 
   /** The JSON object of a `StorePurchaseOrderConfirm`. */

@@ -2,21 +2,27 @@ import { Store } from '../../models/store/store';
 import { StoreBalanceLog } from '../../models/store/store_balance_log';
 import { StoreBalanceWithdrawals } from '../../models/store/store_balance_withdrawals';
 import type { JsonMap } from '../../utils/base_response';
-import { PageResult, Result } from '../../models/result';
-import { Storage } from '../../platform/storage';
+import { Result } from '../../models/result';
 import { Http } from '../../utils/http';
-import { registerPersonalKeys } from '../personal_data';
-import { cachedList, cacheList } from '../service_support';
-
-const STORE_ID_KEY = 'store_id';
-const STORE_WITHDRAW_LIST_KEY = 'store_withdraw_list';
-const STORE_BALANCE_LOG_LIST_KEY = 'store_balance_log_list';
+import { personalListCache, personalStoredId } from '../staff/staff_config';
+import { StaffOwnerService, type StaffOwnerConfig } from '../staff/staff_owner_service';
+import { storeStaff } from './store_staff';
 
 // The next merchant on this device must never act on, or see, the previous one's store.
-registerPersonalKeys('store', [STORE_ID_KEY, STORE_WITHDRAW_LIST_KEY, STORE_BALANCE_LOG_LIST_KEY]);
+const owner: StaffOwnerConfig<StoreBalanceLog, StoreBalanceWithdrawals> = {
+  ...storeStaff,
+  balanceLog: StoreBalanceLog,
+  storeId: personalStoredId(storeStaff.role, 'store_id'),
+  withdrawCache: personalListCache(storeStaff.role, 'store_withdraw_list', StoreBalanceWithdrawals),
+  balanceLogCache: personalListCache(storeStaff.role, 'store_balance_log_list', StoreBalanceLog),
+};
 
 /** The merchant's own store: its record and settings, share link, income log and current id. */
-export class StoreService {
+export class StoreService extends StaffOwnerService<StoreBalanceLog, StoreBalanceWithdrawals> {
+  constructor() {
+    super(owner);
+  }
+
   async fetchDetail(map: Record<string, unknown>): Promise<Result<Store>> {
     return (await Http.get('/app/store/detail', map, Result.of(Store))).data;
   }
@@ -31,39 +37,28 @@ export class StoreService {
     return (await Http.get('/app/store/shareUrl', map, Result.map())).data;
   }
 
-  /** The income of one month ("start", "end"). */
-  async balanceLog(map: Record<string, unknown>): Promise<PageResult<StoreBalanceLog>> {
-    return (await Http.get('/app/store-balance-log', map, PageResult.of(StoreBalanceLog))).data;
-  }
-
   /** The merchant's store id; 0 when none is stored. */
   static get storeId(): number {
-    return storedInteger(STORE_ID_KEY);
+    return owner.storeId.read();
   }
 
-  static async saveStoreId(id: number): Promise<void> {
-    await Storage.write(STORE_ID_KEY, id);
+  static saveStoreId(id: number): Promise<void> {
+    return owner.storeId.save(id);
   }
 
   static cacheStoreBalanceLogList(list: readonly StoreBalanceLog[]): Promise<void> {
-    return cacheList(STORE_BALANCE_LOG_LIST_KEY, StoreBalanceLog, list);
+    return owner.balanceLogCache.save(list);
   }
 
   static get storeBalanceLogCached(): StoreBalanceLog[] {
-    return cachedList(STORE_BALANCE_LOG_LIST_KEY, StoreBalanceLog);
+    return owner.balanceLogCache.read();
   }
 
   static cacheStoreWithdrawList(list: readonly StoreBalanceWithdrawals[]): Promise<void> {
-    return cacheList(STORE_WITHDRAW_LIST_KEY, StoreBalanceWithdrawals, list);
+    return owner.withdrawCache.save(list);
   }
 
   static get storeWithdrawListCached(): StoreBalanceWithdrawals[] {
-    return cachedList(STORE_WITHDRAW_LIST_KEY, StoreBalanceWithdrawals);
+    return owner.withdrawCache.read();
   }
-}
-
-/** A stored integer; anything else (absent, text, a fraction) reads as 0. */
-function storedInteger(key: string): number {
-  const value = Storage.read<unknown>(key);
-  return typeof value === 'number' && Number.isSafeInteger(value) ? value : 0;
 }

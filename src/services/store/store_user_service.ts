@@ -1,10 +1,4 @@
-import type { Result } from '../../models/result';
-import { sendPasswordChange } from '../agent/agent_user_service';
+import { StaffUserService } from '../staff/staff_user_service';
 
-/** The merchant's own account. */
-export class StoreUserService {
-  /** "userId", "oldPassword", "newPassword" (MD5 digests); the agent's endpoint serves both roles. */
-  changePassword(map: Record<string, unknown>): Promise<Result> {
-    return sendPasswordChange(map);
-  }
-}
+/** The merchant's own account; the password change is the agent's endpoint, which serves both roles. */
+export class StoreUserService extends StaffUserService {}

@@ -1,11 +1,9 @@
 import { StoreVip } from '../../models/store/store_vip';
-import { PageResult } from '../../models/result';
-import { Http } from '../../utils/http';
+import { StaffVipService } from '../staff/staff_vip_service';
 
-/** The members of the merchant's store. */
-export class StoreVipService {
-  /** "storeId", "sort" ("level" or "share"). */
-  async list(map: Record<string, unknown>): Promise<PageResult<StoreVip>> {
-    return (await Http.get('/app/store-vip', map, PageResult.of(StoreVip))).data;
+/** The members of the merchant's store: "storeId", "sort" ("level" or "share"). */
+export class StoreVipService extends StaffVipService<StoreVip> {
+  constructor() {
+    super({ record: StoreVip });
   }
 }

@@ -18,18 +18,18 @@ import { MessageUtils } from '../../utils/message_utils';
 import { personalKeys, removePersonalData } from '../personal_data';
 import { AgentAccountService } from '../agent/agent_account_service';
 import { AgentService } from '../agent/agent_service';
-import { AgentUserService, NO_ACCOUNT_MESSAGE } from '../agent/agent_user_service';
+import { AgentUserService } from '../agent/agent_user_service';
 import { StoreMarginService } from '../agent/store_margin_service';
 import { StoreService as AgentStoreService } from '../agent/store_service';
-import { agentOperations } from '../agent/operations.test-table';
-import { GoodsService } from './goods_service';
-import { storeOperations, sample, type OperationCase } from './operations.test-table';
-import { StoreAccountService } from './store_account_service';
-import { StoreHomeService } from './store_home_service';
-import { StoreOrderService } from './store_order_service';
-import { StorePurchaseOrderService } from './store_purchase_order_service';
-import { StoreService } from './store_service';
-import { StoreUserService } from './store_user_service';
+import { GoodsService } from '../store/goods_service';
+import { StoreAccountService } from '../store/store_account_service';
+import { StoreHomeService } from '../store/store_home_service';
+import { StoreOrderService } from '../store/store_order_service';
+import { StorePurchaseOrderService } from '../store/store_purchase_order_service';
+import { StoreService } from '../store/store_service';
+import { StoreUserService } from '../store/store_user_service';
+import { staffOperations, sample, type OperationCase } from './operations.test-table';
+import { NO_ACCOUNT_MESSAGE } from './staff_user_service';
 
 const BASE = 'http://api.test';
 const server = setupServer();
@@ -120,11 +120,8 @@ afterEach(async () => {
   await Storage.removeMany(Storage.keys());
 });
 
-describe.each([
-  ['merchant', storeOperations],
-  ['agent', agentOperations],
-])('%s operations', (_role, table) => {
-  it.each(table.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
+describe('merchant and agent operations', () => {
+  it.each(staffOperations.map((c) => [`${c.role} ${c.name}`, c] as const))('%s', async (_name, c) => {
     const data = c.kind === 'map' || c.kind === 'command' ? c.data : withStrayKey(c.data);
     answer({ code: 200, message: '', data });
     const result = await c.call();

@@ -1,0 +1,44 @@
+import type { RecordCodec } from '../../models/codec';
+import { PageResult, Result } from '../../models/result';
+import { Http } from '../../utils/http';
+import type { ListCache, StaffRole } from './staff_config';
+
+export interface StaffAccountConfig<A> extends StaffRole {
+  /** The role's bank-card record. */
+  readonly record: RecordCodec<A>;
+  /** Reached through each role's named static accessors. */
+  readonly cache: ListCache<A>;
+}
+
+/** A staff member's bank cards, at `${prefix}-account`. */
+export class StaffAccountService<A> {
+  private readonly path: string;
+
+  constructor(private readonly config: StaffAccountConfig<A>) {
+    this.path = `${config.prefix}-account`;
+  }
+
+  async list(map: Record<string, unknown>): Promise<PageResult<A>> {
+    return (await Http.get(this.path, map, PageResult.of(this.config.record))).data;
+  }
+
+  /** The card the withdrawal form starts with; `data` may be null. */
+  async detail(map: Record<string, unknown>): Promise<Result<A>> {
+    return (await Http.get(`${this.path}/detail`, map, Result.of(this.config.record))).data;
+  }
+
+  /** The new card's JSON object. */
+  async add(map: Record<string, unknown>): Promise<Result> {
+    return (await Http.post(this.path, map, Result.command())).data;
+  }
+
+  /** The edited card's JSON object. */
+  async update(map: Record<string, unknown>): Promise<Result> {
+    return (await Http.put(this.path, map, Result.command())).data;
+  }
+
+  /** "id" in the JSON body, not in the path. */
+  async delete(map: Record<string, unknown>): Promise<Result> {
+    return (await Http.delete(this.path, map, Result.command())).data;
+  }
+}
