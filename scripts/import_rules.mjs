@@ -13,7 +13,9 @@
 //
 // A folder imports its own layer and the layers below, with the narrower lists
 // below where a folder's neighbours are off limits (screens reach the server only
-// through their controllers; single-call clients use no service).
+// through their controllers; single-call clients use no service). The role kits
+// (a layer's staff/ and finance/ folders) serve several roles and import no role
+// folder: what differs comes in through their configuration.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -42,6 +44,10 @@ export const ALLOWED = (() => {
   for (const e of ENTRY) table[e] = [...table.routers, ...ENTRY];
   return table;
 })();
+
+const KIT = /^[a-z_]+\/(staff|finance)\//;
+const ROLE_FOLDER = /^[a-z_]+\/(user|store|agent)\//;
+const isKit = (rel) => KIT.test(rel);
 
 const isTestFile = (rel) => /\.test\.tsx?$|\.test-table\.tsx?$|_test_kit\.tsx?$|^test\//.test(rel);
 
@@ -146,6 +152,7 @@ export function checkImports(root) {
       const to = layerOf(trel);
       if (!allowed) problems.push(`${rel}: the folder "${from}" has no place in the layers`);
       else if (!allowed.includes(to)) problems.push(`upward import: ${rel} (${from}) imports ${trel} (${to})`);
+      else if (isKit(rel) && ROLE_FOLDER.test(trel)) problems.push(`role kit imports a role folder: ${rel} imports ${trel}`);
       edges.push({ target, imp });
     }
     graph.set(file, edges);

@@ -48,6 +48,17 @@ describe('the import check', () => {
     expect(problems[0]).toContain(`imports ${to}`);
   });
 
+  it('keeps the role kits free of role folders', () => {
+    tree({
+      'models/store/goods.ts': 'export const Goods = {};\n',
+      'services/staff/goods_service.ts': "import { Goods } from '../../models/store/goods';\n",
+      'services/store/goods_service.ts': "import { X } from '../staff/goods_service';\n",
+    });
+    expect(checkImports(root)).toEqual([
+      'role kit imports a role folder: services/staff/goods_service.ts imports models/store/goods.ts',
+    ]);
+  });
+
   it('allows the records’ lazy references to each other, and nothing else circular', () => {
     tree({
       'models/codec.ts': 'export const record = (n, t) => t; export const ref = (f) => f;\n',

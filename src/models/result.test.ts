@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { DecodingException } from '../exception/decoding_exception';
 import { PageResult, Result } from './result';
-import type { Converter } from '../utils/base_response';
+import type { Converter, Reader } from '../utils/base_response';
+import { Goods } from './user/goods';
 import { User } from './user';
 
 type Row = { id: number };
@@ -48,6 +49,8 @@ describe('Result converters', () => {
     ['a message that is a number', Result.command(), { code: 200, message: 5 }, 'Result.message'],
     ['a record field of the wrong type (the reader’s own path)', Result.of(readRow), { code: 200, data: { id: '1' } }, 'Row.id'],
     ['a reader that breaks on the shape', Result.of((d) => (d as { a: { b: number } }).a.b), { code: 200, data: {} }, 'Result.data'],
+    ['one record whose field is wrong (the record’s name)', Result.of(Goods), { code: 200, data: { price: '9.9' } }, 'Goods.price'],
+    ['a bad row of a list of records (the row’s place)', Result.list(Goods), { code: 200, data: [{ price: 1 }, { price: 2 }, { price: 'x' }] }, 'Result.data[2].price'],
   ])('fails with DecodingException for %s', (_, converter, body, path) => {
     let error: unknown;
     try {
@@ -80,10 +83,11 @@ describe('PageResult', () => {
     ['rows null', { pageNumber: 1, pageSize: 10, total: 0, rows: null }, 'PageResult.rows'],
     ['a row the reader rejects', { pageNumber: 1, pageSize: 10, total: 1, rows: [{ id: null }] }, 'Row.id'],
     ['a row the reader breaks on', { pageNumber: 1, pageSize: 10, total: 1, rows: [null] }, 'PageResult.rows[0]'],
-  ])('fails with DecodingException naming the key for %s', (_, data, path) => {
-    expect(() => PageResult.of(readRow)(page(data))).toThrow(DecodingException);
+    ['a bad nested field of a record row (the row’s place)', { pageNumber: 1, pageSize: 10, total: 3, rows: [{}, {}, { sku: { price: 'x' } }] }, 'PageResult.rows[2].sku.price', Goods],
+  ])('fails with DecodingException naming the key for %s', (_, data, path, reader: Reader<unknown> = readRow) => {
+    expect(() => PageResult.of(reader)(page(data))).toThrow(DecodingException);
     try {
-      PageResult.of(readRow)(page(data));
+      PageResult.of(reader)(page(data));
     } catch (e) {
       expect((e as DecodingException).path).toBe(path);
     }

@@ -91,7 +91,7 @@ export class PageResult<T> {
       pageNumber,
       pageSize,
       total,
-      rows.map((row, i) => convert(row, rowConverter, `PageResult.rows[${i}]`)),
+      rows.map((row, i) => convert(row, rowConverter, `PageResult.rows[${i}]`, true)),
     );
   }
 
@@ -110,6 +110,6 @@ function decodeRows<T>(data: unknown, rowConverter: Converter<T>, path: string):
   if (!Array.isArray(data)) throw new DecodingException(path, `expected an array, got ${jsonKind(data)}`);
   return data.map((row, i) => {
     if (!isJsonMap(row)) throw new DecodingException(`${path}[${i}]`, `expected an object, got ${jsonKind(row)}`);
-    return convert(row, rowConverter, `${path}[${i}]`);
+    return convert(row, rowConverter, `${path}[${i}]`, true);
   });
 }

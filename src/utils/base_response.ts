@@ -1,14 +1,14 @@
 import { DecodingException } from '../exception/decoding_exception';
 
 /** Turns a decoded JSON value into a typed value; throws on a shape that does not fit. */
-export type Converter<T> = (json: unknown) => T;
+export type Converter<T> = (json: unknown, path?: string) => T;
 
 /** A converter, or a record codec whose `fromJson` does the work (`Result.of(User)`). */
-export type Reader<T> = Converter<T> | { fromJson(json: unknown): T };
+export type Reader<T> = Converter<T> | { fromJson(json: unknown, path?: string): T };
 
 /** The converter of a reader; a codec's `fromJson` is called on the codec, so it keeps its `this`. */
 export function converterOf<T>(reader: Reader<T>): Converter<T> {
-  return typeof reader === 'function' ? reader : (json) => reader.fromJson(json);
+  return typeof reader === 'function' ? reader : (json, path) => reader.fromJson(json, path);
 }
 
 export type JsonMap = { [key: string]: unknown };
@@ -56,10 +56,12 @@ export const BaseResponse = {
 /**
  * Runs a converter; its own `DecodingException` passes unchanged, any other
  * failure (a TypeError in a hand-written converter) becomes one at `path`.
+ * `at`: the converter reads one row of a list, and its failures are rooted at
+ * the row's place (`PageResult.rows[2].price`) rather than the record's name.
  */
-export function convert<T>(json: unknown, converter: Converter<T>, path: string): T {
+export function convert<T>(json: unknown, converter: Converter<T>, path: string, at = false): T {
   try {
-    return converter(json);
+    return at ? converter(json, path) : converter(json);
   } catch (e) {
     if (e instanceof DecodingException) throw e;
     throw new DecodingException(path, e instanceof Error ? e.message : String(e));
