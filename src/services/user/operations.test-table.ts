@@ -5,6 +5,7 @@
  * is against a recorder or against the stand-in.
  */
 import type { RecordCodec } from '../../models/codec';
+import { fen } from '../../helper/money';
 import { sampleJson, seededRng } from '../../models/record_samples';
 import { Slideshow } from '../../models/slideshow';
 import { StoreAccount } from '../../models/store/store_account';
@@ -637,7 +638,7 @@ export const userOperationCases: OperationCase[] = [
     name: 'UserWithdrawService.withdrawApply keeps an amount already in fen',
     role: 'user',
     call: () =>
-      new UserWithdrawService().withdrawApply({ type: 2, name: '张三', number: '6222020200112233445', bank: '工商银行', amount: 5000 }),
+      new UserWithdrawService().withdrawApply({ type: 2, name: '张三', number: '6222020200112233445', bank: '工商银行', amount: fen(5000) }),
     method: 'POST',
     path: '/app/user-balance-withdrawals/withdraw',
     body: { type: 2, name: '张三', number: '6222020200112233445', bank: '工商银行', amount: 5000 },

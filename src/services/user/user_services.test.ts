@@ -21,7 +21,7 @@ import { Storage } from '../../platform/storage';
 import { setDebugLogEnabled } from '../../utils/debug_log';
 import { Http } from '../../utils/http';
 import { personalKeys } from '../personal_data';
-import { MoneyInputError } from '../service_support';
+import { MoneyInputError } from '../../helper/money';
 import { CartService } from './cart_service';
 import { CategoryService } from './category_service';
 import { CollectService } from './collect_service';
@@ -197,11 +197,20 @@ describe('customer operations', () => {
     ['null', null],
   ])('a withdrawal with %s is refused before anything is sent', async (_, amount) => {
     const error = await new UserWithdrawService()
-      .withdrawApply({ type: 1, name: '张三', number: '6222', bank: '工商银行', amount })
+      // values from outside the types (a form's raw value, say) are checked at run time too
+      .withdrawApply({ type: 1, name: '张三', number: '6222', bank: '工商银行', amount: amount as never })
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(MoneyInputError);
     expect((error as Error).message).toMatch(/金额/);
     expect(seen).toHaveLength(0);
+  });
+
+  it('takes no bare number as an amount: the type-check refuses it', () => {
+    // yuan (12) and fen (1200) look alike; only typed text or a `fen(…)` value passes
+    const apply = (amount: number) =>
+      // @ts-expect-error a bare number is no amount
+      new UserWithdrawService().withdrawApply({ type: 1, name: '张三', number: '6222', bank: '工商银行', amount });
+    expect(apply).toBeTypeOf('function');
   });
 });
 

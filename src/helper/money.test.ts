@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { MoneyInputError, yuanToFen } from './service_support';
+import { fen, MoneyInputError, yuanToFen } from './money';
 
 describe('yuanToFen', () => {
   it.each([
@@ -22,5 +22,15 @@ describe('yuanToFen', () => {
 
   it.each([[''], ['  '], ['abc'], ['-1'], ['1,5'], ['.'], ['1.2.3'], ['NaN']])('refuses %j with a message', (text) => {
     expect(() => yuanToFen(text, 'cut')).toThrow(MoneyInputError);
+  });
+});
+
+describe('fen', () => {
+  it.each([[0], [1234], [Number.MAX_SAFE_INTEGER]])('takes the whole amount %s', (n) => {
+    expect(fen(n)).toBe(n);
+  });
+
+  it.each([[12.5], [-1], [Number.NaN], [Number.POSITIVE_INFINITY]])('refuses %s', (n) => {
+    expect(() => fen(n)).toThrow(MoneyInputError);
   });
 });
