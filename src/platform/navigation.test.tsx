@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav, type RouteDef } from './navigation';
-import { NavigatorView, useRouteArgs, useRouteParams } from './navigator_view';
+import { NavigatorView, ShownContext, useOnTopAgain, useRouteArgs, useRouteParams } from './navigator_view';
 import { Get } from './registry';
 
 class PageController {
@@ -319,5 +319,65 @@ describe('routes and their controllers', () => {
     expect((dialog.closest('[data-route]') as HTMLElement).style.display).toBe('none');
     act(() => Nav.back());
     expect((screen.getByText('my dialog').closest('[data-route]') as HTMLElement).style.display).toBe('flex');
+  });
+});
+
+describe('a page on top again', () => {
+  it.each([
+    ['back', () => Nav.back()],
+    ['back with a result', () => Nav.back('picked')],
+    ['closing every page above it', () => void Nav.closeAbove(Nav.stack[0])],
+  ])('is told once after %s, never when first shown, never after it closed', async (_, close) => {
+    await start();
+    const home = Nav.top!;
+    const seen = vi.fn();
+    Nav.onTopAgain(home, seen);
+    await act(async () => void Nav.push('/a'));
+    await act(async () => void Nav.push('/b'));
+    expect(seen).not.toHaveBeenCalled();
+    // the page above it ("/b") closes first; "/a" is on top again, not "/home"
+    await act(async () => close());
+    if (names().length > 1) {
+      expect(seen).not.toHaveBeenCalled();
+      await act(async () => close());
+    }
+    expect(names()).toEqual(['/home']);
+    expect(seen).toHaveBeenCalledTimes(1);
+    await act(async () => void Nav.replaceAll('/b'));
+    await act(async () => void Nav.push('/a'));
+    await act(async () => Nav.back());
+    expect(seen).toHaveBeenCalledTimes(1);
+  });
+
+  it('reaches the view its page shows, not a hidden tab of it', async () => {
+    const seen: string[] = [];
+    function Tab({ name }: { name: string }) {
+      useOnTopAgain(() => seen.push(name));
+      return <div>{name}</div>;
+    }
+    Nav.configure({
+      routes: [
+        {
+          name: '/tabs',
+          page: () => (
+            <>
+              <ShownContext.Provider value={false}>
+                <Tab name="hidden" />
+              </ShownContext.Provider>
+              <ShownContext.Provider value={true}>
+                <Tab name="shown" />
+              </ShownContext.Provider>
+            </>
+          ),
+          transition: 'none',
+        },
+        { name: '/b', page: () => <div>page b</div> },
+      ],
+    });
+    render(<NavigatorView />);
+    await act(async () => void Nav.replaceAll('/tabs'));
+    await act(async () => void Nav.push('/b'));
+    await act(async () => Nav.back());
+    expect(seen).toEqual(['shown']);
   });
 });

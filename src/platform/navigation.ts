@@ -156,8 +156,34 @@ export class Navigator {
   closeAbove(entry: PageEntry): boolean {
     const at = this.stack.indexOf(entry);
     if (at < 0) return false;
-    for (const above of this.stack.slice(at + 1).reverse()) this.popEntry(above, undefined);
+    const above = this.stack.slice(at + 1).reverse();
+    for (const e of above) this.popEntry(e, undefined, false);
+    if (above.length > 0) this.topAgain(entry);
     return true;
+  }
+
+  private topListeners = new Map<PageEntry, Set<() => void>>();
+
+  /**
+   * Runs fn each time `page` is on top again because the page above it closed
+   * (back, a result, a close of the pages above); not when it is first shown.
+   * Returns the unsubscription; a page's listeners end with the page.
+   */
+  onTopAgain(page: PageEntry, fn: () => void): () => void {
+    let set = this.topListeners.get(page);
+    if (!set) this.topListeners.set(page, (set = new Set()));
+    set.add(fn);
+    return () => set!.delete(fn);
+  }
+
+  private topAgain(page: PageEntry): void {
+    for (const fn of [...(this.topListeners.get(page) ?? [])]) {
+      try {
+        fn();
+      } catch (e) {
+        console.error(e);
+      }
+    }
   }
 
   /**
@@ -324,12 +350,15 @@ export class Navigator {
     if (binding) Get.inScope(entry.id, () => binding.dependencies(entry));
   }
 
-  popEntry(entry: PageEntry, result: unknown): void {
+  popEntry(entry: PageEntry, result: unknown, notify = true): void {
+    const wasTop = this.top === entry;
     this.stack = this.stack.filter((e) => e !== entry);
     this.dispose(entry, result);
+    if (notify && wasTop && this.top) this.topAgain(this.top);
   }
 
   private dispose(entry: PageEntry, result: unknown): void {
+    this.topListeners.delete(entry);
     for (const o of [...entry.overlays]) o.close(undefined);
     Get.disposeScope(entry.id);
     entry.resolve(result);

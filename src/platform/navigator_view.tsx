@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, Fragment, Suspense, useContext } from 'react';
+import { createContext, Fragment, Suspense, useContext, useEffect, useRef } from 'react';
 import { Nav, type Navigator, type PageEntry } from './navigation';
 
 const PageContext = createContext<PageEntry | null>(null);
@@ -7,6 +7,29 @@ const PageContext = createContext<PageEntry | null>(null);
 /** The page entry a component is drawn in (its own route, not necessarily the top). */
 export function usePage(): PageEntry | null {
   return useContext(PageContext);
+}
+
+/**
+ * Whether the view is the one its page shows now: false inside a tab the shell
+ * keeps mounted but hidden.
+ */
+export const ShownContext = createContext(true);
+
+/**
+ * Runs fn when the component's page is on top again after the page above it
+ * closed, while the component is the view its page shows (a tab: the tab shown).
+ */
+export function useOnTopAgain(fn: () => void): void {
+  const page = usePage();
+  const shown = useContext(ShownContext);
+  const latest = useRef({ fn, shown });
+  latest.current = { fn, shown };
+  useEffect(() => {
+    if (!page) return undefined;
+    return Nav.onTopAgain(page, () => {
+      if (latest.current.shown) latest.current.fn();
+    });
+  }, [page]);
 }
 
 /** The arguments the component's own route was opened with. */

@@ -4,6 +4,7 @@ import { AppController, type TabKey, type TabPage } from '../controller/app_cont
 import { AuthController } from '../controller/auth_controller';
 import { RoleController } from '../controller/role_controller';
 import { Nav } from '../platform/navigation';
+import { ShownContext } from '../platform/navigator_view';
 import { Get } from '../platform/registry';
 import {
   AgentHomeScreen,
@@ -88,7 +89,9 @@ export const AppScreen = observer(function AppScreen() {
             aria-hidden={i !== shown}
             style={{ ...pageStyle, display: i === shown ? 'flex' : 'none' }}
           >
-            <Page ref={keys[i]} />
+            <ShownContext.Provider value={i === shown}>
+              <Page ref={keys[i]} />
+            </ShownContext.Provider>
           </div>
         ))}
         {showLoginBanner ? <LoginBanner /> : null}

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, reaction, 
 import { DecodingException } from '../../exception/decoding_exception';
 import {
   buildOrderConfirm,
+  carryCounts,
   carryMarks,
   changeCount,
   detailArguments,
@@ -50,6 +51,8 @@ export class CartController extends BaseController {
   private running: Promise<void> | null = null;
   /** moved on by every reset: a reply asked for before a log-out is dropped */
   private session = 0;
+  /** counts the customer changed, by line id: kept over refetches, never sent */
+  private readonly editedCounts = new Map<number, number>();
 
   constructor() {
     super();
@@ -140,11 +143,13 @@ export class CartController extends BaseController {
         if (!list) throw new DecodingException('Result.data', 'the cart reply has no list');
         if (session !== this.session) return;
         carryMarks(this.cartList, list);
+        const cached = withoutMarks(list);
+        carryCounts(this.editedCounts, list);
         runInAction(() => {
           this.cartList = list;
           this.loaded = true;
         });
-        void CartService.cacheCartList(withoutMarks(list));
+        void CartService.cacheCartList(cached);
       },
       { error: 'error' },
     ).then(() => {
@@ -186,7 +191,10 @@ export class CartController extends BaseController {
 
   changeCount(step: number, line: GoodsOrderSku): void {
     if (line.id == null) return;
-    if (changeCount(this.cartList, line.id, step)) this.publish();
+    if (!changeCount(this.cartList, line.id, step)) return;
+    const changed = this.cartList.flatMap((g) => g.items ?? []).find((l) => l.id === line.id);
+    if (changed?.count != null) this.editedCounts.set(line.id, changed.count);
+    this.publish();
   }
 
   clickGoodsSku(store: Store | null | undefined, line: GoodsOrderSku): void {
@@ -229,6 +237,7 @@ export class CartController extends BaseController {
   /** Empties the cart in memory and on the device (log-out, expired login, role switch). */
   reset(): void {
     this.session += 1;
+    this.editedCounts.clear();
     this.cartList = [];
     this.loaded = false;
     this.error = null;

@@ -198,6 +198,34 @@ describe('fault cases', () => {
     expect([cart.selectedCount, cart.selectedCart, cart.deleteLoading]).toEqual([0, null, false]);
   });
 
+  it('cart: a count changed with the stepper survives the refetch after another line is deleted', async () => {
+    let lines = [11, 12, 13];
+    server.use(
+      http.get(`${BASE}/app/shopping-cart`, () => ok(cartJson(lines))),
+      http.delete(`${BASE}/app/shopping-cart/batch`, ({ request }) => {
+        const ids = (new URL(request.url).searchParams.get('ids') ?? '').split(',');
+        lines = lines.filter((id) => !ids.includes(String(id)));
+        return ok(null);
+      }),
+    );
+    openPage('/cart');
+    const cart = new CartController();
+    await cart.fetchCartList();
+    const line = (id: number) => cart.cartList[0].items!.find((l) => l.id === id)!;
+    const before = line(12).count!;
+    cart.changeCount(1, line(12));
+    cart.changeCount(1, line(12));
+    cart.selectGoodsSku(11, true);
+    const deleting = cart.batchDeleteCart();
+    await settle();
+    Nav.top!.overlays[0].close(true); // "确认"
+    await deleting;
+    expect(cart.cartList[0].items!.map((l) => l.id)).toEqual([12, 13]);
+    expect(line(12).count).toBe(before + 2);
+    // a line nobody touched keeps the server's count
+    expect(line(13).count).toBe(cartJson([13])[0].items[0].count);
+  });
+
   it('cart: a corrupt cache is dropped and the fetch fills the list', async () => {
     await Storage.write(CART_CACHE_KEY, '[{"id": 1, "items": ');
     server.use(http.get(`${BASE}/app/shopping-cart`, () => ok(cartJson([11]))));

@@ -93,6 +93,23 @@ export function carryMarks(previous: readonly GoodsCart[], next: readonly GoodsC
   for (const g of next) for (const line of g.items ?? []) line.select = line.id != null && marked.has(line.id);
 }
 
+/**
+ * After a fetch: each line whose count the customer changed keeps that count
+ * (counts live in memory until checkout); ids no longer in the cart are forgotten.
+ */
+export function carryCounts(edited: Map<number, number>, next: readonly GoodsCart[]): void {
+  const present = new Set<number>();
+  for (const g of next) {
+    for (const line of g.items ?? []) {
+      if (line.id == null) continue;
+      present.add(line.id);
+      const count = edited.get(line.id);
+      if (count !== undefined) line.count = count;
+    }
+  }
+  for (const id of [...edited.keys()]) if (!present.has(id)) edited.delete(id);
+}
+
 /** The hand-off of the marked lines to order confirmation, or null when none is marked. */
 export function buildOrderConfirm(summary: CartSummary): GoodsOrderConfirm | null {
   if (!summary.selectedCart || summary.selectedSkus.length === 0) return null;

@@ -10,7 +10,7 @@ import { isLoggedIn } from '../../../controller/login_gate';
 import { CartController } from '../../../controller/user/cart_controller';
 import type { GoodsCart } from '../../../models/user/goods_cart';
 import { Nav } from '../../../platform/navigation';
-import { usePage } from '../../../platform/navigator_view';
+import { useOnTopAgain, usePage } from '../../../platform/navigator_view';
 import { usePageController } from '../../../platform/page_wiring';
 import { Utils } from '../../../utils/utils';
 import { CartCheckoutCard, CartDeleteCard } from './components/cart_bars';
@@ -90,5 +90,9 @@ export function CartScreen({ ref }: { ref?: Ref<TabHandle> }) {
   const cart = usePageController(CartController);
   // the shell calls fetchData each time the tab is shown
   useImperativeHandle(ref, () => ({ fetchData: () => void cart.fetchAllData([() => cart.fetchCartList()]) }), [cart]);
+  // back from a goods detail where a line was added: the list is fetched again
+  useOnTopAgain(() => {
+    if (isLoggedIn('user')) void cart.fetchCartList();
+  });
   return <CartView cart={cart} />;
 }
