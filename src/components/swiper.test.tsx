@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EnvConfig } from '../config/env_config';
 import { Slideshow } from '../models/slideshow';
 import { Nav } from '../platform/navigation';
 import { NavigatorView } from '../platform/navigator_view';
 import { Get } from '../platform/registry';
 import { setRouteNames } from '../utils/safe_route';
+import { MessageUtils } from '../utils/message_utils';
 import { Swiper, slideAction } from './swiper';
 
 vi.mock('../utils/debug_log', async (original) => ({
@@ -19,15 +21,21 @@ const goodsOf = (goodsId: number, skuId: number, storeId: number) => ({
   goods: expect.objectContaining({ id: goodsId, skuId, store: expect.objectContaining({ id: storeId }) }),
 });
 
-beforeEach(() => setRouteNames(['/', '/details', '/browser', '/coupon', '/goodsList']));
+beforeEach(() => {
+  setRouteNames(['/', '/details', '/browser', '/coupon', '/goodsList']);
+  EnvConfig.use({ WEB_DOMAIN: 'https://www.hejie.cn' });
+});
 
 describe('slideAction', () => {
   it.each<[string, Partial<Slideshow>, unknown]>([
     ['a web page link', { linkType: 1, link: 'https://promo.example.com/a', title: '活动' }, { kind: 'browser', title: '活动', url: 'https://promo.example.com/a' }],
     ['a web page link without a title', { linkType: 1, link: 'http://promo.example.com/' }, { kind: 'browser', title: '', url: 'http://promo.example.com/' }],
     ['a web page slide without a link', { linkType: 1, link: null }, { kind: 'none' }],
-    ['a web page slide with a script address', { linkType: 1, link: 'javascript:alert(1)' }, { kind: 'none' }],
-    ['a web page slide with a bare path', { linkType: 1, link: '/coupon' }, { kind: 'none' }],
+    ['a web page slide with a script address', { linkType: 1, link: 'javascript:alert(1)' }, { kind: 'refused' }],
+    ['a web page slide with a data address', { linkType: 1, link: 'data:text/html,<b>x</b>' }, { kind: 'refused' }],
+    ['a web page slide with an address of another host without scheme', { linkType: 1, link: '//evil.example.com/x' }, { kind: 'refused' }],
+    ['a web page slide with a path: a page of the web domain', { linkType: 1, link: '/agreement/user.html', title: '新人专享' }, { kind: 'browser', title: '新人专享', url: 'https://www.hejie.cn/agreement/user.html' }],
+    ['a web page slide with a relative path', { linkType: 1, link: 'promo/a.html' }, { kind: 'browser', title: '', url: 'https://www.hejie.cn/promo/a.html' }],
     ['another slide without a link', { linkType: 2, link: null }, { kind: 'tap' }],
     ['a slide without link type or link', {}, { kind: 'tap' }],
     ['a goods detail path', { linkType: 2, link: '/details?goodsId=5&storeId=7&skuId=9' }, goodsOf(5, 9, 7)],
@@ -102,6 +110,19 @@ describe('Swiper', () => {
     expect(Nav.currentRoute).toBe('/coupon');
     expect(Nav.arguments).toBeUndefined();
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the customer when a web-page slide names an address the app cannot open', async () => {
+    const toast = vi.spyOn(MessageUtils, 'toast').mockImplementation(() => {});
+    render(<NavigatorView />);
+    await act(async () => void Nav.replaceAll('/'));
+    const pages = show([slide({ linkType: 1, link: 'javascript:alert(1)' }), slide({ linkType: 1, link: '/agreement/user.html' })]);
+    await userEvent.click(pages[0]);
+    expect(toast).toHaveBeenCalledWith('无法打开此链接');
+    expect(Nav.currentRoute).toBe('/');
+    await userEvent.click(pages[1]);
+    expect(Nav.currentRoute).toBe('/browser');
+    expect(Nav.arguments).toEqual({ title: '', url: 'https://www.hejie.cn/agreement/user.html' });
   });
 
   it('shows an empty area of its height without slides, and keeps a single slide', () => {

@@ -3,7 +3,9 @@ import type { Slideshow } from '../models/slideshow';
 import { Goods } from '../models/user/goods';
 import { Store } from '../models/user/store';
 import { Nav } from '../platform/navigation';
-import { isOpenableRoute, isWebUrl } from '../utils/safe_route';
+import { webPageUrl } from '../config/agreement';
+import { MessageUtils } from '../utils/message_utils';
+import { isOpenableRoute, isWebUrl, UNOPENABLE_LINK_TEXT } from '../utils/safe_route';
 import type { ImageFit } from './asset_image';
 import { ImageErr } from './image_err';
 import { NetworkImage } from './network_image';
@@ -31,6 +33,7 @@ export type SlideAction =
   | { kind: 'details'; goods: Goods }
   | { kind: 'route'; name: string }
   | { kind: 'tap' }
+  | { kind: 'refused' }
   | { kind: 'none' };
 
 const WHOLE = /^[0-9]+$/;
@@ -42,8 +45,9 @@ const WHOLE = /^[0-9]+$/;
 export function slideAction(slide: Slideshow): SlideAction {
   const link = slide.link;
   if (slide.linkType === 1) {
-    if (link != null && isWebUrl(link)) return { kind: 'browser', title: slide.title ?? '', url: link };
-    return { kind: 'none' };
+    if (link == null || link.trim() === '') return { kind: 'none' };
+    const url = webPageUrl(link);
+    return url !== null && isWebUrl(url) ? { kind: 'browser', title: slide.title ?? '', url } : { kind: 'refused' };
   }
   if (link == null) return { kind: 'tap' };
   const { path, query } = splitLink(link);
@@ -91,6 +95,9 @@ function runSlide(slide: Slideshow, index: number, onTap: SwiperProps['onTap']):
       break;
     case 'tap':
       onTap?.(index);
+      break;
+    case 'refused':
+      MessageUtils.toast(UNOPENABLE_LINK_TEXT);
       break;
     case 'none':
       break;

@@ -24,6 +24,9 @@ export function isOpenableRoute(name: unknown): name is string {
   return typeof name === 'string' && name !== '' && routeNames.has(routePath(name));
 }
 
+/** Said for a server link that the app cannot open (a scheme other than http and https). */
+export const UNOPENABLE_LINK_TEXT = '无法打开此链接';
+
 /** Only http and https addresses open in the in-app web page (no javascript:, data:, file: …). */
 export function isWebUrl(url: unknown): url is string {
   if (typeof url !== 'string' || url.trim() === '') return false;

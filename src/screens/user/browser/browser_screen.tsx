@@ -3,7 +3,7 @@ import { Empty } from '../../../utils/empty';
 import { TitleBar } from '../../../components/title_bar';
 import { useRouteArgs } from '../../../platform/navigator_view';
 import { debugLog } from '../../../utils/debug_log';
-import { isWebUrl } from '../../../utils/safe_route';
+import { isWebUrl, UNOPENABLE_LINK_TEXT } from '../../../utils/safe_route';
 
 export interface BrowserArgs {
   title?: string;
@@ -55,7 +55,7 @@ export function BrowserScreen() {
       />
     );
   } else if (url !== '') {
-    body = <Empty message="无法打开此链接" />;
+    body = <Empty message={UNOPENABLE_LINK_TEXT} />;
   }
 
   return (
