@@ -263,3 +263,14 @@ test('long names wrap inside the screen: option sheet, nearby-store sheet and ca
   expect(price!.y).toBeGreaterThanOrEqual(texts!.y + texts!.height);
   await shot(page, 'cart_long_names');
 });
+
+test('a picture served as octet-stream (the type uploads go up with) is drawn', async ({ page }) => {
+  await openShell(page);
+  const d = await openTshirtLink(page);
+  const picture = d.getByRole('img', { name: '详情图片2' });
+  await picture.scrollIntoViewIfNeeded();
+  await expect(picture).toBeVisible();
+  // decoded: the seeded upload is 360 × 240
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(360);
+  await expect(d.getByRole('img', { name: '图片加载失败' })).toHaveCount(0);
+});

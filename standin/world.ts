@@ -20,6 +20,7 @@ import {
   seedSkuUnits, seedStoreFigures,
 } from './seed/staff';
 import { todayAtMinute } from './seed/time';
+import { seedUploads } from './seed/images';
 import type { SessionRow } from './seed/types';
 
 export { TODAY } from './seed/time';
@@ -124,7 +125,7 @@ export function seed() {
     smsLog: [] as { phone: string; code: string; at: string }[],
 
     /** pictures posted to /app/file/upload, served under /standin-upload/ */
-    uploads: [] as { id: number; name: string; type: string; pathPrefix: string; base64: string }[],
+    uploads: seedUploads(),
 
     /** the last id handed out to a row made by a request (ids of all tables stay apart from the seed) */
     seq: 100_000,

@@ -58,8 +58,21 @@ describe('BrowserImageCache', () => {
   });
 
   it.each([
+    ['octet-stream (the type uploads go up with)', 'application/octet-stream', 200],
+    ['no type at all', null, 200],
+    ['a picture type', 'image/webp', 200],
+    ['another success status', 'image/png', 203],
+  ])('takes a reply of %s and lets decoding decide', async (_, type, status) => {
+    fetchMock.mockImplementation(async () => new Response(new Uint8Array(120), { status, headers: type ? { 'content-type': type } : {} }));
+    const image = await new BrowserImageCache().load('https://x/upload/1.png');
+    expect([image.src, image.size]).toEqual(['blob:picture', 120]);
+    expect(caches.entries.size).toBe(1);
+  });
+
+  it.each([
     ['an error status', () => new Response('nope', { status: 404 })],
     ['an HTML error page', () => new Response('<html>', { status: 200, headers: { 'content-type': 'text/html' } })],
+    ['a JSON reply', () => new Response('{"code":500}', { status: 200, headers: { 'content-type': 'application/json' } })],
   ])('%s fails the picture and caches nothing', async (_name, reply) => {
     fetchMock.mockImplementation(async () => reply());
     await expect(new BrowserImageCache().load('https://x/bad.png')).rejects.toThrow();

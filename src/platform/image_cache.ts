@@ -35,6 +35,11 @@ function hasCacheStorage(): boolean {
   return typeof caches !== 'undefined' && typeof URL.createObjectURL === 'function';
 }
 
+/** A reply type that no picture comes as: a web page, text, a JSON reply. */
+function isPlainlyNoPicture(type: string): boolean {
+  return type.startsWith('text/') || type.includes('html') || type.includes('json');
+}
+
 function fromBlob(blob: Blob): LoadedImage {
   const src = URL.createObjectURL(blob);
   return { src, size: blob.size, release: () => URL.revokeObjectURL(src) };
@@ -74,8 +79,10 @@ export class BrowserImageCache implements ImageCache {
       return null;
     }
     if (!response.ok) throw new ImageLoadError(url, `status ${response.status}`);
-    const type = response.headers.get('content-type') ?? '';
-    if (type && !type.startsWith('image/')) throw new ImageLoadError(url, `not a picture (${type})`);
+    // servers hand pictures out under many types (the app uploads them as
+    // octet-stream): decoding decides, only a page or a data reply is refused
+    const type = (response.headers.get('content-type') ?? '').toLowerCase();
+    if (isPlainlyNoPicture(type)) throw new ImageLoadError(url, `not a picture (${type})`);
     try {
       await cache.put(url, response.clone());
     } catch {

@@ -3,7 +3,7 @@
  * category tree, goods with specifications and SKUs, each store's stock, and the
  * home page's content (slides, menu, search words, customer service).
  */
-import { img } from './images';
+import { img, SEEDED_UPLOAD_URL } from './images';
 import { at } from './time';
 import type {
   AppMenuRow, CategoryRow, CustomerServiceRow, GoodsRow, SearchLogRow, SkuRow, SlideshowRow,
@@ -265,7 +265,7 @@ export function seedGoods(): Catalogue {
       recommend: !!g.recommend,
       releaseAt: created,
       createdAt: created,
-      details: [img(g.kind as never, 'grey'), img('banner', 'orange')],
+      details: [img(g.kind as never, 'grey'), g.id === 1001 ? SEEDED_UPLOAD_URL : img('banner', 'orange')],
       specs,
     });
   }

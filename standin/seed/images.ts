@@ -4,6 +4,8 @@
  * Addresses in the data are absolute paths on the same origin.
  */
 
+import { deflateSync } from 'node:zlib';
+
 export const IMAGE_PREFIX = '/standin-img/';
 
 const COLOURS: Record<string, string> = {
@@ -54,4 +56,56 @@ export function drawPicture(file: string): string | null {
   const colour = COLOURS[match[2]!];
   if (!shape || !colour) return null;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="240" height="240"><rect width="120" height="120" fill="#f6f7f9"/>${shape(colour)}</svg>`;
+}
+
+// -----------------------------------------------------------------------------
+// A seeded upload: a real PNG kept among the uploads and served, as servers do
+// for files that went up as octet-stream, with that type.
+
+
+function crc32(bytes: Uint8Array): number {
+  let c = ~0;
+  for (const b of bytes) {
+    c ^= b;
+    for (let k = 0; k < 8; k++) c = c & 1 ? (c >>> 1) ^ 0xedb88320 : c >>> 1;
+  }
+  return ~c >>> 0;
+}
+
+function chunk(type: string, data: Uint8Array): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** A w×h PNG in the brand colour with a lighter diagonal band. */
+export function brandPng(w: number, h: number): Buffer {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 2; // RGB
+  const rows = Buffer.alloc((w * 3 + 1) * h);
+  for (let y = 0; y < h; y++) {
+    const row = y * (w * 3 + 1);
+    for (let x = 0; x < w; x++) {
+      const band = Math.abs(x - y) < w / 6;
+      rows[row + 1 + x * 3] = band ? 0x80 : 0x00;
+      rows[row + 2 + x * 3] = band ? 0xd2 : 0xa6;
+      rows[row + 3 + x * 3] = 0xff;
+    }
+  }
+  const sig = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([sig, chunk('IHDR', ihdr), chunk('IDAT', deflateSync(rows)), chunk('IEND', new Uint8Array(0))]);
+}
+
+/** The upload served as "application/octet-stream": the first goods's second detail picture. */
+export const SEEDED_UPLOAD = { name: 'seed-detail.png', pathPrefix: 'agent' } as const;
+export const SEEDED_UPLOAD_URL = `/standin-upload/${SEEDED_UPLOAD.pathPrefix}/${SEEDED_UPLOAD.name}`;
+
+export function seedUploads(): { id: number; name: string; type: string; pathPrefix: string; base64: string }[] {
+  return [{ id: 1, ...SEEDED_UPLOAD, type: 'application/octet-stream', base64: brandPng(360, 240).toString('base64') }];
 }
