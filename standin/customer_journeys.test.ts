@@ -83,6 +83,19 @@ describe('accounts', () => {
   });
 });
 
+describe('nearby stores', () => {
+  it('lists the closed stores that carry the goods among the open ones, nearest first', async () => {
+    const rows = (await call('GET', '/app/store/vicinity?goodsId=1001&skuId=10011&lat=30.25&lng=120.16&pageNumber=1&pageSize=20')).data.rows;
+    const closed = rows.filter((r: any) => r.status === 2);
+    expect(closed.map((r: any) => r.name)).toContain('禾桔店铺·南山路店');
+    expect(rows.filter((r: any) => r.status === 1).length).toBeGreaterThan(1);
+    const distances = rows.map((r: any) => r.distance);
+    expect(distances).toEqual([...distances].sort((a: number, b: number) => a - b));
+    // a goods page opened without a store still gets an open one
+    expect((await call('GET', '/app/goods/1001?lat=30.25&lng=120.16')).data.store.status).toBe(1);
+  });
+});
+
 describe('authorisation', () => {
   it('answers open endpoints without a token', async () => {
     for (const path of ['/app/goods?pageNumber=1&pageSize=10', '/app/goods/1001?storeId=1', '/app/category/listTree', '/app/slideshow/list', '/app/store/vicinity?goodsId=1001&skuId=10011&lat=30.27&lng=120.15']) {

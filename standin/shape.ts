@@ -186,6 +186,24 @@ export function goodsStoreJson(w: World, storeId: number, goods: GoodsRow, skuId
   };
 }
 
+/**
+ * The stock of a goods over several stores (the agent's "all stores", store 0):
+ * summed stock, supply and sales, on the shelf when any of them shelves it.
+ */
+export function goodsStoresJson(w: World, storeIds: readonly number[], goods: GoodsRow, skuId: number | null): Json | null {
+  const ids = new Set(storeIds);
+  const rows = w.storeSkus.filter((s) => ids.has(s.storeId) && s.goodsId === goods.id);
+  if (rows.length === 0) return null;
+  const shown = rows.find((r) => r.skuId === skuId) ?? rows[0]!;
+  const shelved = w.storeGoods.some((g) => ids.has(g.storeId) && g.goodsId === goods.id && g.status === 1);
+  return {
+    id: 0, storeId: 0, goodsId: goods.id, skuId: shown.skuId,
+    stock: rows.reduce((n, r) => n + r.stock, 0), status: shelved ? 1 : 2,
+    supplyStock: rows.reduce((n, r) => n + r.supplyStock, 0), sales: rows.reduce((n, r) => n + r.sales, 0),
+    price: shown.price, costPrice: shown.costPrice, discount: 0,
+  };
+}
+
 function specValueJsons(w: World, sku: SkuRow): Json[] {
   const goods = goodsById(w, sku.goodsId);
   return sku.specValueIds.map((id) => {
@@ -237,6 +255,8 @@ export interface GoodsContext {
   brief?: boolean;
   /** leave out the shown SKU (a goods nested in its own SKU) */
   noSku?: boolean;
+  /** without one store: the stores whose summed stock the goods carries (the agent's store 0) */
+  allStores?: readonly number[];
 }
 
 /** A goods in the copy of `role`, as offered by one store. */
@@ -270,7 +290,13 @@ export function goodsJson(w: World, goods: GoodsRow, role: Role, ctx: GoodsConte
     collect: collect ? collectJson(w, collect, 'user', false) : null,
     skus: ctx.brief ? null : skus.map((s) => skuJson(w, s, role, { storeId })),
   };
-  if (role !== 'store') json.storeStock = storeId ? goodsStoreJson(w, storeId, goods, shown?.id ?? null) : null;
+  if (role !== 'store') {
+    json.storeStock = storeId
+      ? goodsStoreJson(w, storeId, goods, shown?.id ?? null)
+      : ctx.allStores
+        ? goodsStoresJson(w, ctx.allStores, goods, shown?.id ?? null)
+        : null;
+  }
   return json;
 }
 
@@ -431,8 +457,8 @@ export function afterSalesJson(w: World, a: AfterSalesRow, role: Role, nested = 
   return {
     id: a.id, orderId: a.orderId, userId: a.userId, storeId: a.storeId, goodsOrderId: a.goodsOrderId, goodsOrderItemId: a.goodsOrderItemId,
     amount: a.amount, reason: a.reason, type: a.type,
-    // the staff copies carry the review comments as an integer; the text is the customer's
-    reviewComments: null,
+    // the staff copies carry the review as an integer (1: reviewed with comments); the text is the customer's
+    reviewComments: a.reviewComments ? 1 : null,
     approvalBy: a.approvalBy, remark: a.remark || null, createdAt: a.createdAt, base,
     goodsOrder: order ? orderJson(w, order, role) : null,
     store: store ? storeJson(w, store, role) : null,

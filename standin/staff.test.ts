@@ -106,14 +106,16 @@ describe('after-sales decisions', () => {
     const before = (await okData(get('/app/goods-after-sales-order', store, firstTab))).rows;
     const request = before.find((a: any) => a.id === 3001);
     expect(request).toMatchObject({ base: { status: 0 }, type: 0, user: { nickname: '张小桔' }, item: { id: expect.any(Number) } });
-    // the staff copies carry the review comments as an integer (none here), never the customer's text
+    // the staff copies carry the review comments as an integer (none before a review), never the customer's text
     expect(request.reviewComments).toBeNull();
+    expect(before.filter((a: any) => a.reviewComments !== null).length).toBeGreaterThan(0);
+    for (const a of before) expect(a.reviewComments === null || Number.isInteger(a.reviewComments), String(a.id)).toBe(true);
 
     await okData(post('/app/store-order/afterSalesAgree', store, { id: 3001 }));
     const tab = (await okData(get('/app/goods-after-sales-order', store, firstTab))).rows;
     expect(tab.map((a: any) => a.id)).not.toContain(3001);
     const all = (await okData(get('/app/goods-after-sales-order', await agent(), { storeId: 0 }))).rows;
-    expect(all.find((a: any) => a.id === 3001).base.status).toBe(8);
+    expect(all.find((a: any) => a.id === 3001)).toMatchObject({ base: { status: 8 }, reviewComments: 1 });
     const customerView = (await okData(get('/app/goods-after-sales-order', await customerLogin()))).rows;
     expect(customerView.find((a: any) => a.id === 3001)).toMatchObject({ base: { status: 8 }, reviewComments: expect.any(String) });
 
@@ -283,6 +285,16 @@ describe('goods on the shelf', () => {
     // the merchant's copy has no storeStock; the agent's carries it
     expect(all[0]).not.toHaveProperty('storeStock');
     expect((await tab(await agent(), 0))[0]).toHaveProperty('storeStock');
+    // for all of the agent's stores (store 0) the stock is summed over them, not left out
+    const overAll = await tab(await agent(), 0, 0);
+    expect(overAll.length).toBeGreaterThan(0);
+    for (const g of overAll) {
+      expect(g.storeStock, String(g.id)).toMatchObject({ storeId: 0, goodsId: g.id, status: expect.any(Number), stock: expect.any(Number) });
+    }
+    expect(overAll.some((g) => g.storeStock.status === 1 && g.storeStock.stock > 0)).toBe(true);
+    const shirt = overAll.find((g) => g.id === 1001)!;
+    const perStore = await Promise.all([1, 2, 3, 4, 5, 6, 12].map(async (id) => (await tab(await agent(), 0, id)).find((g) => g.id === 1001)?.storeStock?.stock ?? 0));
+    expect(shirt.storeStock.stock).toBe(perStore.reduce((a, b) => a + b, 0));
 
     await okData(post('/app/agent-goods/status', store, { storeId: 1, goodsId: 1011, status: 1 }));
     await okData(post('/app/agent-goods/status', store, { storeId: 1, goodsId: 1001, status: 2 }));

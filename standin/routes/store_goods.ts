@@ -62,14 +62,16 @@ export function mountStoreGoods(app: Hono<StandInEnv>): void {
         default: return true;
       }
     });
-    return ok(c, pageFrom(c, rows, (g) => goodsJson(world, g, account.role, { storeId: single, brief: true })));
+    const allStores = single ? undefined : stores.map((s) => s.id);
+    return ok(c, pageFrom(c, rows, (g) => goodsJson(world, g, account.role, { storeId: single, allStores, brief: true })));
   }));
 
   app.get('/app/agent-goods/detail', staffRoute(STAFF, (c, account) => {
     const goods = goodsOr404(c, requireQueryInt(c, 'id'));
     const stores = storesInScope(c, account, queryInt(c, 'storeId'));
     const single = stores.length === 1 ? stores[0]!.id : null;
-    return ok(c, goodsJson(c.var.world, goods, account.role, { storeId: single }));
+    const allStores = single ? undefined : stores.map((s) => s.id);
+    return ok(c, goodsJson(c.var.world, goods, account.role, { storeId: single, allStores }));
   }));
 
   /** Puts a goods on (1) or off (2) the shelf of the store; the agent's 0 means all of its stores that carry it. */

@@ -18,9 +18,10 @@ import {
 } from './user_support';
 
 /** Open stores that have the goods on the shelf, nearest first (by id without a position). */
-function storesOffering(w: World, goodsId: number, at: Position | null): StoreRow[] {
+/** The stores that carry the goods on their shelf, nearest first; closed ones too when asked. */
+function storesOffering(w: World, goodsId: number, at: Position | null, withClosed = false): StoreRow[] {
   return w.stores
-    .filter((s) => s.status === 1 && shelfOf(w, s.id, goodsId) === 1)
+    .filter((s) => (s.status === 1 || (withClosed && s.status === 2)) && shelfOf(w, s.id, goodsId) === 1)
     .sort((a, b) => (at ? storeDistance(a, at)! - storeDistance(b, at)! : 0) || a.id - b.id);
 }
 
@@ -164,7 +165,8 @@ export function mount(app: Hono<StandInEnv>): void {
     const goodsId = requireQueryInt(c, 'goodsId');
     const skuId = queryInt(c, 'skuId') ?? 0;
     const userId = currentAccount(c)?.role === 'user' ? currentAccount(c)!.userId : null;
-    const stores = storesOffering(w, goodsId, at).filter((s) => !skuId || stockOf(w, s.id, skuId));
+    // a closed store nearby is listed too (the sheet shows it as closed, without a choice)
+    const stores = storesOffering(w, goodsId, at, true).filter((s) => !skuId || stockOf(w, s.id, skuId));
     return ok(c, pageOf(stores, query(c), (s) => storeJson(w, s, 'user', { at, skuId, userId })));
   });
 
