@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Slideshow } from '../models/slideshow';
 import { Nav } from '../platform/navigation';
 import { NavigatorView } from '../platform/navigator_view';
-import { Get } from '../platform/registry';
+import { bench } from '../test/bench';
 import { setRouteNames } from '../utils/safe_route';
 import { Swiper, slideAction } from './swiper';
 
@@ -48,9 +48,8 @@ describe('slideAction', () => {
 });
 
 describe('Swiper', () => {
+  bench({ before: ['registry', 'navigation'], after: ['navigation'] });
   beforeEach(() => {
-    Get.reset();
-    Nav.reset();
     Nav.configure({
       routes: [
         { name: '/', page: () => <div>shell</div> },
@@ -60,7 +59,6 @@ describe('Swiper', () => {
       ],
     });
   });
-  afterEach(() => Nav.reset());
 
   function show(list: Slideshow[], onTap?: (i: number) => void) {
     render(<Swiper height={180} list={list} fit="fill" onTap={onTap} />);
