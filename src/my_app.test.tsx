@@ -1,10 +1,10 @@
 import 'fake-indexeddb/auto';
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureNavigation, MyApp } from './my_app';
 import { Nav } from './platform/navigation';
-import { Get } from './platform/registry';
 import { Storage } from './platform/storage';
+import { bench } from './test/bench';
 import { MessageUtils } from './utils/message_utils';
 
 const MISSING = [
@@ -19,13 +19,7 @@ const MISSING = [
   '/storeHomeDetail',
 ];
 
-beforeAll(async () => {
-  await Storage.open();
-});
-beforeEach(() => {
-  Get.reset();
-  Nav.reset();
-});
+bench({ storage: 'open', before: ['registry', 'navigation'] });
 afterEach(() => vi.restoreAllMocks());
 
 describe('the root app', () => {

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppController } from '../controller/app_controller';
 import { InitController } from '../controller/init_controller';
 import { configureNavigation } from '../my_app';
@@ -10,14 +10,10 @@ import { Nav } from '../platform/navigation';
 import { NavigatorView } from '../platform/navigator_view';
 import { Get } from '../platform/registry';
 import { Storage } from '../platform/storage';
+import { bench } from '../test/bench';
 
-beforeAll(async () => {
-  await Storage.open();
-});
-
+bench({ storage: 'open', before: ['navigation', 'registry'] });
 beforeEach(async () => {
-  Nav.reset();
-  Get.reset();
   await Storage.remove('user_consented');
   configureNavigation();
 });

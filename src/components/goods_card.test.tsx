@@ -1,9 +1,8 @@
 import 'fake-indexeddb/auto';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthController } from '../controller/auth_controller';
 import { Goods } from '../models/user/goods';
 import { Store } from '../models/user/store';
@@ -11,45 +10,33 @@ import { Nav } from '../platform/navigation';
 import { NavigatorView } from '../platform/navigator_view';
 import { Get } from '../platform/registry';
 import { Storage } from '../platform/storage';
-import { setDebugLogEnabled } from '../utils/debug_log';
-import { Http } from '../utils/http';
+import { BASE, bench, ok } from '../test/bench';
 import { MessageUtils } from '../utils/message_utils';
 import { addGoodsToCart } from '../controller/user/cart_controller';
 import { GoodsCard } from './goods_card';
 
-const BASE = 'http://api.test';
-const server = setupServer();
+const { server } = bench({
+  server: true,
+  storage: 'clear',
+  http: true,
+  quiet: true,
+  before: ['registry', 'navigation'],
+  after: ['navigation', 'registry'],
+});
 let joined: unknown[] = [];
 let card: Goods;
 
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await Storage.open();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  setDebugLogEnabled(false);
-  Http.reset();
-  Http.configure({ baseUrl: () => BASE });
-  Get.reset();
-  Nav.reset();
   joined = [];
   vi.spyOn(MessageUtils, 'info').mockImplementation(() => {});
   server.use(
     // the cart controller's first fetch when it is created for a logged-in customer
-    http.get(`${BASE}/app/shopping-cart`, () => HttpResponse.json({ code: 200, message: '', data: [] })),
+    http.get(`${BASE}/app/shopping-cart`, () => ok([])),
     http.post(`${BASE}/app/shopping-cart`, async ({ request }) => {
       joined.push(await request.json());
-      return HttpResponse.json({ code: 200, message: '', data: null });
+      return ok(null);
     }),
   );
-});
-afterEach(async () => {
-  server.resetHandlers();
-  Nav.reset();
-  Get.reset();
-  await Storage.removeMany(Storage.keys());
-  setDebugLogEnabled(true);
 });
 
 /** A page pushed over the shell that holds the card, as a goods list does. */

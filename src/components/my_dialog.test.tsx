@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../platform/navigation';
 import { NavigatorView } from '../platform/navigator_view';
-import { Get } from '../platform/registry';
+import { bench } from '../test/bench';
 import * as log from '../utils/debug_log';
 import { MyDialog } from './my_dialog';
 
@@ -31,10 +31,10 @@ function track<T>(p: Promise<T>) {
 
 const flush = () => act(async () => {});
 
+// the fake clock is in place before the resets close the last test's dialogs
+beforeEach(() => void vi.useFakeTimers());
+bench({ before: ['registry', 'navigation'] });
 beforeEach(async () => {
-  vi.useFakeTimers();
-  Get.reset();
-  Nav.reset();
   MyDialog.resetDebounce();
   await start();
 });

@@ -4,6 +4,7 @@ import { FileCacheUrlController, fileCacheController } from '../controller/file_
 import { createFakeImageCache, setImageCache, type ImageCache } from '../platform/image_cache';
 import { Get } from '../platform/registry';
 import { StorageService } from '../services/storage_service';
+import { bench } from '../test/bench';
 import { wireImageRecord } from '../app_wiring';
 import { networkImage } from './network_image';
 
@@ -24,8 +25,8 @@ vi.mock('../services/storage_service', () => ({
 }));
 
 let previous: ImageCache;
+bench({ before: ['registry'] });
 beforeEach(() => {
-  Get.reset();
   wireImageRecord();
   store.list = null;
   store.fail = false;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Nav } from '../platform/navigation';
 import { NavigatorView } from '../platform/navigator_view';
-import { Get } from '../platform/registry';
+import { bench } from '../test/bench';
 import { showSelectSheet } from './select_sheet';
 
 const reasons = [
@@ -17,11 +17,8 @@ async function start() {
   await act(async () => void Nav.replaceAll('/home'));
 }
 
-beforeEach(async () => {
-  Get.reset();
-  Nav.reset();
-  await start();
-});
+bench({ before: ['registry', 'navigation'] });
+beforeEach(() => start());
 
 async function open(id: number) {
   let result!: Promise<unknown>;

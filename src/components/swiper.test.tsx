@@ -5,7 +5,7 @@ import { EnvConfig } from '../config/env_config';
 import { Slideshow } from '../models/slideshow';
 import { Nav } from '../platform/navigation';
 import { NavigatorView } from '../platform/navigator_view';
-import { Get } from '../platform/registry';
+import { bench } from '../test/bench';
 import { setRouteNames } from '../utils/safe_route';
 import { MessageUtils } from '../utils/message_utils';
 import { Swiper, slideAction } from './swiper';
@@ -56,9 +56,8 @@ describe('slideAction', () => {
 });
 
 describe('Swiper', () => {
+  bench({ before: ['registry', 'navigation'], after: ['navigation'] });
   beforeEach(() => {
-    Get.reset();
-    Nav.reset();
     Nav.configure({
       routes: [
         { name: '/', page: () => <div>shell</div> },
@@ -68,7 +67,6 @@ describe('Swiper', () => {
       ],
     });
   });
-  afterEach(() => Nav.reset());
 
   function show(list: Slideshow[], onTap?: (i: number) => void) {
     render(<Swiper height={180} list={list} fit="fill" onTap={onTap} />);

@@ -2,16 +2,14 @@ import 'fake-indexeddb/auto';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeAppInfo, setAppInfo } from '../platform/app_info';
 import { browserLauncher, createFakeLauncher, setLauncher } from '../platform/launcher';
 import { Nav } from '../platform/navigation';
 import { NavigatorView } from '../platform/navigator_view';
 import { Get } from '../platform/registry';
-import { Storage } from '../platform/storage';
 import { StorageService } from '../services/storage_service';
-import { Http } from '../utils/http';
+import { BASE, bench, fail, ok } from '../test/bench';
 import { MessageUtils, type ConfirmOptions } from '../utils/message_utils';
 import { APP_MARKETS, AppController } from './app_controller';
 import { AuthController } from './auth_controller';
@@ -23,14 +21,13 @@ vi.mock('../utils/debug_log', async (original) => ({
   debugLog: vi.fn(),
 }));
 
-const BASE = 'http://api.test';
 const VERSION_PATH = BASE + '/app/sys-config/version';
-const server = setupServer();
+const { server } = bench({ server: true, storage: 'clear', http: true, before: ['registry', 'navigation'] });
 
 type Rec = { key: string; value?: string | null; remark?: string | null };
 
 function serve(records: Rec[] | null) {
-  server.use(http.get(VERSION_PATH, () => HttpResponse.json({ code: 200, message: '', data: records })));
+  server.use(http.get(VERSION_PATH, () => ok(records)));
 }
 
 function settings(minimum: string, latest: string): Rec[] {
@@ -53,25 +50,12 @@ async function check(installed: string): Promise<{ title: string; options: Confi
   return calls;
 }
 
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await Storage.open();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  Get.reset();
-  Nav.reset();
-  Http.reset();
-  Http.configure({ baseUrl: () => BASE });
   Get.put(AuthController, new AuthController());
   Get.put(RoleController, new RoleController());
   Get.lazyPut(UserController, () => new UserController());
 });
-afterEach(async () => {
-  server.resetHandlers();
-  setLauncher(browserLauncher);
-  await Storage.removeMany(Storage.keys());
-});
+afterEach(() => setLauncher(browserLauncher));
 
 describe('version check', () => {
   it('offers only the forced update when the app is older than the minimum', async () => {
@@ -134,11 +118,11 @@ describe('version check', () => {
   });
 
   it.each<[string, () => Response]>([
-    ['a refused request', () => HttpResponse.json({ code: 500, message: '系统繁忙', data: null })],
+    ['a refused request', () => fail(500, '系统繁忙')],
     ['an HTTP error', () => HttpResponse.json({ message: '坏了' }, { status: 502 })],
     ['no connection', () => HttpResponse.error()],
-    ['a reply of the wrong shape', () => HttpResponse.json({ code: 200, data: { key: 'app_version' } })],
-    ['a version that is not numeric', () => HttpResponse.json({ code: 200, data: [{ key: 'app_version', value: '1.x' }] })],
+    ['a reply of the wrong shape', () => ok({ key: 'app_version' })],
+    ['a version that is not numeric', () => ok([{ key: 'app_version', value: '1.x' }])],
   ])('ends silently on %s', async (_, reply) => {
     server.use(http.get(VERSION_PATH, reply));
     const banner = vi.spyOn(MessageUtils, 'showSnackbar');
@@ -151,7 +135,7 @@ describe('version check', () => {
     server.use(
       http.get(VERSION_PATH, ({ request }) => {
         seen.push(new URL(request.url).search);
-        return HttpResponse.json({ code: 200, data: [] });
+        return ok([]);
       }),
     );
     setAppInfo(createFakeAppInfo({ version: '1.0.0' }));

@@ -1,17 +1,11 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Storage } from '../platform/storage';
 import type { Role } from '../constants';
+import { bench, LOGIN_KEYS } from '../test/bench';
 import { AuthController } from './auth_controller';
 import { RoleController } from './role_controller';
 
-const KEYS = ['role', 'user_token', 'store_token', 'agent_token'];
-
-beforeAll(async () => {
-  await Storage.open();
-});
-beforeEach(async () => {
-  await Storage.removeMany(KEYS);
-});
+bench({ storage: LOGIN_KEYS });
 
 async function given(stored: Record<string, string>): Promise<AuthController> {
   for (const [key, value] of Object.entries(stored)) await Storage.write(key, value);

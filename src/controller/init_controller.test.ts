@@ -1,33 +1,23 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnvConfig } from '../config/env_config';
 import { Nav } from '../platform/navigation';
 import { browserPush, installPush, registrationId, rememberRegistrationId, type PushHandlers, type PushSdk } from '../platform/sdk/push';
 import { browserWechat, installWechat } from '../platform/sdk/wechat';
 import { Storage } from '../platform/storage';
+import { BASE, bench, fail, ok } from '../test/bench';
 import { setDebugLogEnabled } from '../utils/debug_log';
-import { Http } from '../utils/http';
 import { InitController, notificationParams } from './init_controller';
 
-const BASE = 'http://api.test';
-const server = setupServer();
+const { server } = bench({ server: true, storage: 'open', http: { token: () => '' } });
 let posted: unknown[] = [];
-
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await Storage.open();
-});
-afterAll(() => server.close());
 
 beforeEach(async () => {
   posted = [];
-  Http.reset();
-  Http.configure({ baseUrl: () => BASE, token: () => '' });
   server.use(
     http.post(`${BASE}/app/push-devices/register`, async ({ request }) => {
       posted.push(await request.json());
-      return HttpResponse.json({ code: 200, data: null });
+      return ok(null);
     }),
   );
   EnvConfig.use({ WECHAT_APP_ID: 'wx1234', WECHAT_UNIVERSAL_LINK: 'https://shop.example.cn/app/', JPUSH_APP_KEY: 'a'.repeat(24) });
@@ -37,7 +27,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  server.resetHandlers();
   installPush(browserPush);
   installWechat(browserWechat);
   EnvConfig.use({});
@@ -112,7 +101,7 @@ describe('the start sequence after consent', () => {
     [
       'the registration post fails',
       () => {
-        server.use(http.post(`${BASE}/app/push-devices/register`, () => HttpResponse.json({ code: 500, message: '失败' })));
+        server.use(http.post(`${BASE}/app/push-devices/register`, () => fail(500, '失败')));
         fakePush({ getRegistrationID: async () => 'id-1' });
       },
     ],

@@ -2,34 +2,31 @@ import 'fake-indexeddb/auto';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandIn } from '../../standin/app';
 import { configuredCredentials } from '../../standin/routes/ws';
 import { EnvConfig } from '../config/env_config';
 import { BrowserDeviceLocation, createFakeDeviceLocation, LocationFailure, setDeviceLocation, type FakeDeviceLocation } from '../platform/location';
 import { Nav } from '../platform/navigation';
 import { NavigatorView } from '../platform/navigator_view';
-import { Get } from '../platform/registry';
 import { Storage } from '../platform/storage';
 import { LocationService } from '../services/location_service';
-import { setDebugLogEnabled } from '../utils/debug_log';
+import { bench, standInRoute } from '../test/bench';
 import { LocationUtils } from '../utils/location_utils';
 import { MessageUtils } from '../utils/message_utils';
 import { DISABLED_TITLE, EXPLAIN_TITLE, LOCATION_TIMEOUT_MS, LocationController, SITE_SETTINGS_TITLE } from './location_controller';
 
 const standIn = createStandIn();
-const server = setupServer();
+const { server } = bench({ server: true, storage: 'clear', quiet: true, before: ['registry', 'navigation'] });
 const { key, secret } = configuredCredentials();
 
 /** The stand-in answers everything not overridden; every web-service query is kept. */
 let queries: URLSearchParams[] = [];
 function useStandIn() {
   server.use(
-    http.all('*', ({ request }) => {
+    standInRoute(standIn, (request) => {
       const url = new URL(request.url);
       if (url.pathname.startsWith('/ws/')) queries.push(url.searchParams);
-      return standIn.fetch(request);
     }),
   );
 }
@@ -37,29 +34,16 @@ function useStandIn() {
 let device: FakeDeviceLocation;
 let ctrl: LocationController;
 
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await Storage.open();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  setDebugLogEnabled(false);
   EnvConfig.use({ TENCENT_MAP_BASE_URL: '', TENCENT_MAP_KEY: key, TENCENT_MAP_SECRET: secret });
   queries = [];
   useStandIn();
   device = createFakeDeviceLocation();
   setDeviceLocation(device);
-  Get.reset();
-  Nav.reset();
   Nav.configure({ routes: [{ name: '/home', page: () => <div>home</div>, transition: 'none' }] });
   render(<NavigatorView />);
   await act(async () => void Nav.replaceAll('/home'));
   ctrl = new LocationController();
-});
-afterEach(async () => {
-  server.resetHandlers();
-  setDebugLogEnabled(true);
-  await Storage.removeMany(Storage.keys());
 });
 
 const dialog = (name: string) => screen.findByRole('dialog', { name });

@@ -1,26 +1,20 @@
 import 'fake-indexeddb/auto';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ROLE_KEY, TOKEN_KEYS, type Role } from '../constants';
 import { Nav } from '../platform/navigation';
 import { Get } from '../platform/registry';
 import { Storage } from '../platform/storage';
+import { bench } from '../test/bench';
 import { AuthController } from './auth_controller';
 import { isLoggedIn, requireLogin } from './login_gate';
 import { RoleController } from './role_controller';
 
-beforeAll(() => Storage.open());
+bench({ storage: 'clear', before: ['registry', 'navigation'], after: ['navigation', 'registry'] });
 beforeEach(() => {
-  Get.reset();
-  Nav.reset();
   Nav.configure({
     routes: ['/', '/details', '/userLogin', '/storeLogin'].map((name) => ({ name, page: () => null })),
   });
   void Nav.replaceAll('/');
-});
-afterEach(async () => {
-  Nav.reset();
-  Get.reset();
-  await Storage.removeMany(Storage.keys());
 });
 
 async function given(current: string, loggedIn: Role[]): Promise<void> {

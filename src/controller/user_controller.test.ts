@@ -1,6 +1,5 @@
 import 'fake-indexeddb/auto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupServer } from 'msw/node';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { wireHttp } from '../app_wiring';
 import { DecodingException } from '../exception/decoding_exception';
@@ -11,15 +10,21 @@ import { Nav } from '../platform/navigation';
 import { Storage } from '../platform/storage';
 import { Get } from '../platform/registry';
 import { rememberRegistrationId } from '../platform/sdk/push';
+import { BASE, bench, fail, ok } from '../test/bench';
 import { Http } from '../utils/http';
 import { MessageUtils } from '../utils/message_utils';
-import { setDebugLogEnabled } from '../utils/debug_log';
 import { AuthController } from './auth_controller';
 import { RoleController } from './role_controller';
 import { onLogout, UserController } from './user_controller';
 
-const BASE = 'http://api.test';
-const server = setupServer();
+const { server } = bench({
+  server: true,
+  storage: 'clear',
+  http: { wire: wireHttp },
+  quiet: true,
+  before: ['registry'],
+  after: ['registry'],
+});
 
 /** The people of the fake server, by token. */
 const people: Record<string, Record<string, unknown>> = {
@@ -44,9 +49,9 @@ const handlers = [
   http.post(`${BASE}/app/user/login`, async ({ request }) => {
     await note(request);
     const body = (await request.json()) as Record<string, string>;
-    if (body.messageCode !== '1234') return HttpResponse.json({ code: 500, message: '验证码错误', data: null });
+    if (body.messageCode !== '1234') return fail(500, '验证码错误');
     // the customer login ignores inherit whatever the reply holds
-    return HttpResponse.json({ code: 200, data: { ...people['T-user'], phone: body.phone, inherit: 'agent' } });
+    return ok({ ...people['T-user'], phone: body.phone, inherit: 'agent' });
   }),
   http.post(`${BASE}/app/agent/login`, async ({ request }) => {
     await note(request);
@@ -55,53 +60,37 @@ const handlers = [
   http.get(`${BASE}/app/user/info`, async ({ request }) => {
     await note(request);
     const person = people[bearer(request)];
-    if (!person) return HttpResponse.json({ code: 401, message: '登录已过期', data: null });
-    return HttpResponse.json({ code: 200, data: person });
+    if (!person) return fail(401, '登录已过期');
+    return ok(person);
   }),
   http.post(`${BASE}/app/message/sendCode`, async ({ request }) => {
     await note(request);
     const body = (await request.json()) as Record<string, string>;
-    if (body.phone === '13900000000') return HttpResponse.json({ code: 500, message: '发送过于频繁', data: null });
-    return HttpResponse.json({ code: 200, data: null });
+    if (body.phone === '13900000000') return fail(500, '发送过于频繁');
+    return ok(null);
   }),
   http.put(`${BASE}/app/user/writeOff`, async ({ request }) => {
     await note(request);
     return bearer(request) === 'T-user'
-      ? HttpResponse.json({ code: 200, data: null })
-      : HttpResponse.json({ code: 500, message: '账户有余额，无法注销', data: null });
+      ? ok(null)
+      : fail(500, '账户有余额，无法注销');
   }),
   http.post(`${BASE}/app/push-devices/register`, async ({ request }) => {
     await note(request);
-    return HttpResponse.json({ code: 200, data: null });
+    return ok(null);
   }),
 ];
 
 let banners: string[] = [];
 
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await Storage.open();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  setDebugLogEnabled(false);
   server.use(...handlers);
   calls = [];
   banners = [];
   storeLoginReply = { code: 200, data: people['T-store'] };
   rememberRegistrationId('');
   vi.spyOn(MessageUtils, 'error').mockImplementation((m) => void banners.push(m));
-  Get.reset();
-  Http.reset();
-  wireHttp();
-  Http.configure({ baseUrl: () => BASE });
   registerSessionExpiry();
-});
-afterEach(async () => {
-  server.resetHandlers();
-  Get.reset();
-  await Storage.removeMany(Storage.keys());
-  setDebugLogEnabled(true);
 });
 
 /** The app-life controllers as start-up leaves them, then the login state. */
@@ -146,9 +135,9 @@ describe('loginUser', () => {
   });
 
   it.each([
-    ['a refusal shows the server message', () => HttpResponse.json({ code: 500, message: '验证码错误' }), ['验证码错误'], ServerException],
-    ['a null data shows 服务器错误', () => HttpResponse.json({ code: 200, data: null }), ['服务器错误'], ServerException],
-    ['no token fails without a banner', () => HttpResponse.json({ code: 200, data: { id: 7 } }), [], DecodingException],
+    ['a refusal shows the server message', () => fail(500, '验证码错误'), ['验证码错误'], ServerException],
+    ['a null data shows 服务器错误', () => ok(null), ['服务器错误'], ServerException],
+    ['no token fails without a banner', () => ok({ id: 7 }), [], DecodingException],
     ['a lost connection shows no banner', () => HttpResponse.error(), [], TransportException],
   ])('%s, stores no token and returns false', async (_, reply, shown, kind) => {
     await loggedIn({ store: 'T-store' }, 'store');
@@ -169,7 +158,7 @@ describe('loginUser', () => {
       http.post(`${BASE}/app/user/login`, async ({ request }) => {
         await note(request);
         await delay(30);
-        return HttpResponse.json({ code: 200, data: people['T-user'] });
+        return ok(people['T-user']);
       }),
     );
     const users = start();
@@ -259,7 +248,7 @@ describe('log-outs', () => {
     server.use(
       http.get(`${BASE}/app/user/info`, async () => {
         await delay(30);
-        return HttpResponse.json({ code: 200, data: people['T-user'] });
+        return ok(people['T-user']);
       }),
     );
     const users = start();
@@ -370,7 +359,7 @@ describe('records and the other requests', () => {
   it('a detail reply with null data clears the record and its cache', async () => {
     await loggedIn({ user: 'T-user' }, 'user');
     await Storage.write('user_info', { id: 7 });
-    server.use(http.get(`${BASE}/app/user/info`, () => HttpResponse.json({ code: 200, data: null })));
+    server.use(http.get(`${BASE}/app/user/info`, () => ok(null)));
     const users = start();
     users._loadCached();
     await users.userDetail();

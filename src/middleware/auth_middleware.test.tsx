@@ -1,21 +1,13 @@
 import { act, render } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { configureNavigation } from '../my_app';
 import { Nav } from '../platform/navigation';
 import { NavigatorView } from '../platform/navigator_view';
-import { Get } from '../platform/registry';
 import { Storage } from '../platform/storage';
+import { bench, LOGIN_KEYS } from '../test/bench';
 import { AuthMiddleware } from './auth_middleware';
 
-const KEYS = ['role', 'user_token', 'store_token', 'agent_token'];
-
-beforeAll(async () => {
-  await Storage.open();
-});
-
-beforeEach(async () => {
-  await Storage.removeMany(KEYS);
-});
+bench({ storage: LOGIN_KEYS });
 
 async function given(stored: Record<string, string>) {
   for (const [key, value] of Object.entries(stored)) await Storage.write(key, value);
@@ -45,11 +37,8 @@ describe('AuthMiddleware.redirect', () => {
 });
 
 describe('the guard on the route table', () => {
-  beforeEach(() => {
-    Get.reset();
-    Nav.reset();
-    configureNavigation();
-  });
+  bench({ before: ['registry', 'navigation'] });
+  beforeEach(() => configureNavigation());
 
   async function start() {
     render(<NavigatorView />);

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav, type RouteDef } from './navigation';
 import { NavigatorView, ShownContext, useOnTopAgain, useRouteArgs, useRouteParams } from './navigator_view';
 import { Get } from './registry';
+import { bench } from '../test/bench';
 
 class PageController {
   closed = false;
@@ -55,9 +56,8 @@ const routes: RouteDef[] = [
 
 const unknown = vi.fn();
 
+bench({ before: ['registry', 'navigation'] });
 beforeEach(() => {
-  Get.reset();
-  Nav.reset();
   loggedIn = false;
   banner = false;
   unknown.mockReset();

@@ -4,6 +4,7 @@ import { Nav, type PageEntry, type RouteDef } from './navigation';
 import { NavigatorView } from './navigator_view';
 import { pageBinding, pageTag, usePageController } from './page_wiring';
 import { Get } from './registry';
+import { bench } from '../test/bench';
 
 const closed: number[] = [];
 
@@ -39,15 +40,13 @@ const routes: RouteDef[] = [
   { name: '/other', page: () => <div>other</div> },
 ];
 
+beforeEach(() => void (closed.length = 0));
+bench({ before: ['registry', 'navigation'], after: ['navigation'] });
 beforeEach(() => {
-  closed.length = 0;
-  Get.reset();
-  Nav.reset();
   Nav.configure({ routes });
   Get.put(ShellController, new ShellController(), { permanent: true });
   render(<NavigatorView />);
 });
-afterEach(() => Nav.reset());
 
 const open = (fn: () => void) => act(async () => fn());
 const ids = () => Nav.stack.map((e) => e.id);

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../platform/navigation';
 import { NavigatorView } from '../platform/navigator_view';
-import { Get } from '../platform/registry';
+import { bench } from '../test/bench';
 import { isOpenableRoute } from '../utils/safe_route';
 import { AppPages } from './app_pages';
 
@@ -99,15 +99,10 @@ const isPlaceholder = (r: (typeof AppPages.routes)[number]) =>
   (r.page as { displayName?: string }).displayName?.startsWith('Placeholder(') === true;
 
 describe('placeholder pages', () => {
-  beforeEach(() => {
-    Get.reset();
-    Nav.reset();
-    Nav.configure({ routes: AppPages.routes });
-  });
-  afterEach(() => {
-    cleanup(); // unmount before the stack empties under the view
-    Nav.reset();
-  });
+  bench({ before: ['registry', 'navigation'], after: ['navigation'] });
+  beforeEach(() => Nav.configure({ routes: AppPages.routes }));
+  // registered after the bench, so it runs first: unmount before the stack empties under the view
+  afterEach(() => cleanup());
 
   it('enter without a binding: they register nothing', () => {
     const placeholders = AppPages.routes.filter(isPlaceholder);

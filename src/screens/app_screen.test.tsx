@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppBinding } from '../bindings/app_binding';
 import { AppController, type TabKey } from '../controller/app_controller';
 import { AuthController } from '../controller/auth_controller';
@@ -18,6 +18,7 @@ import { Get, type Key } from '../platform/registry';
 import { Storage } from '../platform/storage';
 import { ROLE_KEY } from '../constants';
 import { AuthService } from '../services/auth_service';
+import { bench } from '../test/bench';
 import { AppScreen } from './app_screen';
 
 vi.mock('../utils/debug_log', async (original) => ({
@@ -58,12 +59,12 @@ async function openShell(args: unknown, keysOf: (app: AppController) => readonly
 
 const calls = (spies: { mock: { calls: unknown[] } }[]) => spies.map((s) => s.mock.calls.length);
 
-beforeAll(() => Storage.open());
 beforeEach(() => {
   user = userEvent.setup();
   setAppInfo(noAppInfo);
-  Get.reset();
-  Nav.reset();
+});
+bench({ storage: 'clear', before: ['registry', 'navigation'], after: ['navigation', 'registry'] });
+beforeEach(() => {
   Nav.configure({
     routes: [
       { name: '/', page: AppScreen, binding: AppBinding, transition: 'none' },
@@ -71,12 +72,8 @@ beforeEach(() => {
     ],
   });
 });
-afterEach(async () => {
-  Nav.reset();
-  Get.reset();
-  vi.useRealTimers();
-  await Storage.removeMany(Storage.keys());
-});
+// a test stopped inside openShell leaves the fake clock on; this runs before the bench's resets
+afterEach(() => void vi.useRealTimers());
 
 /** The start-up's registrations (its InitController has already run). */
 function startUp() {

@@ -1,33 +1,14 @@
 import 'fake-indexeddb/auto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setupServer } from 'msw/node';
-import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { http } from 'msw';
 import { AuthService } from './auth_service';
 import { ROLE_KEY, ROLES, type Role } from '../constants';
 import { Storage } from '../platform/storage';
-import { Http } from '../utils/http';
-import { setDebugLogEnabled } from '../utils/debug_log';
+import { BASE, bench, fail, ok } from '../test/bench';
 import { DecodingException } from '../exception/decoding_exception';
 import { ServerException } from '../exception/server_exception';
 
-const BASE = 'http://api.test';
-const server = setupServer();
-
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await Storage.open();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  setDebugLogEnabled(false);
-  Http.reset();
-  Http.configure({ baseUrl: () => BASE });
-});
-afterEach(async () => {
-  server.resetHandlers();
-  await Storage.removeMany(Storage.keys());
-  setDebugLogEnabled(true);
-});
+const { server } = bench({ server: true, storage: 'clear', http: true, quiet: true });
 
 describe('AuthService static', () => {
   it('starts as a fresh install: customer role, no tokens, no consent', () => {
@@ -107,8 +88,8 @@ describe('AuthService login and logout', () => {
       http.post(`${BASE}/app/*`, async ({ request }) => {
         seen.push({ path: new URL(request.url).pathname, body: await request.json() });
         const path = new URL(request.url).pathname;
-        if (path === '/app/user/logout') return HttpResponse.json({ code: 200, data: true });
-        return HttpResponse.json({ code: 200, data: { id: 5, nickname: '王', token: 'T-new', inherit: 'agent', catelogId: 'x' } });
+        if (path === '/app/user/logout') return ok(true);
+        return ok({ id: 5, nickname: '王', token: 'T-new', inherit: 'agent', catelogId: 'x' });
       }),
     );
   });
@@ -126,19 +107,19 @@ describe('AuthService login and logout', () => {
   });
 
   it('gives no user for a login reply without data, and leaves the store alone', async () => {
-    server.use(http.post(`${BASE}/app/user/login`, () => HttpResponse.json({ code: 200, data: null })));
+    server.use(http.post(`${BASE}/app/user/login`, () => ok(null)));
     const result = await new AuthService().login({ phone: '13800000000', messageCode: '1234' }, 'user');
     expect(result.data).toBeNull();
     expect(Storage.keys()).toEqual([]);
   });
 
   it('fails with a decoding failure for a user of the wrong shape', async () => {
-    server.use(http.post(`${BASE}/app/user/login`, () => HttpResponse.json({ code: 200, data: { id: 'five' } })));
+    server.use(http.post(`${BASE}/app/user/login`, () => ok({ id: 'five' })));
     await expect(new AuthService().login({}, 'user')).rejects.toBeInstanceOf(DecodingException);
   });
 
   it('passes a refused login on as ServerException', async () => {
-    server.use(http.post(`${BASE}/app/agent/login`, () => HttpResponse.json({ code: 500, message: '密码错误' })));
+    server.use(http.post(`${BASE}/app/agent/login`, () => fail(500, '密码错误')));
     await expect(new AuthService().login({}, 'store')).rejects.toEqual(new ServerException('密码错误', 500));
   });
 

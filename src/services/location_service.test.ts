@@ -1,21 +1,21 @@
 import 'fake-indexeddb/auto';
 import { createHash } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandIn } from '../../standin/app';
 import { EnvConfig } from '../config/env_config';
 import { DecodingException } from '../exception/decoding_exception';
 import { ServerException } from '../exception/server_exception';
 import { TransportException } from '../exception/transport_exception';
 import { Storage } from '../platform/storage';
+import { bench } from '../test/bench';
 import { setDebugLogEnabled } from '../utils/debug_log';
 import { LocationService } from './location_service';
 
 const KEY = 'OB4BZ-D4W3U-B7VVO-4PJWW-6TKDJ-WPB77';
 const SECRET = 'SWvT26ypwq5Nwb5RvS8cLi6NSoH8HlJX';
 const standIn = createStandIn();
-const server = setupServer();
+const { server } = bench({ server: true, storage: 'clear', quiet: true });
 let seen: URL[] = [];
 
 function capture(reply: () => Response = () => HttpResponse.json({ status: 0, result: {} })) {
@@ -29,20 +29,9 @@ function capture(reply: () => Response = () => HttpResponse.json({ status: 0, re
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await Storage.open();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  setDebugLogEnabled(false);
   seen = [];
   EnvConfig.use({ TENCENT_MAP_BASE_URL: '', TENCENT_MAP_KEY: KEY, TENCENT_MAP_SECRET: SECRET });
-});
-afterEach(async () => {
-  server.resetHandlers();
-  setDebugLogEnabled(true);
-  await Storage.removeMany(Storage.keys());
 });
 
 describe('generateTencentSig', () => {

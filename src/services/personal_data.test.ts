@@ -2,6 +2,7 @@ import type { Role } from '../constants';
 import 'fake-indexeddb/auto';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Storage } from '../platform/storage';
+import { bench } from '../test/bench';
 import { personalKeys, removePersonalData, unlistedPersonalKeys } from './personal_data';
 
 // Every service that keeps personal data, loaded as the pages would load them.
@@ -20,8 +21,8 @@ const services = [
   './agent/agent_account_service',
 ];
 
+bench({ storage: 'open' });
 beforeAll(async () => {
-  await Storage.open();
   for (const m of services) await import(/* @vite-ignore */ m);
 });
 

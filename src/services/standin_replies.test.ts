@@ -1,8 +1,6 @@
 import 'fake-indexeddb/auto';
 import { md5 } from 'js-md5';
-import { http } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createStandIn } from '../../standin/app';
 import { StoreOrderApi } from '../api/store/StoreOrder';
 import { OrderApi } from '../api/user/Order';
@@ -10,9 +8,8 @@ import { StoreVipApi } from '../api/user/StoreVip';
 import { UserApi } from '../api/user/User';
 import { DecodingException } from '../exception/decoding_exception';
 import { ServerException } from '../exception/server_exception';
-import { Storage } from '../platform/storage';
+import { bench, resetHttp } from '../test/bench';
 import { UserShareLog } from '../models/user/user_share_log';
-import { Http } from '../utils/http';
 import { MessageUtils } from '../utils/message_utils';
 import type { ReplyObject } from '../utils/request';
 import { staffOperations } from './staff/operations.test-table';
@@ -23,7 +20,7 @@ import { userOperationCases } from './user/operations.test-table';
 
 const BASE = 'http://standin.test';
 const standIn = createStandIn();
-const server = setupServer(http.all('*', ({ request }) => standIn.fetch(request)));
+bench({ standIn, storage: 'open' });
 let role = 'user';
 const tokens: Record<string, string> = {};
 
@@ -44,15 +41,11 @@ async function customerToken(phone: string): Promise<string> {
 }
 
 beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await Storage.open();
   tokens.user = await customerToken('13800138000');
   tokens.store = (await call('/app/agent/login', { username: 'hj_store', password: md5('store123') })).data!.token!;
   tokens.agent = (await call('/app/agent/login', { username: 'hj_agent', password: md5('agent123') })).data!.token!;
-  Http.reset();
-  Http.configure({ baseUrl: () => BASE, token: () => tokens[role] ?? '', role: () => role });
+  resetHttp({ baseUrl: () => BASE, token: () => tokens[role] ?? '', role: () => role });
 });
-afterAll(() => server.close());
 
 const answered: string[] = [];
 const refused: string[] = [];

@@ -1,11 +1,11 @@
 import 'fake-indexeddb/auto';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StorageService } from './storage_service';
 import { PermissionService } from './permission_service';
 import { Storage } from '../platform/storage';
+import { bench } from '../test/bench';
 
-beforeAll(() => Storage.open());
-afterEach(() => Storage.removeMany(Storage.keys()));
+bench({ storage: 'clear' });
 
 describe('StorageService', () => {
   it('gives empty defaults on a fresh install', () => {

@@ -1,20 +1,18 @@
 import 'fake-indexeddb/auto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupServer } from 'msw/node';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { Http } from './http';
 import { wireHttp } from '../app_wiring';
 import { setDebugLogEnabled } from './debug_log';
 import { Storage } from '../platform/storage';
+import { BASE, bench, resetHttp } from '../test/bench';
 import { DecodingException } from '../exception/decoding_exception';
 import { ServerException } from '../exception/server_exception';
 import { TransportException } from '../exception/transport_exception';
 import { Result } from '../models/result';
 
-const BASE = 'http://api.test';
-const server = setupServer();
-
 let token = '';
+const { server } = bench({ server: true, storage: 'clear', http: { token: () => token }, quiet: true });
 let seen: Request | undefined;
 
 /** Answers `path` with the given reply and keeps the request for inspection. */
@@ -27,22 +25,9 @@ function answer(method: 'get' | 'post' | 'put' | 'delete', path: string, reply: 
   );
 }
 
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await Storage.open();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  setDebugLogEnabled(false);
   token = '';
   seen = undefined;
-  Http.reset();
-  Http.configure({ baseUrl: () => BASE, token: () => token });
-});
-afterEach(async () => {
-  server.resetHandlers();
-  await Storage.removeMany(Storage.keys());
-  setDebugLogEnabled(true);
 });
 
 describe('envelope', () => {
@@ -84,9 +69,7 @@ describe('envelope', () => {
       order.push('logout done');
     });
     // wired as at start-up, before any controller exists: the token and role come from the store
-    Http.reset();
-    wireHttp();
-    Http.configure({ baseUrl: () => BASE, onSessionExpired });
+    resetHttp({ wire: wireHttp, onSessionExpired });
     answer('get', '/app/user/info', () => HttpResponse.json({ code: 401, message: '登录已过期' }));
     const error = await Http.get('/app/user/info').catch((e) => {
       order.push('caller');

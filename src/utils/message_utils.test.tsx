@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerHost, bannerStore } from './banner';
 import { Nav } from '../platform/navigation';
 import { NavigatorView } from '../platform/navigator_view';
-import { Get } from '../platform/registry';
+import { bench } from '../test/bench';
 import * as log from './debug_log';
 import { MessageUtils } from './message_utils';
 
@@ -24,11 +24,8 @@ async function start() {
   await act(async () => void Nav.replaceAll('/home'));
 }
 
-beforeEach(() => {
-  Get.reset();
-  Nav.reset();
-  bannerStore.clear();
-});
+bench({ before: ['registry', 'navigation'] });
+beforeEach(() => bannerStore.clear());
 afterEach(() => {
   vi.useRealTimers();
   MessageUtils.clearToast();

@@ -2,15 +2,14 @@ import 'fake-indexeddb/auto';
 import { Toast } from 'antd-mobile';
 import { reaction } from 'mobx';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoreOrderApi } from '../api/store/StoreOrder';
 import { OrderApi } from '../api/user/Order';
 import { StoreVipApi } from '../api/user/StoreVip';
 import { UserApi } from '../api/user/User';
 import { createFakeImagePicker, NOT_AN_IMAGE_MESSAGE, setImagePicker, type ImagePicker } from '../platform/image_picker';
 import { Storage } from '../platform/storage';
-import { setDebugLogEnabled } from './debug_log';
+import { bench, seenRequest, type SeenRequest } from '../test/bench';
 import { FileUtils } from '../services/file_utils';
 import { CONNECTION_ERROR_MESSAGE, Http, REQUEST_FAILED_MESSAGE } from './http';
 import { wireHttp } from '../app_wiring';
@@ -18,29 +17,20 @@ import { MessageUtils } from './message_utils';
 import { loadingStore } from './loading_overlay';
 import { BAD_REPLY_MESSAGE, HttpMethod, HttpUtils } from './request';
 
-const BASE = 'http://api.test';
-
-interface Seen {
-  method: string;
-  url: URL;
-  contentType: string | null;
-  text: string;
-}
-
-let seen: Seen[] = [];
+let seen: SeenRequest[] = [];
 let answer: () => Response | Promise<Response> = () => HttpResponse.json({ code: 200, message: '', data: null });
 
-const server = setupServer(
-  http.all('*', async ({ request }) => {
-    seen.push({
-      method: request.method,
-      url: new URL(request.url),
-      contentType: request.headers.get('Content-Type'),
-      text: await request.text(),
-    });
-    return answer();
-  }),
-);
+bench({
+  server: [
+    http.all('*', async ({ request }) => {
+      seen.push(await seenRequest(request));
+      return answer();
+    }),
+  ],
+  storage: 'clear',
+  http: { token: () => 'T-user', role: () => 'user' },
+  quiet: true,
+});
 
 /** Every change of the loading indicator: true when it appeared, false when it went. */
 let indicator: boolean[] = [];
@@ -48,29 +38,20 @@ let stopWatching: () => void = () => {};
 let banner: ReturnType<typeof vi.spyOn>;
 let previousPicker: ImagePicker | undefined;
 
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await Storage.open();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  setDebugLogEnabled(false);
   seen = [];
   answer = () => HttpResponse.json({ code: 200, message: '', data: null });
-  Http.reset();
-  Http.configure({ baseUrl: () => BASE, token: () => 'T-user', role: () => 'user' });
   loadingStore.reset();
   indicator = [];
   stopWatching = reaction(() => loadingStore.showing, (v) => void indicator.push(v));
   banner = vi.spyOn(MessageUtils, 'error').mockImplementation(() => {});
   vi.spyOn(MessageUtils, 'debug').mockImplementation(() => {});
 });
-afterEach(async () => {
+afterEach(() => {
   stopWatching();
   Toast.clear();
   if (previousPicker) setImagePicker(previousPicker);
   previousPicker = undefined;
-  await Storage.removeMany(Storage.keys());
 });
 
 const json = (body: unknown, status = 200) => () => HttpResponse.json(body as never, { status });

@@ -1,14 +1,12 @@
 import 'fake-indexeddb/auto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupServer } from 'msw/node';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { ServerException } from '../../exception/server_exception';
 import { TransportException } from '../../exception/transport_exception';
 import { Nav } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
 import { Storage } from '../../platform/storage';
-import { Http } from '../../utils/http';
-import { setDebugLogEnabled } from '../../utils/debug_log';
+import { BASE, bench, fail, ok } from '../../test/bench';
 import { MessageUtils } from '../../utils/message_utils';
 import { Goods } from '../../models/user/goods';
 import { Store } from '../../models/user/store';
@@ -20,10 +18,15 @@ import { LocationController } from '../location_controller';
 import { RoleController } from '../role_controller';
 import { logOutRole } from '../user_controller';
 
-const BASE = 'http://api.test';
-const server = setupServer();
-const ok = (data: unknown) => HttpResponse.json({ code: 200, message: '', data });
-const refused = (message: string) => HttpResponse.json({ code: 500, message, data: null });
+const { server } = bench({
+  server: true,
+  storage: 'clear',
+  http: true,
+  quiet: true,
+  before: ['navigation', 'registry'],
+  after: ['navigation', 'registry'],
+});
+const refused = (message: string) => fail(500, message);
 
 /** A reply held until the test lets it go. */
 function gate() {
@@ -61,28 +64,11 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
 }
 
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await Storage.open();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  setDebugLogEnabled(false);
-  Http.reset();
-  Http.configure({ baseUrl: () => BASE });
   await Storage.write('user_token', 'T-user');
-  Nav.reset();
-  Get.reset();
   vi.spyOn(MessageUtils, 'error').mockImplementation(() => {});
   vi.spyOn(MessageUtils, 'info').mockImplementation(() => {});
   vi.spyOn(MessageUtils, 'toast').mockImplementation(() => {});
-});
-afterEach(async () => {
-  server.resetHandlers();
-  Nav.reset();
-  Get.reset();
-  await Storage.removeMany(Storage.keys());
-  setDebugLogEnabled(true);
 });
 
 describe('fault cases', () => {

@@ -1,6 +1,5 @@
 import { act, render } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import type { SetupServer } from 'msw/node';
 import { wireHttp } from '../../app_wiring';
 import { StoreLoginBinding } from '../../bindings/store/store_login_binding';
 import { UserLoginBinding } from '../../bindings/user/user_login_binding';
@@ -11,13 +10,11 @@ import { AuthMiddleware } from '../../middleware/auth_middleware';
 import { Nav } from '../../platform/navigation';
 import { NavigatorView } from '../../platform/navigator_view';
 import { Get } from '../../platform/registry';
-import { Http } from '../../utils/http';
+import { BASE, fail, ok, resetHttp } from '../../test/bench';
 import { StoreLoginScreen } from './store_login_screen';
 import { UserLoginScreen } from './user_login_screen';
 
-/** Test bench of the two login pages: a small route table, the guard and a fake server. */
-
-export const BASE = 'http://api.test';
+/** What the two login pages' tests share beyond the bench: a small route table, the guard, the fake server's answers. */
 
 export interface Call {
   path: string;
@@ -48,9 +45,7 @@ export function configureRoutes(): void {
 export async function startApp(): Promise<void> {
   Get.reset();
   Nav.reset();
-  Http.reset();
-  wireHttp();
-  Http.configure({ baseUrl: () => BASE });
+  resetHttp({ wire: wireHttp });
   registerSessionExpiry();
   Get.put(AuthController, new AuthController(), { permanent: true });
   Get.put(RoleController, new RoleController(), { permanent: true });
@@ -79,14 +74,14 @@ export function loginHandlers(calls: Call[], storeReply: () => JsonBodyType) {
     http.post(`${BASE}/app/message/sendCode`, async ({ request }) => {
       await note(request);
       const body = (await request.json()) as Record<string, string>;
-      if (body.phone === '13900000000') return HttpResponse.json({ code: 500, message: '发送过于频繁', data: null });
-      return HttpResponse.json({ code: 200, data: null });
+      if (body.phone === '13900000000') return fail(500, '发送过于频繁');
+      return ok(null);
     }),
     http.post(`${BASE}/app/user/login`, async ({ request }) => {
       await note(request);
       const body = (await request.json()) as Record<string, string>;
-      if (body.messageCode !== '1234') return HttpResponse.json({ code: 500, message: '验证码错误', data: null });
-      return HttpResponse.json({ code: 200, data: { id: 7, phone: body.phone, token: 'T-user' } });
+      if (body.messageCode !== '1234') return fail(500, '验证码错误');
+      return ok({ id: 7, phone: body.phone, token: 'T-user' });
     }),
     http.post(`${BASE}/app/agent/login`, async ({ request }) => {
       await note(request);
@@ -94,11 +89,7 @@ export function loginHandlers(calls: Call[], storeReply: () => JsonBodyType) {
     }),
     http.get(`${BASE}/app/user/info`, async ({ request }) => {
       await note(request);
-      return HttpResponse.json({ code: 200, data: { id: 1, token: 'x' } });
+      return ok({ id: 1, token: 'x' });
     }),
   ];
-}
-
-export function listen(server: SetupServer): void {
-  server.listen({ onUnhandledRequest: 'error' });
 }

@@ -3,29 +3,22 @@ import { createHash } from 'node:crypto';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RoleController } from '../../controller/role_controller';
 import { Nav } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
 import { Storage } from '../../platform/storage';
-import { setDebugLogEnabled } from '../../utils/debug_log';
+import { BASE, bench, ok } from '../../test/bench';
 import { MessageUtils } from '../../utils/message_utils';
-import { BASE, listen, loginHandlers, open, stackNames, startApp, type Call } from './login_test_kit';
+import { loginHandlers, open, stackNames, startApp, type Call } from './login_test_kit';
 import { passwordDigest } from './store_login_screen';
 
-const server = setupServer();
+const { server } = bench({ server: true, storage: 'clear', quiet: true, after: ['navigation'] });
 let calls: Call[] = [];
 let messages: string[] = [];
 let storeReply: JsonBodyType;
 
-beforeAll(async () => {
-  listen(server);
-  await Storage.open();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  setDebugLogEnabled(false);
   calls = [];
   messages = [];
   storeReply = { code: 200, data: { id: 20, inherit: 'store', token: 'T-store' } };
@@ -34,13 +27,8 @@ beforeEach(async () => {
     vi.spyOn(MessageUtils, kind).mockImplementation((m: string) => void messages.push(`${kind}:${m}`));
   }
 });
-afterEach(async () => {
-  cleanup();
-  Nav.reset();
-  server.resetHandlers();
-  await Storage.removeMany(Storage.keys());
-  setDebugLogEnabled(true);
-});
+// runs before the bench's resets: unmount before the stack empties under the view
+afterEach(() => cleanup());
 
 async function startAs(role: string): Promise<void> {
   await Storage.write('role', role);
@@ -143,7 +131,7 @@ describe('StoreLoginScreen', () => {
 
   it.each([
     ['a time-out or lost connection', () => HttpResponse.error()],
-    ['a reply without a token', () => HttpResponse.json({ code: 200, data: { id: 20, inherit: 'store' } })],
+    ['a reply without a token', () => ok({ id: 20, inherit: 'store' })],
     ['a reply that is no envelope', () => HttpResponse.text('<html>502</html>')],
   ])('%s shows a toast, since no view here could show it', async (_, reply) => {
     server.use(http.post(`${BASE}/app/agent/login`, reply));

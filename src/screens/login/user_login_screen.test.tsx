@@ -2,28 +2,21 @@ import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loginReturnRoute } from '../../controller/user_controller';
 import { Nav } from '../../platform/navigation';
 import { Storage } from '../../platform/storage';
-import { setDebugLogEnabled } from '../../utils/debug_log';
+import { BASE, bench, ok } from '../../test/bench';
 import { MessageUtils } from '../../utils/message_utils';
-import { BASE, listen, loginHandlers, open, stackNames, startApp, type Call } from './login_test_kit';
+import { loginHandlers, open, stackNames, startApp, type Call } from './login_test_kit';
 import { phoneError } from './user_login_screen';
 
-const server = setupServer();
+const { server } = bench({ server: true, storage: 'clear', quiet: true, after: ['navigation'] });
 let calls: Call[] = [];
 let toasts: string[] = [];
 let banners: string[] = [];
 
-beforeAll(async () => {
-  listen(server);
-  await Storage.open();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  setDebugLogEnabled(false);
   calls = [];
   toasts = [];
   banners = [];
@@ -32,13 +25,8 @@ beforeEach(async () => {
   vi.spyOn(MessageUtils, 'error').mockImplementation((m) => void banners.push(m));
   await startApp();
 });
-afterEach(async () => {
-  cleanup();
-  Nav.reset();
-  server.resetHandlers();
-  await Storage.removeMany(Storage.keys());
-  setDebugLogEnabled(true);
-});
+// runs before the bench's resets: unmount before the stack empties under the view
+afterEach(() => cleanup());
 
 const field = (label: string) => screen.getAllByLabelText(label).find((el) => el.tagName === 'INPUT') as HTMLInputElement;
 const codeButton = () => screen.getByRole('button', { name: /获取验证码|重新获取/ });
@@ -128,7 +116,7 @@ describe('code request', () => {
       http.post(`${BASE}/app/message/sendCode`, async ({ request }) => {
         calls.push({ path: '/app/message/sendCode', body: await request.json() });
         await delay(30);
-        return HttpResponse.json({ code: 200, data: null });
+        return ok(null);
       }),
     );
     const user = userEvent.setup();
@@ -220,7 +208,7 @@ describe('login', () => {
   });
 
   it.each([
-    ['without a token', () => HttpResponse.json({ code: 200, data: { id: 7, phone: '13800000000' } })],
+    ['without a token', () => ok({ id: 7, phone: '13800000000' })],
     ['that is no envelope', () => HttpResponse.text('<html>502</html>')],
   ])('a login reply %s is a toast, and the page stays as typed', async (_, reply) => {
     server.use(http.post(`${BASE}/app/user/login`, reply));
@@ -261,7 +249,7 @@ describe('login', () => {
       http.post(`${BASE}/app/user/login`, async ({ request }) => {
         calls.push({ path: '/app/user/login', body: await request.json() });
         await delay(30);
-        return HttpResponse.json({ code: 200, data: { id: 7, token: 'T-user' } });
+        return ok({ id: 7, token: 'T-user' });
       }),
     );
     const user = userEvent.setup();

@@ -1,19 +1,15 @@
 import 'fake-indexeddb/auto';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DecodingException } from '../../exception/decoding_exception';
 import { User } from '../../models/user';
 import { UserBalanceWithdrawals } from '../../models/user/user_balance_withdrawals';
 import { sampleJson, seededRng } from '../../models/record_samples';
 import { Storage } from '../../platform/storage';
+import { bench } from '../../test/bench';
 import { personalKeys } from '../personal_data';
 import { UserService } from './user_service';
 
-beforeAll(async () => {
-  await Storage.open();
-});
-afterEach(async () => {
-  await Storage.removeMany(Storage.keys());
-});
+bench({ storage: 'clear' });
 
 const roles = [
   ['user_info', UserService.cacheUserInfo, UserService.userInfoCached],

@@ -1,7 +1,6 @@
 import 'fake-indexeddb/auto';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DecodingException } from '../../exception/decoding_exception';
 import { ServerException } from '../../exception/server_exception';
 import { listToJson, type RecordCodec } from '../../models/codec';
@@ -18,8 +17,7 @@ import { GoodsVisitRecord } from '../../models/user/goods_visit_record';
 import { UserAccount } from '../../models/user/user_account';
 import { UserAddress } from '../../models/user/user_address';
 import { Storage } from '../../platform/storage';
-import { setDebugLogEnabled } from '../../utils/debug_log';
-import { Http } from '../../utils/http';
+import { bench, seenRequest, type SeenRequest } from '../../test/bench';
 import { personalKeys } from '../personal_data';
 import { MoneyInputError } from '../../helper/money';
 import { CartService } from './cart_service';
@@ -40,44 +38,21 @@ import { UserAddressService } from './user_address_service';
 import { UserService } from './user_service';
 import { UserWithdrawService } from './user_withdraw_service';
 
-const BASE = 'http://api.test';
-
-interface Seen {
-  method: string;
-  url: URL;
-  contentType: string | null;
-  text: string;
-}
-
-let seen: Seen[] = [];
+let seen: SeenRequest[] = [];
 let reply: () => unknown = () => ({ code: 200, message: '', data: null });
 
-const server = setupServer(
-  http.all('*', async ({ request }) => {
-    seen.push({
-      method: request.method,
-      url: new URL(request.url),
-      contentType: request.headers.get('Content-Type'),
-      text: await request.text(),
-    });
-    return HttpResponse.json(reply() as never);
-  }),
-);
-
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await Storage.open();
+bench({
+  server: [
+    http.all('*', async ({ request }) => {
+      seen.push(await seenRequest(request));
+      return HttpResponse.json(reply() as never);
+    }),
+  ],
+  storage: 'clear',
+  http: { token: () => '' },
+  quiet: true,
 });
-afterAll(() => server.close());
-beforeEach(() => {
-  setDebugLogEnabled(false);
-  seen = [];
-  Http.reset();
-  Http.configure({ baseUrl: () => BASE, token: () => '' });
-});
-afterEach(async () => {
-  await Storage.removeMany(Storage.keys());
-});
+beforeEach(() => void (seen = []));
 
 /** Search parameters as a map; a repeated key gives a list. */
 function queryMap(params: URLSearchParams): Record<string, string | string[]> {

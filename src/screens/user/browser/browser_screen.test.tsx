@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../../platform/navigation';
 import { NavigatorView } from '../../../platform/navigator_view';
-import { Get } from '../../../platform/registry';
+import { bench } from '../../../test/bench';
 import { BrowserScreen, frameSandbox } from './browser_screen';
 
 vi.mock('../../../utils/debug_log', () => ({ debugLog: vi.fn() }));
@@ -22,9 +22,8 @@ async function open(args?: unknown) {
 
 const frame = () => document.querySelector('iframe');
 
+bench({ before: ['registry', 'navigation'], after: ['navigation'] });
 beforeEach(() => {
-  Get.reset();
-  Nav.reset();
   Nav.configure({
     routes: [
       { name: '/home', page: () => <div>home</div> },
@@ -32,10 +31,8 @@ beforeEach(() => {
     ],
   });
 });
-afterEach(() => {
-  cleanup();
-  Nav.reset();
-});
+// runs before the bench's reset: unmount before the stack empties under the view
+afterEach(() => cleanup());
 
 describe('BrowserScreen', () => {
   it('frames an outside page under its title, keeping that page its own origin', async () => {
