@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupServer } from 'msw/node';
+import { BASE, bench } from '../../test/bench';
 import { http, HttpResponse } from 'msw';
 import { DecodingException } from '../../exception/decoding_exception';
 import { ServerException } from '../../exception/server_exception';
@@ -31,8 +31,7 @@ import { StoreUserService } from '../store/store_user_service';
 import { staffOperations, sample, type OperationCase } from './operations.test-table';
 import { NO_ACCOUNT_MESSAGE } from './staff_user_service';
 
-const BASE = 'http://api.test';
-const server = setupServer();
+const { server } = bench({ server: true, storage: 'clear', http: { token: () => '' } });
 
 interface Seen {
   method: string;
@@ -105,19 +104,8 @@ function expectedQuery(c: OperationCase): Record<string, string[]> {
   return out;
 }
 
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await Storage.open();
-});
-afterAll(() => server.close());
 beforeEach(() => {
   seen = [];
-  Http.reset();
-  Http.configure({ baseUrl: () => BASE, token: () => '' });
-});
-afterEach(async () => {
-  server.resetHandlers();
-  await Storage.removeMany(Storage.keys());
 });
 
 describe('merchant and agent operations', () => {
