@@ -7,9 +7,16 @@ test.describe('consent at start-up', () => {
     await page.goto('/');
     const dialog = page.getByText(dialogTitle);
     await expect(dialog).toBeVisible();
-    // the body keeps its four-space indent
-    const body = page.getByText(/感谢您使用禾桔店铺/);
-    expect(await body.evaluate((el) => el.textContent!.startsWith('    感谢'))).toBe(true);
+    // the body whole, in its four runs, the first indented by four spaces
+    const body = page.getByText(/感谢您使用禾桔店铺/).locator('..');
+    const runs = [
+      '    感谢您使用禾桔店铺。我们非常重视您的个人信息和隐私保护。为了更好的保障您的个人权益，在您使用本产品之前，请您阅读',
+      '《用户协议》',
+      '《隐私权相关政策》',
+      '的全部内容，同意并接受全部条款后开始使用我们的产品和服务。我们会严格按照政策内容使用和保护您的个人信息，感谢您的信任。',
+    ];
+    expect(await body.evaluate((el) => [...el.children].map((c) => c.textContent))).toEqual(runs);
+    await expect(page.getByRole('dialog', { name: dialogTitle }).getByRole('button')).toHaveText(['不同意,退出APP', '同意,继续使用']);
 
     await page.getByText('《用户协议》').click();
     await expect(page.locator('[data-route="/browser"]')).toBeVisible();
