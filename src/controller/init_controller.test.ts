@@ -24,13 +24,15 @@ beforeEach(async () => {
   await Storage.write('user_consented', true);
   rememberRegistrationId('');
   vi.spyOn(Nav, 'replaceAll').mockResolvedValue(undefined);
+  // these tests read what the start-up writes to the debug log
+  setDebugLogEnabled(true);
 });
 
 afterEach(() => {
   installPush(browserPush);
   installWechat(browserWechat);
   EnvConfig.use({});
-  setDebugLogEnabled(true);
+  setDebugLogEnabled(false);
   vi.restoreAllMocks();
 });
 

@@ -121,17 +121,25 @@ export class Registry {
   }
 }
 
+/** Instances already closed: an onReady still due for one of them does not run. */
+const closed = new WeakSet<object>();
+
 function start(instance: unknown): void {
   const lc = instance as Lifecycle | null;
   if (lc && typeof lc === 'object') {
     lc.onInit?.();
-    if (typeof lc.onReady === 'function') setTimeout(() => lc.onReady?.(), 0);
+    if (typeof lc.onReady === 'function') {
+      setTimeout(() => {
+        if (!closed.has(lc)) lc.onReady?.();
+      }, 0);
+    }
   }
 }
 
 function close(instance: unknown): void {
   const lc = instance as Lifecycle | null;
   if (lc && typeof lc === 'object') {
+    closed.add(lc);
     try {
       lc.onClose?.();
     } catch (e) {

@@ -5,8 +5,8 @@ import { BrowserStorage, indexedDbKeySource, KEY_LOOKUP_MS, type SecretKeySource
 let dbName = '';
 let dbCount = 0;
 
-function makeStore(keySource: SecretKeySource = indexedDbKeySource(dbName)) {
-  return new BrowserStorage({ prefix: 'hj:', keySource });
+function makeStore(keySource: SecretKeySource = indexedDbKeySource(dbName), onError?: (what: string, error: unknown) => void) {
+  return new BrowserStorage({ prefix: 'hj:', keySource, onError });
 }
 
 /** A second start of the app: a new container over the same disk. */
@@ -175,13 +175,15 @@ describe('secrets at rest', () => {
     vi.useFakeTimers();
     try {
       const silent: SecretKeySource = { get: () => new Promise<never>(() => {}) };
-      const s = makeStore(silent);
+      const onError = vi.fn();
+      const s = makeStore(silent, onError);
       const opened = vi.fn();
       void s.open().then(opened);
       await vi.advanceTimersByTimeAsync(KEY_LOOKUP_MS - 1);
       expect(opened).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       expect(opened).toHaveBeenCalledOnce();
+      expect(onError).toHaveBeenCalledWith('secret key unavailable', expect.any(Error));
       // the sealed token cannot be opened without its key: logged out, as with a lost key
       expect(s.read('user_token')).toBe('');
       await s.write('user_token', 'tok-new-SECRET');

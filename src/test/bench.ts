@@ -100,7 +100,7 @@ export function bench(options: BenchOptions = {}): Bench {
       server?.resetHandlers();
       runResets(after);
       if (storage === 'clear') await Storage.removeMany(Storage.keys());
-      if (quiet) setDebugLogEnabled(true);
+      if (quiet) setDebugLogEnabled(false);
     });
   }
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { debugLog, redact, redactUrl, setDebugLogEnabled } from './debug_log';
 
-afterEach(() => setDebugLogEnabled(true));
+afterEach(() => setDebugLogEnabled(false));
 
 describe('redact', () => {
   it.each([
@@ -44,6 +44,7 @@ describe('redact', () => {
 
 describe('debugLog', () => {
   it('writes texts as given and objects redacted', () => {
+    setDebugLogEnabled(true);
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     debugLog('registration id : ', { registrationId: 'r1', token: 't' });
     expect(log).toHaveBeenCalledWith('registration id : ', { registrationId: 'r1', token: '***' });
