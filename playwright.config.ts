@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { launchOptions } from './e2e/fixtures';
 
-// The built app (dist/) and the stand-in from one origin; `npm test` builds first.
+// The browser tests' build (dist-e2e/, see vite.config.ts) and the stand-in from one
+// origin; `npm test` builds first.
 // Set E2E_PORT when 4173 is taken (a server already there is never reused: it could
 // be serving another build).
 const port = Number(process.env.E2E_PORT ?? 4173);
@@ -27,7 +28,7 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: {
-    command: `node --import tsx standin/main.ts --port ${port} --dist dist --quiet`,
+    command: `node --import tsx standin/main.ts --port ${port} --dist dist-e2e --quiet`,
     url: `${baseURL}/agreement/user.html`,
     reuseExistingServer: false,
     timeout: 30_000,

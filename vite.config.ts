@@ -10,6 +10,8 @@ export default defineConfig({
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version) },
   // public/.env.prod is copied verbatim and fetched at run time
   envDir: 'no-env-dir',
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  // the browser tests' build (with its window hooks) goes to a folder of its own, so
+  // running the tests never replaces the files that `npm start` serves from dist/
+  build: { outDir: process.env.VITE_E2E === '1' ? 'dist-e2e' : 'dist', sourcemap: false, chunkSizeWarningLimit: 1500 },
   server: { host: '127.0.0.1' },
 });

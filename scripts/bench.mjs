@@ -1,108 +1,287 @@
 // npm run bench: the performance benchmarks.
 //
-// 1. Bundle size. Builds the app in memory with the project's Vite config (so the
-//    numbers are those of the current source, and dist/ is left alone) and prints
-//    the gzip size of the JS and CSS the first screen loads (the entry chunk and
-//    everything it imports statically), of all JS, and whether merchant or agent
-//    screen code is part of the customer's first load.
-// 2. The record codec benchmark, scripts/bench/codec.ts, when present.
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// 1. First screen, measured in a browser. Builds the app into a temporary folder
+//    (dist/ is left alone), serves it with the stand-in on a free port, and loads it
+//    in Debian's chromium at 390×844 with touch, in a fresh profile with the cache
+//    off: (a) a fresh start up to the customer's home tab after the consent, and
+//    (b) a returning customer (consent stored, logged in) reloading the app. Every
+//    JS and CSS response up to the home tab and network idle is gzipped here and
+//    summed against the aim; a total past it prints OVER and the bench exits with 1.
+// 2. Which packages weigh most in the chunks those loads fetched, and whether
+//    merchant or agent code is among them (from the build's module map).
+// 3. The record codec benchmark, scripts/bench/codec.ts, when present.
+import { execSync, spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { ensureDeps } from './setup.mjs';
+import { ensureBrowser, ensureDeps } from './setup.mjs';
 
 const BUDGET_KB = 150;
+const PHONE = '13800138000';
+const IDLE_MS = 500;
+const STEP_TIMEOUT_MS = 30_000;
 const ROLE_SCREEN = /\/src\/screens\/(store|agent)\//;
 const ROLE_CODE = /\/src\/(?:controller|bindings|services|models|api)\/(store|agent)\//;
 
 ensureDeps();
+ensureBrowser();
 const { build } = await import('vite');
+const { launchChromium } = await import('./chromium.mjs');
 
-let bundle = null;
-await build({
-  logLevel: 'warn',
-  build: { write: false, copyPublicDir: false },
-  plugins: [
-    {
-      name: 'bench-capture-bundle',
-      apply: 'build',
-      generateBundle(_options, output) {
-        bundle = output;
-      },
-    },
-  ],
-});
-if (!bundle) throw new Error('the build produced no bundle');
-
-const files = Object.values(bundle);
-const chunks = new Map(files.filter((f) => f.type === 'chunk').map((c) => [c.fileName, c]));
-const assets = new Map(files.filter((f) => f.type === 'asset').map((a) => [a.fileName, a]));
-const gz = (content) => gzipSync(typeof content === 'string' ? Buffer.from(content) : content).length;
 const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(7) + ' KB';
+const gz = (content) => gzipSync(typeof content === 'string' ? Buffer.from(content) : content).length;
 
-// The first screen: entry chunks and their static imports, followed transitively.
-const entries = [...chunks.values()].filter((c) => c.isEntry);
-const firstLoad = new Set();
-const visit = (name) => {
-  if (firstLoad.has(name) || !chunks.has(name)) return;
-  firstLoad.add(name);
-  for (const dep of chunks.get(name).imports) visit(dep);
-};
-entries.forEach((c) => visit(c.fileName));
-
-const firstCss = new Set();
-for (const name of firstLoad) {
-  for (const css of chunks.get(name).viteMetadata?.importedCss ?? []) firstCss.add(css);
+/** The production build, written to `outDir`; returns its output bundle. */
+async function buildInto(outDir) {
+  // the bench measures what ships, never the browser tests' build with its hooks
+  delete process.env.VITE_E2E;
+  let bundle = null;
+  await build({
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+    plugins: [
+      {
+        name: 'bench-capture-bundle',
+        apply: 'build',
+        generateBundle(_options, output) {
+          bundle = output;
+        },
+      },
+    ],
+  });
+  if (!bundle) throw new Error('the build produced no bundle');
+  return bundle;
 }
 
-const sum = (names, source) => [...names].reduce((total, n) => total + gz(source(n)), 0);
-const firstJs = sum(firstLoad, (n) => chunks.get(n).code);
-const firstCssSize = sum(firstCss, (n) => assets.get(n).source);
-const allJs = sum(chunks.keys(), (n) => chunks.get(n).code);
-const allCss = sum([...assets.keys()].filter((n) => n.endsWith('.css')), (n) => assets.get(n).source);
-const first = firstJs + firstCssSize;
+/** Starts the stand-in serving `dist` on a port the system picks; resolves to its base URL. */
+function startStandIn(dist) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts', '--port', '0', '--dist', dist, '--quiet'], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const url = new Promise((resolve, reject) => {
+    let out = '';
+    let err = '';
+    const timer = setTimeout(() => reject(new Error(`the stand-in did not start:\n${out}${err}`)), STEP_TIMEOUT_MS);
+    child.stdout.on('data', (d) => {
+      out += d;
+      const m = out.match(/open (http:\/\/\S+?)\/?\s/);
+      if (m) {
+        clearTimeout(timer);
+        resolve(m[1]);
+      }
+    });
+    child.stderr.on('data', (d) => (err += d));
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`the stand-in ended (${code}):\n${out}${err}`));
+    });
+  });
+  return { child, url };
+}
 
-console.log('\nBundle size (gzip)');
-console.log(`  first screen JS   ${kb(firstJs)}  (${firstLoad.size} chunk${firstLoad.size === 1 ? '' : 's'})`);
-console.log(`  first screen CSS  ${kb(firstCssSize)}  (${firstCss.size} file${firstCss.size === 1 ? '' : 's'})`);
-console.log(`  first screen      ${kb(first)}  aim <= ${BUDGET_KB} KB: ${(first / 1024 / BUDGET_KB * 100).toFixed(0)}% of the aim${first > BUDGET_KB * 1024 ? '  OVER' : ''}`);
-console.log(`  all JS            ${kb(allJs)}  (${chunks.size} chunks)`);
-console.log(`  all CSS           ${kb(allCss)}`);
+function kindOf(res) {
+  const type = res.headers()['content-type'] ?? '';
+  if (/javascript|ecmascript/.test(type)) return 'js';
+  if (/text\/css/.test(type)) return 'css';
+  const path = new URL(res.url()).pathname;
+  if (/\.m?js$/.test(path)) return 'js';
+  if (/\.css$/.test(path)) return 'css';
+  return null;
+}
 
-// Which of the first-load modules weigh most (rendered size before gzip), grouped by package.
-const weight = new Map();
-for (const name of firstLoad) {
-  for (const [id, info] of Object.entries(chunks.get(name).modules ?? {})) {
-    const clean = id.replace(/^\0/, '');
-    const pkg = clean.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1] ?? (clean.includes('/src/') ? 'src/' : clean);
-    weight.set(pkg, (weight.get(pkg) ?? 0) + (info.renderedLength ?? 0));
+/**
+ * Runs `action` on the page and records every response until `ready` holds and the
+ * network has been quiet for IDLE_MS: the JS and CSS bodies (gzipped here) and a
+ * count of the rest.
+ */
+async function measure(page, action, ready) {
+  const files = new Map();
+  const reads = [];
+  const inFlight = new Set();
+  const failed = [];
+  const others = [];
+  let lastActivity = Date.now();
+  const onRequest = (req) => {
+    inFlight.add(req);
+    lastActivity = Date.now();
+  };
+  const onDone = (req) => {
+    inFlight.delete(req);
+    lastActivity = Date.now();
+  };
+  const onResponse = (res) => {
+    const kind = kindOf(res);
+    const url = new URL(res.url());
+    // blob: and data: addresses name no file of the server
+    const path = /^https?:$/.test(url.protocol) ? url.pathname : res.url().slice(0, 48);
+    if (!kind) {
+      others.push(path);
+      return;
+    }
+    if (res.status() >= 300) {
+      failed.push(`${res.status()} ${path}`);
+      return;
+    }
+    reads.push(
+      res.body().then((body) => {
+        files.set(path, { path, kind, raw: body.length, gzip: gz(body) });
+      }),
+    );
+  };
+  page.on('request', onRequest);
+  page.on('requestfinished', onDone);
+  page.on('requestfailed', onDone);
+  page.on('response', onResponse);
+  try {
+    await action();
+    await ready();
+    const deadline = Date.now() + STEP_TIMEOUT_MS;
+    while (inFlight.size > 0 || Date.now() - lastActivity < IDLE_MS) {
+      if (Date.now() > deadline) {
+        throw new Error(`the network never went idle: ${[...inFlight].map((r) => r.url()).join(', ')}`);
+      }
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    await Promise.all(reads);
+  } finally {
+    page.off('request', onRequest);
+    page.off('requestfinished', onDone);
+    page.off('requestfailed', onDone);
+    page.off('response', onResponse);
+  }
+  return { files: [...files.values()], others, failed };
+}
+
+const homeTab = (page) => page.getByRole('tab', { name: '首页', selected: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
+
+/** Prints one load's files and totals; returns whether its total is past the aim. */
+function report(title, load) {
+  console.log(`\n${title}`);
+  console.log('        raw      gzip  file');
+  const sorted = [...load.files].sort((a, b) => a.kind.localeCompare(b.kind) || b.gzip - a.gzip);
+  for (const f of sorted) console.log(`  ${kb(f.raw)} ${kb(f.gzip)}  ${f.path}`);
+  const total = (kind) => load.files.filter((f) => !kind || f.kind === kind).reduce((s, f) => s + f.gzip, 0);
+  const count = (kind) => load.files.filter((f) => f.kind === kind).length;
+  const all = total();
+  console.log(`  JS        ${kb(total('js'))} gzip  (${count('js')} files)`);
+  console.log(`  CSS       ${kb(total('css'))} gzip  (${count('css')} files)`);
+  console.log(`  JS + CSS  ${kb(all)} gzip  aim <= ${BUDGET_KB} KB: ${((all / 1024 / BUDGET_KB) * 100).toFixed(0)}% of the aim`);
+  console.log(`  not counted (${load.others.length} other responses): ${load.others.join(', ')}`);
+  for (const f of load.failed) console.log(`  not loaded: ${f}`);
+  const over = all > BUDGET_KB * 1024;
+  if (over) {
+    console.log(`  !!! OVER: ${kb(all).trim()} gzip of JS + CSS is past the aim of ${BUDGET_KB} KB (${kb(all - BUDGET_KB * 1024).trim()} too much) !!!`);
+  }
+  return over;
+}
+
+/** The packages that weigh most in the loaded chunks, and any merchant or agent code among them. */
+function breakdown(bundle, loadedPaths) {
+  const chunks = Object.values(bundle).filter((f) => f.type === 'chunk');
+  const loaded = chunks.filter((c) => loadedPaths.has('/' + c.fileName));
+  console.log(`\nFirst-screen chunks by package (${loaded.length} JS chunks fetched by (a) or (b); sizes before minify and gzip)`);
+  const weight = new Map();
+  for (const chunk of loaded) {
+    for (const [id, info] of Object.entries(chunk.modules ?? {})) {
+      const clean = id.replace(/^\0/, '');
+      const pkg = clean.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1] ?? (clean.includes('/src/') ? 'src/' : clean);
+      weight.set(pkg, (weight.get(pkg) ?? 0) + (info.renderedLength ?? 0));
+    }
+  }
+  for (const [pkg, bytes] of [...weight].sort((a, b) => b[1] - a[1]).slice(0, 8)) console.log(`  ${kb(bytes)}  ${pkg}`);
+
+  // merchant and agent code must load only when those roles' routes open
+  const modules = loaded.flatMap((c) => c.moduleIds ?? Object.keys(c.modules ?? {}));
+  const rel = (id) => id.slice(id.indexOf('/src/') + 1);
+  const leakedScreens = modules.filter((id) => ROLE_SCREEN.test(id)).map(rel);
+  const otherRoleCode = modules.filter((id) => ROLE_CODE.test(id)).map(rel);
+  if (leakedScreens.length === 0) {
+    console.log("  merchant/agent screens in the customer's first load: none");
+  } else {
+    console.log(`  merchant/agent screens in the customer's first load: ${leakedScreens.length}  LEAK`);
+    for (const id of leakedScreens.slice(0, 20)) console.log(`    ${id}`);
+    if (leakedScreens.length > 20) console.log(`    … and ${leakedScreens.length - 20} more`);
+  }
+  if (otherRoleCode.length) {
+    console.log(`  other merchant/agent modules in the first load (controllers, bindings, services, models): ${otherRoleCode.length}`);
+    for (const id of otherRoleCode.slice(0, 10)) console.log(`    ${id}`);
+    if (otherRoleCode.length > 10) console.log(`    … and ${otherRoleCode.length - 10} more`);
   }
 }
-const heaviest = [...weight].sort((a, b) => b[1] - a[1]).slice(0, 8);
-if (heaviest.length) {
-  console.log('  heaviest in the first screen (before minify and gzip):');
-  for (const [pkg, bytes] of heaviest) console.log(`    ${kb(bytes)}  ${pkg}`);
+
+async function firstScreen() {
+  const outDir = mkdtempSync(join(tmpdir(), 'hj-bench-'));
+  let standIn = null;
+  let browser = null;
+  try {
+    const bundle = await buildInto(outDir);
+    standIn = startStandIn(outDir);
+    const base = await standIn.url;
+    browser = await launchChromium();
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+    });
+    const page = await context.newPage();
+    // every file counts as fetched, whatever a returning browser might have cached
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+
+    const fresh = await measure(
+      page,
+      async () => {
+        await page.goto(base + '/');
+        await page.getByRole('button', { name: '同意,继续使用' }).click({ timeout: STEP_TIMEOUT_MS });
+      },
+      () => homeTab(page),
+    );
+
+    // log in as the seeded customer through the app, as a person would
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    const login = page.locator('[data-route="/userLogin"]');
+    await login.getByRole('textbox', { name: '手机号', exact: true }).fill(PHONE);
+    await login.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
+    await login.getByRole('button', { name: '获取验证码' }).click();
+    await login.getByText('60 s').waitFor({ timeout: STEP_TIMEOUT_MS });
+    const sms = await (await fetch(`${base}/__standin/sms-code?phone=${PHONE}`)).json();
+    if (sms.code !== 200) throw new Error(`no SMS code for ${PHONE}: ${JSON.stringify(sms)}`);
+    await login.getByRole('textbox', { name: '验证码', exact: true }).fill(sms.data.code);
+    await login.getByRole('button', { name: '登 录' }).click();
+    await login.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+    await homeTab(page);
+    // storage writes land in the background; the reload must find the token
+    await page.waitForFunction(() => localStorage.getItem('hj:user_token') !== null, null, { timeout: STEP_TIMEOUT_MS });
+
+    const returning = await measure(page, () => page.reload(), () => homeTab(page));
+    if ((await page.getByRole('button', { name: '登录', exact: true }).count()) > 0) {
+      throw new Error('after the reload the customer was logged out: the returning load is not what it should measure');
+    }
+
+    console.log('\nFirst screen, loaded in chromium (390×844, touch, fresh profile, cache off; gzip of each body)');
+    const overA = report('(a) fresh start: consent agreed, the customer home tab shown, network idle', fresh);
+    const overB = report('(b) returning customer: consent stored, logged in, reload to the home tab, network idle', returning);
+    breakdown(bundle, new Set([...fresh.files, ...returning.files].filter((f) => f.kind === 'js').map((f) => f.path)));
+    return overA || overB;
+  } finally {
+    await browser?.close();
+    standIn?.child.kill('SIGTERM');
+    rmSync(outDir, { recursive: true, force: true });
+  }
 }
 
-// Merchant and agent code must load only when those roles' routes open.
-const firstModules = [...firstLoad].flatMap((n) => chunks.get(n).moduleIds ?? Object.keys(chunks.get(n).modules ?? {}));
-const rel = (id) => id.slice(id.indexOf('/src/') + 1);
-const leakedScreens = firstModules.filter((id) => ROLE_SCREEN.test(id)).map(rel);
-const otherRoleCode = firstModules.filter((id) => ROLE_CODE.test(id)).map(rel);
-if (leakedScreens.length === 0) {
-  console.log('  merchant/agent screens in the customer\'s first load: none');
-} else {
-  console.log(`  merchant/agent screens in the customer's first load: ${leakedScreens.length}  LEAK`);
-  for (const id of leakedScreens.slice(0, 20)) console.log(`    ${id}`);
-  if (leakedScreens.length > 20) console.log(`    … and ${leakedScreens.length - 20} more`);
-}
-if (otherRoleCode.length) {
-  console.log(`  other merchant/agent modules in the first load (controllers, bindings, services, models): ${otherRoleCode.length}`);
-  for (const id of otherRoleCode.slice(0, 10)) console.log(`    ${id}`);
-  if (otherRoleCode.length > 10) console.log(`    … and ${otherRoleCode.length - 10} more`);
-}
+const over = await firstScreen();
 
 if (existsSync('scripts/bench/codec.ts')) {
   console.log('\nRecord codec (scripts/bench/codec.ts)');
   execSync('npx tsx scripts/bench/codec.ts', { stdio: 'inherit' });
+}
+
+if (over) {
+  console.log(`\nOVER: a first screen is past the aim of ${BUDGET_KB} KB gzip JS + CSS (see above)`);
+  process.exitCode = 1;
 }

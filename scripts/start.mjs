@@ -6,7 +6,8 @@ import { ensureDeps } from './setup.mjs';
 
 ensureDeps();
 try {
-  execSync('npx vite build', { stdio: 'inherit' });
+  // never the browser tests' build: that one goes to dist-e2e/ and carries test hooks
+  execSync('npx vite build', { stdio: 'inherit', env: { ...process.env, VITE_E2E: '' } });
 } catch {
   console.error('npm start: the build failed (see above)');
   process.exit(1);

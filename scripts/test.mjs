@@ -9,7 +9,8 @@ ensureDeps();
 run('node scripts/check_imports.mjs');
 run('npx tsc --noEmit -p tsconfig.json');
 run('npx vitest run');
-// the browser tests' build carries a test hook on window (see main.tsx)
+// the browser tests' build carries a test hook on window (see main.tsx) and goes to
+// dist-e2e/ (vite.config.ts), which playwright.config.ts serves
 run('npx vite build', { VITE_E2E: '1' });
 if (existsSync('e2e') && process.env.SKIP_E2E !== '1') {
   ensureBrowser();

@@ -187,6 +187,10 @@ describe('serving the built app', () => {
     writeFileSync(join(dist, 'index.html'), '<!doctype html><title>禾桔店铺</title>');
     writeFileSync(join(dist, '.env.prod'), 'BASE_URL=\n');
     writeFileSync(join(dist, 'assets', 'index-abc123.js'), bigScript);
+    // the icon and pictures the build copies from public/
+    writeFileSync(join(dist, 'favicon.ico'), Buffer.from([0, 0, 1, 0, 0, 0]));
+    mkdirSync(join(dist, 'assets', 'images', 'login'), { recursive: true });
+    writeFileSync(join(dist, 'assets', 'images', 'login', 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
     // a build without its configuration file
     bare = join(base, 'bare');
     mkdirSync(bare);
@@ -216,7 +220,9 @@ describe('serving the built app', () => {
     ['/storeOrder/detail', 200, 'text/html'],
     ['/assets/index-abc123.js', 200, 'text/javascript'],
     ['/assets/missing-000.js', 404, 'text/plain'],
-    ['/favicon.ico', 404, 'text/plain'],
+    ['/favicon.ico', 200, 'image/x-icon'],
+    ['/assets/images/login/logo.png', 200, 'image/png'],
+    ['/assets/images/login/missing.png', 404, 'text/plain'],
     ['/%2e%2e/secret.txt', 404, 'text/plain'],
     ['/assets/..%2f..%2fsecret.txt', 404, 'text/plain'],
     ['/..%5csecret.txt', 404, 'text/plain'],
