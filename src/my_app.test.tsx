@@ -36,20 +36,20 @@ describe('the root app', () => {
 describe('names screens push that have no page', () => {
   beforeEach(async () => {
     configureNavigation();
-    await act(async () => void Nav.replaceAll('/browser', { title: '', url: '' }));
+    await act(async () => void Nav.replaceAll('/setting'));
   });
 
   it.each(MISSING)('%s opens nothing, settles with no result and says so', async (name) => {
     const toast = vi.spyOn(MessageUtils, 'toast').mockImplementation(() => {});
     await expect(Nav.push(name, { orderId: 3 })).resolves.toBeUndefined();
-    expect(Nav.stack.map((e) => e.name)).toEqual(['/browser']);
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/setting']);
     expect(toast).toHaveBeenCalledWith('功能暂未开放，敬请期待。');
   });
 
   it('another name outside the table opens nothing, without that toast', async () => {
     const toast = vi.spyOn(MessageUtils, 'toast').mockImplementation(() => {});
     await expect(Nav.push('/nowhere')).resolves.toBeUndefined();
-    expect(Nav.stack.map((e) => e.name)).toEqual(['/browser']);
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/setting']);
     expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -42,7 +42,8 @@ describe('the guard on the route table', () => {
 
   async function start() {
     render(<NavigatorView />);
-    await act(async () => void Nav.replaceAll('/browser', { title: '', url: '' }));
+    // a plain open page to start from
+    await act(async () => void Nav.replaceAll('/setting'));
   }
 
   it('opens nothing for a guarded route while the stored role is unknown', async () => {
@@ -53,7 +54,7 @@ describe('the guard on the route table', () => {
       pushed = Nav.push('/order', { index: 1 });
     });
     await expect(pushed).resolves.toBeUndefined();
-    expect(Nav.stack.map((e) => e.name)).toEqual(['/browser']);
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/setting']);
   });
 
   it('lets an open route through whatever the role', async () => {

@@ -1,18 +1,11 @@
 import type { ComponentType } from 'react';
 import type { Binding, RouteDef } from '../platform/navigation';
 import { placeholder } from '../screens/placeholder_screen';
-import { BrowserScreen } from '../screens/user/browser/browser_screen';
 import { setRouteNames } from '../utils/safe_route';
 import { InitScreen } from '../screens/init_screen';
 import { InitBinding } from '../bindings/init_binding';
 import { AppScreen } from '../screens/app_screen';
 import { AppBinding } from '../bindings/app_binding';
-import { UserLoginScreen } from '../screens/login/user_login_screen';
-import { UserLoginBinding } from '../bindings/user/user_login_binding';
-import { StoreLoginScreen } from '../screens/login/store_login_screen';
-import { StoreLoginBinding } from '../bindings/store/store_login_binding';
-import { CartScreen } from '../screens/user/cart/cart_screen';
-import { CartBinding } from '../bindings/user/cart_binding';
 
 /**
  * The app's one table of named routes. Every navigation by name resolves here; a
@@ -51,13 +44,13 @@ const routes: RouteDef[] = [
   { name: '/', page: AppScreen, binding: AppBinding, transition: 'none' },
   { name: '/home', ...todo('禾桔店铺') },
   { name: '/category', ...todo('分类') },
-  { name: '/cart', page: CartScreen, binding: CartBinding },
+  { name: '/cart', ...chunk(() => import('./chunks/cart')) },
   { name: '/userCenter', ...todo('我的') },
   { name: '/details', ...chunk(() => import('./chunks/details')) },
-  { name: '/browser', page: BrowserScreen },
-  { name: '/userLogin', page: UserLoginScreen, binding: UserLoginBinding },
+  { name: '/browser', ...chunk(() => import('./chunks/browser')) },
+  { name: '/userLogin', ...chunk(() => import('./chunks/user_login')) },
   { name: '/setting', ...todo('设置') },
-  { name: '/storeLogin', page: StoreLoginScreen, binding: StoreLoginBinding },
+  { name: '/storeLogin', ...chunk(() => import('./chunks/store_login')) },
   { name: '/storeHome', ...todo('首页'), guarded: true },
   { name: '/userStoreHome', ...chunk(() => import('./chunks/user_store_home')), guarded: true },
   { name: '/orderConfirm', ...todo('订单确认'), guarded: true },
