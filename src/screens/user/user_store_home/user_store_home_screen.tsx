@@ -31,7 +31,7 @@ export function UserStoreProductCell({ goods }: { goods: Goods }) {
 function StoreLogo() {
   return (
     <svg width="48" height="48" viewBox="0 0 48 48" aria-hidden="true">
-      <rect width="48" height="48" rx="10" fill="#00A6FF" />
+      <rect width="48" height="48" rx="10" className="store-home-logo-ground" />
       <text x="24" y="31" textAnchor="middle" fontSize="18" fontWeight="700" fill="#FFFFFF">
         禾桔
       </text>
@@ -62,7 +62,7 @@ export const UserStoreHomeScreen = observer(function UserStoreHomeScreen() {
           </div>
           <button
             type="button"
-            className="store-home-heart"
+            className="store-home-heart app-tap-target"
             aria-label="收藏"
             aria-pressed={collected}
             style={{ color: collected ? '#F44336' : '#BDBDBD' }}
@@ -104,7 +104,7 @@ export const UserStoreHomeScreen = observer(function UserStoreHomeScreen() {
   return (
     <div className="store-home-screen">
       <div className="store-home-bar">
-        <button type="button" className="store-home-back" aria-label="返回" onClick={() => Nav.back()}>
+        <button type="button" className="store-home-back app-tap-target" aria-label="返回" onClick={() => Nav.back()}>
           <LeftOutline />
         </button>
         <SearchBar placeholder="搜索商品" className="store-home-search" />

@@ -26,8 +26,8 @@ export interface GoodsFormOptionSheetSectionProps {
 }
 
 function chipClass(v: SpecValue): string {
-  if (v.isActive) return 'sku-chip sku-chip-active';
-  return v.isOption ? 'sku-chip' : 'sku-chip sku-chip-disabled';
+  if (v.isActive) return 'sku-chip app-tap-target sku-chip-active';
+  return v.isOption ? 'sku-chip app-tap-target' : 'sku-chip app-tap-target sku-chip-disabled';
 }
 
 /** The SKU option sheet: one value of each GoodsSpec, the quantity, and add to cart or buy now. */
@@ -115,7 +115,7 @@ export function GoodsFormOptionSheetSection(props: GoodsFormOptionSheetSectionPr
         </div>
       </div>
       <div className="sku-sheet-bottom">
-        <button type="button" className="sku-confirm" onClick={() => void confirm()}>
+        <button type="button" className="sku-confirm app-raised-button" onClick={() => void confirm()}>
           {isCart ? '确定' : '立即购买￥' + Utils.formatAmount(current.price)}
         </button>
       </div>
