@@ -1,3 +1,4 @@
+import { Tabs } from 'antd-mobile';
 import { LeftOutline, MessageOutline, ShopbagOutline, UploadOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -203,14 +204,29 @@ export const DetailsScreen = observer(function DetailsScreen() {
         <button type="button" className="details-bar-button app-tap-target" aria-label="返回" onClick={() => Nav.back()}>
           <LeftOutline />
         </button>
-        <div className="details-tabs" role="tablist" style={{ visibility: bar.showTabs ? 'visible' : 'hidden' }}>
-          {bar.showTabs
-            ? TABS.map((t, i) => (
-                <button key={t} type="button" role="tab" aria-selected={tab === i} className={`details-tab${tab === i ? ' details-tab-on' : ''}`} onClick={() => tapTab(i)}>
-                  {t}
-                </button>
-              ))
-            : null}
+        <div className="details-tabs" style={{ visibility: bar.showTabs ? 'visible' : 'hidden' }}>
+          {bar.showTabs ? (
+            // the tabs follow the scroll; arrow keys move through them as antd-mobile's Tabs do
+            <Tabs activeKey={String(tab)} stretch={false} onChange={(key) => tapTab(Number(key))}>
+              {TABS.map((t, i) => (
+                <Tabs.Tab
+                  key={String(i)}
+                  title={
+                    <span
+                      className="details-tab app-tap-target"
+                      onClick={(e) => {
+                        // a tap on the current tab scrolls too (to its section's start), which Tabs would ignore
+                        e.stopPropagation();
+                        tapTab(i);
+                      }}
+                    >
+                      {t}
+                    </span>
+                  }
+                />
+              ))}
+            </Tabs>
+          ) : null}
         </div>
         {sku ? (
           <button
