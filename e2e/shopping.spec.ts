@@ -69,6 +69,14 @@ test('a logged-out customer opens a goods by its link; adding to the cart goes t
   const sheet = d.getByRole('dialog', { name: '选择规格' });
   await expect(sheet.getByRole('button', { name: 'M', exact: true })).toHaveAttribute('aria-disabled', 'true');
   await shot(page, 'sku_sheet');
+  // the count starts at 1 and goes no lower: "−" there answers with a toast
+  const count = sheet.getByRole('spinbutton', { name: '数量' });
+  await expect(count).toHaveValue('1');
+  await sheet.getByRole('button', { name: '减少' }).click();
+  await expect(page.getByText('不能小于起订量')).toBeVisible();
+  await expect(count).toHaveValue('1');
+  await sheet.getByRole('button', { name: '增加' }).click();
+  await expect(count).toHaveValue('2');
   await sheet.getByRole('button', { name: '确定' }).click();
 
   await customerLogin(page, standIn);
@@ -114,6 +122,36 @@ test('a sheet belongs to its page: the barrier, the close icon and the system ba
   await expect(d).toBeVisible();
 });
 
+test('the detail tabs show once the page scrolls, follow it, and a tap scrolls to the section', async ({ page }) => {
+  await openShell(page);
+  await push(page, `/details?goodsId=${TSHIRT}`);
+  const d = detail(page);
+  await expect(d.getByText(TSHIRT_TITLE)).toBeVisible();
+  const scroller = d.locator('.details-scroll');
+  // the scroll position once a tap's scroll has come to rest (-1 while it moves)
+  const scrollTop = () =>
+    scroller.evaluate(async (el) => {
+      const before = el.scrollTop;
+      await new Promise((r) => setTimeout(r, 100));
+      return el.scrollTop === before ? before : -1;
+    });
+  const [goodsTab, detailsTab] = [d.getByRole('tab', { name: '宝贝' }), d.getByRole('tab', { name: '详情' })];
+  await expect(goodsTab).toHaveCount(0);
+
+  await scroller.evaluate((el) => el.scrollTo(0, 100));
+  await expect(goodsTab).toHaveAttribute('aria-selected', 'true');
+  await detailsTab.click();
+  await expect(detailsTab).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(scrollTop).toBeGreaterThan(300);
+  // scrolled back up by hand, the current tab follows
+  await scroller.evaluate((el) => el.scrollTo(0, 100));
+  await expect(goodsTab).toHaveAttribute('aria-selected', 'true');
+  // a tap on the current tab brings the page back to its start
+  await goodsTab.click();
+  await expect.poll(scrollTop).toBe(0);
+  await expect(goodsTab).toHaveCount(0);
+});
+
 test('choose a SKU, add it, see it in the cart, change the count, delete a line, check out', async ({ page, standIn }) => {
   await loginFromBanner(page, standIn);
   await openTshirtLink(page);
@@ -134,11 +172,11 @@ test('choose a SKU, add it, see it in the cart, change the count, delete a line,
 
   const blue = lines.filter({ hasText: '蓝' });
   await blue.getByRole('button', { name: '增加' }).click();
-  await expect(blue.getByLabel('数量')).toHaveText('2');
+  await expect(blue.getByLabel('数量')).toHaveValue('2');
   await expect(cart.locator('.cart-total-amount')).toHaveText('¥197.00');
   await blue.getByRole('button', { name: '减少' }).click();
   await blue.getByRole('button', { name: '减少' }).click();
-  await expect(blue.getByLabel('数量')).toHaveText('1');
+  await expect(blue.getByLabel('数量')).toHaveValue('1');
 
   // delete the red line
   await cart.getByRole('button', { name: '编辑' }).click();

@@ -2,6 +2,7 @@ import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { Nav } from '../platform/navigation';
+import './bottom_sheet.css';
 
 export interface SheetOptions {
   tag: string;
@@ -37,19 +38,11 @@ export function openSheet<T = unknown>(render: (close: (result?: T) => void) => 
     roundedBottom = false,
     closeButton = true,
   } = options;
-  const body: CSSProperties = {
-    background,
-    height,
-    minHeight,
-    maxHeight,
-    display: 'flex',
-    flexDirection: 'column',
-    borderTopLeftRadius: rounded ? 12 : 0,
-    borderTopRightRadius: rounded ? 12 : 0,
-    borderBottomLeftRadius: roundedBottom ? 12 : 0,
-    borderBottomRightRadius: roundedBottom ? 12 : 0,
-    overflow: 'hidden',
-  };
+  // what the caller chose stays inline; the fixed look is in bottom_sheet.css
+  const body: CSSProperties = { background, height, minHeight, maxHeight };
+  const bodyClass = ['sheet-body', rounded ? 'sheet-body-rounded-top' : '', roundedBottom ? 'sheet-body-rounded-bottom' : '']
+    .filter(Boolean)
+    .join(' ');
   return Nav.openOverlay<T>(
     (close) => (
       <Popup
@@ -57,12 +50,13 @@ export function openSheet<T = unknown>(render: (close: (result?: T) => void) => 
         getContainer={null}
         position="bottom"
         onMaskClick={() => close()}
-        maskStyle={{ background: 'rgba(0, 0, 0, 0.5)' }}
+        maskClassName="sheet-mask"
+        bodyClassName={bodyClass}
         bodyStyle={body}
       >
         <div className="sheet" role="dialog" aria-modal="true" aria-label={label}>
           {closeButton ? (
-            <button type="button" className="sheet-close" aria-label="关闭" onClick={() => close()}>
+            <button type="button" className="sheet-close app-tap-target" aria-label="关闭" onClick={() => close()}>
               <CloseOutline />
             </button>
           ) : null}

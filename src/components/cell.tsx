@@ -1,5 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import './cell.css';
 
 export interface CellProps {
   title: string;
@@ -16,39 +17,19 @@ export function Cell({ title, onTap, trailing }: CellProps) {
   return (
     <button
       type="button"
-      className="app-cell"
-      style={pressed ? { ...cellStyle, background: '#F2F2F2' } : cellStyle}
+      className={pressed ? 'app-cell app-cell-pressed' : 'app-cell'}
       onPointerDown={() => setPressed(true)}
       onPointerUp={release}
       onPointerLeave={release}
       onPointerCancel={release}
       onClick={() => onTap?.()}
     >
-      <span style={titleStyle}>{title}</span>
+      <span className="app-cell-title">{title}</span>
       {trailing !== undefined && trailing !== null ? (
         trailing
       ) : (
-        <RightOutline aria-hidden="true" data-testid="cell-arrow" style={{ fontSize: 15, color: '#9E9E9E', flexShrink: 0 }} />
+        <RightOutline aria-hidden="true" data-testid="cell-arrow" className="app-cell-arrow" />
       )}
     </button>
   );
 }
-
-const cellStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  width: '100%',
-  minHeight: 50,
-  padding: '0 16px',
-  margin: 0,
-  border: 'none',
-  borderRadius: 0,
-  background: '#FFFFFF',
-  color: '#000000',
-  fontSize: 15,
-  textAlign: 'left',
-  cursor: 'pointer',
-};
-
-const titleStyle: CSSProperties = { flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };

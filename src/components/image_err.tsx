@@ -1,3 +1,5 @@
+import './image_err.css';
+
 export interface ImageErrProps {
   width?: number | string;
   height?: number | string;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { OverlayFrame, type DialogAlignment } from '../utils/overlay_frame';
 import { Nav } from '../platform/navigation';
 import { debugLog } from '../utils/debug_log';
+import './my_dialog.css';
 
 export interface MyDialogOptions {
   alignment?: DialogAlignment;

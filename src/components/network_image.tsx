@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { imageCache, noteImageShown, type LoadedImage } from '../platform/image_cache';
 import type { ImageFit } from './asset_image';
 import { ImageErr } from './image_err';
+import './network_image.css';
 
 export interface NetworkImageProps {
   url: string;

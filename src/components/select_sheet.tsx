@@ -1,5 +1,6 @@
 import { openSheet } from './bottom_sheet';
 import { Nav } from '../platform/navigation';
+import './select_sheet.css';
 
 export interface SelectEntry {
   id?: unknown;

@@ -1,4 +1,5 @@
 import { assetUrl } from './asset_image';
+import './skeleton.css';
 
 /** The placeholder pictures the app ships, drawn in place of the real page while it loads. */
 export const SkeletonImages = {
@@ -43,7 +44,7 @@ function ProductDrawing() {
   );
   return (
     <svg viewBox="0 0 390 844" preserveAspectRatio="xMidYMin slice" width="100%" height="100%" aria-hidden="true">
-      <rect width="390" height="844" fill="#F7F7F7" />
+      <rect width="390" height="844" className="skeleton-ground" />
       <Bar x={12} y={14} w={366} h={40} r={20} />
       {cards}
     </svg>

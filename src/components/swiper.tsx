@@ -9,6 +9,7 @@ import { isOpenableRoute, isWebUrl, UNOPENABLE_LINK_TEXT } from '../utils/safe_r
 import type { ImageFit } from './asset_image';
 import { ImageErr } from './image_err';
 import { NetworkImage } from './network_image';
+import './swiper.css';
 
 export interface SwiperProps {
   height: number | string;
@@ -162,7 +163,8 @@ export function Swiper({ height, list, fit = 'scale-down', onTap }: SwiperProps)
     return () => clearTimeout(t);
   }, [playing, shownIndex, goTo]);
 
-  const style: CSSProperties = { height, width: '100%', overflow: 'hidden', position: 'relative', touchAction: 'pan-y' };
+  // the height is the caller's; the rest of the box is in swiper.css
+  const style: CSSProperties = { height };
   if (count === 0) return <div ref={setBox} className="app-swiper app-swiper-empty" style={style} />;
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
@@ -205,12 +207,8 @@ export function Swiper({ height, list, fit = 'scale-down', onTap }: SwiperProps)
   const slides = looping ? [list[count - 1], ...list, list[0]] : list;
   const real = (k: number) => (looping ? (k - 1 + count) % count : k);
   const trackStyle: CSSProperties = {
-    display: 'flex',
-    width: '100%',
-    height: '100%',
     transform: `translateX(calc(${-pos * 100}% + ${drag}px))`,
     transition: move ? `transform ${move.ms}ms ${move.curve}` : 'none',
-    willChange: 'transform',
   };
 
   return (
@@ -235,7 +233,6 @@ export function Swiper({ height, list, fit = 'scale-down', onTap }: SwiperProps)
               // the page's index is the tag its picture carries into a full-screen viewer
               data-hero-tag={copy ? undefined : String(i)}
               aria-hidden={copy || undefined}
-              style={pageStyle}
               onClick={() => {
                 if (suppressClick.current) {
                   suppressClick.current = false;
@@ -256,16 +253,6 @@ export function Swiper({ height, list, fit = 'scale-down', onTap }: SwiperProps)
     </div>
   );
 }
-
-const pageStyle: CSSProperties = {
-  flex: '0 0 100%',
-  width: '100%',
-  height: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  overflow: 'hidden',
-};
 
 /** Whether the element is on screen (a hidden tab or a covered page is not). */
 function useOnScreen(el: Element | null): boolean {

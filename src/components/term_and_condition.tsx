@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { agreementUrl } from '../config/agreement';
 import { Nav } from '../platform/navigation';
+import './term_and_condition.css';
 
 export interface AgreementCheckProps {
   value: boolean;
@@ -20,7 +21,7 @@ export function AgreementBox({ value, onChanged, label }: AgreementCheckProps & 
       role="checkbox"
       aria-checked={value}
       aria-label={label}
-      className="agreement-box"
+      className="agreement-box app-tap-target"
       onClick={() => onChanged(!value)}
     >
       <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">

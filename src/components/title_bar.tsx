@@ -2,6 +2,7 @@ import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Nav } from '../platform/navigation';
+import './title_bar.css';
 
 export interface TitleBarProps {
   /** Text or a view (a tab switch, a search box) in the middle of the bar. */
@@ -17,36 +18,6 @@ export interface TitleBarProps {
   style?: CSSProperties;
 }
 
-const barStyle = {
-  '--height': '45px',
-  '--border-bottom': 'none',
-  '--adm-font-size-10': '17px',
-  background: '#FFFFFF',
-  color: '#000000',
-  boxShadow: 'none',
-} as CSSProperties;
-
-const titleStyle: CSSProperties = {
-  display: 'block',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  color: '#000000',
-  fontSize: 17,
-  fontWeight: 500,
-};
-
-const backStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  padding: '6px 8px 6px 0',
-  margin: 0,
-  border: 'none',
-  background: 'transparent',
-  color: '#000000',
-  fontSize: 24,
-  cursor: 'pointer',
-};
-
 /** The page's title bar: white, flat, black back arrow and black 17px title. */
 export function TitleBar({ title, back = true, onBack, right, className, style }: TitleBarProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -55,13 +26,13 @@ export function TitleBar({ title, back = true, onBack, right, className, style }
     ref.current?.querySelector('.adm-nav-bar-left')?.removeAttribute('role');
   }, []);
   return (
-    <div ref={ref} className={`title-bar${className ? ` ${className}` : ''}`} style={{ flexShrink: 0 }}>
+    <div ref={ref} className={`title-bar${className ? ` ${className}` : ''}`}>
       <NavBar
-        style={style ? { ...barStyle, ...style } : barStyle}
+        style={style}
         back={null}
         left={
           back ? (
-            <button type="button" aria-label="返回" style={backStyle} onClick={() => (onBack ? onBack() : Nav.back())}>
+            <button type="button" aria-label="返回" className="title-bar-back app-tap-target" onClick={() => (onBack ? onBack() : Nav.back())}>
               <LeftOutline />
             </button>
           ) : null
@@ -69,7 +40,7 @@ export function TitleBar({ title, back = true, onBack, right, className, style }
         right={right}
       >
         {title === undefined || title === null || title === '' ? null : (
-          <span role="heading" aria-level={1} style={titleStyle}>
+          <span role="heading" aria-level={1} className="title-bar-title">
             {title}
           </span>
         )}

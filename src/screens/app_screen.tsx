@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppController, type TabKey, type TabPage } from '../controller/app_controller';
 import { AuthController } from '../controller/auth_controller';
 import { RoleController } from '../controller/role_controller';
@@ -20,6 +20,7 @@ import {
   UserCenterScreen,
 } from './tab_placeholder';
 import { CartScreen } from './user/cart/cart_screen';
+import './app_screen.css';
 
 type IconName = 'home' | 'category' | 'cart' | 'mine' | 'manage' | 'message';
 
@@ -62,9 +63,6 @@ const layouts: Readonly<Record<string, Layout>> = {
   },
 };
 
-const ACTIVE = '#00A6FF';
-const NORMAL = '#8A8A8A';
-
 /** Route "/": the current role's four tab pages, all kept mounted, over the tab bar. */
 export const AppScreen = observer(function AppScreen() {
   const app = Get.find(AppController);
@@ -72,22 +70,23 @@ export const AppScreen = observer(function AppScreen() {
   const auth = Get.find(AuthController);
   const layout = Object.hasOwn(layouts, role) ? layouts[role] : undefined;
 
-  if (!layout) return <div className="app-shell" style={{ flex: 1, background: '#FFFFFF' }} />;
+  if (!layout) return <div className="app-shell app-shell-plain" />;
 
   const keys = layout.keys(app);
   const shown = app.pageController.page;
   const showLoginBanner = role === 'user' && !auth.isUserLogin;
 
   return (
-    <div className="app-shell" data-role={role} style={shellStyle}>
-      <div className="app-shell-pages" style={pagesStyle}>
+    <div className="app-shell" data-role={role}>
+      <div className="app-shell-pages">
         {layout.tabs.map(({ page: Page, label }, i) => (
           <div
             key={`${role}-${i}`}
             role="tabpanel"
             aria-label={label}
             aria-hidden={i !== shown}
-            style={{ ...pageStyle, display: i === shown ? 'flex' : 'none' }}
+            className="app-shell-page"
+            style={{ display: i === shown ? 'flex' : 'none' }}
           >
             <ShownContext.Provider value={i === shown}>
               <Page ref={keys[i]} />
@@ -96,7 +95,7 @@ export const AppScreen = observer(function AppScreen() {
         ))}
         {showLoginBanner ? <LoginBanner /> : null}
       </div>
-      <nav role="tablist" aria-label="底部导航" style={barStyle}>
+      <nav role="tablist" aria-label="底部导航" className="app-tab-bar">
         {layout.tabs.map((tab, i) => {
           const active = i === app.currentIndex;
           return (
@@ -105,11 +104,11 @@ export const AppScreen = observer(function AppScreen() {
               type="button"
               role="tab"
               aria-selected={active}
-              style={{ ...tabStyle, color: active ? ACTIVE : NORMAL }}
+              className={active ? 'app-tab app-tab-active' : 'app-tab'}
               onClick={() => app.updateCurrentIndex(i)}
             >
               <TabIcon name={tab.icon} active={active} />
-              <span style={{ fontSize: 13, lineHeight: '16px' }}>{tab.label}</span>
+              <span className="app-tab-label">{tab.label}</span>
             </button>
           );
         })}
@@ -121,62 +120,14 @@ export const AppScreen = observer(function AppScreen() {
 /** Floats over the customer's pages while the customer is not logged in. */
 function LoginBanner() {
   return (
-    <div className="app-login-banner" style={bannerStyle}>
-      <span style={{ flex: 1, minWidth: 0, color: '#FFFFFF', fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        登录享品质生活，精选好物
-      </span>
-      <button type="button" style={bannerButtonStyle} onClick={() => void Nav.push('/userLogin')}>
+    <div className="app-login-banner">
+      <span className="app-login-banner-text">登录享品质生活，精选好物</span>
+      <button type="button" className="app-login-banner-button app-tap-target" onClick={() => void Nav.push('/userLogin')}>
         登录
       </button>
     </div>
   );
 }
-
-const shellStyle: CSSProperties = { flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#F7F7F7' };
-const pagesStyle: CSSProperties = { flex: 1, position: 'relative', minHeight: 0 };
-const pageStyle: CSSProperties = { position: 'absolute', inset: 0, flexDirection: 'column', overflowY: 'auto' };
-const barStyle: CSSProperties = {
-  display: 'flex',
-  flexShrink: 0,
-  background: '#FFFFFF',
-  borderTop: '1px solid #EEEEEE',
-  paddingBottom: 'env(safe-area-inset-bottom)',
-};
-const tabStyle: CSSProperties = {
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 1,
-  padding: '4px 0 3px',
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-};
-const bannerStyle: CSSProperties = {
-  position: 'absolute',
-  left: 10,
-  right: 10,
-  bottom: 10,
-  display: 'flex',
-  alignItems: 'center',
-  gap: 10,
-  padding: '8px 8px 8px 18px',
-  borderRadius: 999,
-  background: 'rgba(20, 20, 20, 0.92)',
-  zIndex: 5,
-};
-const bannerButtonStyle: CSSProperties = {
-  flexShrink: 0,
-  height: 30,
-  padding: '0 18px',
-  border: 'none',
-  borderRadius: 15,
-  background: ACTIVE,
-  color: '#FFFFFF',
-  fontSize: 14,
-  cursor: 'pointer',
-};
 
 /** Tab icons, 30 × 30: outlined when normal, filled when active. */
 function TabIcon({ name, active }: { name: IconName; active: boolean }) {

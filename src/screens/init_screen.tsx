@@ -1,4 +1,4 @@
 /** The start page: blank while the start sequence runs (the consent dialog draws over it). */
 export function InitScreen() {
-  return <div style={{ flex: 1, background: '#fff' }} />;
+  return <div className="init-screen" />;
 }

@@ -14,9 +14,9 @@ export function placeholder(title: string, options: PlaceholderOptions = {}): Co
   const back = options.back ?? true;
   function PlaceholderScreen() {
     return (
-      <div className="placeholder-screen" data-placeholder="true" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <div className="placeholder-screen app-page-column" data-placeholder="true">
         <TitleBar title={title} back={back} />
-        <div className="placeholder-body" style={{ flex: 1 }} />
+        <div className="placeholder-body app-page-filler" />
       </div>
     );
   }

@@ -11,9 +11,9 @@ function tabPlaceholder(name: string, title: string): TabPage {
     // one handle for the page's life, so the shell always reaches the same one
     useImperativeHandle(ref, () => ({ fetchData() {} }), []);
     return (
-      <div className="tab-page" data-tab={name} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <div className="tab-page app-page-column" data-tab={name}>
         <TitleBar title={title} back={false} />
-        <div style={{ flex: 1 }} />
+        <div className="app-page-filler" />
       </div>
     );
   }

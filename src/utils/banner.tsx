@@ -3,6 +3,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { Nav } from '../platform/navigation';
+import './banner.css';
 
 export type BannerKind = 'error' | 'info' | 'success' | 'warning';
 

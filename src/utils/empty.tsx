@@ -1,3 +1,5 @@
+import './status_view.css';
+
 export interface EmptyProps {
   message?: string;
   /** Label of the action button; "刷新" by default. */

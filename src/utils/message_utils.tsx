@@ -4,6 +4,7 @@ import { bannerKindOf, bannerStore } from './banner';
 import { OverlayFrame } from './overlay_frame';
 import { Nav } from '../platform/navigation';
 import { debugLog, redact } from './debug_log';
+import './message_utils.css';
 
 export interface ConfirmOptions {
   content?: string;

@@ -1,3 +1,5 @@
+import './status_view.css';
+
 export interface NetworkErrorProps {
   /** The failure's message. */
   message?: string;

@@ -1,12 +1,7 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import './overlay_frame.css';
 
 export type DialogAlignment = 'top' | 'center' | 'bottom';
-
-const placement: Record<DialogAlignment, CSSProperties['alignItems']> = {
-  top: 'flex-start',
-  center: 'center',
-  bottom: 'flex-end',
-};
 
 export interface OverlayFrameProps {
   /** Label of the dialog for screen readers (its title). */
@@ -26,7 +21,7 @@ export function OverlayFrame({ label, alignment = 'center', onBarrierTap, childr
   // screen readers and keyboards start inside the dialog, not on the page under it
   useEffect(() => box.current?.focus({ preventScroll: true }), []);
   return (
-    <div className="app-overlay" style={{ alignItems: placement[alignment] }}>
+    <div className={`app-overlay app-overlay-${alignment}`}>
       <div className="app-overlay-barrier" data-testid="overlay-barrier" onClick={onBarrierTap} />
       <div
         ref={box}

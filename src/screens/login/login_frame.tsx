@@ -43,7 +43,7 @@ export function LoginFrame(props: {
 export function LoginField({ children, error, className }: { children: ReactNode; error?: string; className?: string }) {
   return (
     <div className={className ? `login-field ${className}` : 'login-field'}>
-      <div className="login-field-row">{children}</div>
+      <div className="login-field-row app-outlined-field">{children}</div>
       {error ? (
         <div className="login-field-error" role="alert">
           {error}

@@ -87,7 +87,7 @@ export const StoreLoginScreen = observer(function StoreLoginScreen() {
         />
         <button
           type="button"
-          className="login-eye"
+          className="login-eye app-tap-target"
           aria-label={visible ? '隐藏密码' : '显示密码'}
           aria-pressed={visible}
           onClick={() => setVisible((v) => !v)}

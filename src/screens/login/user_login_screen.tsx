@@ -125,7 +125,7 @@ export const UserLoginScreen = observer(function UserLoginScreen() {
         ) : (
           <button
             type="button"
-            className="login-code-button"
+            className="login-code-button app-tap-target"
             disabled={users.sendCodeLoading}
             onClick={() => void requestCode()}
           >

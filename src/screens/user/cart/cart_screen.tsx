@@ -31,7 +31,7 @@ const GroupCard = observer(function GroupCard({ group, cart }: { group: GoodsCar
           label={`选择${name}全部商品`}
           onChange={(value) => cart.selectAllGoodsSku(storeId, value)}
         />
-        <button type="button" className="cart-group-store" onClick={() => void Nav.push('/userStoreHome', { storeId })}>
+        <button type="button" className="cart-group-store app-tap-target" onClick={() => void Nav.push('/userStoreHome', { storeId })}>
           <ShopbagOutline />
           <span className="cart-group-name">{name}</span>
         </button>
@@ -72,7 +72,7 @@ const CartView = observer(function CartView({ cart }: { cart: CartController }) 
         title="购物车"
         back={isRoute}
         right={
-          <button type="button" className="cart-edit" onClick={() => setEdit(!isEdit)}>
+          <button type="button" className="cart-edit app-tap-target" onClick={() => setEdit(!isEdit)}>
             {isEdit ? '完成' : '编辑'}
           </button>
         }

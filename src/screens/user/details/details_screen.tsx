@@ -1,3 +1,4 @@
+import { Tabs } from 'antd-mobile';
 import { LeftOutline, MessageOutline, ShopbagOutline, UploadOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -168,13 +169,13 @@ export const DetailsScreen = observer(function DetailsScreen() {
     body = (
       <>
         <div ref={sections[0]}>
-          <div style={{ background: '#FFFFFF' }}>
+          <div className="goods-images-ground">
             <GoodsImages goods={goods} />
           </div>
           <TopRoundedContainer>
             <GoodsDescriptionSection goods={goods} sku={sku} onCollect={() => ctrl.requireLogin() && void ctrl.collect()} />
           </TopRoundedContainer>
-          <div style={{ height: 10 }} />
+          <div className="details-gap" />
           <TopRoundedContainer>
             <GoodsFormSection goods={goods} store={goods.store} specs={ctrl.specs} onSelect={() => openOptionSheet('order')} onStore={openStoreSheet} />
           </TopRoundedContainer>
@@ -200,22 +201,37 @@ export const DetailsScreen = observer(function DetailsScreen() {
         {body}
       </div>
       <div className="details-bar" style={{ background: white }}>
-        <button type="button" className="details-bar-button" aria-label="返回" onClick={() => Nav.back()}>
+        <button type="button" className="details-bar-button app-tap-target" aria-label="返回" onClick={() => Nav.back()}>
           <LeftOutline />
         </button>
-        <div className="details-tabs" role="tablist" style={{ visibility: bar.showTabs ? 'visible' : 'hidden' }}>
-          {bar.showTabs
-            ? TABS.map((t, i) => (
-                <button key={t} type="button" role="tab" aria-selected={tab === i} className={`details-tab${tab === i ? ' details-tab-on' : ''}`} onClick={() => tapTab(i)}>
-                  {t}
-                </button>
-              ))
-            : null}
+        <div className="details-tabs" style={{ visibility: bar.showTabs ? 'visible' : 'hidden' }}>
+          {bar.showTabs ? (
+            // the tabs follow the scroll; arrow keys move through them as antd-mobile's Tabs do
+            <Tabs activeKey={String(tab)} stretch={false} onChange={(key) => tapTab(Number(key))}>
+              {TABS.map((t, i) => (
+                <Tabs.Tab
+                  key={String(i)}
+                  title={
+                    <span
+                      className="details-tab app-tap-target"
+                      onClick={(e) => {
+                        // a tap on the current tab scrolls too (to its section's start), which Tabs would ignore
+                        e.stopPropagation();
+                        tapTab(i);
+                      }}
+                    >
+                      {t}
+                    </span>
+                  }
+                />
+              ))}
+            </Tabs>
+          ) : null}
         </div>
         {sku ? (
           <button
             type="button"
-            className="details-bar-button"
+            className="details-bar-button app-tap-target"
             aria-label="分享"
             onClick={() => ctrl.requireLogin() && void showShareSheet()}
           >
@@ -227,18 +243,18 @@ export const DetailsScreen = observer(function DetailsScreen() {
       </div>
       <div className="details-bottom">
         {goods.store ? (
-          <button type="button" className="details-bottom-icon" onClick={() => void Nav.push('/userStoreHome', { storeId: goods.store?.id ?? 0 })}>
+          <button type="button" className="details-bottom-icon app-tap-target" onClick={() => void Nav.push('/userStoreHome', { storeId: goods.store?.id ?? 0 })}>
             <ShopbagOutline />
             <span>店铺</span>
           </button>
         ) : null}
-        <button type="button" className="details-bottom-icon" onClick={() => void customerService()}>
+        <button type="button" className="details-bottom-icon app-tap-target" onClick={() => void customerService()}>
           <MessageOutline />
           <span>客服</span>
         </button>
         <button
           type="button"
-          className={`details-buy details-cart${enabled ? '' : ' details-buy-off'}`}
+          className={`details-buy details-cart app-tap-target${enabled ? '' : ' details-buy-off'}`}
           aria-disabled={!enabled}
           onClick={() => enabled && openOptionSheet('cart')}
         >
@@ -246,7 +262,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
         </button>
         <button
           type="button"
-          className={`details-buy details-order${enabled ? '' : ' details-buy-off'}`}
+          className={`details-buy details-order app-tap-target${enabled ? '' : ' details-buy-off'}`}
           aria-disabled={!enabled}
           onClick={() => enabled && openOptionSheet('order')}
         >

@@ -1,10 +1,11 @@
-import { SearchBar } from 'antd-mobile';
+import { SearchBar, SideBar } from 'antd-mobile';
 import { HeartFill, LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { Empty } from '../../../utils/empty';
 import { Loading } from '../../../components/loading';
 import { NetworkImage } from '../../../components/network_image';
 import { UserStoreHomeController } from '../../../controller/user/user_store_home_controller';
+import type { Category } from '../../../models/user/category';
 import type { Goods } from '../../../models/user/goods';
 import { Nav } from '../../../platform/navigation';
 import { usePageController } from '../../../platform/page_wiring';
@@ -31,13 +32,49 @@ export function UserStoreProductCell({ goods }: { goods: Goods }) {
 function StoreLogo() {
   return (
     <svg width="48" height="48" viewBox="0 0 48 48" aria-hidden="true">
-      <rect width="48" height="48" rx="10" fill="#00A6FF" />
+      <rect width="48" height="48" rx="10" className="store-home-logo-ground" />
       <text x="24" y="31" textAnchor="middle" fontSize="18" fontWeight="700" fill="#FFFFFF">
         禾桔
       </text>
     </svg>
   );
 }
+
+/**
+ * The category column, drawn by antd-mobile's SideBar. Its items are plain boxes,
+ * so each one holds a tab button that fills it: screen readers and keyboards reach
+ * the categories as tabs, and a tap on the current one loads its goods again.
+ */
+const CategoryColumn = observer(function CategoryColumn({ ctrl }: { ctrl: UserStoreHomeController }) {
+  const keyOf = (c: Category, i: number) => String(c.id ?? `#${i}`);
+  const activeIndex = ctrl.categoryList.findIndex((c) => c.id === ctrl.categoryId);
+  return (
+    <div className="store-home-categories" role="tablist" aria-label="分类" aria-orientation="vertical">
+      <SideBar activeKey={activeIndex < 0 ? null : keyOf(ctrl.categoryList[activeIndex], activeIndex)}>
+        {ctrl.categoryList.map((c, i) => (
+          <SideBar.Item
+            key={keyOf(c, i)}
+            title={
+              <button
+                type="button"
+                role="tab"
+                aria-selected={i === activeIndex}
+                className="store-home-category"
+                onClick={(e) => {
+                  // the column follows the controller, not its own click
+                  e.stopPropagation();
+                  ctrl.selectCategory(c);
+                }}
+              >
+                {c.name ?? ''}
+              </button>
+            }
+          />
+        ))}
+      </SideBar>
+    </div>
+  );
+});
 
 const serviceLine: Record<number, string> = { 1: '支持物流配送', 2: '支持到店自提，极速物流配送' };
 
@@ -62,7 +99,7 @@ export const UserStoreHomeScreen = observer(function UserStoreHomeScreen() {
           </div>
           <button
             type="button"
-            className="store-home-heart"
+            className="store-home-heart app-tap-target"
             aria-label="收藏"
             aria-pressed={collected}
             style={{ color: collected ? '#F44336' : '#BDBDBD' }}
@@ -72,23 +109,7 @@ export const UserStoreHomeScreen = observer(function UserStoreHomeScreen() {
           </button>
         </div>
         <div className="store-home-main">
-          <div className="store-home-categories" role="tablist" aria-label="分类">
-            {ctrl.categoryList.map((c, i) => {
-              const on = c.id === ctrl.categoryId;
-              return (
-                <button
-                  key={c.id ?? i}
-                  type="button"
-                  role="tab"
-                  aria-selected={on}
-                  className={`store-home-category${on ? ' store-home-category-on' : ''}`}
-                  onClick={() => ctrl.selectCategory(c)}
-                >
-                  {c.name ?? ''}
-                </button>
-              );
-            })}
-          </div>
+          <CategoryColumn ctrl={ctrl} />
           <div className="store-home-goods">
             {ctrl.goodsList.length === 0 ? (
               <Empty message="暂无数据" />
@@ -104,7 +125,7 @@ export const UserStoreHomeScreen = observer(function UserStoreHomeScreen() {
   return (
     <div className="store-home-screen">
       <div className="store-home-bar">
-        <button type="button" className="store-home-back" aria-label="返回" onClick={() => Nav.back()}>
+        <button type="button" className="store-home-back app-tap-target" aria-label="返回" onClick={() => Nav.back()}>
           <LeftOutline />
         </button>
         <SearchBar placeholder="搜索商品" className="store-home-search" />

@@ -10,7 +10,7 @@ export const CartCheckoutCard = observer(function CartCheckoutCard({ cart }: { c
       <span className="cart-total">
         合计：<span className="cart-total-amount">¥{Utils.formatAmount(cart.totalAmount)}</span>
       </span>
-      <button type="button" className={`cart-bar-button${off ? ' cart-bar-button-off' : ''}`} onClick={() => cart.submitCart()}>
+      <button type="button" className={`cart-bar-button app-tap-target${off ? ' cart-bar-button-off' : ''}`} onClick={() => cart.submitCart()}>
         结账
       </button>
     </div>
@@ -21,10 +21,10 @@ export const CartCheckoutCard = observer(function CartCheckoutCard({ cart }: { c
 export const CartDeleteCard = observer(function CartDeleteCard({ cart }: { cart: CartController }) {
   const off = cart.selectedCount < 1;
   return (
-    <div className="cart-bar" style={{ justifyContent: 'flex-end' }}>
+    <div className="cart-bar cart-bar-end">
       <button
         type="button"
-        className={`cart-bar-button cart-bar-delete${off ? ' cart-bar-button-off' : ''}`}
+        className={`cart-bar-button cart-bar-delete app-tap-target${off ? ' cart-bar-button-off' : ''}`}
         onClick={() => void cart.batchDeleteCart()}
       >
         删除

@@ -1,4 +1,4 @@
-import { AddOutline, MinusOutline } from 'antd-mobile-icons';
+import { AppStepper } from '../../../../components/app_stepper';
 import { NetworkImage } from '../../../../components/network_image';
 import type { CartController } from '../../../../controller/user/cart_controller';
 import type { GoodsOrderSku } from '../../../../models/user/goods_order_sku';
@@ -17,6 +17,7 @@ export interface CartCardProps {
 export function CartCard({ id, store, line, cart }: CartCardProps) {
   const sku = line.goodsSku;
   const title = sku?.title ?? '';
+  const count = line.count ?? 0;
   return (
     <div className="cart-card" role="group" aria-label={title}>
       <CartCheck checked={line.select === true} label={`选择${title}`} onChange={(value) => cart.selectGoodsSku(id, value)} />
@@ -29,17 +30,8 @@ export function CartCard({ id, store, line, cart }: CartCardProps) {
       </div>
       <div className="cart-card-foot">
         <span className="cart-card-price">{Utils.formatAmount(sku?.price)}</span>
-        <span className="cart-stepper">
-          <button type="button" className="cart-step" aria-label="减少" onClick={() => cart.changeCount(-1, line)}>
-            <MinusOutline />
-          </button>
-          <span className="cart-count" aria-label="数量">
-            {line.count ?? 0}
-          </span>
-          <button type="button" className="cart-step" aria-label="增加" onClick={() => cart.changeCount(1, line)}>
-            <AddOutline />
-          </button>
-        </span>
+        {/* the cart's rule keeps a line at 1 or more */}
+        <AppStepper value={count} min={1} onChange={(next) => cart.changeCount(next - count, line)} />
       </div>
     </div>
   );

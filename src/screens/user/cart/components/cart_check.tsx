@@ -1,17 +1,11 @@
-import { CheckOutline } from 'antd-mobile-icons';
+import { Checkbox } from 'antd-mobile';
 
 /** A round check box that screen readers (and browser tests) see as a check box with its name. */
 export function CartCheck({ checked, label, onChange }: { checked: boolean; label: string; onChange: (value: boolean) => void }) {
   return (
-    <button
-      type="button"
-      role="checkbox"
-      aria-checked={checked}
-      aria-label={label}
-      className={`cart-check${checked ? ' cart-check-on' : ''}`}
-      onClick={() => onChange(!checked)}
-    >
-      {checked ? <CheckOutline /> : null}
-    </button>
+    <Checkbox className="cart-check" checked={checked} onChange={onChange}>
+      {/* the label names the box's input; it is not drawn */}
+      <span className="app-visually-hidden">{label}</span>
+    </Checkbox>
   );
 }

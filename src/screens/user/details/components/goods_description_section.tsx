@@ -18,7 +18,7 @@ export function GoodsDescriptionSection({ goods, sku, onCollect }: GoodsDescript
         <span className="goods-price">￥{Utils.formatAmount(sku.price)}</span>
         <button
           type="button"
-          className="goods-heart"
+          className="goods-heart app-tap-target"
           aria-label="收藏"
           aria-pressed={collected}
           style={{ color: collected ? '#F44336' : '#BDBDBD' }}

@@ -1,4 +1,3 @@
-import { AddOutline, MinusOutline } from 'antd-mobile-icons';
 import { useReducer, useState } from 'react';
 import { cartController } from '../../../../controller/user/cart_controller';
 import type { GoodsDetailController } from '../../../../controller/user/details_controller';
@@ -6,6 +5,7 @@ import { buyNowConfirm, SkuSelection, storeIdOf } from '../../../../models/user/
 import type { Goods } from '../../../../models/user/goods';
 import type { GoodsSku } from '../../../../models/user/goods_sku';
 import type { GoodsSpec, SpecCombination, SpecValue } from '../../../../models/user/goods_specs';
+import { AppStepper } from '../../../../components/app_stepper';
 import { NetworkImage } from '../../../../components/network_image';
 import { Nav } from '../../../../platform/navigation';
 import { MessageUtils } from '../../../../utils/message_utils';
@@ -26,8 +26,8 @@ export interface GoodsFormOptionSheetSectionProps {
 }
 
 function chipClass(v: SpecValue): string {
-  if (v.isActive) return 'sku-chip sku-chip-active';
-  return v.isOption ? 'sku-chip' : 'sku-chip sku-chip-disabled';
+  if (v.isActive) return 'sku-chip app-tap-target sku-chip-active';
+  return v.isOption ? 'sku-chip app-tap-target' : 'sku-chip app-tap-target sku-chip-disabled';
 }
 
 /** The SKU option sheet: one value of each GoodsSpec, the quantity, and add to cart or buy now. */
@@ -96,26 +96,16 @@ export function GoodsFormOptionSheetSection(props: GoodsFormOptionSheetSectionPr
         ))}
         <div className="sku-count">
           <span className="sku-spec-name">数量</span>
-          <span className="sku-stepper">
-            <button
-              type="button"
-              className="sku-step"
-              aria-label="减少"
-              onClick={() => (count > 1 ? setCount(count - 1) : MessageUtils.toast('不能小于起订量'))}
-            >
-              <MinusOutline />
-            </button>
-            <span className="sku-count-value" aria-label="数量">
-              {count}
-            </span>
-            <button type="button" className="sku-step" aria-label="增加" onClick={() => setCount(count + 1)}>
-              <AddOutline />
-            </button>
-          </span>
+          <AppStepper
+            className="sku-stepper"
+            value={count}
+            min={1}
+            onChange={(next) => (next >= 1 ? setCount(next) : MessageUtils.toast('不能小于起订量'))}
+          />
         </div>
       </div>
       <div className="sku-sheet-bottom">
-        <button type="button" className="sku-confirm" onClick={() => void confirm()}>
+        <button type="button" className="sku-confirm app-raised-button" onClick={() => void confirm()}>
           {isCart ? '确定' : '立即购买￥' + Utils.formatAmount(current.price)}
         </button>
       </div>

@@ -8,7 +8,7 @@ export function GoodsImages({ goods }: { goods: Goods }) {
   // both lists come from the same images on every build, so the viewer always matches the carousel
   const urls = (goods.sku?.images ?? []).map((i) => i.url ?? '');
   const slides = urls.map((url) => Slideshow.create({ url }));
-  if (slides.length === 0) return <div className="goods-images" style={{ height: 400 }} />;
+  if (slides.length === 0) return <div className="goods-images goods-images-empty" />;
   return (
     <div className="goods-images">
       <Swiper key={urls.join('|')} height={400} list={slides} fit="fill" onTap={(i) => openDetailsImage(i, urls)} />
