@@ -124,9 +124,7 @@ test('a sheet belongs to its page: the barrier, the close icon and the system ba
 
 test('the detail tabs show once the page scrolls, follow it, and a tap scrolls to the section', async ({ page }) => {
   await openShell(page);
-  await push(page, `/details?goodsId=${TSHIRT}`);
-  const d = detail(page);
-  await expect(d.getByText(TSHIRT_TITLE)).toBeVisible();
+  const d = await openTshirtLink(page);
   const scroller = d.locator('.details-scroll');
   // the scroll position once a tap's scroll has come to rest (-1 while it moves)
   const scrollTop = () =>
