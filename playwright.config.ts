@@ -32,7 +32,7 @@ export default defineConfig({
     url: `${baseURL}/agreement/user.html`,
     reuseExistingServer: false,
     timeout: 30_000,
-    stdout: 'pipe',
+    stdout: 'ignore',
     stderr: 'pipe',
   },
 });

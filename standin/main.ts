@@ -38,7 +38,8 @@ if (dist !== undefined && !existsSync(`${dist}/index.html`)) {
 }
 if (dist === undefined && existsSync('dist/index.html')) dist = 'dist';
 
-const standIn = createStandIn({ dist, log: (line) => console.error(line) });
+// the stand-in's notes (the SMS codes it sends) are output, not errors
+const standIn = createStandIn({ dist, log: (line) => console.log(line) });
 
 const server = createAdaptorServer({
   fetch: async (request: Request) => {

@@ -187,6 +187,7 @@ describe('an unanswered prompt', () => {
     setDeviceLocation(device);
     device.next = { lat: 30.2722, lng: 120.1636 };
     expect(await ctrl.fetchUserLocation(true)).toBe(true);
+    await waitFor(() => expect(ctrl.region).toBe('杭州市'));
   });
 });
 

@@ -19,7 +19,7 @@ import {
   StoreUserCenterScreen,
   UserCenterScreen,
 } from './tab_placeholder';
-import { CartScreen } from './user/cart/cart_screen';
+import { CartTab } from './user/cart/cart_tab';
 import './app_screen.css';
 
 type IconName = 'home' | 'category' | 'cart' | 'mine' | 'manage' | 'message';
@@ -48,7 +48,7 @@ const layouts: Readonly<Record<string, Layout>> = {
     tabs: [
       { label: '首页', icon: 'home', page: HomeScreen },
       { label: '分类', icon: 'category', page: CategoryScreen },
-      { label: '购物车', icon: 'cart', page: CartScreen },
+      { label: '购物车', icon: 'cart', page: CartTab },
       { label: '我的', icon: 'mine', page: UserCenterScreen },
     ],
     keys: (app) => app.userKeys,

@@ -55,8 +55,8 @@ describe('generateTencentSig', () => {
       { keyword: '西湖 银泰&in77', region: '', key: KEY },
       `/ws/place/v1/suggestion?key=${KEY}&keyword=西湖 银泰&in77&region=${SECRET}`,
     ],
-  ])('%s', (_, path, params, signedText) => {
-    const sig = service.generateTencentSig(params, path);
+  ])('%s', async (_, path, params, signedText) => {
+    const sig = await service.generateTencentSig(params, path);
     expect(sig).toBe(md5(signedText));
     expect(sig).toMatch(/^[0-9a-f]{32}$/);
   });

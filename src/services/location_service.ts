@@ -1,5 +1,4 @@
 import ky, { HTTPError, TimeoutError, type KyInstance } from 'ky';
-import { md5 } from 'js-md5';
 import { EnvConfig } from '../config/env_config';
 import { DecodingException } from '../exception/decoding_exception';
 import { ServerException } from '../exception/server_exception';
@@ -73,15 +72,17 @@ export class LocationService {
    * URL-encoded) joined by "&", after the path and "?", with the secret appended;
    * the MD5 of that text's UTF-8 bytes in lower-case hex.
    */
-  generateTencentSig(params: WsParams, path: string, secret = EnvConfig.tencentMapSecret): string {
+  async generateTencentSig(params: WsParams, path: string, secret = EnvConfig.tencentMapSecret): Promise<string> {
     const names = Object.keys(params).sort();
     const joined = names.map((n) => `${n}=${params[n]}`).join('&');
+    // the digest's code comes with the first lookup, not with the first screen
+    const { md5 } = await import('js-md5');
     return md5(`${path}?${joined}${secret}`);
   }
 
   private async send(path: string, params: WsParams): Promise<JsonMap> {
     const signed: WsParams = { ...params, key: EnvConfig.tencentMapKey };
-    signed.sig = this.generateTencentSig(signed, path);
+    signed.sig = await this.generateTencentSig(signed, path);
     const query = Object.entries(signed)
       .map(([n, v]) => `${encodeURIComponent(n)}=${encodeURIComponent(v)}`)
       .join('&');

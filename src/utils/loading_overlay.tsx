@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import { action, computed, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import './loading_overlay.css';
@@ -41,7 +40,10 @@ export const LoadingHost = observer(function LoadingHost({ store = loadingStore 
   return (
     <div className="app-loading" role="status" aria-live="polite" aria-label="加载中">
       <div className="app-loading-box">
-        <SpinLoading color="white" />
+        <svg width="32" height="32" viewBox="0 0 32 32" aria-hidden="true" className="app-loading-spinner">
+          <circle cx="16" cy="16" r="12" fill="none" stroke="rgba(255, 255, 255, 0.3)" strokeWidth="3" />
+          <path d="M16 4 a12 12 0 0 1 12 12" fill="none" stroke="#ffffff" strokeWidth="3" strokeLinecap="round" />
+        </svg>
         <span className="app-loading-text">加载中…</span>
       </div>
     </div>

@@ -143,18 +143,22 @@ describe('confirm', () => {
 describe('toast', () => {
   beforeEach(() => void vi.useFakeTimers());
 
-  it('drops the same text while it shows and lets a different text replace it', () => {
+  it('drops the same text while it shows and lets a different text replace it', async () => {
     const show = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }) as never);
     MessageUtils.toast('请阅读并同意条款和条件');
     MessageUtils.toast('请阅读并同意条款和条件');
+    // the toast layer's code arrives on the first toast
+    await vi.dynamicImportSettled();
     expect(show).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenLastCalledWith(
       expect.objectContaining({ content: '请阅读并同意条款和条件', position: 'center', duration: 2000 }),
     );
     MessageUtils.toast('验证码已发送');
+    await vi.dynamicImportSettled();
     expect(show).toHaveBeenCalledTimes(2);
     vi.advanceTimersByTime(2000);
     MessageUtils.toast('验证码已发送');
+    await vi.dynamicImportSettled();
     expect(show).toHaveBeenCalledTimes(3);
   });
 });

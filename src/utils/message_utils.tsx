@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { bannerKindOf, bannerStore } from './banner';
 import { OverlayFrame } from './overlay_frame';
@@ -29,6 +28,15 @@ export const CONFIRM_TAG = 'confirm';
 const TOAST_MS = 2000;
 
 let shownToast: { text: string; until: number } | null = null;
+
+type ToastApi = typeof import('antd-mobile/es/components/toast').default;
+let toastApi: Promise<ToastApi> | null = null;
+
+/** antd-mobile's toast (and the animation code under it) comes with the first toast, not with the first screen. */
+function toastLayer(): Promise<ToastApi> {
+  toastApi ??= import('antd-mobile/es/components/toast').then((m) => m.default);
+  return toastApi;
+}
 
 function start(task: (() => unknown) | undefined): void {
   if (!task) return;
@@ -104,13 +112,13 @@ export class MessageUtils {
     const now = Date.now();
     if (shownToast && shownToast.text === message && now < shownToast.until) return;
     shownToast = { text: message, until: now + duration };
-    Toast.show({ content: message, position: 'center', duration });
+    void toastLayer().then((toast) => toast.show({ content: message, position: 'center', duration }));
   }
 
   /** Test helper: forgets the toast on screen. */
   static clearToast(): void {
     shownToast = null;
-    Toast.clear();
+    void toastLayer().then((toast) => toast.clear());
   }
 
   /**

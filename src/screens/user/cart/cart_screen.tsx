@@ -1,21 +1,21 @@
 import { PullToRefresh } from 'antd-mobile';
 import { ShopbagOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { Empty } from '../../../utils/empty';
 import { Loading } from '../../../components/loading';
 import { TitleBar } from '../../../components/title_bar';
 import type { TabHandle } from '../../../controller/app_controller';
 import { isLoggedIn } from '../../../controller/login_gate';
-import { CartController } from '../../../controller/user/cart_controller';
+import type { CartController } from '../../../controller/user/cart_controller';
 import type { GoodsCart } from '../../../models/user/goods_cart';
 import { Nav } from '../../../platform/navigation';
-import { useOnTopAgain, usePage } from '../../../platform/navigator_view';
-import { usePageController } from '../../../platform/page_wiring';
+import { usePage } from '../../../platform/navigator_view';
 import { Utils } from '../../../utils/utils';
 import { CartCheckoutCard, CartDeleteCard } from './components/cart_bars';
 import { CartCard } from './components/cart_card';
 import { CartCheck } from './components/cart_check';
+import { useCartHandle } from './cart_handle';
 import './cart.css';
 
 export const EMPTY_CART_TEXT = '您购物车还没有相关商品！';
@@ -62,7 +62,7 @@ const CartBody = observer(function CartBody({ cart }: { cart: CartController }) 
   );
 });
 
-const CartView = observer(function CartView({ cart }: { cart: CartController }) {
+export const CartView = observer(function CartView({ cart }: { cart: CartController }) {
   const [isEdit, setEdit] = useState(false);
   // the tab has no way back; the route "/cart" has
   const isRoute = usePage()?.name === '/cart';
@@ -85,14 +85,7 @@ const CartView = observer(function CartView({ cart }: { cart: CartController }) 
   );
 });
 
-/** The cart tab (and route "/cart"): groups per store, one store's lines to check out at a time. */
+/** Route "/cart" (and, through `CartTab`, the shell's cart tab): groups per store, one store's lines to check out at a time. */
 export function CartScreen({ ref }: { ref?: Ref<TabHandle> }) {
-  const cart = usePageController(CartController);
-  // the shell calls fetchData each time the tab is shown
-  useImperativeHandle(ref, () => ({ fetchData: () => void cart.fetchAllData([() => cart.fetchCartList()]) }), [cart]);
-  // back from a goods detail where a line was added: the list is fetched again
-  useOnTopAgain(() => {
-    if (isLoggedIn('user')) void cart.fetchCartList();
-  });
-  return <CartView cart={cart} />;
+  return <CartView cart={useCartHandle(ref)} />;
 }
