@@ -1,6 +1,6 @@
 import { writeFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
-import { customerLogin, expect, loginFromBanner, openShell, pushRoute, test } from './fixtures';
+import { customerLogin, expect, loginFromBanner, navArguments, openShell, pushRoute, test } from './fixtures';
 
 // The stand-in's seeded T-shirt: 颜色 红/蓝 × 尺码 S/M; 红S ¥59 (5 in stock), 红M none, 蓝S ¥69 (3).
 const TSHIRT = 1001;
@@ -309,4 +309,53 @@ test('a picture served as octet-stream (the type uploads go up with) is drawn', 
   // decoded: the seeded upload is 360 × 240
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(360);
   await expect(d.getByRole('img', { name: '图片加载失败' })).toHaveCount(0);
+});
+
+test('buy now: an incomplete choice is refused, a checked one goes to order confirmation, a refused check keeps the sheet', async ({ page, standIn }) => {
+  await loginFromBanner(page, standIn);
+  const d = await openTshirtLink(page);
+  await d.getByRole('button', { name: '立即购买' }).click();
+  const sheet = d.getByRole('dialog', { name: '选择规格' });
+  await expect(sheet).toBeVisible();
+
+  // Latin and Chinese values are chips of one height
+  const heights = await sheet.getByRole('group').getByRole('button').evaluateAll((chips) => chips.map((c) => c.getBoundingClientRect().height));
+  expect(new Set(heights).size).toBe(1);
+
+  // without a size the choice names what is missing
+  const size = sheet.getByRole('group', { name: '尺码' });
+  await size.getByRole('button', { name: 'S', exact: true }).click();
+  await expect(size.getByRole('button', { name: 'S', exact: true })).toHaveAttribute('aria-pressed', 'false');
+  await sheet.getByRole('button', { name: /^立即购买/ }).click();
+  await expect(page.getByText('请选择尺码')).toBeVisible();
+  await expect(page.locator('[data-route="/orderConfirm"]')).toHaveCount(0);
+
+  // chosen and checked: order confirmation opens over the detail with the one line
+  await size.getByRole('button', { name: 'S', exact: true }).click();
+  await sheet.getByRole('button', { name: '增加' }).click();
+  await sheet.getByRole('button', { name: /^立即购买/ }).click();
+  await expect(page.locator('[data-route="/orderConfirm"]')).toBeVisible();
+  const confirm = (await navArguments(page)) as { goodsOrderItem: { count: number; goodsSku: { id: number } }[]; store: { id: number } };
+  expect(confirm.goodsOrderItem).toHaveLength(1);
+  expect(confirm.goodsOrderItem[0]).toMatchObject({ count: 2, goodsSku: { id: 10011 } });
+  expect(confirm.store.id).toBeGreaterThan(0);
+  await page.goBack();
+  // the sheet stayed under the confirmation page
+  await expect(sheet).toBeVisible();
+
+  // a goods the server refuses to sell at once: its message, and the sheet stays open
+  // (a detail over a detail opens nothing: back to the shell first)
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await d.getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('[data-route="/details"]')).toHaveCount(0);
+  await pushRoute(page, '/details?goodsId=1008');
+  const nuts = detail(page);
+  await expect(nuts.getByText('每日坚果礼盒 30袋')).toBeVisible();
+  await nuts.getByRole('button', { name: '立即购买' }).click();
+  const nutsSheet = nuts.getByRole('dialog', { name: '选择规格' });
+  await nutsSheet.getByRole('button', { name: /^立即购买/ }).click();
+  await expect(page.getByRole('alert').getByText('该商品为会员专享，暂不支持立即购买')).toBeVisible();
+  await expect(nutsSheet).toBeVisible();
+  await expect(page.locator('[data-route="/orderConfirm"]')).toHaveCount(0);
 });

@@ -31,7 +31,7 @@ export const STORE_SHEET_TAG = 'goodsStoreSheet';
 export const SHARE_SHEET_TAG = 'goodsShareSheet';
 export const COPIED_TEXT = '复制成功，快去粘贴吧';
 
-/** Height of the app bar; the tab "详情" becomes current once its section reaches it. */
+/** Height of the app bar below the top safe area; the bar's drawn height is measured. */
 const BAR = 56;
 const TABS = ['宝贝', '详情'] as const;
 
@@ -40,6 +40,9 @@ export const DetailsScreen = observer(function DetailsScreen() {
   const page = usePage();
   const ctrl = usePageController(GoodsDetailController);
   const scroller = useRef<HTMLDivElement>(null);
+  const barRef = useRef<HTMLDivElement>(null);
+  // the top safe-area inset + 56: the tab "详情" becomes current once its section reaches the bar
+  const barHeight = (): number => barRef.current?.offsetHeight || BAR;
   const sections = [useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null)];
   const tabThreshold = useRef(0);
   const followScroll = useRef(true);
@@ -54,11 +57,11 @@ export const DetailsScreen = observer(function DetailsScreen() {
   const onScroll = useCallback(() => {
     const offset = scroller.current?.scrollTop ?? 0;
     if (followScroll.current) {
-      if (tabThreshold.current === 0) tabThreshold.current = heightOf(0) - BAR;
+      if (tabThreshold.current === 0) tabThreshold.current = heightOf(0) - barHeight();
       setTab(tabThreshold.current > offset ? 0 : 1);
     }
     if (offset <= 20) setBar({ showTabs: false, opacity: 0 });
-    else if (offset <= BAR) setBar({ showTabs: true, opacity: (offset - 20) / BAR });
+    else if (offset <= barHeight()) setBar({ showTabs: true, opacity: (offset - 20) / barHeight() });
     else setBar({ showTabs: true, opacity: 1 });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -73,7 +76,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
     if (!el) return;
     followScroll.current = false;
     setTab(i);
-    let target = -BAR;
+    let target = -barHeight();
     for (let k = 0; k < i; k++) target += heightOf(k);
     target = Math.max(0, target);
     const from = el.scrollTop;
@@ -200,7 +203,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
       <div className="details-scroll" ref={scroller} onScroll={onScroll}>
         {body}
       </div>
-      <div className="details-bar" style={{ background: white }}>
+      <div className="details-bar" ref={barRef} style={{ background: white }}>
         <button type="button" className="details-bar-button app-tap-target" aria-label="返回" onClick={() => Nav.back()}>
           <LeftOutline />
         </button>

@@ -33,7 +33,8 @@ export async function shareToWechat(url: string, title: string | null | undefine
 function WechatPicture({ moments }: { moments?: boolean }) {
   return (
     <svg width="50" height="50" viewBox="0 0 50 50" aria-hidden="true">
-      <circle cx="25" cy="25" r="25" fill={moments ? '#FFFFFF' : '#07C160'} stroke="#07C160" strokeWidth={moments ? 2 : 0} />
+      {/* the ring's stroke stays inside the box: radius less half the stroke */}
+      <circle cx="25" cy="25" r={moments ? 24 : 25} fill={moments ? '#FFFFFF' : '#07C160'} stroke="#07C160" strokeWidth={moments ? 2 : 0} />
       {moments ? (
         <g fill="none" strokeWidth="4">
           <circle cx="25" cy="25" r="12" stroke="#07C160" />
