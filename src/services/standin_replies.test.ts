@@ -2,16 +2,31 @@ import 'fake-indexeddb/auto';
 import { md5 } from 'js-md5';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandIn } from '../../standin/app';
+import { afterSalesJson, goodsJson, orderJson, storeJson, userJson } from '../../standin/shape';
+import { World } from '../../standin/world';
 import { StoreOrderApi } from '../api/store/StoreOrder';
 import { OrderApi } from '../api/user/Order';
 import { StoreVipApi } from '../api/user/StoreVip';
 import { UserApi } from '../api/user/User';
 import { ServerException } from '../exception/server_exception';
+import { Goods as AgentGoods } from '../models/agent/goods';
+import { GoodsAfterSalesOrder as AgentGoodsAfterSalesOrder } from '../models/agent/goods_after_sales_order';
+import { GoodsOrder as AgentGoodsOrder } from '../models/agent/goods_order';
 import { GoodsSku as AgentGoodsSku } from '../models/agent/goods_sku';
+import { Store as AgentStore } from '../models/agent/store';
 import type { JsonObject, RecordCodec } from '../models/codec';
 import { PageResult, Result } from '../models/result';
+import { Goods as MerchantGoods } from '../models/store/goods';
+import { GoodsAfterSalesOrder as MerchantGoodsAfterSalesOrder } from '../models/store/goods_after_sales_order';
+import { GoodsOrder as MerchantGoodsOrder } from '../models/store/goods_order';
 import { GoodsSku as MerchantGoodsSku } from '../models/store/goods_sku';
+import { Store as MerchantStore } from '../models/store/store';
+import { User } from '../models/user';
+import { Goods as CustomerGoods } from '../models/user/goods';
+import { GoodsAfterSalesOrder as CustomerGoodsAfterSalesOrder } from '../models/user/goods_after_sales_order';
+import { GoodsOrder as CustomerGoodsOrder } from '../models/user/goods_order';
 import { SpecValue } from '../models/user/goods_specs';
+import { Store as CustomerStore } from '../models/user/store';
 import { UserShareLog } from '../models/user/user_share_log';
 import { bench, resetHttp } from '../test/bench';
 import { MessageUtils } from '../utils/message_utils';
@@ -107,6 +122,36 @@ function expectRecord(codec: RecordCodec<unknown>, rec: unknown, holds: Record<s
   if (codec.fields().some((f) => f.key === 'id')) expect((rec as { id: unknown }).id, `${where}.id`).not.toBeNull();
   if (holds) expect(rec, where).toMatchObject(holds);
 }
+
+describe('the stand-in’s shapes carry exactly the keys of the role’s records', () => {
+  // readers ignore missing and unknown keys, so a dropped or misspelt key passes any decoding test
+  const w = new World();
+  const order = w.orders.find((o) => o.id === 5007)!;
+  const request = w.afterSales.find((a) => a.id === 3005)!;
+  const at = { lat: 30.27, lng: 120.16 };
+  const asCodec = (c: unknown) => c as RecordCodec<unknown>;
+  it.each([
+    ['customer Store', CustomerStore, storeJson(w, w.stores[0]!, 'user', { at, skuId: 10011, userId: 1 })],
+    ['merchant Store', MerchantStore, storeJson(w, w.stores[0]!, 'store', { at })],
+    ['agent Store', AgentStore, storeJson(w, w.stores[0]!, 'agent', { at })],
+    // 1002 is a favourite of 张小桔 in store 1, so its collect record is there too
+    ['customer Goods', CustomerGoods, goodsJson(w, w.goods[1]!, 'user', { storeId: 1, userId: 1, at })],
+    ['merchant Goods', MerchantGoods, goodsJson(w, w.goods[0]!, 'store', { storeId: 1 })],
+    ['agent Goods', AgentGoods, goodsJson(w, w.goods[0]!, 'agent', { storeId: 1 })],
+    ['agent Goods of all stores', AgentGoods, goodsJson(w, w.goods[0]!, 'agent', { allStores: [1, 2, 3] })],
+    ['customer GoodsOrder', CustomerGoodsOrder, orderJson(w, order, 'user')],
+    ['merchant GoodsOrder', MerchantGoodsOrder, orderJson(w, order, 'store')],
+    ['agent GoodsOrder', AgentGoodsOrder, orderJson(w, order, 'agent')],
+    ['customer GoodsAfterSalesOrder', CustomerGoodsAfterSalesOrder, afterSalesJson(w, request, 'user')],
+    ['merchant GoodsAfterSalesOrder', MerchantGoodsAfterSalesOrder, afterSalesJson(w, request, 'store')],
+    ['agent GoodsAfterSalesOrder', AgentGoodsAfterSalesOrder, afterSalesJson(w, request, 'agent')],
+    ['User of the customer', User, userJson(w, w.users.find((u) => u.id === 1)!, 'token')],
+    ['User of the merchant', User, userJson(w, w.users.find((u) => u.id === 101)!, 'token')],
+    ['User of the agent', User, userJson(w, w.users.find((u) => u.id === 201)!, 'token')],
+  ] as const)('%s', (_name, codec, json) => {
+    expect(keyMismatches(asCodec(codec), json, asCodec(codec).name)).toEqual([]);
+  });
+});
 
 interface Case extends SeededReply {
   name: string;
