@@ -4,7 +4,8 @@
  * JSON body) and what kind of result the reply becomes. Each case carries its
  * own call and a sample reply `data`, so the same table runs against a recorder
  * or against the stand-in. A staff service shared by both roles has its cases
- * of both roles together.
+ * of both roles together. The maps name rows of the stand-in's seeded world
+ * (standin/seed): the merchant of store 1, the agent of stores 1–6 and 12.
  */
 import { md5 } from 'js-md5';
 import { expect } from 'vitest';

@@ -2,7 +2,8 @@
  * Every server operation of the customer's services as one table: what the
  * call sends (verb, path, query or body) and what kind of result it yields.
  * Each case builds its own service and parameter map, so the table runs as it
- * is against a recorder or against the stand-in.
+ * is against a recorder or against the stand-in. The maps name rows of the
+ * stand-in's seeded world (standin/seed), as 张小桔 (customer 1) sees it.
  */
 import { expect } from 'vitest';
 import type { RecordCodec } from '../../models/codec';
