@@ -1,24 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { afterSalesJson, goodsJson, orderJson, pageOf, statusCodes, ORDER_STATUS, storeJson, userJson } from './shape';
-import type { Role } from './seed/types';
+import { goodsJson, pageOf, statusCodes, ORDER_STATUS } from './shape';
 import { World } from './world';
 
 const w = new World();
-const roles: Role[] = ['user', 'store', 'agent'];
 
-describe('records carry every key of their role copy', () => {
-  // readers ignore missing keys, so a dropped key would pass any decoding test
-  it.each([
-    ['Store', (r: Role) => storeJson(w, w.stores[0]!, r), [29, 25, 25]],
-    ['Goods', (r: Role) => goodsJson(w, w.goods[0]!, r, { storeId: 1 }), [31, 30, 31]],
-    ['GoodsOrder', (r: Role) => orderJson(w, w.orders[0]!, r), [22, 15, 15]],
-    ['GoodsAfterSalesOrder', (r: Role) => afterSalesJson(w, w.afterSales[0]!, r), [12, 18, 18]],
-    ['User', () => userJson(w, w.users[0]!), [33, 33, 33]],
-  ] as const)('%s', (_name, shape, counts) => {
-    expect(roles.map((r) => Object.keys(shape(r)).length)).toEqual(counts);
-  });
-
+// That every shape carries exactly the keys of the app's role copy is checked on the
+// app's side (src/services/standin_replies.test.ts): the stand-in never imports src/.
+describe('goods shapes', () => {
   it('spec values carry boolean flags and the customer SKU its store stock', () => {
     const goods = goodsJson(w, w.goods[0]!, 'user', { storeId: 1 }) as any;
     for (const sku of goods.skus) {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useGeneratedCodecs, type JsonObject, type RecordCodec, type WriteOnlyCodec } from './codec';
-import { allRecords } from './all_records';
+import { allRecords, type RecordFolder } from './all_records';
 import { sampleJson, seededRng } from './record_samples';
 
 type AnyCodec = RecordCodec<unknown> | WriteOnlyCodec<unknown>;
@@ -11,19 +11,47 @@ const distinct = [...new Map(allRecords.map((e) => [e.codec, e])).values()];
 const readable = distinct.filter((e) => e.codec.readable) as { folder: string; codec: RecordCodec<unknown> }[];
 const label = (e: { folder: string; codec: AnyCodec }) => `${e.folder}/${e.codec.name}`;
 
+/** The records of each folder, by name (a folder lists the shared copies it re-exports too). */
+const RECORD_NAMES: Record<RecordFolder, string[]> = {
+  models: ['AppVersion', 'Order', 'Slideshow', 'User'],
+  user: [
+    'Category', 'Goods', 'GoodsAfterSalesOrder', 'GoodsCart', 'GoodsCollect', 'GoodsDeliveryOrder', 'GoodsDetail',
+    'GoodsOrder', 'GoodsOrderConfirm', 'GoodsOrderItem', 'GoodsOrderSku', 'GoodsPayOrder', 'GoodsPickupOrder', 'GoodsSku',
+    'GoodsSkuImage', 'GoodsSkuStore', 'GoodsSpec', 'GoodsStore', 'GoodsStoreAddress', 'GoodsVisitRecord', 'SalesAppMenu',
+    'SearchLog', 'SpecCombination', 'SpecValue', 'Store', 'StoreCustomerService', 'UserAccount', 'UserAddress',
+    'UserBalance', 'UserBalanceLog', 'UserBalanceWithdrawals', 'UserCount', 'UserShareLog', 'UserVip',
+  ],
+  store: [
+    'Category', 'Goods', 'GoodsAfterSalesOrder', 'GoodsCollect', 'GoodsDeliveryOrder', 'GoodsDetail', 'GoodsOrder',
+    'GoodsOrderItem', 'GoodsPayOrder', 'GoodsPickupOrder', 'GoodsSku', 'GoodsSkuDetail', 'GoodsSkuImage', 'GoodsSpec',
+    'SpecValue', 'Store', 'StoreAccount', 'StoreBalance', 'StoreBalanceLog', 'StoreBalanceWithdrawals', 'StoreCount',
+    'StoreGoodsSkuRanking', 'StoreOrderCount', 'StorePurchaseCart', 'StorePurchaseOrder', 'StorePurchaseOrderConfirm',
+    'StorePurchaseOrderItem', 'StoreVip',
+  ],
+  agent: [
+    'Agent', 'AgentAccount', 'AgentBalance', 'AgentBalanceLog', 'AgentBalanceWithdrawals', 'AgentStoreVip', 'Category',
+    'Goods', 'GoodsAfterSalesOrder', 'GoodsCollect', 'GoodsDeliveryOrder', 'GoodsDetail', 'GoodsOrder', 'GoodsOrderItem',
+    'GoodsPayOrder', 'GoodsPickupOrder', 'GoodsSku', 'GoodsSkuDetail', 'GoodsSkuImage', 'GoodsSpec', 'Package', 'Store',
+    'StoreCertification', 'StoreCount', 'StoreGoodsSkuRanking', 'StoreMargin', 'StoreOrderCount', 'StorePackageMargin',
+    'StorePurchaseCart', 'StorePurchaseOrder', 'StorePurchaseOrderConfirm', 'StorePurchaseOrderItem',
+  ],
+};
+
+const modules = import.meta.glob<Record<string, unknown>>(['./**/*.ts', '!./**/*.test.ts'], { eager: true });
+/** "./user/goods.ts" → "user", "./order.ts" → "models". */
+const folderOf = (path: string) => (/^\.\/(user|store|agent)\//.exec(path)?.[1] ?? 'models') as RecordFolder;
+
 describe('the record list', () => {
-  it('holds every record copy of the three roles and the root', () => {
-    const count = (folder: string) => allRecords.filter((e) => e.folder === folder).length;
-    expect({ models: count('models'), user: count('user'), store: count('store'), agent: count('agent') }).toEqual({
-      models: 4,
-      user: 34,
-      store: 28,
-      agent: 32,
-    });
+  it.each(Object.entries(RECORD_NAMES))('holds exactly the records of %s, each exported by a module of that folder', (folder, names) => {
+    const entries = allRecords.filter((e) => e.folder === folder);
+    expect(entries.map((e) => e.codec.name).sort()).toEqual([...names].sort());
+    for (const e of entries) {
+      const homes = Object.entries(modules).filter(([path, mod]) => folderOf(path) === folder && Object.values(mod).includes(e.codec));
+      expect(homes, `${folder}/${e.codec.name}`).not.toEqual([]);
+    }
   });
 
   it('names every record after its file, and every model file is in the list', () => {
-    const modules = import.meta.glob<Record<string, unknown>>(['./**/*.ts', '!./**/*.test.ts'], { eager: true });
     const listed = new Set(allRecords.map((e) => e.codec));
     // the codec and its list, the reply wrappers, the shared field heads, and the rules over the customer's records
     const skip = [

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DecodingException } from '../exception/decoding_exception';
 import { useGeneratedCodecs, type FieldInfo, type JsonObject, type RecordCodec } from './codec';
 import { allRecords } from './all_records';
-import { sampleJson, seededRng, type Rng } from './record_samples';
+import { sampleJson, seededRng } from './record_samples';
 
 const SEED = Number(process.env.CODEC_FUZZ_SEED ?? 0x5eed2026);
 const PER_RECORD = 40;
@@ -70,26 +70,44 @@ interface Mutation {
   remove?: boolean;
 }
 
-function mutationFor(site: Site, rng: Rng): Mutation {
-  const pick = <T,>(xs: readonly T[]) => xs[Math.floor(rng() * xs.length)];
+/** Every mutation the generator may make at a site, each with the verdict the rules give it. */
+function mutationsAt(site: Site): (Mutation & { ok: boolean })[] {
   if (site.element) {
-    return pick([
+    return [
       { what: 'null element', value: null },
       { what: 'number element', value: 7 },
       { what: 'text element', value: 'x' },
       { what: 'array element', value: [] },
       { what: 'empty object element', value: {} },
-    ]);
+    ].map((m) => ({ ...m, ok: isObj(m.value) }));
   }
   const options: Mutation[] = [
-    { what: 'other kind', value: pick(CANDIDATES) },
+    ...CANDIDATES.map((value) => ({ what: 'other kind', value })),
     { what: 'missing key', value: undefined, remove: true },
     { what: 'null', value: null },
   ];
   if (site.field.kind === 'integer') {
     options.push({ what: 'digits as a text', value: '199' }, { what: 'fraction', value: 12.7 });
   }
-  return pick(options);
+  return options.map((m) => ({ ...m, ok: accepts(site.field.kind, m.value) }));
+}
+
+/**
+ * What a decoded sample writes back: every key of the table in table order,
+ * absent as null (false for defaulted flags), integers cut toward zero, unknown
+ * keys dropped, nested records in the same form.
+ */
+function rulesForm(codec: RecordCodec<unknown>, json: JsonObject): JsonObject {
+  const out: JsonObject = {};
+  for (const f of codec.fields()) {
+    const v = json[f.key];
+    if (v === undefined || v === null) out[f.key] = f.falseWhenAbsent ? false : null;
+    else if (f.kind === 'integer') out[f.key] = Math.trunc(v as number);
+    else if (f.kind === 'record') out[f.key] = rulesForm(f.ref!, v as JsonObject);
+    else if (f.kind === 'records') out[f.key] = (v as JsonObject[]).map((e) => rulesForm(f.ref!, e));
+    else out[f.key] = v;
+  }
+  return out;
 }
 
 const readable = [...new Set(allRecords.map((e) => e.codec))].filter(
@@ -97,21 +115,29 @@ const readable = [...new Set(allRecords.map((e) => e.codec))].filter(
 );
 
 describe.each(['generated', 'interpreted'] as const)(`random single-value mutations (%s, seed ${SEED})`, (mode) => {
-  beforeAll(() => useGeneratedCodecs(mode === 'generated'));
+  beforeAll(() => {
+    useGeneratedCodecs(mode === 'generated');
+    console.log(`codec fuzz seed ${SEED} (set CODEC_FUZZ_SEED to replay)`);
+  });
   afterAll(() => useGeneratedCodecs(true));
 
-  it(`follows the reading rules for ${readable.length * PER_RECORD} mutations`, () => {
-    console.log(`codec fuzz seed ${SEED} (set CODEC_FUZZ_SEED to replay)`);
-    const rng = seededRng(SEED);
-    let decoded = 0;
-    let failed = 0;
-    for (const codec of readable) {
+  // Each record gets as many accepted as refused mutations, so both verdicts are
+  // exercised by construction; each one is checked on its own.
+  it.each(readable.map((codec, i) => [codec.name, codec, i] as const))(
+    `%s: ${PER_RECORD / 2} accepted mutations re-encode in the rules' form, ${PER_RECORD / 2} refused ones name their path`,
+    (_name, codec, i) => {
+      const rng = seededRng(SEED + i * 7919);
       for (let n = 0; n < PER_RECORD; n++) {
+        const wantOk = n % 2 === 0;
         const sample = sampleJson(codec, { depth: 3, listLength: 2, rng });
         const all: Site[] = [];
         sites(codec, sample, codec.name, all);
-        const site = all[Math.floor(rng() * all.length)];
-        const m = mutationFor(site, rng);
+        // a site of "any" value takes every mutation: no refusal there
+        const fit = all.filter((s) => mutationsAt(s).some((m) => m.ok === wantOk));
+        expect(fit.length, `${codec.name}: a site that can be ${wantOk ? 'accepted' : 'refused'}`).toBeGreaterThan(0);
+        const site = fit[Math.floor(rng() * fit.length)];
+        const choices = mutationsAt(site).filter((m) => m.ok === wantOk);
+        const m = choices[Math.floor(rng() * choices.length)];
         const context = `${site.path} ← ${m.what} ${JSON.stringify(m.value)}`;
         // Now and then an unknown key beside the change, which must not matter.
         if (rng() < 0.1 && !site.element && isObj(site.holder)) {
@@ -120,7 +146,6 @@ describe.each(['generated', 'interpreted'] as const)(`random single-value mutati
         if (m.remove) delete (site.holder as JsonObject)[site.slot as string];
         else (site.holder as JsonObject)[site.slot as string] = m.value;
 
-        const ok = site.element ? isObj(m.value) : accepts(site.field.kind, m.value);
         let error: unknown = null;
         let rec: unknown = null;
         try {
@@ -128,11 +153,11 @@ describe.each(['generated', 'interpreted'] as const)(`random single-value mutati
         } catch (e) {
           error = e;
         }
-        if (ok) {
+        if (wantOk) {
           expect(error, context).toBeNull();
-          decoded++;
-          // What was read is written back in the rules' form.
-          const back = codec.toJson(rec) as JsonObject;
+          // What was read is written back in the rules' form, and reads back the same.
+          const back = codec.toJson(rec);
+          expect(JSON.stringify(back), context).toBe(JSON.stringify(rulesForm(codec, sample)));
           expect(codec.fromJson(JSON.parse(JSON.stringify(back))), context).toEqual(rec);
           if (site.field.kind === 'integer' && !site.element && typeof m.value === 'number') {
             const held = readAt(rec, site.path.slice(codec.name.length + 1));
@@ -141,14 +166,10 @@ describe.each(['generated', 'interpreted'] as const)(`random single-value mutati
         } else {
           expect(error, context).toBeInstanceOf(DecodingException);
           expect((error as DecodingException).path, context).toBe(expectedPath(site, m.value));
-          failed++;
         }
       }
-    }
-    // Both verdicts were exercised in earnest.
-    expect(decoded).toBeGreaterThan(500);
-    expect(failed).toBeGreaterThan(500);
-  });
+    },
+  );
 });
 
 /** Where the failure is reported: at the value, or at its first bad element. */

@@ -2,8 +2,10 @@
  * Every server operation of the customer's services as one table: what the
  * call sends (verb, path, query or body) and what kind of result it yields.
  * Each case builds its own service and parameter map, so the table runs as it
- * is against a recorder or against the stand-in.
+ * is against a recorder or against the stand-in. The maps name rows of the
+ * stand-in's seeded world (standin/seed), as 张小桔 (customer 1) sees it.
  */
+import { expect } from 'vitest';
 import type { RecordCodec } from '../../models/codec';
 import { fen } from '../../helper/money';
 import { sampleJson, seededRng } from '../../models/record_samples';
@@ -28,6 +30,7 @@ import { UserBalanceLog } from '../../models/user/user_balance_log';
 import { UserBalanceWithdrawals } from '../../models/user/user_balance_withdrawals';
 import { UserCount } from '../../models/user/user_count';
 import { UserShareLog } from '../../models/user/user_share_log';
+import type { SeededReply } from '../seeded_reply.test-table';
 import { AppMenuService } from './app_menu_service';
 import { CartService } from './cart_service';
 import { CategoryService } from './category_service';
@@ -48,7 +51,7 @@ import { UserWithdrawService } from './user_withdraw_service';
 /** record: `Result` of X; list: `Result` of X[]; map: `Result` of a free map; page: `PageResult` of X; command: `Result` as it came. */
 export type ResultKind = 'record' | 'list' | 'map' | 'page' | 'command';
 
-export interface OperationCase {
+export interface OperationCase extends SeededReply {
   name: string;
   role: 'user';
   call: () => Promise<unknown>;
@@ -64,8 +67,6 @@ export interface OperationCase {
   codec?: RecordCodec<unknown>;
   /** a sample of the reply's `data` for a recorder */
   data: unknown;
-  /** the call ends the customer's session (account deletion): a real server needs a customer of its own for it */
-  endsSession?: boolean;
 }
 
 const rng = seededRng(20261231);
@@ -78,11 +79,12 @@ const paged = (codec: RecordCodec<unknown>) => ({ kind: 'page' as const, codec, 
 const command = { kind: 'command' as const, data: null };
 const freeMap = (data: Record<string, unknown>) => ({ kind: 'map' as const, data });
 
-const here = { lat: 30.59, lng: 114.31 };
-const hereText = { lat: '30.59', lng: '114.31' };
+// near the seeded stores (杭州, store 1 at 30.2741, 120.1551)
+const here = { lat: 30.27, lng: 120.16 };
+const hereText = { lat: '30.27', lng: '120.16' };
 
 const pickupOrder = {
-  orderStores: [{ storeId: 3, orderSkus: [{ skuId: 21, count: 2 }, { skuId: 22, count: 1 }] }],
+  orderStores: [{ storeId: 1, orderSkus: [{ skuId: 10011, count: 2 }, { skuId: 10041, count: 1 }] }],
   addressId: 0,
   deliveryMethod: 2,
   recipientName: '李四',
@@ -95,7 +97,7 @@ const newCard = StoreAccount.toJson(
   StoreAccount.create({ type: 1, number: '6222020200112233445', bank: '工商银行', name: '张三', isDefault: true }),
 );
 const editedCard = UserAccount.toJson(
-  UserAccount.create({ id: 6, userId: 2, type: 1, number: '6222020200112233445', bank: '建设银行', name: '张三', isDefault: false }),
+  UserAccount.create({ id: 2, userId: 1, type: 1, number: '6222020200112233445', bank: '建设银行', name: '张三', isDefault: false }),
 );
 const addressBody = (id: number | null) => ({
   id,
@@ -116,31 +118,35 @@ export const userOperationCases: OperationCase[] = [
   {
     name: 'GoodsService.list',
     role: 'user',
-    call: () => new GoodsService().list({ keyword: '牛奶', orderType: 'price', ...here, pageNumber: 1, pageSize: 10 }),
+    call: () => new GoodsService().list({ keyword: '耳机', orderType: 'price', ...here, pageNumber: 1, pageSize: 10 }),
     method: 'GET',
     path: '/app/goods',
-    query: { keyword: '牛奶', orderType: 'price', ...hereText, pageNumber: '1', pageSize: '10' },
+    query: { keyword: '耳机', orderType: 'price', ...hereText, pageNumber: '1', pageSize: '10' },
     ...paged(Goods),
+    holds: { id: 1002 },
   },
   {
     name: 'GoodsService.detail sends the id in the path and again in the query',
     role: 'user',
     call: () =>
-      new GoodsService().detail({ id: 7, storeId: 3, skuId: 0, shareUserId: 0, referShareUserId: 0, ...here }),
+      new GoodsService().detail({ id: 1001, storeId: 2, skuId: 0, shareUserId: 0, referShareUserId: 0, ...here }),
     method: 'GET',
-    path: '/app/goods/7',
-    query: { id: '7', storeId: '3', skuId: '0', shareUserId: '0', referShareUserId: '0', ...hereText },
+    path: '/app/goods/1001',
+    query: { id: '1001', storeId: '2', skuId: '0', shareUserId: '0', referShareUserId: '0', ...hereText },
     ...record(Goods),
+    holds: { id: 1001, store: { id: 2 }, sku: { id: 10011 } },
   },
   {
     name: 'GoodsService.detail opened with a record leaves the null share ids out of the query',
     role: 'user',
     call: () =>
-      new GoodsService().detail({ id: 7, storeId: 0, skuId: 0, shareUserId: null, referShareUserId: null, ...here }),
+      new GoodsService().detail({ id: 1001, storeId: 0, skuId: 0, shareUserId: null, referShareUserId: null, ...here }),
     method: 'GET',
-    path: '/app/goods/7',
-    query: { id: '7', storeId: '0', skuId: '0', ...hereText },
+    path: '/app/goods/1001',
+    query: { id: '1001', storeId: '0', skuId: '0', ...hereText },
     ...record(Goods),
+    // no store asked for: the nearest one that offers it
+    holds: { id: 1001, store: { id: 1 } },
   },
   {
     name: 'GoodsService.detail writes a missing id as "null"',
@@ -150,6 +156,7 @@ export const userOperationCases: OperationCase[] = [
     path: '/app/goods/null',
     query: { storeId: '3' },
     ...record(Goods),
+    refusal: { code: 400, message: '参数 id 必须是整数' },
   },
   {
     name: 'GoodsService.recommend',
@@ -163,20 +170,31 @@ export const userOperationCases: OperationCase[] = [
   {
     name: 'GoodsService.shareUrl',
     role: 'user',
-    call: () => new GoodsService().shareUrl({ goodsId: 7, skuId: 21, storeId: 3 }),
+    call: () => new GoodsService().shareUrl({ goodsId: 1001, skuId: 10011, storeId: 1 }),
     method: 'GET',
     path: '/app/goods/shareUrl',
-    query: { goodsId: '7', skuId: '21', storeId: '3' },
-    ...freeMap({ url: 'https://shop.example/goods?id=7&shareUserId=2' }),
+    query: { goodsId: '1001', skuId: '10011', storeId: '1' },
+    ...freeMap({ url: 'https://shop.example/goods?id=1001&shareUserId=1' }),
+    holds: { url: expect.stringContaining('goodsId=1001&skuId=10011&storeId=1&userId=1') },
   },
   {
     name: 'GoodsService.check',
     role: 'user',
-    call: () => new GoodsService().check({ skuId: 21, storeId: 3 }),
+    call: () => new GoodsService().check({ skuId: 10011, storeId: 1 }),
     method: 'POST',
     path: '/app/goods/check',
-    body: { skuId: 21, storeId: 3 },
+    body: { skuId: 10011, storeId: 1 },
     ...command,
+  },
+  {
+    name: 'GoodsService.check of a SKU the server will not sell at once',
+    role: 'user',
+    call: () => new GoodsService().check({ skuId: 10081, storeId: 1 }),
+    method: 'POST',
+    path: '/app/goods/check',
+    body: { skuId: 10081, storeId: 1 },
+    ...command,
+    refusal: { code: 400, message: '该商品为会员专享，暂不支持立即购买' },
   },
   {
     name: 'CategoryService.list sends no query',
@@ -240,6 +258,8 @@ export const userOperationCases: OperationCase[] = [
     path: '/app/store/12/detail',
     query: { id: '12' },
     ...record(Store),
+    // a closed store still reads
+    holds: { id: 12, status: 2 },
   },
   {
     name: 'StoreService.detail encodes an outside path value',
@@ -249,24 +269,29 @@ export const userOperationCases: OperationCase[] = [
     path: '/app/store/1%2F..%2Fx%3Fy/detail',
     query: { id: '1/../x?y' },
     ...record(Store),
+    // one path segment that is no number, not another endpoint
+    refusal: { code: 400, message: '参数 id 必须是整数' },
   },
   {
     name: 'StoreService.goods',
     role: 'user',
-    call: () => new StoreService().goods({ categoryId: 5, storeId: 12 }),
+    call: () => new StoreService().goods({ categoryId: 2, storeId: 1 }),
     method: 'GET',
     path: '/app/store/goods',
-    query: { categoryId: '5', storeId: '12' },
+    query: { categoryId: '2', storeId: '1' },
     ...paged(Goods),
+    // 服饰鞋包 and its leaves T恤 and 鞋靴
+    holds: { categoryId: expect.toBeOneOf([21, 22]), store: { id: 1 } },
   },
   {
     name: 'StoreService.vicinity',
     role: 'user',
-    call: () => new StoreService().vicinity({ goodsId: 7, skuId: 21, ...here }),
+    call: () => new StoreService().vicinity({ goodsId: 1001, skuId: 10011, ...here }),
     method: 'GET',
     path: '/app/store/vicinity',
-    query: { goodsId: '7', skuId: '21', ...hereText },
+    query: { goodsId: '1001', skuId: '10011', ...hereText },
     ...paged(Store),
+    holds: { skuStock: { skuId: 10011 }, distance: expect.any(Number) },
   },
   {
     name: 'StoreService.customerService',
@@ -276,6 +301,7 @@ export const userOperationCases: OperationCase[] = [
     path: '/app/store/customerService',
     query: {},
     ...record(StoreCustomerService),
+    holds: { title: '禾桔客服', phone: '400-800-1234' },
   },
   {
     name: 'CollectService.list (keyset)',
@@ -285,33 +311,35 @@ export const userOperationCases: OperationCase[] = [
     path: '/app/goods-collect',
     query: { type: '2', lastId: '40', pageSize: '10', keywords: '' },
     ...paged(GoodsCollect),
+    holds: { type: 2, collectStore: { id: expect.any(Number) } },
   },
   {
     name: 'CollectService.save adds a goods favourite',
     role: 'user',
-    call: () => new CollectService().save({ goodsId: 7, storeId: 3, type: 1, status: 1 }),
+    call: () => new CollectService().save({ goodsId: 1001, storeId: 1, type: 1, status: 1 }),
     method: 'POST',
     path: '/app/goods-collect/collect',
-    body: { goodsId: 7, storeId: 3, type: 1, status: 1 },
+    body: { goodsId: 1001, storeId: 1, type: 1, status: 1 },
     ...command,
   },
   {
     name: 'CollectService.save removes by the favourite’s own id',
     role: 'user',
-    call: () => new CollectService().save({ id: 91, status: 2, type: 2 }),
+    call: () => new CollectService().save({ id: 4, status: 2, type: 2 }),
     method: 'POST',
     path: '/app/goods-collect/collect',
-    body: { id: 91, status: 2, type: 2 },
+    body: { id: 4, status: 2, type: 2 },
     ...command,
   },
   {
     name: 'GoodsVisitRecordService.fetchVisitList',
     role: 'user',
-    call: () => new GoodsVisitRecordService().fetchVisitList({ lastId: 0, pageSize: 10, keywords: '苹果' }),
+    call: () => new GoodsVisitRecordService().fetchVisitList({ lastId: 0, pageSize: 10, keywords: '手机' }),
     method: 'GET',
     path: '/app/goods-visit-record',
-    query: { lastId: '0', pageSize: '10', keywords: '苹果' },
+    query: { lastId: '0', pageSize: '10', keywords: '手机' },
     ...paged(GoodsVisitRecord),
+    holds: { goodsId: 1003, visitGoods: { id: 1003 } },
   },
   {
     name: 'GoodsVisitRecordService.visitClean sends an empty object',
@@ -332,32 +360,33 @@ export const userOperationCases: OperationCase[] = [
     path: '/app/shopping-cart',
     query: { lastId: '0', pageSize: '10' },
     ...list(GoodsCart),
+    holds: { store: { id: expect.toBeOneOf([1, 2]) } },
   },
   {
     name: 'CartService.join',
     role: 'user',
-    call: () => new CartService().join({ storeId: 3, skuId: 21, count: 1 }),
+    call: () => new CartService().join({ storeId: 1, skuId: 10011, count: 1 }),
     method: 'POST',
     path: '/app/shopping-cart',
-    body: { storeId: 3, skuId: 21, count: 1 },
+    body: { storeId: 1, skuId: 10011, count: 1 },
     ...command,
   },
   {
     name: 'CartService.batchDelete joins the ids in the path and sends them as a list',
     role: 'user',
-    call: () => new CartService().batchDelete({ ids: [11, 12, 13] }),
+    call: () => new CartService().batchDelete({ ids: [1, 2, 3] }),
     method: 'DELETE',
-    path: '/app/shopping-cart/batch?ids=11,12,13',
-    body: { ids: [11, 12, 13] },
+    path: '/app/shopping-cart/batch?ids=1,2,3',
+    body: { ids: [1, 2, 3] },
     ...command,
   },
   {
     name: 'CartService.batchDelete of one line',
     role: 'user',
-    call: () => new CartService().batchDelete({ ids: [11] }),
+    call: () => new CartService().batchDelete({ ids: [1] }),
     method: 'DELETE',
-    path: '/app/shopping-cart/batch?ids=11',
-    body: { ids: [11] },
+    path: '/app/shopping-cart/batch?ids=1',
+    body: { ids: [1] },
     ...command,
   },
   {
@@ -368,6 +397,7 @@ export const userOperationCases: OperationCase[] = [
     path: '/app/shopping-cart/batch?ids=',
     body: { ids: [] },
     ...command,
+    refusal: { code: 400, message: '请选择要删除的商品' },
   },
   {
     name: 'GoodsOrderService.create for pickup',
@@ -377,6 +407,8 @@ export const userOperationCases: OperationCase[] = [
     path: '/app/goods-order/create',
     body: pickupOrder,
     ...record(GoodsPayOrder),
+    // 2 × 59.00 + 29.00, unpaid
+    holds: { amount: 14700, base: { status: 0 } },
   },
   {
     name: 'GoodsOrderService.createBalance',
@@ -386,14 +418,15 @@ export const userOperationCases: OperationCase[] = [
     path: '/app/goods-order/createBalance',
     body: {},
     ...record(GoodsPayOrder),
+    holds: { amount: 10000, base: { status: 0, type: 2 } },
   },
   {
     name: 'GoodsOrderService.wxPay',
     role: 'user',
-    call: () => new GoodsOrderService().wxPay({ orderId: 88 }),
+    call: () => new GoodsOrderService().wxPay({ orderId: 8001 }),
     method: 'POST',
     path: '/app/goods-order/wxPay',
-    body: { orderId: 88 },
+    body: { orderId: 8001 },
     ...freeMap({
       body: JSON.stringify({
         appid: 'wx1',
@@ -405,24 +438,27 @@ export const userOperationCases: OperationCase[] = [
         sign: 's',
       }),
     }),
+    holds: { body: expect.stringContaining('"prepayId"') },
   },
   {
     name: 'GoodsOrderService.alipay',
     role: 'user',
-    call: () => new GoodsOrderService().alipay({ orderId: 88 }),
+    call: () => new GoodsOrderService().alipay({ orderId: 8001 }),
     method: 'POST',
     path: '/app/goods-order/alipay',
-    body: { orderId: 88 },
+    body: { orderId: 8001 },
     ...freeMap({ body: 'app_id=2021&biz_content=%7B%7D&sign=abc' }),
+    holds: { body: expect.stringContaining('biz_content=') },
   },
   {
     name: 'GoodsOrderService.balance',
     role: 'user',
-    call: () => new GoodsOrderService().balance({ orderId: 88 }),
+    call: () => new GoodsOrderService().balance({ orderId: 8001 }),
     method: 'POST',
     path: '/app/goods-order/balancePay',
-    body: { orderId: 88 },
-    ...freeMap({}),
+    body: { orderId: 8001 },
+    ...freeMap({ orderId: 8001, paid: true }),
+    holds: { orderId: 8001, paid: true },
   },
   {
     name: 'GoodsOrderService.list of one status',
@@ -432,60 +468,75 @@ export const userOperationCases: OperationCase[] = [
     path: '/app/goods-order',
     query: { statusList: '待付款', pageNumber: '1', pageSize: '10' },
     ...paged(GoodsOrder),
+    holds: { base: { status: 0 } },
   },
   {
     name: 'GoodsOrderService.list repeats a list key',
     role: 'user',
-    call: () => new GoodsOrderService().list({ statusList: ['待发货', '已发货'], pageNumber: 2, pageSize: 10 }),
+    call: () => new GoodsOrderService().list({ statusList: ['待发货', '已发货'], pageNumber: 1, pageSize: 10 }),
     method: 'GET',
     path: '/app/goods-order',
-    query: { statusList: ['待发货', '已发货'], pageNumber: '2', pageSize: '10' },
+    query: { statusList: ['待发货', '已发货'], pageNumber: '1', pageSize: '10' },
     ...paged(GoodsOrder),
+    holds: { base: { status: expect.toBeOneOf([1, 2]) } },
   },
   {
     name: 'GoodsOrderService.detail',
     role: 'user',
-    call: () => new GoodsOrderService().detail({ id: 5 }),
+    call: () => new GoodsOrderService().detail({ id: 5003 }),
     method: 'GET',
-    path: '/app/goods-order/5',
-    query: { id: '5' },
+    path: '/app/goods-order/5003',
+    query: { id: '5003' },
     ...record(GoodsOrder),
+    holds: { id: 5003, base: { status: 2 }, delivery: { company: '顺丰速运' } },
   },
   {
     name: 'GoodsOrderService.updateAddress sends the ids in the path only, with "[]" as body',
     role: 'user',
-    call: () => new GoodsOrderService().updateAddress({ id: 5, addressId: 9 }),
+    call: () => new GoodsOrderService().updateAddress({ id: 5002, addressId: 2 }),
     method: 'PUT',
-    path: '/app/goods-order/5/address?addressId=9',
+    path: '/app/goods-order/5002/address?addressId=2',
     body: [],
     ...record(GoodsOrder),
+    holds: { id: 5002, delivery: { address: expect.stringContaining('文一西路969号') } },
   },
   {
     name: 'GoodsOrderService.received',
     role: 'user',
-    call: () => new GoodsOrderService().received({ id: 5 }),
+    call: () => new GoodsOrderService().received({ id: 5003 }),
     method: 'POST',
     path: '/app/goods-order/received',
-    body: { id: 5 },
+    body: { id: 5003 },
     ...command,
   },
   {
     name: 'GoodsOrderService.delete (also the cancelling of an unpaid order)',
     role: 'user',
-    call: () => new GoodsOrderService().delete({ id: 5 }),
+    call: () => new GoodsOrderService().delete({ id: 5001 }),
     method: 'DELETE',
-    path: '/app/goods-order/5',
-    body: { id: 5 },
+    path: '/app/goods-order/5001',
+    body: { id: 5001 },
     ...command,
+  },
+  {
+    name: 'GoodsOrderService.delete of an order on its way',
+    role: 'user',
+    call: () => new GoodsOrderService().delete({ id: 5003 }),
+    method: 'DELETE',
+    path: '/app/goods-order/5003',
+    body: { id: 5003 },
+    ...command,
+    refusal: { code: 400, message: '当前订单状态不可删除' },
   },
   {
     name: 'PayOrderService.detail is keyed by orderId',
     role: 'user',
-    call: () => new PayOrderService().detail({ orderId: 88 }),
+    call: () => new PayOrderService().detail({ orderId: 8001 }),
     method: 'GET',
-    path: '/app/pay-order/88',
-    query: { orderId: '88' },
+    path: '/app/pay-order/8001',
+    query: { orderId: '8001' },
     ...record(GoodsPayOrder),
+    holds: { orderId: 8001, base: { status: 0 } },
   },
   {
     name: 'GoodsAfterSalesOrderService.list',
@@ -495,32 +546,44 @@ export const userOperationCases: OperationCase[] = [
     path: '/app/goods-after-sales-order',
     query: { pageNumber: '1', pageSize: '10' },
     ...paged(GoodsAfterSalesOrder),
+    holds: { goodsOrderItem: { id: expect.any(Number) } },
   },
   {
     name: 'GoodsAfterSalesOrderService.detail',
     role: 'user',
-    call: () => new GoodsAfterSalesOrderService().detail({ id: 31 }),
+    call: () => new GoodsAfterSalesOrderService().detail({ id: 3002 }),
     method: 'GET',
-    path: '/app/goods-after-sales-order/31',
-    query: { id: '31' },
+    path: '/app/goods-after-sales-order/3002',
+    query: { id: '3002' },
     ...record(GoodsAfterSalesOrder),
+    holds: { id: 3002, type: 1, reason: 200, base: { status: 3 }, goodsOrder: { id: 5004 } },
   },
   {
     name: 'GoodsAfterSalesOrderService.refund',
     role: 'user',
-    call: () => new GoodsAfterSalesOrderService().refund({ id: 5, skuIds: [21, 22], type: 0, reason: '2' }),
+    call: () => new GoodsAfterSalesOrderService().refund({ id: 5003, skuIds: [10071], type: 0, reason: 2 }),
     method: 'POST',
     path: '/app/goods-after-sales-order/refund',
-    body: { id: 5, skuIds: [21, 22], type: 0, reason: '2' },
+    body: { id: 5003, skuIds: [10071], type: 0, reason: 2 },
     ...command,
+  },
+  {
+    name: 'GoodsAfterSalesOrderService.refund of a line with a request standing',
+    role: 'user',
+    call: () => new GoodsAfterSalesOrderService().refund({ id: 5002, skuIds: [10021], type: 0, reason: 1 }),
+    method: 'POST',
+    path: '/app/goods-after-sales-order/refund',
+    body: { id: 5002, skuIds: [10021], type: 0, reason: 1 },
+    ...command,
+    refusal: { code: 400, message: '该商品已申请过售后' },
   },
   {
     name: 'GoodsAfterSalesOrderService.cancel',
     role: 'user',
-    call: () => new GoodsAfterSalesOrderService().cancel({ id: 31 }),
+    call: () => new GoodsAfterSalesOrderService().cancel({ id: 3001 }),
     method: 'POST',
     path: '/app/goods-after-sales-order/cancel',
-    body: { id: 31 },
+    body: { id: 3001 },
     ...command,
   },
 
@@ -537,11 +600,12 @@ export const userOperationCases: OperationCase[] = [
   {
     name: 'UserAccountService.detail of a card',
     role: 'user',
-    call: () => new UserAccountService().detail({ id: 6 }),
+    call: () => new UserAccountService().detail({ id: 2 }),
     method: 'GET',
     path: '/app/user-account/detail',
-    query: { id: '6' },
+    query: { id: '2' },
     ...record(UserAccount),
+    holds: { id: 2, bank: '中国建设银行' },
   },
   {
     name: 'UserAccountService.detail without a card asks for the payout account',
@@ -551,6 +615,7 @@ export const userOperationCases: OperationCase[] = [
     path: '/app/user-account/detail',
     query: {},
     ...record(UserAccount),
+    holds: { id: 1, isDefault: true },
   },
   {
     name: 'UserAccountService.add sends the merchant account record whole',
@@ -573,10 +638,10 @@ export const userOperationCases: OperationCase[] = [
   {
     name: 'UserAccountService.delete sends the id in the body only',
     role: 'user',
-    call: () => new UserAccountService().delete({ id: 6 }),
+    call: () => new UserAccountService().delete({ id: 2 }),
     method: 'DELETE',
     path: '/app/user-account',
-    body: { id: 6 },
+    body: { id: 2 },
     ...command,
   },
   {
@@ -600,20 +665,30 @@ export const userOperationCases: OperationCase[] = [
   {
     name: 'UserAddressService.update',
     role: 'user',
-    call: () => new UserAddressService().update(addressBody(4)),
+    call: () => new UserAddressService().update(addressBody(2)),
     method: 'PUT',
-    path: '/app/user-address/4',
-    body: addressBody(4),
+    path: '/app/user-address/2',
+    body: addressBody(2),
     ...command,
   },
   {
     name: 'UserAddressService.delete sends the id in the path and the body',
     role: 'user',
-    call: () => new UserAddressService().delete({ id: 4 }),
+    call: () => new UserAddressService().delete({ id: 2 }),
     method: 'DELETE',
-    path: '/app/user-address/4',
-    body: { id: 4 },
+    path: '/app/user-address/2',
+    body: { id: 2 },
     ...command,
+  },
+  {
+    name: 'UserAddressService.delete of another customer’s address',
+    role: 'user',
+    call: () => new UserAddressService().delete({ id: 3 }),
+    method: 'DELETE',
+    path: '/app/user-address/3',
+    body: { id: 3 },
+    ...command,
+    refusal: { code: 404, message: '地址不存在' },
   },
   {
     name: 'UserWithdrawService.list',
@@ -654,6 +729,7 @@ export const userOperationCases: OperationCase[] = [
     path: '/app/user/info',
     query: {},
     ...record(User),
+    holds: { id: 1, nickname: '张小桔', phone: '13800138000' },
   },
   {
     name: 'UserService.userCount',
@@ -663,6 +739,7 @@ export const userOperationCases: OperationCase[] = [
     path: '/app/user/count',
     query: {},
     ...record(UserCount),
+    holds: { card: 2, coupon: 3, redPacket: 1 },
   },
   {
     name: 'UserService.balanceLogList from the member centre sends no query',
@@ -723,6 +800,5 @@ export const userOperationCases: OperationCase[] = [
     path: '/app/user/writeOff',
     body: {},
     ...command,
-    endsSession: true,
   },
 ];
