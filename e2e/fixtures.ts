@@ -4,30 +4,13 @@
  *
  * Tests import `test` and `expect` from here instead of '@playwright/test'.
  */
-import { execSync } from 'node:child_process';
 import { test as base, expect, type APIRequestContext, type LaunchOptions, type Page } from '@playwright/test';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 import { WORLD_COOKIE } from '../standin/app';
-
-/** Debian's chromium (never a downloaded browser): CHROMIUM_PATH, else the one on PATH. */
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-  } catch {
-    throw new Error("chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-  }
-}
 
 export const launchOptions: LaunchOptions = {
   executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: CHROMIUM_ARGS,
 };
 
 /** The stand-in's test-only controls, for the world of the current test. */

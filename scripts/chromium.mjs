@@ -1,5 +1,5 @@
 // Debian's chromium for the scripts that drive a browser (never a downloaded one),
-// found and launched as e2e/fixtures.ts does for the browser tests.
+// also used by e2e/fixtures.ts for the browser tests.
 import { execSync } from 'node:child_process';
 
 /** CHROMIUM_PATH, else the chromium on PATH. */
@@ -12,17 +12,20 @@ export function chromiumPath() {
   }
 }
 
+/** Quiet, offline-friendly flags for every chromium the tests and bench start. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export async function launchChromium() {
   const { chromium } = await import('playwright-core');
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
 }

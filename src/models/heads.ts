@@ -57,11 +57,8 @@ export const goodsSkuHead = {
   images: listOf(() => GoodsSkuImage),
 };
 
-/**
- * The 24 fields all copies of `Store` share, with the customer's kinds; the
- * merchant and agent copies override `certificationId` and `distance`.
- */
-export const storeHead = {
+/** The audit columns that stores and customer orders open with, in wire order. */
+export const auditHead = {
   deletedAt: anyValue,
   createdAt: text,
   updatedAt: text,
@@ -70,6 +67,14 @@ export const storeHead = {
   catelog: anyValue,
   memberIds: anyValue,
   ancestorIds: anyValue,
+};
+
+/**
+ * The 24 fields all copies of `Store` share, with the customer's kinds; the
+ * merchant and agent copies override `certificationId` and `distance`.
+ */
+export const storeHead = {
+  ...auditHead,
   id: int,
   agentId: int,
   type: int,

@@ -1,4 +1,5 @@
 import { anyValue, int, listOf, record, ref, text, type Fields, type RecordCodec } from '../codec';
+import { auditHead } from '../heads';
 import { Order } from '../order';
 import { GoodsDeliveryOrder } from './goods_delivery_order';
 import { GoodsOrderItem } from './goods_order_item';
@@ -8,14 +9,7 @@ import { Store } from './store';
 
 /** One customer order at one store (customer copy, with the audit columns first). */
 const GoodsOrderTable = {
-  deletedAt: anyValue,
-  createdAt: text,
-  updatedAt: text,
-  catelogId: int,
-  createdBy: int,
-  catelog: anyValue,
-  memberIds: anyValue,
-  ancestorIds: anyValue,
+  ...auditHead,
   id: int,
   orderId: int,
   payOrderId: int,

@@ -1,5 +1,6 @@
 import { SearchBar, SideBar } from 'antd-mobile';
-import { HeartFill, LeftOutline } from 'antd-mobile-icons';
+import { LeftOutline } from 'antd-mobile-icons';
+import { FavouriteHeart } from '../../../components/favourite_heart';
 import { observer } from 'mobx-react-lite';
 import { Empty } from '../../../utils/empty';
 import { Loading } from '../../../components/loading';
@@ -97,16 +98,7 @@ export const UserStoreHomeScreen = observer(function UserStoreHomeScreen() {
             <div className="store-home-name">{store.name ?? ''}</div>
             {store.type != null && serviceLine[store.type] ? <div className="store-home-service">{serviceLine[store.type]}</div> : null}
           </div>
-          <button
-            type="button"
-            className="store-home-heart app-tap-target"
-            aria-label="收藏"
-            aria-pressed={collected}
-            style={{ color: collected ? '#F44336' : '#BDBDBD' }}
-            onClick={() => void ctrl.collect()}
-          >
-            <HeartFill />
-          </button>
+          <FavouriteHeart collected={collected} onClick={() => void ctrl.collect()} />
         </div>
         <div className="store-home-main">
           <CategoryColumn ctrl={ctrl} />

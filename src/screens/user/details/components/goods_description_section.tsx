@@ -1,4 +1,4 @@
-import { HeartFill } from 'antd-mobile-icons';
+import { FavouriteHeart } from '../../../../components/favourite_heart';
 import type { Goods } from '../../../../models/user/goods';
 import type { GoodsSku } from '../../../../models/user/goods_sku';
 import { Utils } from '../../../../utils/utils';
@@ -16,16 +16,7 @@ export function GoodsDescriptionSection({ goods, sku, onCollect }: GoodsDescript
     <div className="goods-description">
       <div className="goods-description-row">
         <span className="goods-price">￥{Utils.formatAmount(sku.price)}</span>
-        <button
-          type="button"
-          className="goods-heart app-tap-target"
-          aria-label="收藏"
-          aria-pressed={collected}
-          style={{ color: collected ? '#F44336' : '#BDBDBD' }}
-          onClick={onCollect}
-        >
-          <HeartFill />
-        </button>
+        <FavouriteHeart collected={collected} onClick={onCollect} />
       </div>
       <div className="goods-title">{sku.title ?? ''}</div>
       <div className="goods-description-row">
