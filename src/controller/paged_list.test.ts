@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ServerException } from '../exception/server_exception';
 import { TransportException } from '../exception/transport_exception';
 import { PageResult } from '../models/result';
-import { MessageUtils } from '../utils/message_utils';
 import { PagedList, type PageQuery } from './paged_list';
+import { recordMessages } from '../test/bench';
 
 interface Row {
   id: number;
@@ -37,16 +37,7 @@ function scripted(cursor: 'pageNumber' | 'lastId', replies: Array<Row[] | Error 
 
 const ids = (list: PagedList<Row>) => list.rows.map((r) => r.id);
 
-let banners: string[];
-let toasts: string[];
-beforeEach(() => {
-  banners = [];
-  toasts = [];
-  vi.spyOn(MessageUtils, 'error').mockImplementation((m) => void banners.push(m));
-  vi.spyOn(MessageUtils, 'toast').mockImplementation((m) => void toasts.push(m));
-  vi.spyOn(MessageUtils, 'debug').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+const shown = recordMessages();
 
 describe('PagedList cursors', () => {
   it.each([
@@ -86,7 +77,7 @@ describe('PagedList failures', () => {
     const { list, queries } = scripted(cursor, [rows(1, 3), new ServerException('忙'), rows(4, 3)]);
     await list.refresh();
     expect(await list.loadMore()).toBe(false);
-    expect([list.moreError instanceof ServerException, list.isLoadingMore, banners]).toEqual([true, false, ['忙']]);
+    expect([list.moreError instanceof ServerException, list.isLoadingMore, shown.banners]).toEqual([true, false, ['忙']]);
     await list.loadMore();
     expect(ids(list)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(queries[1]).toEqual(queries[2]);
@@ -106,7 +97,7 @@ describe('PagedList failures', () => {
     expect(list.error).toBeInstanceOf(Error);
     expect(list.isLoading).toBe(false);
     expect(ids(list)).toEqual(script.length > 1 ? [1, 2, 3] : []);
-    expect([banners, toasts]).toEqual([expectedBanners, expectedToasts]);
+    expect([shown.banners, shown.toasts]).toEqual([expectedBanners, expectedToasts]);
   });
 
   it('a first page after a failure clears the failure', async () => {
