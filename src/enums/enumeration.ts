@@ -48,3 +48,21 @@ export interface WithStatus {
 export function statusOf(record: WithStatus | null | undefined): number {
   return record?.base?.status ?? -1;
 }
+
+/**
+ * A status enumeration looked up through a record (`base.status`); it ends with
+ * `unknown` (-1), so an absent and an unlisted status read the same.
+ */
+export function statusEnumeration<const R extends readonly EnumRow[]>(enumName: string, rows: R) {
+  const e = enumeration(enumName, rows, '未知');
+  const unknown = e.fromCode(-1)!;
+  const fromOrder = (order: WithStatus | null | undefined): EnumMember<R[number][0]> => e.fromCode(statusOf(order)) ?? unknown;
+  return {
+    ...e,
+    /** The member the record's status names; `unknown` when absent or unlisted. */
+    fromOrder,
+    descFromOrder: (order: WithStatus | null | undefined): string => fromOrder(order).desc,
+    /** The merchant's and the agent's copies read the same way. */
+    descFromStoreOrder: (order: WithStatus | null | undefined): string => fromOrder(order).desc,
+  };
+}

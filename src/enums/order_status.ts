@@ -1,6 +1,7 @@
-import { enumeration, statusOf, type EnumMember, type WithStatus } from './enumeration';
+import { enumeration, statusEnumeration } from './enumeration';
 
-const goodsOrderStatus = enumeration(
+/** The status of a goods order, read from `base.status` of the order. */
+export const GoodsOrderStatus = statusEnumeration(
   'GoodsOrderStatus',
   [
     ['pending', 0, '待付款'],
@@ -14,27 +15,10 @@ const goodsOrderStatus = enumeration(
     ['closed', 8, '已关闭'],
     ['unknown', -1, '未知'],
   ],
-  '未知',
 );
-type OrderStatusName = (typeof goodsOrderStatus.members)[number]['name'];
 
-/** The status of a goods order, read from `base.status` of the order. */
-export const GoodsOrderStatus = {
-  ...goodsOrderStatus,
-  /** The member the order's status names; `unknown` when absent or unlisted. */
-  fromOrder(order: WithStatus | null | undefined): EnumMember<OrderStatusName> {
-    return goodsOrderStatus.fromCode(statusOf(order)) ?? goodsOrderStatus.unknown;
-  },
-  descFromOrder(order: WithStatus | null | undefined): string {
-    return GoodsOrderStatus.fromOrder(order).desc;
-  },
-  /** The merchant's and the agent's copies read the same way. */
-  descFromStoreOrder(order: WithStatus | null | undefined): string {
-    return GoodsOrderStatus.fromOrder(order).desc;
-  },
-};
-
-const afterSalesStatus = enumeration(
+/** The status of an after-sales request, read from `base.status` of the request. */
+export const AfterSalesStatus = statusEnumeration(
   'AfterSalesStatus',
   [
     ['pendingReview', 0, '待商家处理'],
@@ -52,24 +36,7 @@ const afterSalesStatus = enumeration(
     ['afterSaleClosed', 12, '售后关闭'],
     ['unknown', -1, '未知'],
   ],
-  '未知',
 );
-type AfterSalesStatusName = (typeof afterSalesStatus.members)[number]['name'];
-
-/** The status of an after-sales request, read from `base.status` of the request. */
-export const AfterSalesStatus = {
-  ...afterSalesStatus,
-  /** No record, no header, no status or an unlisted one: `unknown`. */
-  fromOrder(order: WithStatus | null | undefined): EnumMember<AfterSalesStatusName> {
-    return afterSalesStatus.fromCode(statusOf(order)) ?? afterSalesStatus.unknown;
-  },
-  descFromOrder(order: WithStatus | null | undefined): string {
-    return AfterSalesStatus.fromOrder(order).desc;
-  },
-  descFromStoreOrder(order: WithStatus | null | undefined): string {
-    return AfterSalesStatus.fromOrder(order).desc;
-  },
-};
 
 /** The kind of an after-sales request (`GoodsAfterSalesOrder.type`). */
 export const AfterSalesTypeStatus = enumeration(
