@@ -42,8 +42,8 @@ const missingRoutes: readonly string[] = [
 const routes: RouteDef[] = [
   { name: '/init', page: InitScreen, binding: InitBinding, transition: 'none' },
   { name: '/', page: AppScreen, binding: AppBinding, transition: 'none' },
-  { name: '/home', ...todo('禾桔店铺') },
-  { name: '/category', ...todo('分类') },
+  { name: '/home', ...chunk(() => import('./chunks/home')) },
+  { name: '/category', ...chunk(() => import('./chunks/category')) },
   { name: '/cart', ...chunk(() => import('./chunks/cart')) },
   { name: '/userCenter', ...todo('我的') },
   { name: '/details', ...chunk(() => import('./chunks/details')) },
