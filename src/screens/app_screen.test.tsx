@@ -110,7 +110,8 @@ describe('customer shell', () => {
     act(() => Nav.back());
     expect(Nav.currentRoute).toBe('/');
     expect(selectedTab()).toBe('分类');
-    expect(within(shownPanel()!).getByRole('heading').textContent).toBe('分类');
+    // the tab's view comes in its own chunk
+    expect((await within(shownPanel()!).findByRole('heading')).textContent).toBe('分类');
   });
 
   it('shows the login banner until the customer logs in, then the cart tab opens', async () => {
