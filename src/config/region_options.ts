@@ -56,3 +56,30 @@ export function regionNames(codes: readonly string[], depth: RegionDepth = 'dist
   }
   return names;
 }
+
+/** A picked district with the names and codes of its province and city. */
+export interface RegionChoice {
+  province: string;
+  provinceCode: string;
+  city: string;
+  cityCode: string;
+  county: string;
+  countyCode: string;
+}
+
+/** The picker's path to a district code; [] when the code names no district. */
+export function regionPath(countyCode: string | null | undefined): string[] {
+  if (!countyCode || !/^\d{6}$/.test(countyCode)) return [];
+  const path = [countyCode.slice(0, 2) + '0000', countyCode.slice(0, 4) + '00', countyCode];
+  return regionNames(path).length === 3 ? path : [];
+}
+
+/** The names and codes of a picked path of three codes; null when it is not one. */
+export function regionChoice(path: readonly (string | null | undefined)[]): RegionChoice | null {
+  const [p, c, d] = path;
+  const province = regionOptions().find((o) => o.value === p);
+  const city = province?.children?.find((o) => o.value === c);
+  const county = city?.children?.find((o) => o.value === d);
+  if (!province || !city || !county) return null;
+  return { province: province.label, provinceCode: province.value, city: city.label, cityCode: city.value, county: county.label, countyCode: county.value };
+}
