@@ -174,6 +174,24 @@ export class LocationController {
     runInAction(() => (this.hasLocation = true));
   }
 
+  setSearching(searching: boolean): void {
+    runInAction(() => (this.isSearching = searching));
+  }
+
+  /** The picker's city selector. */
+  setRegion(region: string): void {
+    runInAction(() => (this.region = region));
+  }
+
+  /** The picker's search text: an empty one empties the suggestions, any other asks for them. */
+  changeKeyword(text: string): void {
+    runInAction(() => {
+      this.keyword = text;
+      if (text === '') this.tips = [];
+    });
+    if (text !== '') void this.fetchUserTips();
+  }
+
   /** The picker opens on the current position: no search view, no old text or suggestions. */
   openPicker(): void {
     runInAction(() => {
