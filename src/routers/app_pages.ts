@@ -63,7 +63,7 @@ const routes: RouteDef[] = [
   { name: '/orderDetail', ...todo(''), guarded: true },
   { name: '/collect', ...todo('我的收藏'), guarded: true },
   { name: '/visitRecord', ...todo('浏览记录'), guarded: true },
-  { name: '/coupon', ...todo('优惠券'), guarded: true },
+  { name: '/coupon', ...chunk(() => import('./chunks/coupon')), guarded: true },
   { name: '/collectSearch', ...todo(''), guarded: true },
   { name: '/visitRecordSearch', ...todo(''), guarded: true },
   { name: '/userWallet', ...todo('我的钱包'), guarded: true },
