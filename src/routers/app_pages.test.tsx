@@ -120,7 +120,7 @@ describe('placeholder pages', () => {
   ])('%s shows the title bar "%s" over an empty body', async (route, title) => {
     render(<NavigatorView />);
     await act(async () => {
-      void Nav.replaceAll('/home');
+      void Nav.replaceAll('/userCenter');
     });
     await act(async () => {
       void Nav.push(route);
@@ -130,7 +130,7 @@ describe('placeholder pages', () => {
     expect(page.childNodes).toHaveLength(0);
 
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
-    expect(Nav.currentRoute).toBe('/home');
+    expect(Nav.currentRoute).toBe('/userCenter');
   });
 
   it('gives every page a title bar unless it has none', async () => {

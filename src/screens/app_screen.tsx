@@ -11,8 +11,6 @@ import {
   AgentManagementScreen,
   AgentMessageScreen,
   AgentUserCenterScreen,
-  CategoryScreen,
-  HomeScreen,
   StoreHomeScreen,
   StoreManagementScreen,
   StoreMessageScreen,
@@ -20,6 +18,8 @@ import {
   UserCenterScreen,
 } from './tab_placeholder';
 import { CartTab } from './user/cart/cart_tab';
+import { CategoryTab } from './user/category/category_tab';
+import { HomeScreen } from './user/home/home_screen';
 import './app_screen.css';
 
 type IconName = 'home' | 'category' | 'cart' | 'mine' | 'manage' | 'message';
@@ -47,7 +47,7 @@ const layouts: Readonly<Record<string, Layout>> = {
   user: {
     tabs: [
       { label: '首页', icon: 'home', page: HomeScreen },
-      { label: '分类', icon: 'category', page: CategoryScreen },
+      { label: '分类', icon: 'category', page: CategoryTab },
       { label: '购物车', icon: 'cart', page: CartTab },
       { label: '我的', icon: 'mine', page: UserCenterScreen },
     ],
