@@ -17,8 +17,8 @@ import {
   StoreManagementScreen,
   StoreMessageScreen,
   StoreUserCenterScreen,
-  UserCenterScreen,
 } from './tab_placeholder';
+import { UserCenterTab } from './user/user_center_tab';
 import { CartTab } from './user/cart/cart_tab';
 import './app_screen.css';
 
@@ -49,7 +49,7 @@ const layouts: Readonly<Record<string, Layout>> = {
       { label: '首页', icon: 'home', page: HomeScreen },
       { label: '分类', icon: 'category', page: CategoryScreen },
       { label: '购物车', icon: 'cart', page: CartTab },
-      { label: '我的', icon: 'mine', page: UserCenterScreen },
+      { label: '我的', icon: 'mine', page: UserCenterTab },
     ],
     keys: (app) => app.userKeys,
   },
