@@ -153,6 +153,10 @@ export function seedCollects(): CollectRow[] {
     { id: 3, userId: 1, goodsId: 1005, storeId: 1, status: 2, type: 1, createdAt: at(30), updatedAt: at(7) },
     { id: 4, userId: 1, goodsId: null, storeId: 1, status: 1, type: 2, createdAt: at(100), updatedAt: at(100) },
     { id: 5, userId: 1, goodsId: null, storeId: 4, status: 1, type: 2, createdAt: at(12), updatedAt: at(12) },
+    // enough goods favourites for a second page
+    ...[1001, 1003, 1004, 1006, 1008, 1009, 1010, 1012, 1013, 1014, 1015].map((goodsId, i) => ({
+      id: 6 + i, userId: 1, goodsId, storeId: 1, status: 1, type: 1, createdAt: at(6, `${String(8 + i).padStart(2, '0')}:00`), updatedAt: at(6, `${String(8 + i).padStart(2, '0')}:00`),
+    })),
   ];
 }
 
@@ -161,6 +165,10 @@ export function seedVisits(): VisitRow[] {
     { id: 1, userId: 1, goodsId: 1003, storeId: 1, count: 3, createdAt: at(6, '20:10') },
     { id: 2, userId: 1, goodsId: 1010, storeId: 2, count: 1, createdAt: at(3, '12:30') },
     { id: 3, userId: 1, goodsId: 1001, storeId: 1, count: 2, createdAt: at(1, '08:45') },
+    // more than the one page the history shows
+    ...[1002, 1004, 1005, 1006, 1007, 1008, 1009, 1011, 1013, 1014].map((goodsId, i) => ({
+      id: 4 + i, userId: 1, goodsId, storeId: 1, count: 1, createdAt: at(1, `09:${String(10 + i).padStart(2, '0')}`),
+    })),
   ];
 }
 
