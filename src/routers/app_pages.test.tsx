@@ -112,7 +112,7 @@ describe('placeholder pages', () => {
 
   it.each([
     ['/order', '我的订单'],
-    ['/banCardAdd', '新增银行卡'],
+    ['/storeAddBankCard', '新增银行卡'],
     ['/storeSettingTime', '店铺营业时间修改'],
     ['/goodsAfterSalesOrderReturnDetail', '退货/退款详情'],
     ['/agentProductSku', '规格列表'],
