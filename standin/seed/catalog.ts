@@ -362,6 +362,7 @@ export function seedAppMenus(): AppMenuRow[] {
     entry(8, '联系客服', img('avatar', 'green'), 'wechat_customer_service', ''),
     entry(9, '服务热线', img('icon', 'grey'), 'phone', '400-800-1234'),
     entry(10, '用户协议', img('icon', 'grey'), 'link', '/agreement/user.html'),
+    entry(11, '帮助中心', img('icon', 'blue'), 'link', 'https://help.hejustore.test/faq.html'),
   ];
 }
 

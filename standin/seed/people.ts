@@ -37,7 +37,7 @@ export function seedUsers(): UserRow[] {
   const zhang: UserRow = {
     ...newCustomer(1, CUSTOMER_PHONE, at(300)),
     nickname: '张小桔',
-    headerImg: img('avatar', 'orange'),
+    headerImg: img('portrait', 'orange'),
     storeId: 1,
     balance: { amount: 35_000, amountFrozen: 5_000, prepaidAmount: 100_000, prepaidAmountFrozen: 0, redPacketAmount: 1_880, redPacketAmountFrozen: 0 },
     vip: { level: 3, levelAmount: 1_260, nextLevel: 4, nextLevelAmount: 2_000, totalLevel: 3, totalLevelAmount: 3_260, shareCount: 2, totalAmount: 35_000, withdrawAmount: 12_000 },
