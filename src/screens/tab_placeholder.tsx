@@ -25,12 +25,3 @@ export const HomeScreen = tabPlaceholder('HomeScreen', '禾桔店铺');
 export const CategoryScreen = tabPlaceholder('CategoryScreen', '分类');
 export const UserCenterScreen = tabPlaceholder('UserCenterScreen', '我的');
 
-export const StoreHomeScreen = tabPlaceholder('StoreHomeScreen', '首页');
-export const StoreManagementScreen = tabPlaceholder('StoreManagementScreen', '经营');
-export const StoreMessageScreen = tabPlaceholder('StoreMessageScreen', '顾客消息');
-export const StoreUserCenterScreen = tabPlaceholder('StoreUserCenterScreen', '我的');
-
-export const AgentHomeScreen = tabPlaceholder('AgentHomeScreen', '首页');
-export const AgentManagementScreen = tabPlaceholder('AgentManagementScreen', '经营');
-export const AgentMessageScreen = tabPlaceholder('AgentMessageScreen', '顾客消息');
-export const AgentUserCenterScreen = tabPlaceholder('AgentUserCenterScreen', '我的');
