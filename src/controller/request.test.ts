@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerException } from '../exception/server_exception';
+import { TransportException } from '../exception/transport_exception';
 import { MessageUtils } from '../utils/message_utils';
 import { request } from './request';
 
@@ -19,9 +20,12 @@ function deferred<T>() {
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 let banners: string[];
+let toasts: string[];
 beforeEach(() => {
   banners = [];
+  toasts = [];
   vi.spyOn(MessageUtils, 'error').mockImplementation((m) => void banners.push(m));
+  vi.spyOn(MessageUtils, 'toast').mockImplementation((m) => void toasts.push(m));
   vi.spyOn(MessageUtils, 'debug').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
@@ -80,5 +84,18 @@ describe('request', () => {
     const latestFailed = (order as readonly string[]).includes('second-fails');
     expect(c.error instanceof ServerException ? c.error.message : null).toBe(latestFailed ? 'fail 1' : null);
     expect(banners).toEqual(latestFailed ? ['fail 1'] : []);
+  });
+
+  // which failure shows how, with and without the action option
+  it.each([
+    ['server failure', new ServerException('库存不足'), {}, ['库存不足'], []],
+    ['server failure, action', new ServerException('库存不足'), { transportToast: true }, ['库存不足'], []],
+    ['transport failure', new TransportException('网络连接失败', 'connection'), {}, [], []],
+    ['transport failure, action', new TransportException('网络连接失败', 'connection'), { transportToast: true }, [], ['网络连接失败']],
+    ['other failure, action', new Error('boom'), { transportToast: true }, [], []],
+  ] as const)('%s', async (_, failure, options, expectedBanners, expectedToasts) => {
+    const c = new Ctrl();
+    expect(await request(c, 'loading', () => Promise.reject(failure), options)).toBeUndefined();
+    expect([banners, toasts, c.loading]).toEqual([expectedBanners, expectedToasts, false]);
   });
 });

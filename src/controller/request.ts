@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { ServerException } from '../exception/server_exception';
+import { TransportException } from '../exception/transport_exception';
 import { MessageUtils } from '../utils/message_utils';
 
 export interface RequestOptions<C> {
@@ -14,6 +15,8 @@ export interface RequestOptions<C> {
    * caller applies the value it gets back.
    */
   latest?: boolean;
+  /** Show a transport failure's message (no reply came) as a toast, as actions do. */
+  transportToast?: boolean;
 }
 
 /** The latest call's number per controller and flag. */
@@ -60,6 +63,7 @@ export async function request<C extends object, K extends keyof C, R>(
       if (options.error) c[options.error as PropertyKey] = e;
     });
     reportFailure(e, options.banner ?? true);
+    if (options.transportToast && e instanceof TransportException) MessageUtils.toast(e.message);
     return undefined;
   } finally {
     if (isLatest()) {

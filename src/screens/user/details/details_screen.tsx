@@ -23,7 +23,7 @@ import { GoodsFormStoreSheetSection } from './components/goods_form_store_sheet_
 import { GoodsImages } from './components/goods_images';
 import { GoodsShareSheetSection } from './components/goods_share_sheet_section';
 import { openSheet } from '../../../components/bottom_sheet';
-import { TopRoundedContainer } from './components/top_rounded_container';
+import { TopRoundedContainer } from '../../../components/top_rounded_container';
 import './details.css';
 
 export const SKU_SHEET_TAG = 'goodsOptionSheet';

@@ -2,7 +2,7 @@ import { LinkOutline } from 'antd-mobile-icons';
 import type { Goods } from '../../../../models/user/goods';
 import { wechat, type WechatShareScene } from '../../../../platform/sdk/wechat';
 import { debugLog } from '../../../../utils/debug_log';
-import { TopRoundedContainer } from './top_rounded_container';
+import { TopRoundedContainer } from '../../../../components/top_rounded_container';
 
 export const SHARE_DESCRIPTION = '分享新用户下单立返现金红包！';
 

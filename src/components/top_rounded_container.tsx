@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './top_rounded_container.css';
 
 /**
  * The section box of the goods detail and of several sheets: a white area clear of

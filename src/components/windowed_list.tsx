@@ -1,0 +1,147 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { PullToRefresh } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Utils } from '../utils/utils';
+import { Loading } from './loading';
+import './windowed_list.css';
+
+/** What the list draws from: the shape of a paged list's state. */
+export interface PagedRows<T> {
+  readonly rows: readonly T[];
+  readonly isLoading: boolean;
+  readonly isLoadingMore: boolean;
+  readonly error: unknown;
+  readonly moreError: unknown;
+  readonly loaded: boolean;
+  readonly hasMore: boolean;
+  refresh(): Promise<boolean>;
+  loadMore(): Promise<boolean>;
+}
+
+export interface WindowedListProps<T> {
+  list: PagedRows<T>;
+  renderRow: (row: T, index: number) => ReactNode;
+  /** A first guess of a row's height; rows are measured once drawn. */
+  estimateSize: number;
+  /** Shown once a first page came back without rows. */
+  empty: ReactNode;
+  /** Drawn above the rows, scrolling with them. */
+  header?: ReactNode;
+  /** Pull down to load the first page again (default on). */
+  pullToRefresh?: boolean;
+  /** A row's key (default its `id`, else its index). */
+  keyOf?: (row: T, index: number) => string | number;
+  className?: string;
+  /** How many rows before the end the next page is asked for. */
+  threshold?: number;
+}
+
+const defaultKey = (row: unknown, index: number): string | number => {
+  const id = row != null && typeof row === 'object' ? (row as { id?: unknown }).id : undefined;
+  return typeof id === 'number' || typeof id === 'string' ? id : `#${index}`;
+};
+
+/**
+ * A paged list that draws only the rows near the viewport, so a thousand loaded
+ * rows cost about as many DOM nodes as one screenful. It scrolls in its own box:
+ * the parent gives it a height.
+ */
+function WindowedListView<T>({
+  list,
+  renderRow,
+  estimateSize,
+  empty,
+  header,
+  pullToRefresh = true,
+  keyOf = defaultKey,
+  className,
+  threshold = 3,
+}: WindowedListProps<T>) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  // the rows start below the header: the windowing has to know by how much
+  useLayoutEffect(() => {
+    const el = headerRef.current;
+    if (!el) return setHeaderHeight(0);
+    setHeaderHeight(el.offsetHeight);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setHeaderHeight(el.offsetHeight));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [header]);
+  const { rows } = list;
+  const showRows = list.loaded || rows.length > 0;
+  // the footer is one more item, so it is windowed like the rows
+  const count = showRows && rows.length > 0 ? rows.length + 1 : 0;
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => estimateSize,
+    overscan: 4,
+    scrollMargin: headerHeight,
+    getItemKey: (i) => (i < rows.length ? keyOf(rows[i], i) : '__footer'),
+  });
+  const items = virtualizer.getVirtualItems();
+  const lastIndex = items.length > 0 ? items[items.length - 1].index : -1;
+
+  useEffect(() => {
+    if (rows.length > 0 && lastIndex >= rows.length - threshold && list.hasMore && !list.moreError) void list.loadMore();
+  }, [lastIndex, rows.length, list, list.hasMore, list.moreError, threshold]);
+
+  let body: ReactNode;
+  if (!showRows) {
+    body = list.error != null && !list.isLoading
+      ? Utils.fromError(list.error, { onNetworkRefresh: () => void list.refresh(), onEmptyRefresh: () => void list.refresh() })
+      : <Loading />;
+  } else if (rows.length === 0) {
+    body = empty;
+  } else {
+    body = (
+      <div className="windowed-list-space" style={{ height: virtualizer.getTotalSize() }}>
+        {items.map((item) => (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            className="windowed-list-item"
+            style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
+          >
+            {item.index < rows.length ? renderRow(rows[item.index], item.index) : <Footer list={list} />}
+          </div>
+        ))}
+      </div>
+    );
+  }
+
+  const content = (
+    <>
+      {header != null ? <div ref={headerRef}>{header}</div> : null}
+      {body}
+    </>
+  );
+  return (
+    <div ref={scrollRef} className={`windowed-list${className ? ` ${className}` : ''}`}>
+      {pullToRefresh && showRows ? (
+        <PullToRefresh onRefresh={async () => void (await list.refresh())}>{content}</PullToRefresh>
+      ) : (
+        content
+      )}
+    </div>
+  );
+}
+
+const Footer = observer(function Footer({ list }: { list: PagedRows<unknown> }) {
+  if (list.isLoadingMore) return <div className="windowed-list-footer">加载中...</div>;
+  if (list.moreError != null) {
+    return (
+      <button type="button" className="windowed-list-footer windowed-list-retry" onClick={() => void list.loadMore()}>
+        加载失败，点击重试
+      </button>
+    );
+  }
+  return <div className="windowed-list-footer">{list.hasMore ? '' : '没有更多了'}</div>;
+});
+
+export const WindowedList = observer(WindowedListView) as <T>(props: WindowedListProps<T>) => ReactNode;

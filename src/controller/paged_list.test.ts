@@ -1,0 +1,204 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServerException } from '../exception/server_exception';
+import { TransportException } from '../exception/transport_exception';
+import { PageResult } from '../models/result';
+import { MessageUtils } from '../utils/message_utils';
+import { PagedList, type PageQuery } from './paged_list';
+
+interface Row {
+  id: number;
+}
+
+const rows = (from: number, count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: from + i }));
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+/** A list whose fetch answers from a script of replies and records every query. */
+function scripted(cursor: 'pageNumber' | 'lastId', replies: Array<Row[] | Error | PageResult<Row>>, pageSize = 3) {
+  const queries: PageQuery[] = [];
+  const list = new PagedList<Row>({
+    cursor,
+    pageSize,
+    fetch: async (q) => {
+      queries.push(q);
+      const next = replies.shift();
+      if (next === undefined) throw new Error('no reply scripted');
+      if (next instanceof Error) throw next;
+      return next;
+    },
+  });
+  return { list, queries };
+}
+
+const ids = (list: PagedList<Row>) => list.rows.map((r) => r.id);
+
+let banners: string[];
+let toasts: string[];
+beforeEach(() => {
+  banners = [];
+  toasts = [];
+  vi.spyOn(MessageUtils, 'error').mockImplementation((m) => void banners.push(m));
+  vi.spyOn(MessageUtils, 'toast').mockImplementation((m) => void toasts.push(m));
+  vi.spyOn(MessageUtils, 'debug').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('PagedList cursors', () => {
+  it.each([
+    [
+      'pageNumber',
+      [
+        { pageNumber: 1, pageSize: 3 },
+        { pageNumber: 2, pageSize: 3 },
+        { pageNumber: 3, pageSize: 3 },
+      ],
+    ],
+    [
+      'lastId',
+      [{ pageSize: 3 }, { lastId: 3, pageSize: 3 }, { lastId: 6, pageSize: 3 }],
+    ],
+  ] as const)('%s: pages until a short one ends the list', async (cursor, expectedQueries) => {
+    const { list, queries } = scripted(cursor, [rows(1, 3), rows(4, 3), rows(7, 2)]);
+    await list.refresh();
+    expect([list.loaded, list.hasMore]).toEqual([true, true]);
+    await list.loadMore();
+    await list.loadMore();
+    expect(ids(list)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(list.hasMore).toBe(false);
+    expect(await list.loadMore()).toBe(false); // at the end nothing is sent
+    expect(queries).toEqual(expectedQueries);
+  });
+
+  it('reads the rows of a page reply', async () => {
+    const { list } = scripted('pageNumber', [new PageResult(1, 3, 5, rows(1, 3))]);
+    await list.refresh();
+    expect(ids(list)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('PagedList failures', () => {
+  it.each(['pageNumber', 'lastId'] as const)('%s: a failed next page is asked for again, not skipped', async (cursor) => {
+    const { list, queries } = scripted(cursor, [rows(1, 3), new ServerException('忙'), rows(4, 3)]);
+    await list.refresh();
+    expect(await list.loadMore()).toBe(false);
+    expect([list.moreError instanceof ServerException, list.isLoadingMore, banners]).toEqual([true, false, ['忙']]);
+    await list.loadMore();
+    expect(ids(list)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(queries[1]).toEqual(queries[2]);
+    expect(list.moreError).toBeNull();
+  });
+
+  it.each([
+    // a first page failing with nothing on screen leaves it to the failure view
+    ['first load, server', [new ServerException('服务器错误')], [], []],
+    ['first load, transport', [new TransportException('网络连接失败', 'connection')], [], []],
+    // with rows on screen, a failed refresh keeps them and says so
+    ['refresh over rows, server', [rows(1, 3), new ServerException('服务器错误')], ['服务器错误'], []],
+    ['refresh over rows, transport', [rows(1, 3), new TransportException('网络连接失败', 'connection')], [], ['网络连接失败']],
+  ] as const)('%s', async (_, script, expectedBanners, expectedToasts) => {
+    const { list } = scripted('pageNumber', [...script]);
+    for (let i = 0; i < script.length; i++) await list.refresh();
+    expect(list.error).toBeInstanceOf(Error);
+    expect(list.isLoading).toBe(false);
+    expect(ids(list)).toEqual(script.length > 1 ? [1, 2, 3] : []);
+    expect([banners, toasts]).toEqual([expectedBanners, expectedToasts]);
+  });
+
+  it('a first page after a failure clears the failure', async () => {
+    const { list } = scripted('pageNumber', [new ServerException('x'), rows(1, 2)]);
+    await list.refresh();
+    await list.refresh();
+    expect([list.error, list.loaded, ids(list)]).toEqual([null, true, [1, 2]]);
+  });
+});
+
+describe('PagedList races', () => {
+  it('a first-page load replaces a running one: only the latest reply lands', async () => {
+    const replies = [deferred<Row[]>(), deferred<Row[]>()];
+    let n = 0;
+    const list = new PagedList<Row>({ cursor: 'pageNumber', pageSize: 3, fetch: () => replies[n++].promise });
+    const first = list.refresh();
+    const second = list.refresh();
+    replies[1].resolve(rows(10, 2));
+    replies[0].resolve(rows(1, 3));
+    expect([await first, await second]).toEqual([false, true]);
+    expect(ids(list)).toEqual([10, 11]);
+    expect(list.hasMore).toBe(false);
+  });
+
+  it('a first-page load drops a running next page', async () => {
+    const more = deferred<Row[]>();
+    const script: Array<() => Promise<Row[]>> = [async () => rows(1, 3), () => more.promise, async () => rows(20, 3)];
+    const list = new PagedList<Row>({ cursor: 'pageNumber', pageSize: 3, fetch: () => script.shift()!() });
+    await list.refresh();
+    const loading = list.loadMore();
+    await list.refresh();
+    more.resolve(rows(4, 3));
+    expect(await loading).toBe(false);
+    expect(ids(list)).toEqual([20, 21, 22]);
+  });
+
+  it('a next page is asked for once however often the end is reached', async () => {
+    const more = deferred<Row[]>();
+    const fetch = vi.fn<(q: PageQuery) => Promise<Row[]>>().mockResolvedValueOnce(rows(1, 3)).mockReturnValueOnce(more.promise);
+    const list = new PagedList<Row>({ cursor: 'pageNumber', pageSize: 3, fetch });
+    await list.refresh();
+    const a = list.loadMore();
+    const b = list.loadMore();
+    more.resolve(rows(4, 1));
+    expect([await a, await b]).toEqual([true, false]);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('clear() drops a reply still on its way', async () => {
+    const reply = deferred<Row[]>();
+    const list = new PagedList<Row>({ cursor: 'lastId', fetch: () => reply.promise });
+    const loading = list.refresh();
+    list.clear();
+    reply.resolve(rows(1, 3));
+    expect(await loading).toBe(false);
+    expect([list.loaded, ids(list)]).toEqual([false, []]);
+  });
+});
+
+describe('PagedList rows', () => {
+  it('does not append a row it holds (the list moved on the server between pages)', async () => {
+    const { list } = scripted('pageNumber', [rows(1, 3), [{ id: 3 }, { id: 4 }, { id: 5 }], rows(6, 1)]);
+    await list.refresh();
+    await list.loadMore();
+    expect(ids(list)).toEqual([1, 2, 3, 4, 5]);
+    // the page was full, so the list goes on even though a row was a repeat
+    expect(list.hasMore).toBe(true);
+    await list.loadMore();
+    expect(ids(list)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it('keyset paging names the last id of the page that arrived, also when it was a repeat', async () => {
+    const { list, queries } = scripted('lastId', [rows(1, 3), [{ id: 2 }, { id: 3 }, { id: 9 }], rows(10, 0)]);
+    await list.refresh();
+    await list.loadMore();
+    await list.loadMore();
+    expect(queries.map((q) => q.lastId)).toEqual([undefined, 3, 9]);
+  });
+
+  it('remove() drops rows at once; the position stays', async () => {
+    const { list, queries } = scripted('pageNumber', [rows(1, 3), rows(4, 3)]);
+    await list.refresh();
+    list.remove((r) => r.id === 2);
+    expect(ids(list)).toEqual([1, 3]);
+    await list.loadMore();
+    expect(queries[1].pageNumber).toBe(2);
+    expect(ids(list)).toEqual([1, 3, 4, 5, 6]);
+  });
+
+  it('an empty first page is loaded, empty and ends the list', async () => {
+    const { list } = scripted('pageNumber', [[]]);
+    await list.refresh();
+    expect([list.loaded, list.hasMore, ids(list)]).toEqual([true, false, []]);
+  });
+});
