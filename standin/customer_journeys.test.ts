@@ -201,12 +201,13 @@ describe('customer journeys', () => {
   it('lists filter by the status texts, the whole list comes without paging keys, and unknown texts are refused', async () => {
     const token = await smsLogin();
     const all = (await call('GET', '/app/goods-order', token)).data;
-    expect(all.total).toBe(9);
-    expect(all.rows).toHaveLength(9);
+    // one order in every status, and a second unpaid, 待发货 and 已关闭 one in store 2
+    expect(all.total).toBe(12);
+    expect(all.rows).toHaveLength(12);
     expect(new Set(all.rows.map((o: any) => o.base.status))).toEqual(new Set([0, 1, 2, 3, 4, 5, 6, 7, 8]));
-    for (const [text, code] of [['待付款', 0], ['待发货', 1], ['已发货', 2], ['待自提', 4]] as const) {
+    for (const [text, codes] of [['待付款', [0, 0]], ['待发货', [1, 1]], ['已发货', [2]], ['待自提', [4]]] as const) {
       const page = (await call('GET', `/app/goods-order?statusList=${encodeURIComponent(text)}&pageNumber=1&pageSize=10`, token)).data;
-      expect(page.rows.map((o: any) => o.base.status)).toEqual([code]);
+      expect(page.rows.map((o: any) => o.base.status)).toEqual(codes);
     }
     expect(await call('GET', '/app/goods-order?statusList=whatever', token)).toMatchObject({ code: 400 });
   });

@@ -399,7 +399,7 @@ function pickupJson(w: World, o: OrderRow): Json | null {
   const store = storeById(w, o.storeId);
   return {
     deletedAt: null, createdAt: p.createdAt, updatedAt: p.createdAt, id: p.id, orderId: o.orderId,
-    recipientName: p.recipientName, recipientPhone: p.recipientPhone, code: p.code, storeName: store?.name ?? null,
+    recipientName: p.recipientName, recipientPhone: p.recipientPhone, code: p.code || null, storeName: store?.name ?? null,
     phone: store?.phone ?? null, address: store?.address ?? null, status: p.status, pickupTime: p.pickupTime,
     latitude: store?.latitude ?? null, longitude: store?.longitude ?? null, remark: o.remark || null,
   };

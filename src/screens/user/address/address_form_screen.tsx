@@ -49,7 +49,7 @@ const AddressForm = observer(function AddressForm({ ctrl, button }: { ctrl: Addr
             <div className="address-default-row">
               <span>设置为默认地址</span>
               <Form.Item name="isDefault" valuePropName="checked" noStyle>
-                <Switch aria-label="设置为默认地址" style={{ '--checked-color': '#00A6FF' }} />
+                <Switch aria-label="设置为默认地址" style={{ '--checked-color': 'var(--app-brand)' }} />
               </Form.Item>
             </div>
             <button type="button" className="address-submit" disabled={busy} onClick={submit}>
