@@ -370,7 +370,7 @@ export function orderItemJson(w: World, o: OrderRow, item: OrderItemRow, role: R
     const request = withAfterSales ? afterSalesOfItem(w, item.id) : undefined;
     return {
       ...base, skuId: item.skuId, skuName: sku?.name ?? null, ...tail,
-      goodsSku: sku ? skuJson(w, sku, 'user', { storeId: o.storeId }) : null,
+      goodsSku: sku ? skuJson(w, sku, 'user', { storeId: o.storeId, withGoods: true }) : null,
       select: false,
       afterSales: request ? afterSalesJson(w, request, 'user', false) : null,
     };

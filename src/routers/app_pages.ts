@@ -59,7 +59,7 @@ const routes: RouteDef[] = [
   { name: '/location', ...todo('选择位置') },
   { name: '/pay', ...chunk(() => import('./chunks/pay')), guarded: true },
   { name: '/payResult', ...chunk(() => import('./chunks/pay_result')), guarded: true },
-  { name: '/order', ...todo('我的订单'), guarded: true },
+  { name: '/order', ...chunk(() => import('./chunks/order')), guarded: true },
   { name: '/orderDetail', ...todo(''), guarded: true },
   { name: '/collect', ...todo('我的收藏'), guarded: true },
   { name: '/visitRecord', ...todo('浏览记录'), guarded: true },
