@@ -111,10 +111,10 @@ describe('placeholder pages', () => {
   });
 
   it.each([
-    ['/order', '我的订单'],
+    ['/storeVip', '会员管理'],
     ['/banCardAdd', '新增银行卡'],
     ['/storeSettingTime', '店铺营业时间修改'],
-    ['/goodsAfterSalesOrderReturnDetail', '退货/退款详情'],
+    ['/storeCertification', '开店申请记录'],
     ['/agentProductSku', '规格列表'],
     ['/openStoreStepTwo', '资质信息'],
   ])('%s shows the title bar "%s" over an empty body', async (route, title) => {
