@@ -1,6 +1,6 @@
-import { Checkbox } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { Loading } from '../../../components/loading';
+import { RoundCheck } from '../../../components/round_check';
 import { TitleBar } from '../../../components/title_bar';
 import { OrderAfterSalesRefundController } from '../../../controller/user/order_after_sales_refund_controller';
 import { AfterSalesRefundReasonStatus } from '../../../enums/order_status';
@@ -38,7 +38,7 @@ const RefundBody = observer(function RefundBody({ ctrl }: { ctrl: OrderAfterSale
         {AfterSalesRefundReasonStatus.members.map((m) => (
           <div key={m.code} className="as-reason" onClick={() => ctrl.chooseReason(m.code)}>
             <span>{AfterSalesRefundReasonStatus.descFromCode(m.code)}</span>
-            <Checkbox aria-label={m.desc} checked={ctrl.reason === m.code} onChange={() => ctrl.chooseReason(m.code)} onClick={(e) => e.stopPropagation()} />
+            <RoundCheck label={m.desc} checked={ctrl.reason === m.code} onChange={() => ctrl.chooseReason(m.code)} />
           </div>
         ))}
       </div>

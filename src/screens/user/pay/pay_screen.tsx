@@ -1,6 +1,6 @@
-import { Checkbox } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { Loading } from '../../../components/loading';
+import { RoundCheck } from '../../../components/round_check';
 import { TitleBar } from '../../../components/title_bar';
 import { TopRoundedContainer } from '../../../components/top_rounded_container';
 import { PAY_TYPES, PayController } from '../../../controller/user/pay_controller';
@@ -47,12 +47,7 @@ const PayBody = observer(function PayBody({ ctrl }: { ctrl: PayController }) {
               {row.label}
               {row.code === PAY_TYPES.balance ? <span className="pay-row-balance">可用￥{ctrl.balanceText}</span> : null}
             </span>
-            <Checkbox
-              aria-label={row.label}
-              checked={ctrl.payType === row.code}
-              onChange={() => ctrl.choose(row.code)}
-              onClick={(e) => e.stopPropagation()}
-            />
+            <RoundCheck label={row.label} checked={ctrl.payType === row.code} onChange={() => ctrl.choose(row.code)} />
           </div>
         ))}
       </div>

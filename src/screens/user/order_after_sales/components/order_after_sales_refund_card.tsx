@@ -1,4 +1,4 @@
-import { Checkbox } from 'antd-mobile';
+import { RoundCheck } from '../../../../components/round_check';
 import { NetworkImage } from '../../../../components/network_image';
 import type { GoodsOrderItem } from '../../../../models/user/goods_order_item';
 import { Utils } from '../../../../utils/utils';
@@ -18,7 +18,7 @@ export function OrderAfterSalesRefundCard({ id, amount, item, onChanged, onTap }
   const title = sku?.goods?.title ?? '';
   return (
     <div className="as-line">
-      <Checkbox aria-label={`选择${title}`} checked={item.select === true} onChange={(v) => onChanged(id, v)} />
+      <RoundCheck label={`选择${title}`} checked={item.select === true} onChange={(v) => onChanged(id, v)} />
       <div className="as-line-main" onClick={onTap}>
         <NetworkImage url={sku?.img ?? ''} fit="cover" width={88} height={100} className="as-line-image" />
         <div className="as-line-texts">
