@@ -56,7 +56,8 @@ export function seedStores(): StoreRow[] {
       province: '浙江省', provinceCode: '330000',
       city: '杭州市', cityCode: '330100',
       county: '', countyCode: '',
-      address,
+      // the part after the city: the customer's box writes province and city before it
+      address: address.replace(/^浙江省杭州市/, ''),
       postalCode: '310000',
     },
   }));

@@ -315,8 +315,8 @@ export const staffOperations: readonly OperationCase[] = [
     kind: 'record',
     codec: AgentStoreOrderCount,
     data: sample(AgentStoreOrderCount),
-    // all stores of the agent (stores 1 and 2 hold the orders)
-    holds: { pendingDeliver: 2, pendingPickup: 2, pendingService: 1, pendingReview: 2 },
+    // all stores of the agent (stores 1 and 2 hold the orders; store 2 has 张小桔's second 待发货 order)
+    holds: { pendingDeliver: 3, pendingPickup: 2, pendingService: 1, pendingReview: 2 },
   },
   {
     name: 'AgentHomeService.goodsRanking',
