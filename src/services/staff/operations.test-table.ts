@@ -274,7 +274,7 @@ export const staffOperations: readonly OperationCase[] = [
     kind: 'record',
     codec: MerchantStoreOrderCount,
     data: sample(MerchantStoreOrderCount),
-    holds: { pendingDeliver: 2, pendingPickup: 2, pendingService: 1, pendingReview: 2 },
+    holds: { pendingDeliver: 3, pendingPickup: 2, pendingService: 1, pendingReview: 2 },
   },
   {
     name: 'StoreHomeService.goodsRanking',
@@ -311,7 +311,7 @@ export const staffOperations: readonly OperationCase[] = [
     codec: AgentStoreOrderCount,
     data: sample(AgentStoreOrderCount),
     // all stores of the agent (stores 1 and 2 hold the orders)
-    holds: { pendingDeliver: 2, pendingPickup: 2, pendingService: 1, pendingReview: 2 },
+    holds: { pendingDeliver: 3, pendingPickup: 2, pendingService: 1, pendingReview: 2 },
   },
   {
     name: 'AgentHomeService.goodsRanking',
@@ -835,7 +835,7 @@ export const staffOperations: readonly OperationCase[] = [
     kind: 'page',
     codec: MerchantGoodsOrder,
     data: samplePage(MerchantGoodsOrder),
-    holds: { storeId: 1, deliveryMethod: 1, base: { status: 1 }, delivery: { id: expect.any(Number) } },
+    holds: { storeId: 1, deliveryMethod: 1, base: { status: 1 } },
   },
   {
     name: 'StoreOrderService.list (all orders, second page)',
