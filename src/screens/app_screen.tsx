@@ -11,15 +11,15 @@ import {
   AgentManagementScreen,
   AgentMessageScreen,
   AgentUserCenterScreen,
-  CategoryScreen,
-  HomeScreen,
   StoreHomeScreen,
   StoreManagementScreen,
   StoreMessageScreen,
   StoreUserCenterScreen,
-  UserCenterScreen,
 } from './tab_placeholder';
+import { UserCenterTab } from './user/user_center_tab';
 import { CartTab } from './user/cart/cart_tab';
+import { CategoryTab } from './user/category/category_tab';
+import { HomeScreen } from './user/home/home_screen';
 import './app_screen.css';
 
 type IconName = 'home' | 'category' | 'cart' | 'mine' | 'manage' | 'message';
@@ -47,9 +47,9 @@ const layouts: Readonly<Record<string, Layout>> = {
   user: {
     tabs: [
       { label: '首页', icon: 'home', page: HomeScreen },
-      { label: '分类', icon: 'category', page: CategoryScreen },
+      { label: '分类', icon: 'category', page: CategoryTab },
       { label: '购物车', icon: 'cart', page: CartTab },
-      { label: '我的', icon: 'mine', page: UserCenterScreen },
+      { label: '我的', icon: 'mine', page: UserCenterTab },
     ],
     keys: (app) => app.userKeys,
   },

@@ -21,10 +21,6 @@ function tabPlaceholder(name: string, title: string): TabPage {
   return TabPlaceholder;
 }
 
-export const HomeScreen = tabPlaceholder('HomeScreen', '禾桔店铺');
-export const CategoryScreen = tabPlaceholder('CategoryScreen', '分类');
-export const UserCenterScreen = tabPlaceholder('UserCenterScreen', '我的');
-
 export const StoreHomeScreen = tabPlaceholder('StoreHomeScreen', '首页');
 export const StoreManagementScreen = tabPlaceholder('StoreManagementScreen', '经营');
 export const StoreMessageScreen = tabPlaceholder('StoreMessageScreen', '顾客消息');
