@@ -10,10 +10,6 @@ import { MessageUtils } from './utils/message_utils';
 const MISSING = [
   '/orderAfterSalesReturn',
   '/orderAfterSalesExchange',
-  '/storeAfterSalesPickupExchanging',
-  '/storeAfterSalesDeliverExchanging',
-  '/storeOrderDeliver',
-  '/storeOrderPickupCode?orderId=3',
   '/storePurchaseOrderDetail',
   '/storePurchaseSuccess',
   '/storeHomeDetail',

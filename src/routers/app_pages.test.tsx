@@ -15,8 +15,7 @@ const OPEN = [
 ];
 
 const MISSING = [
-  '/orderAfterSalesReturn', '/orderAfterSalesExchange', '/storeAfterSalesPickupExchanging',
-  '/storeAfterSalesDeliverExchanging', '/storeOrderDeliver', '/storeOrderPickupCode',
+  '/orderAfterSalesReturn', '/orderAfterSalesExchange',
   '/storePurchaseOrderDetail', '/storePurchaseSuccess', '/storeHomeDetail',
 ];
 
@@ -47,6 +46,8 @@ const GROUPS: Record<string, string[]> = {
   merchantGoods: [
     '/storeOrder', '/storeProductManage', '/storePurchaseOrder', '/storeEvaluateSetting', '/storeGoodsDetails',
     '/storeGoodsSkuDetail',
+    // the hand-over and exchange pages the order cards open (the app's own pages)
+    '/storeOrderDeliver', '/storeOrderPickupCode', '/storeAfterSalesPickupExchanging', '/storeAfterSalesDeliverExchanging',
   ],
   agentWorkspace: [
     '/agentHome', '/agentManagement', '/agentMessage', '/storeMargin', '/storeMarginEdit', '/storeMarginAdd',
@@ -68,14 +69,14 @@ const GROUPS: Record<string, string[]> = {
 };
 
 describe('the route table', () => {
-  it('holds 123 distinct routes, exactly the names of the owning areas', () => {
-    expect(names).toHaveLength(123);
-    expect(new Set(names).size).toBe(123);
+  it('holds 127 distinct routes, exactly the names of the owning areas', () => {
+    expect(names).toHaveLength(127);
+    expect(new Set(names).size).toBe(127);
     expect([...names].sort()).toEqual(Object.values(GROUPS).flat().sort());
   });
 
-  it('guards 108 routes and leaves exactly the 15 open ones open', () => {
-    expect(AppPages.routes.filter((r) => r.guarded === true)).toHaveLength(108);
+  it('guards 112 routes and leaves exactly the 15 open ones open', () => {
+    expect(AppPages.routes.filter((r) => r.guarded === true)).toHaveLength(112);
     expect(AppPages.routes.filter((r) => !r.guarded).map((r) => r.name).sort()).toEqual([...OPEN].sort());
   });
 

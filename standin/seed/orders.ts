@@ -1,6 +1,6 @@
 /**
  * The seeded orders: the customer 张小桔 has one order in every status, two
- * other customers a few more, all in one table keyed by storeId so the
+ * other customers a few more (store 1 holds twelve, so its full list has a page 2), all in one table keyed by storeId so the
  * merchant's lists read the same rows; payments and after-sales requests.
  */
 import type { Catalogue } from './catalog';
@@ -23,6 +23,8 @@ interface OrderSeed {
   freight?: number;
   /** the pay record's status when it is not the one the order's status implies */
   payStatus?: number;
+  /** A delivery order whose delivery record is missing (the card shows no delivery rows). */
+  noDelivery?: true;
 }
 
 const ORDER_SEEDS: OrderSeed[] = [
@@ -42,6 +44,8 @@ const ORDER_SEEDS: OrderSeed[] = [
   { id: 5013, userId: 1, storeId: 2, status: 1, method: 1, lines: [[10071, 1], [10022, 1]], days: 2, payMethod: 'alipay', freight: 800 },
   { id: 5014, userId: 1, storeId: 2, status: 8, method: 1, lines: [[10022, 1]], days: 12, payMethod: 'wxPay', payStatus: 5 },
   { id: 5015, userId: 1, storeId: 2, status: 0, method: 1, lines: [[10071, 1]], days: 0 },
+  { id: 5016, userId: 2, storeId: 1, status: 2, method: 1, lines: [[10041, 1]], days: 2, company: '圆通速递', number: 'YT5566778899', payMethod: 'wxPay' },
+  { id: 5017, userId: 3, storeId: 1, status: 1, method: 1, lines: [[10062, 1]], days: 1, payMethod: 'alipay', noDelivery: true },
 ];
 
 const RECIPIENTS: Record<number, { name: string; phone: string; address: string }> = {
@@ -76,7 +80,7 @@ export function seedOrders(catalogue: Catalogue): { orders: OrderRow[]; payOrder
       payOrderId: s.id + 1000,
       createdAt,
       items,
-      delivery: s.method === 1
+      delivery: s.method === 1 && !s.noDelivery
         ? { id: s.id, recipientName: who.name, phone: who.phone, address: who.address, company: s.company ?? null, number: s.number ?? null, status: s.status >= 2 ? 1 : 0, createdAt }
         : null,
       pickup: s.method === 2
