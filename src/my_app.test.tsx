@@ -14,8 +14,6 @@ const MISSING = [
   '/storeAfterSalesDeliverExchanging',
   '/storeOrderDeliver',
   '/storeOrderPickupCode?orderId=3',
-  '/storePurchaseOrderDetail',
-  '/storePurchaseSuccess',
   '/storeHomeDetail',
 ];
 

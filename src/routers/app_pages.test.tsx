@@ -16,8 +16,7 @@ const OPEN = [
 
 const MISSING = [
   '/orderAfterSalesReturn', '/orderAfterSalesExchange', '/storeAfterSalesPickupExchanging',
-  '/storeAfterSalesDeliverExchanging', '/storeOrderDeliver', '/storeOrderPickupCode',
-  '/storePurchaseOrderDetail', '/storePurchaseSuccess', '/storeHomeDetail',
+  '/storeAfterSalesDeliverExchanging', '/storeOrderDeliver', '/storeOrderPickupCode', '/storeHomeDetail',
 ];
 
 // Routes by owning area.
@@ -46,7 +45,7 @@ const GROUPS: Record<string, string[]> = {
   ],
   merchantGoods: [
     '/storeOrder', '/storeProductManage', '/storePurchaseOrder', '/storeEvaluateSetting', '/storeGoodsDetails',
-    '/storeGoodsSkuDetail',
+    '/storeGoodsSkuDetail', '/storePurchaseOrderDetail', '/storePurchaseSuccess',
   ],
   agentWorkspace: [
     '/agentHome', '/agentManagement', '/agentMessage', '/storeMargin', '/storeMarginEdit', '/storeMarginAdd',
@@ -68,14 +67,14 @@ const GROUPS: Record<string, string[]> = {
 };
 
 describe('the route table', () => {
-  it('holds 123 distinct routes, exactly the names of the owning areas', () => {
-    expect(names).toHaveLength(123);
-    expect(new Set(names).size).toBe(123);
+  it('holds 125 distinct routes, exactly the names of the owning areas', () => {
+    expect(names).toHaveLength(125);
+    expect(new Set(names).size).toBe(125);
     expect([...names].sort()).toEqual(Object.values(GROUPS).flat().sort());
   });
 
-  it('guards 108 routes and leaves exactly the 15 open ones open', () => {
-    expect(AppPages.routes.filter((r) => r.guarded === true)).toHaveLength(108);
+  it('guards 110 routes and leaves exactly the 15 open ones open', () => {
+    expect(AppPages.routes.filter((r) => r.guarded === true)).toHaveLength(110);
     expect(AppPages.routes.filter((r) => !r.guarded).map((r) => r.name).sort()).toEqual([...OPEN].sort());
   });
 
