@@ -34,6 +34,7 @@ export class AgentStorePurchaseOrderController extends RestockController<
       listOrders: (storeId) => orders.list({ storeId }),
       listCart: (storeId) => cart.list({ storeId }),
       addCart: (body) => cart.add(body),
+      cartTitle: (line) => line.sku?.goods?.title ?? '',
       cartMinCount: null,
     });
   }

@@ -33,6 +33,8 @@ export interface RestockConfig<G extends StaffGoods, I extends StaffRestockItem,
   addCart: (body: Record<string, unknown>) => Promise<unknown>;
   /** The merchant's order operations; absent: the page is read-only. */
   orders?: RestockOrderOperations;
+  /** The goods title of a cart line (the merchant's line carries the goods beside its SKU, the agent's inside it). */
+  cartTitle: (line: L) => string;
   /** The cart steppers' lowest count; null: no bound (the counts stay on screen). */
   cartMinCount: number | null;
 }
@@ -116,7 +118,8 @@ export abstract class RestockController<
   prepare(goods: G & { skus?: I['goodsSku'][] | null }, storeId: number): void {
     this.restockGoods = goods;
     this.restockConfirm = restockConfirmFor(goods as StaffGoods & { skus?: StaffSku[] | null }, storeId, {
-      item: this.config.item as (init: Partial<I>) => I,
+      // each line observable on its own: a stepper redraws its row only
+      item: (init: Partial<I>) => observable.object(this.config.item(init), {}, { deep: false }),
       confirm: this.config.confirm,
     }) as C;
   }
@@ -141,8 +144,6 @@ export abstract class RestockController<
   /** One sheet stepper: from 0 up, no upper bound. */
   stepItem(item: I, delta: number): void {
     item.count = Math.max(0, (item.count ?? 0) + delta);
-    // a new record so that the sheet redraws
-    this.restockConfirm = { ...this.restockConfirm, items: [...(this.restockConfirm.items ?? [])] };
   }
 
   /** The body to send, or null (after the toast "请选择商品") when no line is counted. */
@@ -192,6 +193,10 @@ export abstract class RestockController<
   /** Both lists again (after a cart order's success page). */
   async reloadAll(): Promise<void> {
     await Promise.all([this.orderList.refresh(), this.cartList.refresh()]);
+  }
+
+  cartTitle(line: L): string {
+    return this.config.cartTitle(line);
   }
 
   toggleSelectAll(): void {

@@ -55,7 +55,7 @@ export interface StaffCartLine {
   id?: number | null;
   count?: number | null;
   selected?: boolean | null;
-  sku?: (StaffSku & { goods?: { title?: string | null } | null }) | null;
+  sku?: StaffSku | null;
 }
 
 export interface StaffCategory {

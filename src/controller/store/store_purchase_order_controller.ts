@@ -40,6 +40,7 @@ export class StorePurchaseOrderController extends RestockController<
         remove: (body) => orders.delete(body),
         received: (body) => orders.received(body),
       },
+      cartTitle: (line) => line.goods?.title ?? '',
       cartMinCount: 1,
     });
   }

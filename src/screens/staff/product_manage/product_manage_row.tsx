@@ -37,7 +37,7 @@ function ProductManageRowView<G extends StaffGoods>({ goods, ctrl, rowActions, o
     ...(ctrl.canShelve ? [{ label: on ? '下架' : '上架', tone: on ? 'red' : 'green', onTap: shelf } as RowAction] : []),
   ];
   return (
-    <div className="product-row">
+    <div className="product-row" role="group" aria-label={goods.title ?? ''}>
       <button type="button" className="product-row-main" onClick={onOpen}>
         <span className="product-row-img">
           <NetworkImage url={goods.img ?? ''} width={70} height={70} fit="cover" alt={goods.title ?? ''} />

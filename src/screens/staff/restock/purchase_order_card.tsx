@@ -33,7 +33,7 @@ export const PurchaseOrderCard = observer(function PurchaseOrderCard({
     else void MessageUtils.confirm('提示', { content: '确定要删除吗？删除后无法恢复！', onConfirm: () => ctrl.deletePurchaseOrder({ id }) });
   };
   return (
-    <div className="purchase-card">
+    <div className="purchase-card" role="group" aria-label={'补货单' + (order.base?.orderNo ?? '')}>
       <Row label="申请时间：" value={order.createdAt ?? ''} />
       <Row label="订单号：" value={order.base?.orderNo ?? ''} />
       <Row label="申请状态：" value={purchaseStatusText(order.status)} />

@@ -25,10 +25,10 @@ const NO_ORDERS = <Empty message="您没有相关订单" />;
 
 const CartLineRow = observer(function CartLineRow({ ctrl, line }: { ctrl: RestockController; line: StaffCartLine }) {
   const sku = line.sku;
-  const title = sku?.goods?.title ?? '';
+  const title = ctrl.cartTitle(line);
   const name = sku?.name ?? '';
   return (
-    <div className="cart-line">
+    <div className="cart-line" role="group" aria-label={title + name}>
       <Checkbox className="restock-check" checked={line.selected === true} onChange={() => ctrl.toggleLine(line)}>
         <span className="app-visually-hidden">{`选择${title}${name}`}</span>
       </Checkbox>

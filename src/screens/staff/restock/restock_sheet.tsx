@@ -26,7 +26,7 @@ const SheetLine = observer(function SheetLine({ ctrl, item }: { ctrl: RestockCon
   const sku = item.goodsSku;
   const name = sku?.name ?? '';
   return (
-    <div className="restock-line">
+    <div className="restock-line" role="group" aria-label={name}>
       <div className="restock-line-text">
         <div className="restock-line-name">{name}</div>
         <div className="restock-line-stock">{'库存' + (sku?.stock ?? 0) + '件'}</div>
