@@ -10,8 +10,6 @@ import { MessageUtils } from './utils/message_utils';
 const MISSING = [
   '/orderAfterSalesReturn',
   '/orderAfterSalesExchange',
-  '/storePurchaseOrderDetail',
-  '/storePurchaseSuccess',
   '/storeHomeDetail',
 ];
 

@@ -138,6 +138,23 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     return ok(c, { ids: addMatchingGoods(c.var.world, keyword, count) });
   });
 
+  /** Fills a store's restock cart with `count` lines over the seeded SKUs (the cart benchmark). */
+  app.post('/__standin/purchase-cart', async (c) => {
+    const body = await readJson(c, undefined);
+    const storeId = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).storeId : undefined;
+    const count = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).count : undefined;
+    if (!Number.isSafeInteger(storeId) || !Number.isSafeInteger(count) || (count as number) < 0) {
+      throw new BadRequestBody('请提供 storeId 和 count');
+    }
+    const world = c.var.world;
+    const skus = world.skus;
+    world.purchaseCarts = world.purchaseCarts.filter((l) => l.storeId !== storeId);
+    for (let i = 0; i < (count as number); i++) {
+      world.purchaseCarts.push({ id: world.nextId(), storeId: storeId as number, skuId: skus[i % skus.length].id, count: 1 + (i % 5), status: 0 });
+    }
+    return ok(c, null);
+  });
+
   app.get('/__standin/push-devices', (c) => {
     const { pushDevices, pushLog } = c.var.world;
     return ok(c, { devices: pushDevices, log: pushLog });

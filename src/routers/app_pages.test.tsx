@@ -16,7 +16,7 @@ const OPEN = [
 
 const MISSING = [
   '/orderAfterSalesReturn', '/orderAfterSalesExchange',
-  '/storePurchaseOrderDetail', '/storePurchaseSuccess', '/storeHomeDetail',
+  '/storeHomeDetail',
 ];
 
 // Routes by owning area.
@@ -47,7 +47,7 @@ const GROUPS: Record<string, string[]> = {
     '/storeOrder', '/storeProductManage', '/storePurchaseOrder', '/storeEvaluateSetting', '/storeGoodsDetails',
     '/storeGoodsSkuDetail',
     // the hand-over and exchange pages the order cards open (the app's own pages)
-    '/storeOrderDeliver', '/storeOrderPickupCode', '/storeAfterSalesPickupExchanging', '/storeAfterSalesDeliverExchanging',
+    '/storeOrderDeliver', '/storeOrderPickupCode', '/storeAfterSalesPickupExchanging', '/storeAfterSalesDeliverExchanging', '/storePurchaseOrderDetail', '/storePurchaseSuccess',
   ],
   agentWorkspace: [
     '/agentHome', '/agentManagement', '/agentMessage', '/storeMargin', '/storeMarginEdit', '/storeMarginAdd',
@@ -69,14 +69,14 @@ const GROUPS: Record<string, string[]> = {
 };
 
 describe('the route table', () => {
-  it('holds 127 distinct routes, exactly the names of the owning areas', () => {
-    expect(names).toHaveLength(127);
-    expect(new Set(names).size).toBe(127);
+  it('holds 129 distinct routes, exactly the names of the owning areas', () => {
+    expect(names).toHaveLength(129);
+    expect(new Set(names).size).toBe(129);
     expect([...names].sort()).toEqual(Object.values(GROUPS).flat().sort());
   });
 
-  it('guards 112 routes and leaves exactly the 15 open ones open', () => {
-    expect(AppPages.routes.filter((r) => r.guarded === true)).toHaveLength(112);
+  it('guards 114 routes and leaves exactly the 15 open ones open', () => {
+    expect(AppPages.routes.filter((r) => r.guarded === true)).toHaveLength(114);
     expect(AppPages.routes.filter((r) => !r.guarded).map((r) => r.name).sort()).toEqual([...OPEN].sort());
   });
 
