@@ -115,8 +115,8 @@ describe('placeholder pages', () => {
     ['/banCardAdd', '新增银行卡'],
     ['/storeSettingTime', '店铺营业时间修改'],
     ['/goodsAfterSalesOrderReturnDetail', '退货/退款详情'],
-    ['/agentProductSku', '规格列表'],
-    ['/openStoreStepTwo', '资质信息'],
+    ['/agentWithdrawRecord', '提现记录'],
+    ['/agentBankCardDetail', '银行卡详情'],
   ])('%s shows the title bar "%s" over an empty body', async (route, title) => {
     render(<NavigatorView />);
     await act(async () => {
