@@ -94,6 +94,12 @@ export interface OpeningStep {
   filledCaption: string;
   /** Whether the tile's picture lies under a veil with a dark caption band. */
   veiled: boolean;
+  /** How the typed texts align. */
+  align: 'left' | 'right';
+  /** The title over the step's fields, if any. */
+  sectionTitle?: string;
+  /** A new white section starts after this field. */
+  splitAfter?: OpeningKey;
 }
 
 export type WizardKindName = 'enterprise' | 'personal';
@@ -116,15 +122,15 @@ export const ENTERPRISE_WIZARD: WizardKind = {
   validity: true,
   steps: [
     {
-      route: '/openStoreStepOne', title: '门店信息', fields: STORE_INFO, button: '下一步，去提交资质信息', filledCaption: '上传成功', veiled: true,
+      route: '/openStoreStepOne', title: '门店信息', fields: STORE_INFO, button: '下一步，去提交资质信息', filledCaption: '上传成功', veiled: true, align: 'right', splitAfter: 'address',
       header: [circle('1', '门店信息', true), circle('2', '资质信息', false), circle('3', '商户信息', false)],
     },
     {
-      route: '/openStoreStepTwo', title: '资质信息', fields: LICENCE_INFO, button: '下一步，去填写商户信息', filledCaption: '上传成功', veiled: true,
+      route: '/openStoreStepTwo', title: '资质信息', fields: LICENCE_INFO, button: '下一步，去填写商户信息', filledCaption: '上传成功', veiled: true, align: 'left', sectionTitle: '营业证件信息',
       header: [circle('1', '门店信息', true), circle('2', '资质信息', true), circle('3', '商户信息', false)],
     },
     {
-      route: '/openStoreStepThree', title: '商户信息', fields: OWNER_INFO, button: '提交审核', filledCaption: '上传成功', veiled: false,
+      route: '/openStoreStepThree', title: '商户信息', fields: OWNER_INFO, button: '提交审核', filledCaption: '上传成功', veiled: false, align: 'right', sectionTitle: '开店人信息',
       header: [circle('1', '门店信息', true), circle('3', '商户信息', true)],
     },
   ],
@@ -136,11 +142,11 @@ export const PERSONAL_WIZARD: WizardKind = {
   validity: false,
   steps: [
     {
-      route: '/openUserStoreStepOne', title: '门店信息', fields: STORE_INFO, button: '下一步，去填写商户信息', filledCaption: '重新上传', veiled: true,
+      route: '/openUserStoreStepOne', title: '门店信息', fields: STORE_INFO, button: '下一步，去填写商户信息', filledCaption: '重新上传', veiled: true, align: 'right', splitAfter: 'address',
       header: [circle('1', '门店信息', true), circle('3', '商户信息', false)],
     },
     {
-      route: '/openUserStoreStepTwo', title: '商户信息', fields: OWNER_INFO, button: '提交审核', filledCaption: '上传成功', veiled: false,
+      route: '/openUserStoreStepTwo', title: '商户信息', fields: OWNER_INFO, button: '提交审核', filledCaption: '上传成功', veiled: false, align: 'right', sectionTitle: '开店人信息',
       header: [circle('1', '门店信息', true), circle('3', '商户信息', true)],
     },
   ],
