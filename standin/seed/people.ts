@@ -69,6 +69,9 @@ export function seedUsers(): UserRow[] {
     staff(MERCHANT_LOGIN.userId, 'store', MERCHANT_LOGIN.username, MERCHANT_LOGIN.password, '武林店店长', MERCHANT_LOGIN.storeId, 1),
     ...merchants,
     { ...staff(120, 'store', 'wulin_clerk', '', '武林店店员', 1, 1), isAdmin: false },
+    // store 2's clerks: with its manager, two pages of the agent's user list
+    ...Array.from({ length: 10 }, (_, i) => ({ ...staff(230 + i, 'store', `xihu_clerk${i + 1}`, '', `西湖店店员${i + 1}`, 2, 1), isAdmin: false })),
+    { ...staff(240, 'store', 'xihu_temp', '', '', 2, 1), phone: '', isAdmin: false },
     staff(AGENT_LOGIN.userId, 'agent', AGENT_LOGIN.username, AGENT_LOGIN.password, '杭州禾桔代理', null, AGENT_LOGIN.agentId),
   ];
 }
