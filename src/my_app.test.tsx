@@ -36,7 +36,9 @@ describe('the root app', () => {
 describe('names screens push that have no page', () => {
   beforeEach(async () => {
     configureNavigation();
+    // the settings page comes in a chunk of its own: wait until it is there
     await act(async () => void Nav.replaceAll('/setting'));
+    await vi.waitFor(() => expect(Nav.top?.name).toBe('/setting'));
   });
 
   it.each(MISSING)('%s opens nothing, settles with no result and says so', async (name) => {

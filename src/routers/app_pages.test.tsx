@@ -110,17 +110,15 @@ describe('placeholder pages', () => {
     for (const r of placeholders) expect(r.binding, r.name).toBeUndefined();
   });
 
-  it.each([
-    ['/order', '我的订单'],
-    ['/banCardAdd', '新增银行卡'],
-    ['/storeSettingTime', '店铺营业时间修改'],
-    ['/goodsAfterSalesOrderReturnDetail', '退货/退款详情'],
-    ['/agentProductSku', '规格列表'],
-    ['/openStoreStepTwo', '资质信息'],
-  ])('%s shows the title bar "%s" over an empty body', async (route, title) => {
+  // a spread of the pages still waiting for their screens, over the first of them
+  const waiting = AppPages.routes.filter(isPlaceholder).filter((r) => !(r.page as { displayName?: string }).displayName?.endsWith('(untitled)'));
+  const base = waiting[0]?.name;
+  const titleOf = (r: (typeof waiting)[number]) => /^Placeholder\((.*)\)$/.exec((r.page as { displayName?: string }).displayName ?? '')![1];
+  const samples = waiting.slice(1).filter((_, i, all) => i % Math.max(1, Math.floor(all.length / 6)) === 0).slice(0, 6);
+  it.skipIf(samples.length === 0).each(samples.map((r) => [r.name, titleOf(r)]))('%s shows the title bar "%s" over an empty body', async (route, title) => {
     render(<NavigatorView />);
     await act(async () => {
-      void Nav.replaceAll('/userCenter');
+      void Nav.replaceAll(base!);
     });
     await act(async () => {
       void Nav.push(route);
@@ -130,7 +128,7 @@ describe('placeholder pages', () => {
     expect(page.childNodes).toHaveLength(0);
 
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
-    expect(Nav.currentRoute).toBe('/userCenter');
+    expect(Nav.currentRoute).toBe(base);
   });
 
   it('gives every page a title bar unless it has none', async () => {

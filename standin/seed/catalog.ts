@@ -27,6 +27,11 @@ const STORE_SEEDS: StoreSeed[] = [
   [10, 2, 2, '禾桔店铺·古荡店', '浙江省杭州市西湖区天目山路398号', '30.287000', '120.115000'],
   [11, 2, 1, '禾桔店铺·下沙店', '浙江省杭州市钱塘区学源街118号', '30.308000', '120.340000'],
   [12, 1, 2, '禾桔店铺·南山路店', '浙江省杭州市上城区南山路202号', '30.248000', '120.162000', 2],
+  // more of agent 1's stores, out of town, so its store choice runs over two pages
+  [13, 1, 2, '禾桔店铺·萧山店', '浙江省杭州市萧山区人民路66号', '30.167000', '120.265000'],
+  [14, 1, 1, '禾桔店铺·余杭店', '浙江省杭州市余杭区临平大道588号', '30.419000', '120.300000'],
+  [15, 1, 2, '禾桔店铺·富阳店', '浙江省杭州市富阳区江滨西大道57号', '30.049000', '119.960000'],
+  [16, 1, 1, '禾桔店铺·临安店', '浙江省杭州市临安区钱王街399号', '30.234000', '119.724000'],
 ];
 
 export function seedStores(): StoreRow[] {
@@ -51,7 +56,8 @@ export function seedStores(): StoreRow[] {
       province: '浙江省', provinceCode: '330000',
       city: '杭州市', cityCode: '330100',
       county: '', countyCode: '',
-      address,
+      // the part after the city: the customer's box writes province and city before it
+      address: address.replace(/^浙江省杭州市/, ''),
       postalCode: '310000',
     },
   }));
@@ -362,6 +368,7 @@ export function seedAppMenus(): AppMenuRow[] {
     entry(8, '联系客服', img('avatar', 'green'), 'wechat_customer_service', ''),
     entry(9, '服务热线', img('icon', 'grey'), 'phone', '400-800-1234'),
     entry(10, '用户协议', img('icon', 'grey'), 'link', '/agreement/user.html'),
+    entry(11, '帮助中心', img('icon', 'blue'), 'link', 'https://help.hejustore.test/faq.html'),
   ];
 }
 

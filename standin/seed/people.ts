@@ -37,7 +37,7 @@ export function seedUsers(): UserRow[] {
   const zhang: UserRow = {
     ...newCustomer(1, CUSTOMER_PHONE, at(300)),
     nickname: '张小桔',
-    headerImg: img('avatar', 'orange'),
+    headerImg: img('portrait', 'orange'),
     storeId: 1,
     balance: { amount: 35_000, amountFrozen: 5_000, prepaidAmount: 100_000, prepaidAmountFrozen: 0, redPacketAmount: 1_880, redPacketAmountFrozen: 0 },
     vip: { level: 3, levelAmount: 1_260, nextLevel: 4, nextLevelAmount: 2_000, totalLevel: 3, totalLevelAmount: 3_260, shareCount: 2, totalAmount: 35_000, withdrawAmount: 12_000 },
@@ -53,13 +53,19 @@ export function seedUsers(): UserRow[] {
     nickname: '王小米', headerImg: img('avatar', 'blue'), inviterId: 1, storeId: 1,
     vip: { ...noVip(), level: 2, levelAmount: 860, totalLevel: 2, totalLevelAmount: 860, shareCount: 1 },
   };
+  // a newer member of store 1 who has invited the most
+  const chen: UserRow = {
+    ...newCustomer(4, '13600136000', at(30)),
+    nickname: '陈小柚', headerImg: img('avatar', 'gold'), storeId: 1,
+    vip: { ...noVip(), shareCount: 5 },
+  };
   const staff = (id: number, role: 'store' | 'agent', username: string, password: string, nickname: string, storeId: number | null, agentId: number | null): UserRow => ({
     ...newCustomer(id, `1580000${String(id).padStart(4, '0')}`, at(365)),
     role, username, passwordMd5: password ? md5(password) : '', nickname, storeId, agentId, isAdmin: true,
   });
   const merchants = [2, 3, 4, 5, 6, 12].map((storeId) => staff(100 + storeId, 'store', `store${String(storeId).padStart(2, '0')}`, '', `店长${storeId}号`, storeId, 1));
   return [
-    zhang, li, wang,
+    zhang, li, wang, chen,
     staff(MERCHANT_LOGIN.userId, 'store', MERCHANT_LOGIN.username, MERCHANT_LOGIN.password, '武林店店长', MERCHANT_LOGIN.storeId, 1),
     ...merchants,
     { ...staff(120, 'store', 'wulin_clerk', '', '武林店店员', 1, 1), isAdmin: false },
@@ -142,6 +148,7 @@ export function seedStoreVips(): StoreVipRow[] {
     { storeId: 1, userId: 1, createdAt: at(300) },
     { storeId: 1, userId: 2, createdAt: at(200) },
     { storeId: 1, userId: 3, createdAt: at(90) },
+    { storeId: 1, userId: 4, createdAt: at(30) },
     { storeId: 2, userId: 1, createdAt: at(150) },
   ];
 }
