@@ -10,7 +10,8 @@ import { LocationController } from '../location_controller';
 import { CategoryController } from './category_controller';
 import { CollectController } from './collect_controller';
 import { GoodsController } from './goods_list_controller';
-import { HINT_ROTATION_MS, HomeController, STORE_MEMBER_TOAST } from './home_controller';
+import { HINT_ROTATION_MS, HomeController } from './home_controller';
+import { STORE_MEMBER_TOAST } from './share_link_action';
 import { VisitRecordController } from './visit_record_controller';
 
 const { server } = bench({ server: true, storage: 'clear', http: true, quiet: true, before: ['navigation', 'registry'], after: ['navigation', 'registry'] });
