@@ -9,7 +9,8 @@
 //    summed against the aim; a total past it prints OVER and the bench exits with 1.
 // 2. Which packages weigh most in the chunks those loads fetched, and whether
 //    merchant or agent code is among them (from the build's module map).
-// 3. The record codec benchmark, scripts/bench/codec.ts, when present.
+// 3. The order list with 1,000 orders, scripts/bench/order_list.mjs.
+// 4. The record codec benchmark, scripts/bench/codec.ts, when present.
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -275,6 +276,9 @@ async function firstScreen() {
 }
 
 const over = await firstScreen();
+
+const { orderListBench } = await import('./bench/order_list.mjs');
+await orderListBench({ build, launchChromium });
 
 if (existsSync('scripts/bench/codec.ts')) {
   console.log('\nRecord codec (scripts/bench/codec.ts)');
