@@ -12,6 +12,7 @@
 // 3. The goods list: 1,000 goods matching one keyword in the stand-in, "/goodsList"
 //    pulled up page by page to 1,000 rows; at 10 and at 1,000 rows the DOM node
 //    count, the JS heap and the median Event Timing duration of a tap on a deep row.
+//    The order list with 1,000 orders, scripts/bench/order_list.mjs.
 // 4. The record codec benchmark, scripts/bench/codec.ts, when present.
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
@@ -382,6 +383,9 @@ async function firstScreen() {
 }
 
 const over = await firstScreen();
+
+const { orderListBench } = await import('./bench/order_list.mjs');
+await orderListBench({ build, launchChromium });
 
 if (existsSync('scripts/bench/codec.ts')) {
   console.log('\nRecord codec (scripts/bench/codec.ts)');

@@ -437,6 +437,38 @@ export function mount(app: Hono<StandInEnv>): void {
     return ok(c, payOrderJson(pay!));
   });
 
+  /**
+   * Many unpaid orders for one customer at once (the order-list benchmark):
+   * {"userId", "count"}; each a delivery order of one 红 S at store 1 with its pay order.
+   */
+  app.post('/__standin/orders', async (c) => {
+    const body = await readObject(c);
+    const w = c.var.world;
+    const userId = bodyInt(body, 'userId');
+    const count = bodyInt(body, 'count');
+    const user = w.users.find((u) => u.id === userId && u.role === 'user');
+    if (!user) return fail(c, 404, '用户不存在');
+    if (count < 1 || count > 5000) return fail(c, 400, '参数 count 必须在 1 到 5000 之间');
+    const price = stockOf(w, 1, 10011)?.price ?? 5900;
+    for (let i = 0; i < count; i++) {
+      const now = w.stamp();
+      const id = w.nextId();
+      const payId = w.nextId();
+      const order: OrderRow = {
+        id, orderId: w.nextId(), orderNo: `GO${compactDate(now)}${serial(id)}`, userId, storeId: 1, status: 0, deliveryMethod: 1, freight: 0,
+        remark: '', payOrderId: payId, createdAt: now, items: [{ id: w.nextId(), goodsId: 1001, skuId: 10011, count: 1, price }],
+        delivery: { id: w.nextId(), recipientName: user.nickname, phone: user.phone, address: '浙江省杭州市拱墅区环城北路208号', company: null, number: null, status: 0, createdAt: now },
+        pickup: null,
+      };
+      w.orders.push(order);
+      w.payOrders.push({
+        id: payId, orderId: w.nextId(), orderNo: `PO${compactDate(now)}${serial(payId)}`, userId, goodsOrderIds: [id], kind: 'goods',
+        amount: price, status: 0, method: null, outTradeNo: null, successAt: null, createdAt: now,
+      });
+    }
+    return ok(c, { count: w.orders.filter((o) => o.userId === userId).length });
+  });
+
   /** The script of the app's simulated WeChat and Alipay in this world; a POST merges what it names. */
   app.get('/__standin/sdk', (c) => ok(c, c.var.world.sdk));
   app.post('/__standin/sdk', async (c) => {
