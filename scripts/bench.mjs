@@ -8,7 +8,8 @@
 //    JS and CSS response up to the home tab and network idle is gzipped here and
 //    summed against the aim; a total past it prints OVER and the bench exits with 1.
 // 2. Which packages weigh most in the chunks those loads fetched, and whether
-//    merchant or agent code is among them (from the build's module map).
+//    merchant or agent code is among them (from the build's module map), and the
+//    size of each staff role's shell chunk (its tab pages and controllers).
 // 3. The record codec benchmark, scripts/bench/codec.ts, when present.
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
@@ -21,8 +22,11 @@ const BUDGET_KB = 150;
 const PHONE = '13800138000';
 const IDLE_MS = 500;
 const STEP_TIMEOUT_MS = 30_000;
-const ROLE_SCREEN = /\/src\/screens\/(store|agent)\//;
-const ROLE_CODE = /\/src\/(?:controller|bindings|services|models|api)\/(store|agent)\//;
+// the staff layer (what the merchant and the agent share) counts as their code
+const ROLE_SCREEN = /\/src\/screens\/(store|agent|staff)\//;
+const ROLE_CODE = /\/src\/(?:controller|bindings|services|models|api)\/(store|agent|staff)\//;
+/** The module each staff role's shell chunk is loaded from. */
+const STAFF_SHELLS = { merchant: 'src/screens/store/store_shell.ts', agent: 'src/screens/agent/agent_shell.ts' };
 
 ensureDeps();
 ensureBrowser();
@@ -210,6 +214,31 @@ function breakdown(bundle, loadedPaths) {
   }
 }
 
+/**
+ * What building each staff role's shell fetches beyond the first screen: its chunk
+ * and the chunks it imports statically that the first screen did not load.
+ */
+function staffShells(bundle, loadedPaths) {
+  const chunks = new Map(Object.values(bundle).filter((f) => f.type === 'chunk').map((c) => [c.fileName, c]));
+  console.log('\nStaff shell chunks (gzip of the JS a role\'s shell fetches beyond the first screen)');
+  for (const [role, entry] of Object.entries(STAFF_SHELLS)) {
+    const shell = [...chunks.values()].find((c) => c.facadeModuleId?.endsWith('/' + entry));
+    if (!shell) {
+      console.log(`  ${role}: no chunk of its own (${entry})`);
+      continue;
+    }
+    const seen = new Set();
+    const walk = (name) => {
+      if (seen.has(name) || loadedPaths.has('/' + name)) return;
+      seen.add(name);
+      for (const dep of chunks.get(name)?.imports ?? []) walk(dep);
+    };
+    walk(shell.fileName);
+    const total = [...seen].reduce((n, name) => n + gz(chunks.get(name).code), 0);
+    console.log(`  ${role.padEnd(8)} ${kb(total)}  (${seen.size} chunks, ${shell.fileName})`);
+  }
+}
+
 async function firstScreen() {
   const outDir = mkdtempSync(join(tmpdir(), 'hj-bench-'));
   let standIn = null;
@@ -265,7 +294,9 @@ async function firstScreen() {
     console.log('\nFirst screen, loaded in chromium (390×844, touch, fresh profile, cache off; gzip of each body)');
     const overA = report('(a) fresh start: consent agreed, the customer home tab shown, network idle', fresh);
     const overB = report('(b) returning customer: consent stored, logged in, reload to the home tab, network idle', returning);
-    breakdown(bundle, new Set([...fresh.files, ...returning.files].filter((f) => f.kind === 'js').map((f) => f.path)));
+    const firstPaths = new Set([...fresh.files, ...returning.files].filter((f) => f.kind === 'js').map((f) => f.path));
+    breakdown(bundle, firstPaths);
+    staffShells(bundle, firstPaths);
     return overA || overB;
   } finally {
     await browser?.close();
