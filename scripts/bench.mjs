@@ -8,7 +8,8 @@
 //    JS and CSS response up to the home tab and network idle is gzipped here and
 //    summed against the aim; a total past it prints OVER and the bench exits with 1.
 // 2. Which packages weigh most in the chunks those loads fetched, and whether
-//    merchant or agent code is among them (from the build's module map).
+//    merchant or agent code is among them (from the build's module map), and the
+//    size of each staff role's shell chunk (its tab pages and controllers).
 // 3. The goods list: 1,000 goods matching one keyword in the stand-in, "/goodsList"
 //    pulled up page by page to 1,000 rows; at 10 and at 1,000 rows the DOM node
 //    count, the JS heap and the median Event Timing duration of a tap on a deep row.
@@ -30,8 +31,11 @@ const LONG_LIST_ROWS = 1000;
 const TAPS = 5;
 const IDLE_MS = 500;
 const STEP_TIMEOUT_MS = 30_000;
-const ROLE_SCREEN = /\/src\/screens\/(store|agent)\//;
-const ROLE_CODE = /\/src\/(?:controller|bindings|services|models|api)\/(store|agent)\//;
+// the staff layer (what the merchant and the agent share) counts as their code
+const ROLE_SCREEN = /\/src\/screens\/(store|agent|staff)\//;
+const ROLE_CODE = /\/src\/(?:controller|bindings|services|models|api)\/(store|agent|staff)\//;
+/** The module each staff role's shell chunk is loaded from. */
+const STAFF_SHELLS = { merchant: 'src/screens/store/store_shell.ts', agent: 'src/screens/agent/agent_shell.ts' };
 
 ensureDeps();
 ensureBrowser();
@@ -320,6 +324,32 @@ async function goodsList(browser, base) {
   console.log(`  at 10 rows:    ${String(first.nodes).padStart(5)} DOM nodes, JS heap ${mb(first.heap)}, tap on a deep row: ${tapText(firstTap)}`);
   console.log(`  at ${LONG_LIST_ROWS} rows:  ${String(last.nodes).padStart(5)} DOM nodes, JS heap ${mb(last.heap)}, tap on a deep row: ${tapText(lastTap)}`);
   console.log(`  nodes ${ratio.toFixed(2)}× the 10-row figure (aim <= 1.5×); heap growth ${mb(growth)} (aim < 20 MB); taps aim < 50 ms`);
+  await context.close();
+}
+
+/**
+ * What building each staff role's shell fetches beyond the first screen: its chunk
+ * and the chunks it imports statically that the first screen did not load.
+ */
+function staffShells(bundle, loadedPaths) {
+  const chunks = new Map(Object.values(bundle).filter((f) => f.type === 'chunk').map((c) => [c.fileName, c]));
+  console.log('\nStaff shell chunks (gzip of the JS a role\'s shell fetches beyond the first screen)');
+  for (const [role, entry] of Object.entries(STAFF_SHELLS)) {
+    const shell = [...chunks.values()].find((c) => c.facadeModuleId?.endsWith('/' + entry));
+    if (!shell) {
+      console.log(`  ${role}: no chunk of its own (${entry})`);
+      continue;
+    }
+    const seen = new Set();
+    const walk = (name) => {
+      if (seen.has(name) || loadedPaths.has('/' + name)) return;
+      seen.add(name);
+      for (const dep of chunks.get(name)?.imports ?? []) walk(dep);
+    };
+    walk(shell.fileName);
+    const total = [...seen].reduce((n, name) => n + gz(chunks.get(name).code), 0);
+    console.log(`  ${role.padEnd(8)} ${kb(total)}  (${seen.size} chunks, ${shell.fileName})`);
+  }
 }
 
 async function firstScreen() {
@@ -371,7 +401,9 @@ async function firstScreen() {
     console.log('\nFirst screen, loaded in chromium (390×844, touch, fresh profile, cache off; gzip of each body)');
     const overA = report('(a) fresh start: consent agreed, the customer home tab shown, network idle', fresh);
     const overB = report('(b) returning customer: consent stored, logged in, reload to the home tab, network idle', returning);
-    breakdown(bundle, new Set([...fresh.files, ...returning.files].filter((f) => f.kind === 'js').map((f) => f.path)));
+    const firstPaths = new Set([...fresh.files, ...returning.files].filter((f) => f.kind === 'js').map((f) => f.path));
+    breakdown(bundle, firstPaths);
+    staffShells(bundle, firstPaths);
     await context.close();
     await goodsList(browser, base);
     return overA || overB;

@@ -42,15 +42,16 @@ export const StoreVipPage = observer(function StoreVipPage<V extends VipMember>(
   return (
     <div className="staff-page staff-vip">
       <TitleBar title={`会员管理（${ctrl.total}）`} />
-      <div className="staff-vip-tabs" role="tablist" aria-label="排序">
-        <Tabs activeKey={String(ctrl.tabIndex)}>
+      <div className="staff-vip-tabs">
+        <Tabs activeKey={String(ctrl.tabIndex)} onChange={(key) => ctrl.selectTab(Number(key))}>
           {VIP_TABS.map((t, i) => (
             <Tabs.Tab
               key={String(i)}
               title={
-                <button type="button" role="tab" aria-selected={i === ctrl.tabIndex} className="staff-vip-tab" onClick={() => ctrl.selectTab(i)}>
+                // the tabs report changes only; a tap on the selected one reloads it too
+                <span className="staff-vip-tab" onClick={() => i === ctrl.tabIndex && ctrl.selectTab(i)}>
                   {t.title}
-                </button>
+                </span>
               }
             />
           ))}
