@@ -10,8 +10,8 @@ import { EXPIRY_FIELD, type OpeningField, type OpeningTextField } from '../../..
 import type { StoreOpeningController } from '../../../controller/agent/store_opening_wizard';
 import type { FormRule } from '../../../helper/form_rules';
 import { usePage } from '../../../platform/navigator_view';
-import { usePageController } from '../../../platform/page_wiring';
-import type { Key } from '../../../platform/registry';
+import { findPageController, pageTag } from '../../../platform/page_wiring';
+import { Get, type Key } from '../../../platform/registry';
 import { PictureTile, StepHeader, ValidityChoice } from './opening_parts';
 import './wizard_step_page.css';
 
@@ -114,8 +114,9 @@ export interface WizardStepPageProps {
 /** One step of a store-opening wizard, drawn from the wizard's step table. */
 export const WizardStepPage = observer(function WizardStepPage({ Controller, step }: WizardStepPageProps) {
   const page = usePage();
-  // the first step owns the wizard; later steps work on the one beneath
-  const ctrl = usePageController(Controller, step === 0 ? {} : { below: true });
+  // the first step owns the wizard; later steps work on the one beneath (or their own, opened alone)
+  const ctrl =
+    page && Get.isRegistered(Controller, pageTag(page)) ? Get.find(Controller, pageTag(page)) : findPageController(Controller, page, { below: true });
   const [form] = Form.useForm();
   const def = ctrl.kind.steps[step];
   const last = step === ctrl.kind.steps.length - 1;
