@@ -35,6 +35,8 @@ export interface WindowedListProps<T> {
   className?: string;
   /** How many rows before the end the next page is asked for. */
   threshold?: number;
+  /** The closing line under the rows whether or not more pages follow, in place of "没有更多了". */
+  endText?: string;
 }
 
 const defaultKey = (row: unknown, index: number): string | number => {
@@ -57,6 +59,7 @@ function WindowedListView<T>({
   keyOf = defaultKey,
   className,
   threshold = 3,
+  endText,
 }: WindowedListProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
@@ -108,7 +111,7 @@ function WindowedListView<T>({
             className="windowed-list-item"
             style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
           >
-            {item.index < rows.length ? renderRow(rows[item.index], item.index) : <Footer list={list} />}
+            {item.index < rows.length ? renderRow(rows[item.index], item.index) : <Footer list={list} endText={endText} />}
           </div>
         ))}
       </div>
@@ -132,7 +135,7 @@ function WindowedListView<T>({
   );
 }
 
-const Footer = observer(function Footer({ list }: { list: PagedRows<unknown> }) {
+const Footer = observer(function Footer({ list, endText }: { list: PagedRows<unknown>; endText?: string }) {
   if (list.isLoadingMore) return <div className="windowed-list-footer">加载中...</div>;
   if (list.moreError != null) {
     return (
@@ -141,6 +144,7 @@ const Footer = observer(function Footer({ list }: { list: PagedRows<unknown> }) 
       </button>
     );
   }
+  if (endText !== undefined) return <div className="windowed-list-footer">{endText}</div>;
   return <div className="windowed-list-footer">{list.hasMore ? '' : '没有更多了'}</div>;
 });
 
