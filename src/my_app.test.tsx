@@ -16,7 +16,6 @@ const MISSING = [
   '/storeOrderPickupCode?orderId=3',
   '/storePurchaseOrderDetail',
   '/storePurchaseSuccess',
-  '/storeHomeDetail',
 ];
 
 bench({ storage: 'open', before: ['registry', 'navigation'] });

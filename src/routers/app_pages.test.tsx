@@ -17,7 +17,7 @@ const OPEN = [
 const MISSING = [
   '/orderAfterSalesReturn', '/orderAfterSalesExchange', '/storeAfterSalesPickupExchanging',
   '/storeAfterSalesDeliverExchanging', '/storeOrderDeliver', '/storeOrderPickupCode',
-  '/storePurchaseOrderDetail', '/storePurchaseSuccess', '/storeHomeDetail',
+  '/storePurchaseOrderDetail', '/storePurchaseSuccess',
 ];
 
 // Routes by owning area.
@@ -39,7 +39,7 @@ const GROUPS: Record<string, string[]> = {
     '/userWithdrawRecord', '/userWithdrawSuccess', '/account_delete',
   ],
   merchantShell: [
-    '/storeHome', '/storeMyHome', '/storeIncome', '/storeUserAccount', '/storeSetting', '/storeSettingName',
+    '/storeHome', '/storeMyHome', '/storeHomeDetail', '/storeIncome', '/storeUserAccount', '/storeSetting', '/storeSettingName',
     '/storeSettingTime', '/storeSettingAddress', '/storeWithdrawApply', '/storeVip', '/storeWithdrawalRecord',
     '/storeWithdrawDetail', '/storeBankCard', '/storeBankCardDetail', '/storeBankCardEdit', '/storeAddBankCard',
     '/storeBankCardAddOk', '/storeUserAccountChange', '/storeWithdrawSuccess',
@@ -68,14 +68,14 @@ const GROUPS: Record<string, string[]> = {
 };
 
 describe('the route table', () => {
-  it('holds 123 distinct routes, exactly the names of the owning areas', () => {
-    expect(names).toHaveLength(123);
-    expect(new Set(names).size).toBe(123);
+  it('holds 124 distinct routes, exactly the names of the owning areas', () => {
+    expect(names).toHaveLength(124);
+    expect(new Set(names).size).toBe(124);
     expect([...names].sort()).toEqual(Object.values(GROUPS).flat().sort());
   });
 
-  it('guards 108 routes and leaves exactly the 15 open ones open', () => {
-    expect(AppPages.routes.filter((r) => r.guarded === true)).toHaveLength(108);
+  it('guards 109 routes and leaves exactly the 15 open ones open', () => {
+    expect(AppPages.routes.filter((r) => r.guarded === true)).toHaveLength(109);
     expect(AppPages.routes.filter((r) => !r.guarded).map((r) => r.name).sort()).toEqual([...OPEN].sort());
   });
 
