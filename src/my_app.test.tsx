@@ -10,7 +10,6 @@ import { MessageUtils } from './utils/message_utils';
 const MISSING = [
   '/orderAfterSalesReturn',
   '/orderAfterSalesExchange',
-  '/storeHomeDetail',
 ];
 
 bench({ storage: 'open', before: ['registry', 'navigation'] });

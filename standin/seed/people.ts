@@ -98,6 +98,7 @@ export function seedBankAccounts(): BankAccountRow[] {
     { id: 2, owner: 'user', ownerId: 1, type: 3, number: '6217001210012345678', bank: '中国建设银行', name: '张小桔', isDefault: false },
     { id: 3, owner: 'store', ownerId: 1, type: 3, number: '6228480010012345671', bank: '中国农业银行', name: '杭州武林禾桔商贸', isDefault: true },
     { id: 4, owner: 'agent', ownerId: 1, type: 3, number: '6214830012345678', bank: '招商银行', name: '杭州禾桔供应链有限公司', isDefault: true },
+    { id: 5, owner: 'store', ownerId: 1, type: 3, number: '6230580000123456789', bank: '平安银行杭州分行', name: '杭州武林禾桔商贸', isDefault: false },
   ];
 }
 
@@ -117,6 +118,11 @@ export function seedBalanceLogs(): BalanceLogRow[] {
     log(9, 'agent', 1, 2_000_000, 2_000_000, 0, 1, 1, '保证金充值', 60),
     log(10, 'agent', 1, 3_832_000, 5_832_000, 0, 2, 1, '门店返佣', 25),
     log(11, 'agent', 1, -200_000, 5_632_000, 0, 3, 0, '提现到招商银行', 3),
+    // this month's top-up and an entry of a type the pages do not name (they cancel out)
+    log(12, 'store', 1, 20_000, 1_056_500, 0, 1, 1, '余额充值', 10),
+    log(13, 'store', 1, -20_000, 1_036_500, 0, 4, 1, '售后退款扣回', 8),
+    log(14, 'agent', 1, 100_000, 5_932_000, 0, 1, 1, '保证金充值', 20),
+    log(15, 'agent', 1, -100_000, 5_832_000, 0, 4, 1, '保证金退还', 15),
   ];
 }
 
@@ -136,6 +142,10 @@ export function seedWithdrawals(): WithdrawalRow[] {
     row(5, 'store', 1, 50_000, store, 0, 0, 2),
     row(6, 'agent', 1, 200_000, agent, 0, 0, 3),
     row(7, 'agent', 1, 500_000, agent, 1, 0, 40),
+    row(8, 'store', 1, 30_000, store, 2, 0, 15, '银行卡户名与开户名不一致'),
+    row(9, 'store', 1, 10_000, store, 3, 0, 50),
+    row(10, 'agent', 1, 150_000, agent, 2, 0, 18, '开户行信息有误，请核对后重新申请'),
+    row(11, 'agent', 1, 60_000, agent, 3, 0, 55),
   ];
 }
 
