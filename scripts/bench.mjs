@@ -45,10 +45,11 @@ const { launchChromium } = await import('./chromium.mjs');
 const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(7) + ' KB';
 const gz = (content) => gzipSync(typeof content === 'string' ? Buffer.from(content) : content).length;
 
-/** The production build, written to `outDir`; returns its output bundle. */
-async function buildInto(outDir) {
-  // the bench measures what ships, never the browser tests' build with its hooks
-  delete process.env.VITE_E2E;
+/** The production build (or, for list benchmarks, the browser tests' build), written to `outDir`; returns its output bundle. */
+async function buildInto(outDir, { e2e = false } = {}) {
+  // the first screen measures what ships, never the browser tests' build with its hooks
+  if (e2e) process.env.VITE_E2E = '1';
+  else delete process.env.VITE_E2E;
   let bundle = null;
   await build({
     logLevel: 'warn',
@@ -183,7 +184,7 @@ function report(title, load) {
   console.log(`  not counted (${load.others.length} other responses): ${load.others.join(', ')}`);
   for (const f of load.failed) console.log(`  not loaded: ${f}`);
   const over = all > BUDGET_KB * 1024;
-  if (over) {
+if (over) {
     console.log(`  !!! OVER: ${kb(all).trim()} gzip of JS + CSS is past the aim of ${BUDGET_KB} KB (${kb(all - BUDGET_KB * 1024).trim()} too much) !!!`);
   }
   return over;
@@ -414,14 +415,37 @@ async function firstScreen() {
   }
 }
 
-const over = await firstScreen();
+// `npm run bench -- <name>` runs one benchmark: first-screen, order-list, codec or staff-orders
+const only = process.argv[2];
+const runs = (name) => !only || only === name;
 
-const { orderListBench } = await import('./bench/order_list.mjs');
-await orderListBench({ build, launchChromium });
+const over = runs('first-screen') ? await firstScreen() : false;
 
-if (existsSync('scripts/bench/codec.ts')) {
+if (runs('order-list')) {
+  const { orderListBench } = await import('./bench/order_list.mjs');
+  await orderListBench({ build, launchChromium });
+}
+
+if (runs('codec') && existsSync('scripts/bench/codec.ts')) {
   console.log('\nRecord codec (scripts/bench/codec.ts)');
   execSync('npx tsx scripts/bench/codec.ts', { stdio: 'inherit' });
+}
+
+let listOver = [];
+if (runs('staff-orders') && existsSync('scripts/bench/staff_orders.mjs')) {
+  const { staffOrderBench } = await import('./bench/staff_orders.mjs');
+  listOver = await staffOrderBench({
+    buildInto,
+    startStandIn,
+    launchChromium,
+    mkTemp: () => mkdtempSync(join(tmpdir(), 'hj-bench-')),
+    cleanUp: (dir) => rmSync(dir, { recursive: true, force: true }),
+  });
+}
+
+if (listOver.length > 0) {
+  console.log(`\nOVER: the staff order list misses its aims: ${listOver.join('; ')}`);
+  process.exitCode = 1;
 }
 
 if (over) {
