@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
+  // unit tests install their own SDK fakes
+  define: { 'import.meta.env.VITE_STANDIN_SDK': JSON.stringify('') },
   // antd-mobile as the app's build has it (its ES modules), so a part imported by its
   // own path (the toast, loaded on first use) is the same module as the package's
   resolve: { alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }] },

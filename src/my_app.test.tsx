@@ -10,13 +10,6 @@ import { MessageUtils } from './utils/message_utils';
 const MISSING = [
   '/orderAfterSalesReturn',
   '/orderAfterSalesExchange',
-  '/storeAfterSalesPickupExchanging',
-  '/storeAfterSalesDeliverExchanging',
-  '/storeOrderDeliver',
-  '/storeOrderPickupCode?orderId=3',
-  '/storePurchaseOrderDetail',
-  '/storePurchaseSuccess',
-  '/storeHomeDetail',
 ];
 
 bench({ storage: 'open', before: ['registry', 'navigation'] });

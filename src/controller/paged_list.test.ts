@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ServerException } from '../exception/server_exception';
 import { TransportException } from '../exception/transport_exception';
 import { PageResult } from '../models/result';
-import { MessageUtils } from '../utils/message_utils';
 import { PagedList, type PageQuery } from './paged_list';
+import { recordMessages } from '../test/bench';
 
 interface Row {
   id: number;
@@ -37,16 +37,7 @@ function scripted(cursor: 'pageNumber' | 'lastId', replies: Array<Row[] | Error 
 
 const ids = (list: PagedList<Row>) => list.rows.map((r) => r.id);
 
-let banners: string[];
-let toasts: string[];
-beforeEach(() => {
-  banners = [];
-  toasts = [];
-  vi.spyOn(MessageUtils, 'error').mockImplementation((m) => void banners.push(m));
-  vi.spyOn(MessageUtils, 'toast').mockImplementation((m) => void toasts.push(m));
-  vi.spyOn(MessageUtils, 'debug').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+const shown = recordMessages();
 
 describe('PagedList cursors', () => {
   it.each([
@@ -86,7 +77,7 @@ describe('PagedList failures', () => {
     const { list, queries } = scripted(cursor, [rows(1, 3), new ServerException('忙'), rows(4, 3)]);
     await list.refresh();
     expect(await list.loadMore()).toBe(false);
-    expect([list.moreError instanceof ServerException, list.isLoadingMore, banners]).toEqual([true, false, ['忙']]);
+    expect([list.moreError instanceof ServerException, list.isLoadingMore, shown.banners]).toEqual([true, false, ['忙']]);
     await list.loadMore();
     expect(ids(list)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(queries[1]).toEqual(queries[2]);
@@ -106,7 +97,7 @@ describe('PagedList failures', () => {
     expect(list.error).toBeInstanceOf(Error);
     expect(list.isLoading).toBe(false);
     expect(ids(list)).toEqual(script.length > 1 ? [1, 2, 3] : []);
-    expect([banners, toasts]).toEqual([expectedBanners, expectedToasts]);
+    expect([shown.banners, shown.toasts]).toEqual([expectedBanners, expectedToasts]);
   });
 
   it('a first page after a failure clears the failure', async () => {
@@ -200,5 +191,28 @@ describe('PagedList rows', () => {
     const { list } = scripted('pageNumber', [[]]);
     await list.refresh();
     expect([list.loaded, list.hasMore, ids(list)]).toEqual([true, false, []]);
+  });
+});
+
+describe('PagedList seeds and page count', () => {
+  it('shows seeded rows until the first page replaces them; a seed after that is ignored', async () => {
+    const { list } = scripted('lastId', [rows(10, 3), rows(13, 1)]);
+    list.seed(rows(1, 2));
+    expect([ids(list), list.loaded, list.pagesLoaded]).toEqual([[1, 2], false, 0]);
+    await list.refresh();
+    expect([ids(list), list.loaded, list.pagesLoaded]).toEqual([[10, 11, 12], true, 1]);
+    list.seed(rows(1, 2));
+    expect(ids(list)).toEqual([10, 11, 12]);
+    await list.loadMore();
+    expect(list.pagesLoaded).toBe(2);
+  });
+
+  it('a first page after further pages counts one again', async () => {
+    const { list } = scripted('pageNumber', [rows(1, 3), rows(4, 3), rows(1, 3)]);
+    await list.refresh();
+    await list.loadMore();
+    expect(list.pagesLoaded).toBe(2);
+    await list.refresh();
+    expect(list.pagesLoaded).toBe(1);
   });
 });

@@ -64,6 +64,7 @@ export class PagedList<T> {
       loaded: observable,
       hasMore: observable,
       remove: action,
+      seed: action,
       clear: action,
       commitFirst: action,
       commitMore: action,
@@ -79,24 +80,12 @@ export class PagedList<T> {
     });
     const query: PageQuery =
       this.options.cursor === 'pageNumber' ? { pageNumber: 1, pageSize: this.pageSize } : { pageSize: this.pageSize };
-    try {
-      const page = rowsOf(await this.options.fetch(query));
-      if (generation !== this.generation) return false;
-      this.commitFirst(page);
-      return true;
-    } catch (e) {
-      if (generation !== this.generation) {
-        reportFailure(e, false);
-        return false;
-      }
-      runInAction(() => {
-        this.error = e;
-        this.isLoading = false;
-      });
+    return this.load(generation, query, (page) => this.commitFirst(page), (e) => {
+      this.error = e;
+      this.isLoading = false;
       // with rows on screen the failure view does not show, so say it
-      this.reportAction(e, this.rows.length > 0);
-      return false;
-    }
+      return this.rows.length > 0;
+    });
   }
 
   /** Loads the next page and appends its new rows; does nothing while a load runs or at the end. */
@@ -111,23 +100,49 @@ export class PagedList<T> {
       this.options.cursor === 'pageNumber'
         ? { pageNumber: this.nextPage, pageSize: this.pageSize }
         : { lastId: this.lastId, pageSize: this.pageSize };
+    return this.load(generation, query, (page) => this.commitMore(page), (e) => {
+      this.moreError = e;
+      this.isLoadingMore = false;
+      return true;
+    });
+  }
+
+  /** Fetches one page; a reply or failure of a load that was superseded meanwhile is dropped. */
+  private async load(
+    generation: number,
+    query: PageQuery,
+    commit: (page: readonly T[]) => void,
+    failed: (e: unknown) => boolean,
+  ): Promise<boolean> {
     try {
       const page = rowsOf(await this.options.fetch(query));
       if (generation !== this.generation) return false;
-      this.commitMore(page);
+      commit(page);
       return true;
     } catch (e) {
       if (generation !== this.generation) {
         reportFailure(e, false);
         return false;
       }
-      runInAction(() => {
-        this.moreError = e;
-        this.isLoadingMore = false;
-      });
-      this.reportAction(e, true);
+      const visible = runInAction(() => failed(e));
+      reportFailure(e, visible);
+      if (visible && e instanceof TransportException) MessageUtils.toast(e.message);
       return false;
     }
+  }
+
+  /**
+   * Shows rows before the first page has come (a list cache): nothing counts as
+   * loaded, and the first page replaces them. Ignored once a page has arrived.
+   */
+  seed(rows: readonly T[]): void {
+    if (this.loaded || rows.length === 0) return;
+    this.rows = this.fresh(rows, new Set());
+  }
+
+  /** Pages held since the last first page (0 before one arrived): 1 means no further page was asked for. */
+  get pagesLoaded(): number {
+    return this.loaded ? this.nextPage - 1 : 0;
   }
 
   /** Drops the rows that match, e.g. after the server accepted their removal. */
@@ -150,14 +165,7 @@ export class PagedList<T> {
   }
 
   private commitFirst(page: readonly T[]): void {
-    const seen = new Set<unknown>();
-    this.rows = page.filter((row) => {
-      const id = this.idOf(row);
-      if (id == null) return true;
-      if (seen.has(id)) return false;
-      seen.add(id);
-      return true;
-    });
+    this.rows = this.fresh(page, new Set());
     this.isLoading = false;
     this.error = null;
     this.moreError = null;
@@ -168,16 +176,7 @@ export class PagedList<T> {
   }
 
   private commitMore(page: readonly T[]): void {
-    const held = new Set(this.rows.map(this.idOf).filter((id) => id != null));
-    const fresh: T[] = [];
-    for (const row of page) {
-      const id = this.idOf(row);
-      if (id != null) {
-        if (held.has(id)) continue;
-        held.add(id);
-      }
-      fresh.push(row);
-    }
+    const fresh = this.fresh(page, new Set(this.rows.map(this.idOf)));
     if (fresh.length > 0) this.rows = [...this.rows, ...fresh];
     this.isLoadingMore = false;
     this.nextPage += 1;
@@ -185,9 +184,15 @@ export class PagedList<T> {
     this.lastId = lastIdOf(page, this.idOf) ?? this.lastId;
   }
 
-  private reportAction(e: unknown, visible: boolean): void {
-    reportFailure(e, visible);
-    if (visible && e instanceof TransportException) MessageUtils.toast(e.message);
+  /** The page's rows whose id is not held yet (rows without an id always count). */
+  private fresh(page: readonly T[], held: Set<unknown>): T[] {
+    return page.filter((row) => {
+      const id = this.idOf(row);
+      if (id == null) return true;
+      if (held.has(id)) return false;
+      held.add(id);
+      return true;
+    });
   }
 }
 

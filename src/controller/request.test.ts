@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ServerException } from '../exception/server_exception';
 import { TransportException } from '../exception/transport_exception';
-import { MessageUtils } from '../utils/message_utils';
 import { request } from './request';
+import { recordMessages } from '../test/bench';
 
 class Ctrl {
   loading = false;
@@ -19,16 +19,7 @@ function deferred<T>() {
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
-let banners: string[];
-let toasts: string[];
-beforeEach(() => {
-  banners = [];
-  toasts = [];
-  vi.spyOn(MessageUtils, 'error').mockImplementation((m) => void banners.push(m));
-  vi.spyOn(MessageUtils, 'toast').mockImplementation((m) => void toasts.push(m));
-  vi.spyOn(MessageUtils, 'debug').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+const shown = recordMessages();
 
 describe('request', () => {
   it('refuses a second call while the first runs, and clears the flag when it ends', async () => {
@@ -47,7 +38,7 @@ describe('request', () => {
     const c = new Ctrl();
     const failure = new ServerException('库存不足');
     expect(await request(c, 'loading', () => Promise.reject(failure), { error: 'error' })).toBeUndefined();
-    expect([c.error, c.loading, banners]).toEqual([failure, false, ['库存不足']]);
+    expect([c.error, c.loading, shown.banners]).toEqual([failure, false, ['库存不足']]);
     // the next call starts with the failure cleared
     await request(c, 'loading', async () => 1, { error: 'error' });
     expect(c.error).toBeNull();
@@ -83,7 +74,7 @@ describe('request', () => {
     // only the latest call's failure is kept and shown
     const latestFailed = (order as readonly string[]).includes('second-fails');
     expect(c.error instanceof ServerException ? c.error.message : null).toBe(latestFailed ? 'fail 1' : null);
-    expect(banners).toEqual(latestFailed ? ['fail 1'] : []);
+    expect(shown.banners).toEqual(latestFailed ? ['fail 1'] : []);
   });
 
   // which failure shows how, with and without the action option
@@ -96,6 +87,6 @@ describe('request', () => {
   ] as const)('%s', async (_, failure, options, expectedBanners, expectedToasts) => {
     const c = new Ctrl();
     expect(await request(c, 'loading', () => Promise.reject(failure), options)).toBeUndefined();
-    expect([banners, toasts, c.loading]).toEqual([expectedBanners, expectedToasts, false]);
+    expect([shown.banners, shown.toasts, c.loading]).toEqual([expectedBanners, expectedToasts, false]);
   });
 });

@@ -4,7 +4,7 @@
 // antd-mobile or Testing Library.
 import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { Nav } from '../platform/navigation';
 import { Get } from '../platform/registry';
 import { Storage } from '../platform/storage';
@@ -145,4 +145,31 @@ export function ok(data: JsonBodyType): Response {
 /** A failure inside the envelope (HTTP status 200, as the platform server answers). */
 export function fail(code: number, message: string): Response {
   return HttpResponse.json({ code, message, data: null });
+}
+
+/** What the code under test showed: error banners, info banners and toasts, emptied before each test. */
+export interface ShownMessages {
+  banners: string[];
+  infos: string[];
+  toasts: string[];
+}
+
+/**
+ * Catches the messages a file's tests show instead of drawing them (and silences
+ * the debug log of caught failures); the arrays are refilled per test.
+ */
+export function recordMessages(): ShownMessages {
+  const shown: ShownMessages = { banners: [], infos: [], toasts: [] };
+  beforeEach(async () => {
+    const { MessageUtils } = await import('../utils/message_utils');
+    shown.banners.length = 0;
+    shown.infos.length = 0;
+    shown.toasts.length = 0;
+    vi.spyOn(MessageUtils, 'error').mockImplementation((m) => void shown.banners.push(m));
+    vi.spyOn(MessageUtils, 'info').mockImplementation((m) => void shown.infos.push(m));
+    vi.spyOn(MessageUtils, 'toast').mockImplementation((m) => void shown.toasts.push(m));
+    vi.spyOn(MessageUtils, 'debug').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+  return shown;
 }

@@ -1,0 +1,177 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { MessageUtils } from '../../utils/message_utils';
+import { BaseController } from '../base_controller';
+import { reportFailure } from '../request';
+
+/** Said when a write needs one store and the staff member works on none (the agent's all-stores entry). */
+export const CHOOSE_STORE_FIRST = '请先选择门店';
+
+/** The least a store record offers the current-store layer. */
+export interface StaffStoreRecord {
+  id?: number | null;
+  name?: string | null;
+}
+
+/**
+ * The store a merchant or an agent works on, as every staff screen reads it.
+ * Nothing else reads the stored id: a request that names the store asks
+ * `currentStoreId()`, so an id left on the device by an earlier login is never sent.
+ */
+export interface CurrentStore<S extends StaffStoreRecord = StaffStoreRecord> {
+  /** The current store's id (0: none, or the agent's all stores); the stored one until confirmed. */
+  readonly storeId: number;
+  readonly store: S | null;
+  /** The detail (merchant) or profile (agent) has arrived once. */
+  readonly loaded: boolean;
+  /** The last failure of a load or switch. */
+  readonly error: unknown;
+  /** This controller's life has confirmed `storeId` (a load that succeeded, or a switch). */
+  readonly confirmed: boolean;
+  /**
+   * The confirmed id: at once when confirmed, else after the first load (started
+   * if none runs); rejects with that load's failure.
+   */
+  currentStoreId(): Promise<number>;
+  /**
+   * The guard of writes that need one store: the confirmed id, or, when it is 0,
+   * the warning "请先选择门店" and undefined. Rejects as `currentStoreId()` does.
+   */
+  requireStoreId(): Promise<number | undefined>;
+  /** Loads the record again (the detail or the profile); a call while one runs runs once more after it. */
+  reload(): Promise<void>;
+}
+
+/** What a role's current store loads: the store it names, and whatever else the reply carries. */
+export interface StoreLoad<S> {
+  store: S | null;
+  /** Applied with the store (the agent's profile); not applied when the load lost to a switch. */
+  apply?: () => void;
+}
+
+/** The id as stored on the device, behind the role's service. */
+export interface StoreIdStore {
+  read(): number;
+  save(id: number): Promise<void>;
+}
+
+/**
+ * The shared half of `StoreController` and `AgentController`: the id, the record,
+ * the confirmation that `currentStoreId()` waits for, the reload that is never
+ * swallowed, and the switch generation that keeps a late load from undoing a switch.
+ */
+export abstract class CurrentStoreController<S extends StaffStoreRecord> extends BaseController implements CurrentStore<S> {
+  storeId = 0;
+  store: S | null = null;
+  loaded = false;
+  error: unknown = null;
+  confirmed = false;
+  /** A load runs. */
+  loading = false;
+
+  private pending: Promise<void> | null = null;
+  private again = false;
+  /** Bumped by each switch that succeeded: a load asked for before it leaves the store alone. */
+  protected switches = 0;
+
+  protected constructor(protected readonly storedId: StoreIdStore) {
+    super();
+    makeObservable<CurrentStoreController<S>, 'commitStore'>(this, {
+      storeId: observable,
+      store: observableRef,
+      loaded: observable,
+      error: observableRef,
+      confirmed: observable,
+      loading: observable,
+      saveStoreId: action,
+      commitStore: action,
+    });
+  }
+
+  /** Reads the stored id; runs at creation, before any request. */
+  init(): void {
+    runInAction(() => (this.storeId = this.storedId.read()));
+  }
+
+  onInit(): void {
+    this.init();
+  }
+
+  onReady(): void {
+    void this.fetchAllData([() => this.reload()]);
+  }
+
+  /** The role's one load of its record; throws on failure (a reply without data included). */
+  protected abstract load(): Promise<StoreLoad<S>>;
+
+  /** Sets `storeId` at once, then writes it to the device. */
+  saveStoreId(id: number): Promise<void> {
+    this.storeId = id;
+    return this.storedId.save(id);
+  }
+
+  reload(): Promise<void> {
+    if (this.pending) {
+      this.again = true;
+      return this.pending;
+    }
+    this.pending = this.run();
+    return this.pending;
+  }
+
+  private async run(): Promise<void> {
+    runInAction(() => (this.loading = true));
+    try {
+      do {
+        this.again = false;
+        await this.loadOnce();
+      } while (this.again);
+    } finally {
+      this.pending = null;
+      runInAction(() => (this.loading = false));
+    }
+  }
+
+  private async loadOnce(): Promise<void> {
+    const switches = this.switches;
+    try {
+      const { store, apply } = await this.load();
+      runInAction(() => {
+        apply?.();
+        if (switches === this.switches) this.commitStore(store);
+        this.loaded = true;
+        this.confirmed = true;
+        this.error = null;
+      });
+    } catch (e) {
+      runInAction(() => (this.error = e));
+      reportFailure(e);
+    }
+  }
+
+  /** Makes `store` current here and on the device (the write is not awaited). */
+  protected commitStore(store: S | null): void {
+    this.store = store;
+    void this.saveStoreId(store?.id ?? 0).catch((e) => reportFailure(e, false));
+    this.confirmed = true;
+  }
+
+  /** A switch made `store` current: loads asked for before it no longer touch the store. */
+  protected switched(store: S): void {
+    this.switches++;
+    this.commitStore(store);
+  }
+
+  async currentStoreId(): Promise<number> {
+    if (this.confirmed) return this.storeId;
+    await this.reload();
+    if (this.confirmed) return this.storeId;
+    throw this.error ?? new Error('store not loaded');
+  }
+
+  async requireStoreId(): Promise<number | undefined> {
+    const id = await this.currentStoreId();
+    if (id !== 0) return id;
+    MessageUtils.warning(CHOOSE_STORE_FIRST);
+    return undefined;
+  }
+}
