@@ -11,6 +11,8 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
+    // screen tests drive jsdom through whole flows; on a loaded machine 5 s is too tight
+    testTimeout: 20_000,
     server: { deps: { inline: [/antd-mobile/] } },
   },
 });
