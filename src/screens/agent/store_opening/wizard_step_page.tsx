@@ -140,7 +140,7 @@ export const WizardStepPage = observer(function WizardStepPage({ Controller, ste
     <div className="app-page-column agent-page wizard-page">
       <TitleBar title={def.title} />
       <StepHeader circles={def.header} />
-      <div className={`wizard-body wizard-align-${def.align}`}>
+      <div className={`wizard-body wizard-align-${def.align}${def.align === 'left' ? ' wizard-banded' : ''}`}>
         {step === 0 && !ctrl.loaded ? (
           <Loading />
         ) : (
