@@ -72,13 +72,24 @@ export interface PushDeviceRow {
   token: string;
 }
 
-export const test = base.extend<{ standIn: StandInClient }>({
+/** The seeded point in 杭州 (WGS-84) the browser reports when location is granted. */
+export const HANGZHOU = { latitude: 30.2722, longitude: 120.1636 };
+
+export const test = base.extend<{ standIn: StandInClient; location: 'granted' | 'prompt' }>({
+  // The home asks for the position as the shell opens: tests start with it granted
+  // at the seeded point; a test of the permission prompt opts out with
+  // `test.use({ location: 'prompt' })`.
+  location: ['granted', { option: true }],
   // Every test runs in a world of its own (chosen by a cookie that the page's
   // requests carry), so parallel workers never share stand-in state.
   standIn: [
-    async ({ context, baseURL }, use, testInfo) => {
+    async ({ context, baseURL, location }, use, testInfo) => {
       const id = `t${testInfo.workerIndex}-${testInfo.testId}-${testInfo.retry}`.replace(/[^\w-]/g, '_');
       await context.addCookies([{ name: WORLD_COOKIE, value: id, url: baseURL! }]);
+      if (location === 'granted') {
+        await context.grantPermissions(['geolocation'], { origin: new URL(baseURL!).origin });
+        await context.setGeolocation(HANGZHOU);
+      }
       const client = new StandInClient(context.request);
       await client.reset();
       await use(client);

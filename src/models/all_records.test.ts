@@ -56,7 +56,7 @@ describe('the record list', () => {
     // the codec and its list, the reply wrappers, the shared field heads, and the rules over the customer's records
     const skip = [
       './codec.ts', './all_records.ts', './record_samples.ts', './result.ts', './heads.ts',
-      './user/cart_selection.ts', './user/sku_matrix.ts',
+      './user/cart_selection.ts', './user/sku_matrix.ts', './user/order_rules.ts', './user/after_sales_rules.ts',
     ];
     const optionFamilies: Record<string, string[]> = {
       './user/goods_specs.ts': ['GoodsSpec', 'SpecValue', 'SpecCombination'],

@@ -12,6 +12,9 @@ import { LocationController } from '../controller/location_controller';
 import { UserController } from '../controller/user_controller';
 import { CartController } from '../controller/user/cart_controller';
 import { setAppInfo, type AppInfoSource } from '../platform/app_info';
+import { createFakeDeviceLocation, setDeviceLocation, type DeviceLocation } from '../platform/location';
+import { CategoryController } from '../controller/user/category_controller';
+import { HomeController } from '../controller/user/home_controller';
 import { Nav } from '../platform/navigation';
 import { NavigatorView } from '../platform/navigator_view';
 import { Get, type Key } from '../platform/registry';
@@ -62,7 +65,11 @@ const calls = (spies: { mock: { calls: unknown[] } }[]) => spies.map((s) => s.mo
 beforeEach(() => {
   user = userEvent.setup();
   setAppInfo(noAppInfo);
+  // location refused for good: the tabs ask nothing and show their location view
+  previousDevice = setDeviceLocation(createFakeDeviceLocation({ status: 'permanentlyDenied' }));
 });
+afterEach(() => void setDeviceLocation(previousDevice));
+let previousDevice: DeviceLocation;
 bench({ storage: 'clear', before: ['registry', 'navigation'], after: ['navigation', 'registry'] });
 beforeEach(() => {
   Nav.configure({
@@ -103,7 +110,8 @@ describe('customer shell', () => {
     act(() => Nav.back());
     expect(Nav.currentRoute).toBe('/');
     expect(selectedTab()).toBe('分类');
-    expect(within(shownPanel()!).getByRole('heading').textContent).toBe('分类');
+    // the tab's view comes in its own chunk
+    expect((await within(shownPanel()!).findByRole('heading')).textContent).toBe('分类');
   });
 
   it('shows the login banner until the customer logs in, then the cart tab opens', async () => {
@@ -209,9 +217,12 @@ describe('shell binding', () => {
     const first = Get.find(AppController);
     // the app controller makes sure the login state exists; the rest waits for first use
     expect(Get.peek(UserController)).toBeInstanceOf(UserController);
-    const keys: Key<unknown>[] = [LocationController, FileCacheUrlController];
-    // the cart tab is kept alive, so its controller exists at once
+    const keys: Key<unknown>[] = [FileCacheUrlController];
+    // the tabs are kept alive, so their controllers (and the position's) exist at once
     expect(Get.peek(CartController)).toBeInstanceOf(CartController);
+    expect(Get.peek(LocationController)).toBeInstanceOf(LocationController);
+    const home = Get.find(HomeController);
+    const category = Get.find(CategoryController);
     for (const key of keys) {
       expect(Get.isRegistered(key)).toBe(true);
       expect(Get.peek(key)).toBeUndefined();
@@ -222,5 +233,8 @@ describe('shell binding', () => {
     expect(Get.find(InitController)).toBe(init);
     expect(Get.find(RoleController)).toBe(role);
     expect(Get.find(AppController)).not.toBe(first);
+    // the home and category controllers live as long as the app
+    expect(Get.find(HomeController)).toBe(home);
+    expect(Get.find(CategoryController)).toBe(category);
   });
 });

@@ -6,9 +6,11 @@ import { RoleController } from '../controller/role_controller';
 import { Nav } from '../platform/navigation';
 import { ShownContext } from '../platform/navigator_view';
 import { Get } from '../platform/registry';
-import { CategoryScreen, HomeScreen, UserCenterScreen } from './tab_placeholder';
 import { StaffTabs, type StaffShell } from './staff_tabs';
+import { UserCenterTab } from './user/user_center_tab';
 import { CartTab } from './user/cart/cart_tab';
+import { CategoryTab } from './user/category/category_tab';
+import { HomeScreen } from './user/home/home_screen';
 import './app_screen.css';
 
 type IconName = 'home' | 'category' | 'cart' | 'mine' | 'manage' | 'message';
@@ -42,9 +44,9 @@ const layouts: Readonly<Record<string, Layout>> = {
   user: {
     tabs: [
       { label: '首页', icon: 'home', page: HomeScreen },
-      { label: '分类', icon: 'category', page: CategoryScreen },
+      { label: '分类', icon: 'category', page: CategoryTab },
       { label: '购物车', icon: 'cart', page: CartTab },
-      { label: '我的', icon: 'mine', page: UserCenterScreen },
+      { label: '我的', icon: 'mine', page: UserCenterTab },
     ],
     keys: (app) => app.userKeys,
   },

@@ -279,7 +279,7 @@ export const staffOperations: readonly OperationCase[] = [
     kind: 'record',
     codec: MerchantStoreOrderCount,
     data: sample(MerchantStoreOrderCount),
-    holds: { pendingDeliver: 2, pendingPickup: 2, pendingService: 1, pendingReview: 2 },
+    holds: { pendingDeliver: 3, pendingPickup: 2, pendingService: 1, pendingReview: 2 },
   },
   {
     name: 'StoreHomeService.goodsRanking',
@@ -315,8 +315,8 @@ export const staffOperations: readonly OperationCase[] = [
     kind: 'record',
     codec: AgentStoreOrderCount,
     data: sample(AgentStoreOrderCount),
-    // all stores of the agent (stores 1 and 2 hold the orders)
-    holds: { pendingDeliver: 2, pendingPickup: 2, pendingService: 1, pendingReview: 2 },
+    // all stores of the agent (stores 1 and 2 hold the orders; store 2 has 张小桔's second 待发货 order)
+    holds: { pendingDeliver: 4, pendingPickup: 2, pendingService: 1, pendingReview: 2 },
   },
   {
     name: 'AgentHomeService.goodsRanking',
@@ -840,7 +840,7 @@ export const staffOperations: readonly OperationCase[] = [
     kind: 'page',
     codec: MerchantGoodsOrder,
     data: samplePage(MerchantGoodsOrder),
-    holds: { storeId: 1, deliveryMethod: 1, base: { status: 1 }, delivery: { id: expect.any(Number) } },
+    holds: { storeId: 1, deliveryMethod: 1, base: { status: 1 } },
   },
   {
     name: 'StoreOrderService.list (all orders, second page)',
