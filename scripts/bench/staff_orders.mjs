@@ -53,7 +53,7 @@ export async function staffOrderBench({ buildInto, startStandIn, launchChromium,
       await fetch(`${base}/__standin/orders`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ storeId: 1, count: ORDERS - SEEDED_IN_STORE_1 }),
+        body: JSON.stringify({ userId: 2, storeId: 1, count: ORDERS - SEEDED_IN_STORE_1 }),
       })
     ).json();
     if (added.code !== 200) throw new Error(`the stand-in added no orders: ${JSON.stringify(added)}`);

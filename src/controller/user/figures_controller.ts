@@ -26,6 +26,8 @@ export abstract class FiguresController extends BaseController {
   error: unknown = null;
 
   readonly userService = new UserService();
+  /** Reload whenever the page is on top again (the member centre reloads on a true result instead). */
+  protected readonly reloadOnTop: boolean = true;
 
   constructor(page: PageEntry | null = null) {
     super(page);
@@ -41,7 +43,7 @@ export abstract class FiguresController extends BaseController {
   onReady(): void {
     this.loadCached();
     void this.reload();
-    if (this.page) this.disposers.push(Nav.onTopAgain(this.page, () => void this.reload()));
+    if (this.page && this.reloadOnTop) this.disposers.push(Nav.onTopAgain(this.page, () => void this.reload()));
   }
 
   /** Every load of the page (the wallet adds its counters). */
