@@ -15,6 +15,8 @@
 //    count, the JS heap and the median Event Timing duration of a tap on a deep row.
 //    The order list with 1,000 orders, scripts/bench/order_list.mjs.
 // 4. The record codec benchmark, scripts/bench/codec.ts, when present.
+// 5. The staff order list with 1,000 orders, scripts/bench/staff_orders.mjs.
+// `npm run bench -- <name>` runs one of them (first-screen, order-list, codec, staff-orders).
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -50,10 +50,10 @@ export async function staffOrderBench({ buildInto, startStandIn, launchChromium,
     standIn = startStandIn(outDir);
     const base = await standIn.url;
     const added = await (
-      await fetch(`${base}/__standin/store-orders`, {
+      await fetch(`${base}/__standin/orders`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ storeId: 1, count: ORDERS - SEEDED_IN_STORE_1 }),
+        body: JSON.stringify({ userId: 2, storeId: 1, count: ORDERS - SEEDED_IN_STORE_1 }),
       })
     ).json();
     if (added.code !== 200) throw new Error(`the stand-in added no orders: ${JSON.stringify(added)}`);

@@ -10,7 +10,7 @@ import { BadRequestBody, ok, readObject } from '../envelope';
 import type { AfterSalesRow, OrderRow } from '../seed/types';
 import { AFTER_SALES_STATUS, ORDER_STATUS, afterSalesJson, orderJson, statusCodes } from '../shape';
 import {
-  Refusal, STAFF, bodyInt, bodyText, newestFirst, pageFrom, queryInt, queryList, requireBodyInt, requireBodyText, staffRoute, storesInScope,
+  Refusal, STAFF, bodyText, newestFirst, pageFrom, queryInt, queryList, requireBodyInt, requireBodyText, staffRoute, storesInScope,
   type Ctx,
 } from './store_support';
 
@@ -107,32 +107,6 @@ export function mountStoreOrders(app: Hono<StandInEnv>): void {
     const role = currentAccount(c)?.role;
     if (role === 'store' || role === 'agent') return staffAfterSales(c);
     await next();
-  });
-
-  /**
-   * Test only: `count` more delivery orders waiting for shipment in `storeId`
-   * (default store 1), copies of a seeded one with ids of their own, for lists that
-   * must hold many rows.
-   */
-  app.post('/__standin/store-orders', async (c) => {
-    const body = await readObject(c);
-    const world = c.var.world;
-    const count = Math.min(Math.max(bodyInt(body, 'count') ?? 0, 0), 5000);
-    const storeId = bodyInt(body, 'storeId') ?? 1;
-    const template = world.orders.find((o) => o.id === 5010)!;
-    for (let i = 0; i < count; i++) {
-      const id = world.nextId();
-      world.orders.push({
-        ...template,
-        id,
-        orderId: id + 2000,
-        orderNo: `GO20261231${String(id).padStart(8, '0')}`,
-        storeId,
-        items: template.items.map((item) => ({ ...item, id: world.nextId() })),
-        delivery: template.delivery && { ...template.delivery, id },
-      });
-    }
-    return ok(c, { count });
   });
 
   for (const [name, decision] of Object.entries(DECISIONS)) {

@@ -438,8 +438,9 @@ export function mount(app: Hono<StandInEnv>): void {
   });
 
   /**
-   * Many unpaid orders for one customer at once (the order-list benchmark):
-   * {"userId", "count"}; each a delivery order of one 红 S at store 1 with its pay order.
+   * Many unpaid orders for one customer at once (the order-list benchmarks):
+   * {"userId", "count", "storeId"}; each a delivery order of one 红 S in the store
+   * (store 1 when absent) with its pay order.
    */
   app.post('/__standin/orders', async (c) => {
     const body = await readObject(c);
@@ -449,13 +450,16 @@ export function mount(app: Hono<StandInEnv>): void {
     const user = w.users.find((u) => u.id === userId && u.role === 'user');
     if (!user) return fail(c, 404, '用户不存在');
     if (count < 1 || count > 5000) return fail(c, 400, '参数 count 必须在 1 到 5000 之间');
-    const price = stockOf(w, 1, 10011)?.price ?? 5900;
+    // a store's long list (the staff benchmark) names the store; the customer's takes store 1
+    const storeId = optionalBodyInt(body, 'storeId') ?? 1;
+    if (!w.stores.some((s) => s.id === storeId)) return fail(c, 404, '门店不存在');
+    const price = stockOf(w, storeId, 10011)?.price ?? 5900;
     for (let i = 0; i < count; i++) {
       const now = w.stamp();
       const id = w.nextId();
       const payId = w.nextId();
       const order: OrderRow = {
-        id, orderId: w.nextId(), orderNo: `GO${compactDate(now)}${serial(id)}`, userId, storeId: 1, status: 0, deliveryMethod: 1, freight: 0,
+        id, orderId: w.nextId(), orderNo: `GO${compactDate(now)}${serial(id)}`, userId, storeId, status: 0, deliveryMethod: 1, freight: 0,
         remark: '', payOrderId: payId, createdAt: now, items: [{ id: w.nextId(), goodsId: 1001, skuId: 10011, count: 1, price }],
         delivery: { id: w.nextId(), recipientName: user.nickname, phone: user.phone, address: '浙江省杭州市拱墅区环城北路208号', company: null, number: null, status: 0, createdAt: now },
         pickup: null,
