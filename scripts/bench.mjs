@@ -10,12 +10,14 @@
 // 2. Which packages weigh most in the chunks those loads fetched, and whether
 //    merchant or agent code is among them (from the build's module map).
 // 3. The record codec benchmark, scripts/bench/codec.ts, when present.
-import { execSync, spawn } from 'node:child_process';
+// 4. The merchant's restock cart with 1,000 lines (scripts/bench/restock_cart.mjs).
+import { execSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { ensureBrowser, ensureDeps } from './setup.mjs';
+import { startStandIn } from './bench/standin_process.mjs';
 
 const BUDGET_KB = 150;
 const PHONE = '13800138000';
@@ -52,32 +54,6 @@ async function buildInto(outDir) {
   });
   if (!bundle) throw new Error('the build produced no bundle');
   return bundle;
-}
-
-/** Starts the stand-in serving `dist` on a port the system picks; resolves to its base URL. */
-function startStandIn(dist) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts', '--port', '0', '--dist', dist, '--quiet'], {
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  const url = new Promise((resolve, reject) => {
-    let out = '';
-    let err = '';
-    const timer = setTimeout(() => reject(new Error(`the stand-in did not start:\n${out}${err}`)), STEP_TIMEOUT_MS);
-    child.stdout.on('data', (d) => {
-      out += d;
-      const m = out.match(/open (http:\/\/\S+?)\/?\s/);
-      if (m) {
-        clearTimeout(timer);
-        resolve(m[1]);
-      }
-    });
-    child.stderr.on('data', (d) => (err += d));
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`the stand-in ended (${code}):\n${out}${err}`));
-    });
-  });
-  return { child, url };
 }
 
 function kindOf(res) {
@@ -280,6 +256,9 @@ if (existsSync('scripts/bench/codec.ts')) {
   console.log('\nRecord codec (scripts/bench/codec.ts)');
   execSync('npx tsx scripts/bench/codec.ts', { stdio: 'inherit' });
 }
+
+const { restockCartBench } = await import('./bench/restock_cart.mjs');
+await restockCartBench(launchChromium);
 
 if (over) {
   console.log(`\nOVER: a first screen is past the aim of ${BUDGET_KB} KB gzip JS + CSS (see above)`);
