@@ -12,7 +12,8 @@ import { Hono, type Context } from 'hono';
 import { compress } from 'hono/compress';
 import { getCookie } from 'hono/cookie';
 import { BadRequestBody, fail, ok, readJson, readObject, type Envelope } from './envelope';
-import { agreementPages, renderAgreementPage } from './agreement_pages';
+import { agreementPages, goodsPages, renderAgreementPage, renderGoodsPage } from './agreement_pages';
+import { addMatchingGoods } from './seed/catalog';
 import { serveDist } from './static_files';
 import { World, type AppVersionRow } from './world';
 import { mountRoutes } from './routes';
@@ -128,6 +129,15 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     return ok(c, null);
   });
 
+  /** Adds {count} goods matching {keyword} on store 1's shelf (the benchmark's long list). */
+  app.post('/__standin/goods', async (c) => {
+    const body = (await readJson(c, {})) as { keyword?: unknown; count?: unknown };
+    const keyword = typeof body.keyword === 'string' && body.keyword !== '' ? body.keyword : null;
+    const count = typeof body.count === 'number' && Number.isInteger(body.count) && body.count > 0 && body.count <= 5000 ? body.count : null;
+    if (!keyword || !count) throw new BadRequestBody('请提供 keyword（文本）和 count（1 到 5000 的整数）');
+    return ok(c, { ids: addMatchingGoods(c.var.world, keyword, count) });
+  });
+
   /** Fills a store's restock cart with `count` lines over the seeded SKUs (the cart benchmark). */
   app.post('/__standin/purchase-cart', async (c) => {
     const body = await readJson(c, undefined);
@@ -199,6 +209,14 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     c.header('X-Content-Type-Options', 'nosniff');
     c.header('Cache-Control', 'no-cache');
     return c.html(renderAgreementPage(page));
+  });
+
+  app.get('/standin-pages/:page', (c) => {
+    const page = goodsPages[c.req.param('page')];
+    if (!page) return c.text('Not Found', 404);
+    c.header('Content-Security-Policy', `default-src 'none'; style-src 'unsafe-inline'; frame-ancestors ${options.frameAncestors ?? "'self'"}`);
+    c.header('X-Content-Type-Options', 'nosniff');
+    return c.html(renderGoodsPage(page));
   });
 
   // --- the built app --------------------------------------------------------

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
+import { ShownContext } from '../platform/navigator_view';
 import { NetworkError } from '../utils/network_error';
 import { Loading } from './loading';
 
@@ -46,4 +47,14 @@ export function LazyView<P extends object>({ load, props }: { load: () => Promis
     );
   }
   return <Loading />;
+}
+
+/** True from the first time the view is shown (a tab the shell keeps mounted but hidden starts false). */
+export function useShownOnce(): boolean {
+  const shown = useContext(ShownContext);
+  const [seen, setSeen] = useState(shown);
+  useEffect(() => {
+    if (shown) setSeen(true);
+  }, [shown]);
+  return seen;
 }

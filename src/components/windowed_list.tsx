@@ -35,6 +35,10 @@ export interface WindowedListProps<T> {
   className?: string;
   /** How many rows before the end the next page is asked for. */
   threshold?: number;
+  /** The line under the last row once no more pages exist (default "没有更多了"). */
+  endText?: string;
+  /** A closing line under the rows whether or not more pages follow; takes the place of `endText`. */
+  footerText?: string;
 }
 
 const defaultKey = (row: unknown, index: number): string | number => {
@@ -57,6 +61,8 @@ function WindowedListView<T>({
   keyOf = defaultKey,
   className,
   threshold = 3,
+  endText,
+  footerText,
 }: WindowedListProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
@@ -108,7 +114,7 @@ function WindowedListView<T>({
             className="windowed-list-item"
             style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
           >
-            {item.index < rows.length ? renderRow(rows[item.index], item.index) : <Footer list={list} />}
+            {item.index < rows.length ? renderRow(rows[item.index], item.index) : <Footer list={list} endText={endText} footerText={footerText} />}
           </div>
         ))}
       </div>
@@ -132,7 +138,7 @@ function WindowedListView<T>({
   );
 }
 
-const Footer = observer(function Footer({ list }: { list: PagedRows<unknown> }) {
+const Footer = observer(function Footer({ list, endText = '没有更多了', footerText }: { list: PagedRows<unknown>; endText?: string; footerText?: string }) {
   if (list.isLoadingMore) return <div className="windowed-list-footer">加载中...</div>;
   if (list.moreError != null) {
     return (
@@ -141,7 +147,8 @@ const Footer = observer(function Footer({ list }: { list: PagedRows<unknown> }) 
       </button>
     );
   }
-  return <div className="windowed-list-footer">{list.hasMore ? '' : '没有更多了'}</div>;
+  if (footerText !== undefined) return <div className="windowed-list-footer">{footerText}</div>;
+  return <div className="windowed-list-footer">{list.hasMore ? '' : endText}</div>;
 });
 
 export const WindowedList = observer(WindowedListView) as <T>(props: WindowedListProps<T>) => ReactNode;

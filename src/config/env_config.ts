@@ -106,6 +106,31 @@ export class EnvConfig {
     return EnvConfig.get('SERVICE_HOTLINE');
   }
 
+  /** The app's App Store id, for the "给我评分" write-review link. */
+  static get appStoreId(): string {
+    return EnvConfig.get('APP_STORE_ID');
+  }
+
+  /** The ICP filing number of the about page's footer. */
+  static get icpNumber(): string {
+    return EnvConfig.get('ICP_NUMBER');
+  }
+
+  /** The national ICP filing query site the filing number opens. */
+  static get icpQueryUrl(): string {
+    return EnvConfig.get('ICP_QUERY_URL');
+  }
+
+  /** The about page's rights line. */
+  static get copyrightLine(): string {
+    return EnvConfig.get('COPYRIGHT_LINE');
+  }
+
+  /** The operator's company name under the rights line. */
+  static get companyName(): string {
+    return EnvConfig.get('COMPANY_NAME');
+  }
+
   /**
    * The product's web domain of the agreement and pickup pages, without a
    * trailing slash; an empty or relative setting is resolved against this

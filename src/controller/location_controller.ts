@@ -165,6 +165,43 @@ export class LocationController {
   }
 
   /**
+   * A place the customer chose by hand: saved like a fix, and it counts as a
+   * position, so a customer without a device fix gets the tabs. A later failed
+   * fix clears it again.
+   */
+  async choosePlace(lat: number, lng: number): Promise<void> {
+    await this.save(lat, lng);
+    runInAction(() => (this.hasLocation = true));
+  }
+
+  setSearching(searching: boolean): void {
+    runInAction(() => (this.isSearching = searching));
+  }
+
+  /** The picker's city selector. */
+  setRegion(region: string): void {
+    runInAction(() => (this.region = region));
+  }
+
+  /** The picker's search text: an empty one empties the suggestions, any other asks for them. */
+  changeKeyword(text: string): void {
+    runInAction(() => {
+      this.keyword = text;
+      if (text === '') this.tips = [];
+    });
+    if (text !== '') void this.fetchUserTips();
+  }
+
+  /** The picker opens on the current position: no search view, no old text or suggestions. */
+  openPicker(): void {
+    runInAction(() => {
+      this.isSearching = false;
+      this.keyword = '';
+      this.tips = [];
+    });
+  }
+
+  /**
    * Reverse geocoding into `region` and `address`. A failed answer (an error
    * status, no result, a malformed body, no reply) keeps what is known; only the
    * answer for the latest position is applied.

@@ -93,3 +93,29 @@ export class Latest {
     return token === this.n;
   }
 }
+
+/**
+ * One load at a time, where a reload asked for while a load runs must not be
+ * dropped (a card added during the first load): `again` starts after the running
+ * load has ended, so its reply reflects the change.
+ */
+export class SerialLoad {
+  private running: Promise<void> | null = null;
+
+  run(load: () => Promise<unknown>): Promise<void> {
+    if (this.running) return this.running;
+    const run: Promise<void> = load().then(
+      () => undefined,
+      () => undefined,
+    ).finally(() => {
+      if (this.running === run) this.running = null;
+    });
+    this.running = run;
+    return run;
+  }
+
+  async again(load: () => Promise<unknown>): Promise<void> {
+    while (this.running) await this.running;
+    return this.run(load);
+  }
+}

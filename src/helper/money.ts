@@ -42,3 +42,10 @@ export function fen(value: number): Fen {
   if (!Number.isSafeInteger(value) || value < 0) throw new MoneyInputError('请输入正确的金额');
   return value as Fen;
 }
+
+/** Fen as plain yuan with two decimals, never "万": 12345 → "123.45", 1500000 → "15000.00". */
+export function fenToPlainYuan(amount: number): string {
+  const sign = amount < 0 ? '-' : '';
+  const abs = Math.abs(Math.trunc(amount));
+  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+}

@@ -1,10 +1,12 @@
 import { act, render } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureNavigation } from '../my_app';
 import { Nav } from '../platform/navigation';
 import { NavigatorView } from '../platform/navigator_view';
 import { Storage } from '../platform/storage';
 import { bench, LOGIN_KEYS } from '../test/bench';
+import { AuthController } from '../controller/auth_controller';
+import { Get } from '../platform/registry';
 import { AuthMiddleware } from './auth_middleware';
 
 bench({ storage: LOGIN_KEYS });
@@ -41,9 +43,12 @@ describe('the guard on the route table', () => {
   beforeEach(() => configureNavigation());
 
   async function start() {
+    // the settings page reads the login flags
+    Get.put(AuthController, new AuthController());
     render(<NavigatorView />);
-    // a plain open page to start from
+    // a plain open page to start from (a chunk of its own: wait until it is there)
     await act(async () => void Nav.replaceAll('/setting'));
+    await vi.waitFor(() => expect(Nav.top?.name).toBe('/setting'), { timeout: 5000 });
   }
 
   it('opens nothing for a guarded route while the stored role is unknown', async () => {
@@ -61,6 +66,6 @@ describe('the guard on the route table', () => {
     await given({ role: 'admin' });
     await start();
     await act(async () => void Nav.push('/about'));
-    expect(Nav.currentRoute).toBe('/about');
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/about'), { timeout: 5000 });
   });
 });

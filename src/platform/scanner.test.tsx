@@ -1,7 +1,18 @@
 import { QRCodeSVG } from 'qrcode.react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createBrowserScanner, createFakeScanner, decodePixels, FRAME_INTERVAL_MS, type FrameDecoder, type Pixels } from './scanner';
+import {
+  cameraPermissionStatus,
+  createBrowserScanner,
+  createFakeScanner,
+  decodePixels,
+  FRAME_INTERVAL_MS,
+  requestCameraPermission,
+  type CameraEnv,
+  type CameraPermission,
+  type FrameDecoder,
+  type Pixels,
+} from './scanner';
 
 /** The pixels of a QR code drawn by the app's own QR component, 4 pixels a module. */
 function qrPixels(text: string): Pixels {
@@ -131,7 +142,7 @@ describe('the browser scanner', () => {
     const session = await scanner.start(video, { onCode: vi.fn() });
     await session.switchCamera();
     expect(session.facing).toBe('front');
-    expect(getUserMedia).toHaveBeenLastCalledWith({ audio: false, video: { facingMode: 'user' } });
+    expect(getUserMedia).toHaveBeenLastCalledWith({ audio: false, video: { facingMode: { ideal: 'user' } } });
     expect(streams[0].track.stopped).toBe(true);
     expect(video.srcObject).toBe(streams[1].stream);
     await session.switchCamera();
@@ -161,5 +172,50 @@ describe('the fake scanner', () => {
     expect(fake.events).toEqual(['torch on', 'camera front', 'stop']);
     await expect(fake.decodeImage(new Blob(['picture-a']))).resolves.toBe('code-a');
     await expect(fake.decodeImage(new Blob(['other']))).resolves.toBeNull();
+  });
+});
+
+describe('the camera permission', () => {
+  const media = (getUserMedia: () => Promise<MediaStream>) => ({ getUserMedia, enumerateDevices: async () => [] });
+  const query = (state: PermissionState | Error) => ({
+    query: async () => {
+      if (state instanceof Error) throw state;
+      return { state } as PermissionStatus;
+    },
+  });
+
+  it.each<[string, CameraEnv, CameraPermission]>([
+    ['granted', { permissions: query('granted'), mediaDevices: media(vi.fn()) }, 'granted'],
+    ['denied is for good', { permissions: query('denied'), mediaDevices: media(vi.fn()) }, 'permanentlyDenied'],
+    ['prompt may be asked', { permissions: query('prompt'), mediaDevices: media(vi.fn()) }, 'denied'],
+    ['a query that throws may be asked', { permissions: query(new TypeError('camera is no permission name')), mediaDevices: media(vi.fn()) }, 'denied'],
+    ['no mediaDevices: for good', { permissions: query('granted') }, 'permanentlyDenied'],
+  ])('status: %s', async (_, env, expected) => {
+    await expect(cameraPermissionStatus(env)).resolves.toBe(expected);
+  });
+
+  it('asks through getUserMedia and stops the tracks at once', async () => {
+    const { stream, track } = fakeStream(false);
+    const env = { mediaDevices: media(async () => stream) };
+    await expect(requestCameraPermission(env)).resolves.toBe('granted');
+    expect(track.stopped).toBe(true);
+    const refused = { mediaDevices: media(() => Promise.reject(new DOMException('no', 'NotAllowedError'))) };
+    await expect(requestCameraPermission(refused)).resolves.toBe('denied');
+    await expect(requestCameraPermission({})).resolves.toBe('permanentlyDenied');
+  });
+
+  it.each([
+    ['one camera without a torch', false, 1, false, false],
+    ['two cameras with a torch', true, 2, true, true],
+  ])('offers torch and switch by what the device has: %s', async (_, torch, cameras, hasTorch, canSwitch) => {
+    const s = fakeStream(torch);
+    const devices = Array.from({ length: cameras }, () => ({ kind: 'videoinput' }) as MediaDeviceInfo);
+    const scanner = createBrowserScanner({
+      getUserMedia: async () => s.stream,
+      camera: { mediaDevices: { getUserMedia: async () => s.stream, enumerateDevices: async () => devices } },
+    });
+    const session = await scanner.start(fakeVideo(), { onCode: vi.fn() });
+    expect([session.hasTorch, session.canSwitch]).toEqual([hasTorch, canSwitch]);
+    session.stop();
   });
 });

@@ -21,6 +21,10 @@ export interface ScanOptions {
 
 export interface ScanSession {
   readonly facing: CameraFacing;
+  /** The camera can light a torch. */
+  readonly hasTorch: boolean;
+  /** There is another camera to switch to. */
+  readonly canSwitch: boolean;
   /** Turns the torch on or off; false when the camera has none. */
   setTorch(on: boolean): Promise<boolean>;
   /** Changes between the back and the front camera (the torch goes off). */
@@ -29,7 +33,16 @@ export interface ScanSession {
   stop(): void;
 }
 
+/**
+ * The camera permission as the scan flow sees it: "denied" may still be asked for,
+ * "permanentlyDenied" only the settings can change (or there is no camera API).
+ */
+export type CameraPermission = 'granted' | 'denied' | 'permanentlyDenied';
+
 export interface Scanner {
+  permissionStatus(): Promise<CameraPermission>;
+  /** Asks the system (the browser's prompt); the stream it opens is released at once. */
+  requestPermission(): Promise<CameraPermission>;
   /** Starts the camera into the video element and reads codes until stopped. */
   start(video: HTMLVideoElement, options: ScanOptions): Promise<ScanSession>;
   /** The text of the first QR code in the picture, or null when it holds none; rejects when the picture cannot be read. */
@@ -50,6 +63,8 @@ export type FrameDecoder = (source: CanvasImageSource, width: number, height: nu
 export const FRAME_INTERVAL_MS = 150;
 /** Frames are scaled down to at most this many pixels on the longer side before reading. */
 const MAX_FRAME_SIDE = 800;
+/** A picture is read at this size first, then once more at the smaller one (jsQR finds big codes better small). */
+export const PICTURE_SIDES = [1280, 640] as const;
 
 interface BarcodeDetectorLike {
   detect(source: CanvasImageSource): Promise<Array<{ rawValue: string }>>;
@@ -66,10 +81,10 @@ function barcodeDetector(): BarcodeDetectorLike | null {
   }
 }
 
-/** The pixels of a source, scaled to fit MAX_FRAME_SIDE; null without a 2D canvas. */
-function pixelsOf(source: CanvasImageSource, width: number, height: number): Pixels | null {
+/** The pixels of a source, scaled to fit maxSide; null without a 2D canvas. */
+function pixelsOf(source: CanvasImageSource, width: number, height: number, maxSide = MAX_FRAME_SIDE): Pixels | null {
   if (width <= 0 || height <= 0) return null;
-  const scale = Math.min(1, MAX_FRAME_SIDE / Math.max(width, height));
+  const scale = Math.min(1, maxSide / Math.max(width, height));
   const w = Math.max(1, Math.round(width * scale));
   const h = Math.max(1, Math.round(height * scale));
   const canvas = document.createElement('canvas');
@@ -104,8 +119,66 @@ export const browserFrameDecoder: FrameDecoder = async (source, width, height) =
   return pixels ? decodePixels(pixels) : null;
 };
 
+/** A picture's QR text through jsQR: at 1280 px on the long side, then at 640; null when neither finds one. */
+export async function decodePicture(source: CanvasImageSource, width: number, height: number): Promise<string | null> {
+  for (const side of PICTURE_SIDES) {
+    const pixels = pixelsOf(source, width, height, side);
+    if (!pixels) return null;
+    const text = await decodePixels(pixels);
+    if (text !== null) return text;
+  }
+  return null;
+}
+
+/** What the browser offers for the camera permission; tests pass their own. */
+export interface CameraEnv {
+  permissions?: Pick<Permissions, 'query'>;
+  mediaDevices?: Pick<MediaDevices, 'getUserMedia' | 'enumerateDevices'>;
+}
+
+function browserCameraEnv(): CameraEnv {
+  if (typeof navigator === 'undefined') return {};
+  return { permissions: navigator.permissions, mediaDevices: navigator.mediaDevices };
+}
+
+/** "granted" → granted, "denied" → for good, "prompt" or no answer → may be asked; no camera API → for good. */
+export async function cameraPermissionStatus(env: CameraEnv = browserCameraEnv()): Promise<CameraPermission> {
+  if (!env.mediaDevices?.getUserMedia) return 'permanentlyDenied';
+  try {
+    const status = await env.permissions!.query({ name: 'camera' as PermissionName });
+    if (status.state === 'granted') return 'granted';
+    if (status.state === 'denied') return 'permanentlyDenied';
+    return 'denied';
+  } catch {
+    return 'denied';
+  }
+}
+
+/** The browser's prompt through getUserMedia; the stream is only a question, so its tracks stop at once. */
+export async function requestCameraPermission(env: CameraEnv = browserCameraEnv()): Promise<CameraPermission> {
+  if (!env.mediaDevices?.getUserMedia) return 'permanentlyDenied';
+  try {
+    const stream = await env.mediaDevices.getUserMedia({ audio: false, video: true });
+    stream.getTracks().forEach((t) => t.stop());
+    return 'granted';
+  } catch (e) {
+    // a refusal may be asked again (the flow decides); no camera is not a permission answer
+    return e instanceof DOMException && e.name === 'NotAllowedError' ? 'denied' : 'granted';
+  }
+}
+
+async function videoInputCount(env: CameraEnv): Promise<number> {
+  try {
+    const devices = (await env.mediaDevices?.enumerateDevices?.()) ?? [];
+    return devices.filter((d) => d.kind === 'videoinput').length;
+  } catch {
+    return 1;
+  }
+}
+
 export interface BrowserScannerDeps {
   getUserMedia?: (constraints: MediaStreamConstraints) => Promise<MediaStream>;
+  camera?: CameraEnv;
   decode?: FrameDecoder;
   /** Frame timer; tests pass fake timers through the defaults. */
   interval?: number;
@@ -122,17 +195,29 @@ export function createBrowserScanner(deps: BrowserScannerDeps = {}): Scanner {
   const getUserMedia = deps.getUserMedia ?? defaultGetUserMedia;
   const decode = deps.decode ?? browserFrameDecoder;
   const interval = deps.interval ?? FRAME_INTERVAL_MS;
+  const camera = () => deps.camera ?? browserCameraEnv();
 
+  // "ideal", never "exact": a phone without that camera still opens the one it has
   const open = (facing: CameraFacing) =>
     getUserMedia({
       audio: false,
-      video: { facingMode: facing === 'back' ? { ideal: 'environment' } : 'user' },
+      video: { facingMode: { ideal: facing === 'back' ? 'environment' : 'user' } },
     });
+  const torchOf = (s: MediaStream) => {
+    const track = s.getVideoTracks()[0];
+    const capabilities = (track?.getCapabilities?.() ?? {}) as { torch?: boolean };
+    return capabilities.torch === true;
+  };
 
   return {
+    permissionStatus: () => cameraPermissionStatus(camera()),
+    requestPermission: () => requestCameraPermission(camera()),
+
     async start(video, options) {
       let facing: CameraFacing = options.facing ?? 'back';
       let stream = await open(facing);
+      // labels and the device list are complete once a stream is open
+      const canSwitch = (await videoInputCount(camera())) > 1;
       let stopped = false;
       let reading = false;
 
@@ -168,11 +253,14 @@ export function createBrowserScanner(deps: BrowserScannerDeps = {}): Scanner {
         get facing() {
           return facing;
         },
+        get hasTorch() {
+          return torchOf(stream);
+        },
+        canSwitch,
         async setTorch(on) {
           const track = stream.getVideoTracks()[0];
           if (!track || stopped) return false;
-          const capabilities = (track.getCapabilities?.() ?? {}) as { torch?: boolean };
-          if (!capabilities.torch) return false;
+          if (!torchOf(stream)) return false;
           try {
             await track.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] });
             return true;
@@ -206,7 +294,7 @@ export function createBrowserScanner(deps: BrowserScannerDeps = {}): Scanner {
     async decodeImage(picture) {
       const bitmap = await createImageBitmap(picture);
       try {
-        return await decode(bitmap, bitmap.width, bitmap.height);
+        return await decodePicture(bitmap, bitmap.width, bitmap.height);
       } finally {
         bitmap.close();
       }
@@ -229,6 +317,14 @@ export function setScanner(next: Scanner): Scanner {
 }
 
 export interface FakeScanner extends Scanner {
+  /** What `permissionStatus` answers. */
+  status: CameraPermission;
+  /** What the system answers to a request (the status becomes it). */
+  answer: CameraPermission;
+  /** How many times the system was asked. */
+  requests: number;
+  /** A failure the next start rejects with (a refused or busy camera). */
+  startFailure: unknown;
   /** Delivers a text as if a camera frame held it (only while a scan runs). */
   show(text: string): void;
   /** Torch states set, camera switches and stops, in order. */
@@ -240,10 +336,24 @@ export interface FakeScanner extends Scanner {
  * A scanner without a camera: the test shows codes with `show`; `pictures` maps a
  * picture's text content to the code it holds.
  */
-export function createFakeScanner(options: { torch?: boolean; pictures?: Record<string, string> } = {}): FakeScanner {
+export function createFakeScanner(
+  options: { torch?: boolean; cameras?: number; status?: CameraPermission; answer?: CameraPermission; pictures?: Record<string, string> } = {},
+): FakeScanner {
   const events: string[] = [];
   let active: ScanOptions | null = null;
-  return {
+  const fake: FakeScanner = {
+    status: options.status ?? 'granted',
+    answer: options.answer ?? 'granted',
+    requests: 0,
+    startFailure: null,
+    async permissionStatus() {
+      return fake.status;
+    },
+    async requestPermission() {
+      fake.requests++;
+      fake.status = fake.answer;
+      return fake.answer;
+    },
     events,
     get scanning() {
       return active !== null;
@@ -252,12 +362,15 @@ export function createFakeScanner(options: { torch?: boolean; pictures?: Record<
       active?.onCode(text);
     },
     async start(_video, scan) {
+      if (fake.startFailure) throw fake.startFailure;
       active = scan;
       let facing: CameraFacing = scan.facing ?? 'back';
       return {
         get facing() {
           return facing;
         },
+        hasTorch: options.torch ?? true,
+        canSwitch: (options.cameras ?? 2) > 1,
         async setTorch(on) {
           events.push(`torch ${on ? 'on' : 'off'}`);
           return options.torch ?? true;
@@ -277,4 +390,5 @@ export function createFakeScanner(options: { torch?: boolean; pictures?: Record<
       return options.pictures?.[key] ?? null;
     },
   };
+  return fake;
 }

@@ -68,7 +68,10 @@ const BUILT_IN_SECRETS: ReadonlyArray<[string, SecretRule]> = [
   // list caches whose records nest a `User`
   ['user_share_list', { kind: 'elements', paths: ['shareUser.token'] }],
   ['user_withdraw_list', { kind: 'elements', paths: ['user.token'] }],
-  ['user_account_list', { kind: 'elements', paths: ['sysUser.token'] }],
+  ['user_account_list', { kind: 'elements', paths: ['number', 'sysUser.token'] }],
+  // bank-card lists: the card numbers are secrets at rest
+  ['store_account_list', { kind: 'elements', paths: ['number'] }],
+  ['agent_account_list', { kind: 'elements', paths: ['number'] }],
 ];
 
 export class BrowserStorage implements KeyValueStore {

@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppBinding } from '../bindings/app_binding';
@@ -12,6 +12,9 @@ import { LocationController } from '../controller/location_controller';
 import { UserController } from '../controller/user_controller';
 import { CartController } from '../controller/user/cart_controller';
 import { setAppInfo, type AppInfoSource } from '../platform/app_info';
+import { createFakeDeviceLocation, setDeviceLocation, type DeviceLocation } from '../platform/location';
+import { CategoryController } from '../controller/user/category_controller';
+import { HomeController } from '../controller/user/home_controller';
 import { Nav } from '../platform/navigation';
 import { NavigatorView } from '../platform/navigator_view';
 import { Get, type Key } from '../platform/registry';
@@ -29,7 +32,7 @@ vi.mock('../utils/debug_log', async (original) => ({
 // the version check has its own tests; here it ends at once without a request
 const noAppInfo: AppInfoSource = { read: () => Promise.reject(new Error('no package information')) };
 
-const tabs = () => within(screen.getByRole('tablist')).getAllByRole('tab');
+const tabs = () => within(screen.getByRole('tablist', { name: '底部导航' })).getAllByRole('tab');
 const tabNames = () => tabs().map((t) => t.textContent);
 const selectedTab = () => tabs().find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 const shownPanel = () => screen.getAllByRole('tabpanel').find((p) => p.getAttribute('aria-hidden') === 'false');
@@ -62,7 +65,11 @@ const calls = (spies: { mock: { calls: unknown[] } }[]) => spies.map((s) => s.mo
 beforeEach(() => {
   user = userEvent.setup();
   setAppInfo(noAppInfo);
+  // location refused for good: the tabs ask nothing and show their location view
+  previousDevice = setDeviceLocation(createFakeDeviceLocation({ status: 'permanentlyDenied' }));
 });
+afterEach(() => void setDeviceLocation(previousDevice));
+let previousDevice: DeviceLocation;
 bench({ storage: 'clear', before: ['registry', 'navigation'], after: ['navigation', 'registry'] });
 beforeEach(() => {
   Nav.configure({
@@ -103,7 +110,8 @@ describe('customer shell', () => {
     act(() => Nav.back());
     expect(Nav.currentRoute).toBe('/');
     expect(selectedTab()).toBe('分类');
-    expect(within(shownPanel()!).getByRole('heading').textContent).toBe('分类');
+    // the tab's view comes in its own chunk
+    expect((await within(shownPanel()!).findByRole('heading')).textContent).toBe('分类');
   });
 
   it('shows the login banner until the customer logs in, then the cart tab opens', async () => {
@@ -158,17 +166,21 @@ describe('merchant and agent shells', () => {
   it('shows the merchant tabs; "消息" shows the messages page and reloads it', async () => {
     await AuthService.saveRole('store');
     startUp();
-    const { spies } = await openShell({ index: 0 }, (a) => a.storeKeys);
+    const { app } = await openShell({ index: 0 }, (a) => a.storeKeys);
     expect(tabNames()).toEqual(['首页', '经营', '消息', '我的']);
     expect(screen.queryByText('登录享品质生活，精选好物')).toBeNull();
+    // the merchant's pages come with their chunk; once built, the shown one was asked to load
+    await waitFor(() => expect(app.storeKeys.every((k) => k.current !== null)).toBe(true), { timeout: 5000 });
+    await act(async () => {});
+    const spies = app.storeKeys.map((k) => vi.spyOn(k.current!, 'fetchData'));
 
     await user.click(screen.getByRole('tab', { name: '消息' }));
     expect(selectedTab()).toBe('消息');
     expect(within(shownPanel()!).getByRole('heading').textContent).toBe('顾客消息');
-    expect(calls(spies)).toEqual([1, 0, 1, 0]);
+    expect(calls(spies)).toEqual([0, 0, 1, 0]);
     // a tap on the tab already shown reloads it again
     await user.click(screen.getByRole('tab', { name: '消息' }));
-    expect(calls(spies)).toEqual([1, 0, 2, 0]);
+    expect(calls(spies)).toEqual([0, 0, 2, 0]);
   });
 
   it('rebuilds for the role that becomes current', async () => {
@@ -180,6 +192,8 @@ describe('merchant and agent shells', () => {
     expect(tabNames()).toEqual(['首页', '经营', '消息', '我的']);
     expect(screen.queryByText('登录享品质生活，精选好物')).toBeNull();
     expect(app.userKeys.every((k) => k.current === null)).toBe(true);
+    await waitFor(() => expect(app.agentKeys[1].current).not.toBeNull(), { timeout: 5000 });
+    await act(async () => {});
     const spy = vi.spyOn(app.agentKeys[1].current!, 'fetchData');
     await user.click(screen.getByRole('tab', { name: '经营' }));
     expect(spy).toHaveBeenCalledTimes(1);
@@ -203,9 +217,12 @@ describe('shell binding', () => {
     const first = Get.find(AppController);
     // the app controller makes sure the login state exists; the rest waits for first use
     expect(Get.peek(UserController)).toBeInstanceOf(UserController);
-    const keys: Key<unknown>[] = [LocationController, FileCacheUrlController];
-    // the cart tab is kept alive, so its controller exists at once
+    const keys: Key<unknown>[] = [FileCacheUrlController];
+    // the tabs are kept alive, so their controllers (and the position's) exist at once
     expect(Get.peek(CartController)).toBeInstanceOf(CartController);
+    expect(Get.peek(LocationController)).toBeInstanceOf(LocationController);
+    const home = Get.find(HomeController);
+    const category = Get.find(CategoryController);
     for (const key of keys) {
       expect(Get.isRegistered(key)).toBe(true);
       expect(Get.peek(key)).toBeUndefined();
@@ -216,5 +233,8 @@ describe('shell binding', () => {
     expect(Get.find(InitController)).toBe(init);
     expect(Get.find(RoleController)).toBe(role);
     expect(Get.find(AppController)).not.toBe(first);
+    // the home and category controllers live as long as the app
+    expect(Get.find(HomeController)).toBe(home);
+    expect(Get.find(CategoryController)).toBe(category);
   });
 });

@@ -26,3 +26,14 @@ export function cachedList<T>(key: string, codec: RecordCodec<T>): T[] {
   if (!Array.isArray(json)) return [];
   return listFromJson(codec, json, key);
 }
+
+/** `cachedList`, except that a cache which no longer decodes reads as empty and is removed. */
+export function cachedListOrDrop<T>(key: string, codec: RecordCodec<T>): T[] {
+  try {
+    return cachedList(key, codec);
+  } catch (e) {
+    if (!(e instanceof DecodingException)) throw e;
+    void Storage.remove(key);
+    return [];
+  }
+}

@@ -37,7 +37,7 @@ export function seedUsers(): UserRow[] {
   const zhang: UserRow = {
     ...newCustomer(1, CUSTOMER_PHONE, at(300)),
     nickname: '张小桔',
-    headerImg: img('avatar', 'orange'),
+    headerImg: img('portrait', 'orange'),
     storeId: 1,
     balance: { amount: 35_000, amountFrozen: 5_000, prepaidAmount: 100_000, prepaidAmountFrozen: 0, redPacketAmount: 1_880, redPacketAmountFrozen: 0 },
     vip: { level: 3, levelAmount: 1_260, nextLevel: 4, nextLevelAmount: 2_000, totalLevel: 3, totalLevelAmount: 3_260, shareCount: 2, totalAmount: 35_000, withdrawAmount: 12_000 },
@@ -53,16 +53,25 @@ export function seedUsers(): UserRow[] {
     nickname: '王小米', headerImg: img('avatar', 'blue'), inviterId: 1, storeId: 1,
     vip: { ...noVip(), level: 2, levelAmount: 860, totalLevel: 2, totalLevelAmount: 860, shareCount: 1 },
   };
+  // a newer member of store 1 who has invited the most
+  const chen: UserRow = {
+    ...newCustomer(4, '13600136000', at(30)),
+    nickname: '陈小柚', headerImg: img('avatar', 'gold'), storeId: 1,
+    vip: { ...noVip(), shareCount: 5 },
+  };
   const staff = (id: number, role: 'store' | 'agent', username: string, password: string, nickname: string, storeId: number | null, agentId: number | null): UserRow => ({
     ...newCustomer(id, `1580000${String(id).padStart(4, '0')}`, at(365)),
     role, username, passwordMd5: password ? md5(password) : '', nickname, storeId, agentId, isAdmin: true,
   });
   const merchants = [2, 3, 4, 5, 6, 12].map((storeId) => staff(100 + storeId, 'store', `store${String(storeId).padStart(2, '0')}`, '', `店长${storeId}号`, storeId, 1));
   return [
-    zhang, li, wang,
+    zhang, li, wang, chen,
     staff(MERCHANT_LOGIN.userId, 'store', MERCHANT_LOGIN.username, MERCHANT_LOGIN.password, '武林店店长', MERCHANT_LOGIN.storeId, 1),
     ...merchants,
     { ...staff(120, 'store', 'wulin_clerk', '', '武林店店员', 1, 1), isAdmin: false },
+    // store 2's clerks: with its manager, two pages of the agent's user list
+    ...Array.from({ length: 10 }, (_, i) => ({ ...staff(230 + i, 'store', `xihu_clerk${i + 1}`, '', `西湖店店员${i + 1}`, 2, 1), isAdmin: false })),
+    { ...staff(240, 'store', 'xihu_temp', '', '', 2, 1), phone: '', isAdmin: false },
     staff(AGENT_LOGIN.userId, 'agent', AGENT_LOGIN.username, AGENT_LOGIN.password, '杭州禾桔代理', null, AGENT_LOGIN.agentId),
   ];
 }
@@ -89,6 +98,7 @@ export function seedBankAccounts(): BankAccountRow[] {
     { id: 2, owner: 'user', ownerId: 1, type: 3, number: '6217001210012345678', bank: '中国建设银行', name: '张小桔', isDefault: false },
     { id: 3, owner: 'store', ownerId: 1, type: 3, number: '6228480010012345671', bank: '中国农业银行', name: '杭州武林禾桔商贸', isDefault: true },
     { id: 4, owner: 'agent', ownerId: 1, type: 3, number: '6214830012345678', bank: '招商银行', name: '杭州禾桔供应链有限公司', isDefault: true },
+    { id: 5, owner: 'store', ownerId: 1, type: 3, number: '6230580000123456789', bank: '平安银行杭州分行', name: '杭州武林禾桔商贸', isDefault: false },
   ];
 }
 
@@ -108,6 +118,11 @@ export function seedBalanceLogs(): BalanceLogRow[] {
     log(9, 'agent', 1, 2_000_000, 2_000_000, 0, 1, 1, '保证金充值', 60),
     log(10, 'agent', 1, 3_832_000, 5_832_000, 0, 2, 1, '门店返佣', 25),
     log(11, 'agent', 1, -200_000, 5_632_000, 0, 3, 0, '提现到招商银行', 3),
+    // this month's top-up and an entry of a type the pages do not name (they cancel out)
+    log(12, 'store', 1, 20_000, 1_056_500, 0, 1, 1, '余额充值', 10),
+    log(13, 'store', 1, -20_000, 1_036_500, 0, 4, 1, '售后退款扣回', 8),
+    log(14, 'agent', 1, 100_000, 5_932_000, 0, 1, 1, '保证金充值', 20),
+    log(15, 'agent', 1, -100_000, 5_832_000, 0, 4, 1, '保证金退还', 15),
   ];
 }
 
@@ -127,6 +142,10 @@ export function seedWithdrawals(): WithdrawalRow[] {
     row(5, 'store', 1, 50_000, store, 0, 0, 2),
     row(6, 'agent', 1, 200_000, agent, 0, 0, 3),
     row(7, 'agent', 1, 500_000, agent, 1, 0, 40),
+    row(8, 'store', 1, 30_000, store, 2, 0, 15, '银行卡户名与开户名不一致'),
+    row(9, 'store', 1, 10_000, store, 3, 0, 50),
+    row(10, 'agent', 1, 150_000, agent, 2, 0, 18, '开户行信息有误，请核对后重新申请'),
+    row(11, 'agent', 1, 60_000, agent, 3, 0, 55),
   ];
 }
 
@@ -142,6 +161,7 @@ export function seedStoreVips(): StoreVipRow[] {
     { storeId: 1, userId: 1, createdAt: at(300) },
     { storeId: 1, userId: 2, createdAt: at(200) },
     { storeId: 1, userId: 3, createdAt: at(90) },
+    { storeId: 1, userId: 4, createdAt: at(30) },
     { storeId: 2, userId: 1, createdAt: at(150) },
   ];
 }
@@ -153,6 +173,10 @@ export function seedCollects(): CollectRow[] {
     { id: 3, userId: 1, goodsId: 1005, storeId: 1, status: 2, type: 1, createdAt: at(30), updatedAt: at(7) },
     { id: 4, userId: 1, goodsId: null, storeId: 1, status: 1, type: 2, createdAt: at(100), updatedAt: at(100) },
     { id: 5, userId: 1, goodsId: null, storeId: 4, status: 1, type: 2, createdAt: at(12), updatedAt: at(12) },
+    // enough goods favourites for a second page
+    ...[1001, 1003, 1004, 1006, 1008, 1009, 1010, 1012, 1013, 1014, 1015].map((goodsId, i) => ({
+      id: 6 + i, userId: 1, goodsId, storeId: 1, status: 1, type: 1, createdAt: at(6, `${String(8 + i).padStart(2, '0')}:00`), updatedAt: at(6, `${String(8 + i).padStart(2, '0')}:00`),
+    })),
   ];
 }
 
@@ -161,6 +185,10 @@ export function seedVisits(): VisitRow[] {
     { id: 1, userId: 1, goodsId: 1003, storeId: 1, count: 3, createdAt: at(6, '20:10') },
     { id: 2, userId: 1, goodsId: 1010, storeId: 2, count: 1, createdAt: at(3, '12:30') },
     { id: 3, userId: 1, goodsId: 1001, storeId: 1, count: 2, createdAt: at(1, '08:45') },
+    // more than the one page the history shows
+    ...[1002, 1004, 1005, 1006, 1007, 1008, 1009, 1011, 1013, 1014].map((goodsId, i) => ({
+      id: 4 + i, userId: 1, goodsId, storeId: 1, count: 1, createdAt: at(1, `09:${String(10 + i).padStart(2, '0')}`),
+    })),
   ];
 }
 

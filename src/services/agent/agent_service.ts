@@ -3,7 +3,7 @@ import { AgentBalanceLog } from '../../models/agent/agent_balance_log';
 import { AgentBalanceWithdrawals } from '../../models/agent/agent_balance_withdrawals';
 import { Result } from '../../models/result';
 import { Http } from '../../utils/http';
-import { personalListCache, personalStoredId } from '../staff/staff_config';
+import { personalListCache, personalMonthCache, personalStoredId, type CachedMonth } from '../staff/staff_config';
 import { StaffOwnerService, type StaffOwnerConfig } from '../staff/staff_owner_service';
 import { agentStaff } from './agent_staff';
 
@@ -17,7 +17,7 @@ const owner: StaffOwnerConfig<AgentBalanceLog, AgentBalanceWithdrawals> = {
   balanceLog: AgentBalanceLog,
   storeId: personalStoredId(agentStaff.role, 'agent_store_id'),
   withdrawCache: personalListCache(agentStaff.role, 'agent_withdraw_list', AgentBalanceWithdrawals),
-  balanceLogCache: personalListCache(agentStaff.role, 'agent_balance_log_list', AgentBalanceLog),
+  balanceLogCache: personalMonthCache(agentStaff.role, 'agent_balance_log_list', AgentBalanceLog),
 };
 
 /** The agent's own record, current store, store users' passwords and income log. */
@@ -49,11 +49,12 @@ export class AgentService extends StaffOwnerService<AgentBalanceLog, AgentBalanc
     return owner.storeId.save(id);
   }
 
-  static cacheAgentBalanceLogList(list: readonly AgentBalanceLog[]): Promise<void> {
-    return owner.balanceLogCache.save(list);
+  /** The month last loaded, with its "start" bound. */
+  static cacheAgentBalanceLogList(month: CachedMonth<AgentBalanceLog>): Promise<void> {
+    return owner.balanceLogCache.save(month);
   }
 
-  static get agentBalanceLogCached(): AgentBalanceLog[] {
+  static get agentBalanceLogCached(): CachedMonth<AgentBalanceLog> | null {
     return owner.balanceLogCache.read();
   }
 

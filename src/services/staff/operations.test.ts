@@ -210,10 +210,8 @@ describe('current store ids', () => {
 const caches = [
   { key: 'store_account_list', role: 'store', codec: StoreAccount, save: StoreAccountService.cacheStoreAccountList, read: () => StoreAccountService.storeAccountListCached },
   { key: 'store_withdraw_list', role: 'store', codec: StoreBalanceWithdrawals, save: StoreService.cacheStoreWithdrawList, read: () => StoreService.storeWithdrawListCached },
-  { key: 'store_balance_log_list', role: 'store', codec: StoreBalanceLog, save: StoreService.cacheStoreBalanceLogList, read: () => StoreService.storeBalanceLogCached },
   { key: 'agent_account_list', role: 'agent', codec: AgentAccount, save: AgentAccountService.cacheAgentAccountList, read: () => AgentAccountService.agentAccountListCached },
   { key: 'agent_withdraw_list', role: 'agent', codec: AgentBalanceWithdrawals, save: AgentService.cacheAgentWithdrawList, read: () => AgentService.agentWithdrawListCached },
-  { key: 'agent_balance_log_list', role: 'agent', codec: AgentBalanceLog, save: AgentService.cacheAgentBalanceLogList, read: () => AgentService.agentBalanceLogCached },
 ] as const;
 
 describe('list caches', () => {
@@ -241,11 +239,34 @@ describe('list caches', () => {
   });
 
   it('every key of these caches is distinct from the customer ones', () => {
-    const keys = [...caches.map((c) => c.key), 'store_id', 'agent_store_id'];
+    const keys = [...caches.map((c) => c.key), ...monthCaches.map((c) => c.key), 'store_id', 'agent_store_id'];
     expect(new Set(keys).size).toBe(keys.length);
     for (const customer of ['user_account_list', 'user_withdraw_list', 'user_balance_log_list', 'user_address_list']) {
       expect(keys).not.toContain(customer);
     }
+  });
+});
+
+// The income logs cache the month last loaded, with its "start" bound.
+const monthCaches = [
+  { key: 'store_balance_log_list', codec: StoreBalanceLog, save: StoreService.cacheStoreBalanceLogList, read: () => StoreService.storeBalanceLogCached },
+  { key: 'agent_balance_log_list', codec: AgentBalanceLog, save: AgentService.cacheAgentBalanceLogList, read: () => AgentService.agentBalanceLogCached },
+] as const;
+
+describe('income month caches', () => {
+  it.each(monthCaches.map((c) => [c.key, c] as const))('%s: {start, rows} round trip; the old list form and bad text are dropped', async (_key, c) => {
+    const codec = c.codec as RecordCodec<unknown>;
+    const rows = [codec.fromJson(sample(codec, 1)), codec.fromJson(sample(codec, 2))];
+    expect(c.read()).toBeNull();
+    await (c.save as (m: unknown) => Promise<void>)({ start: '2026-12-01 00:00:00.000', rows });
+    expect(c.read()).toEqual({ start: '2026-12-01 00:00:00.000', rows });
+    for (const old of [JSON.stringify(rows.map((r) => codec.toJson(r))), '[not json', '{"rows":[]}']) {
+      await Storage.write(c.key, old);
+      expect(c.read()).toBeNull();
+      await Promise.resolve();
+      expect(Storage.read(c.key)).toBeUndefined();
+    }
+    for (const other of caches) expect(other.read()).toEqual([]);
   });
 });
 

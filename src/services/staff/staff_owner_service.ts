@@ -1,13 +1,13 @@
 import type { RecordCodec } from '../../models/codec';
 import { PageResult } from '../../models/result';
 import { Http } from '../../utils/http';
-import type { ListCache, StaffRole, StoredId } from './staff_config';
+import type { ListCache, MonthCache, StaffRole, StoredId } from './staff_config';
 
 /** The caches and the store id are reached through each role's named static accessors. */
 export interface StaffOwnerConfig<L, W> extends StaffRole {
   /** The role's income-log record. */
   readonly balanceLog: RecordCodec<L>;
-  readonly balanceLogCache: ListCache<L>;
+  readonly balanceLogCache: MonthCache<L>;
   readonly withdrawCache: ListCache<W>;
   /** The store the staff member works on now. */
   readonly storeId: StoredId;

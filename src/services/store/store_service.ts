@@ -4,7 +4,7 @@ import { StoreBalanceWithdrawals } from '../../models/store/store_balance_withdr
 import type { JsonMap } from '../../utils/base_response';
 import { Result } from '../../models/result';
 import { Http } from '../../utils/http';
-import { personalListCache, personalStoredId } from '../staff/staff_config';
+import { personalListCache, personalMonthCache, personalStoredId, type CachedMonth } from '../staff/staff_config';
 import { StaffOwnerService, type StaffOwnerConfig } from '../staff/staff_owner_service';
 import { storeStaff } from './store_staff';
 
@@ -14,7 +14,7 @@ const owner: StaffOwnerConfig<StoreBalanceLog, StoreBalanceWithdrawals> = {
   balanceLog: StoreBalanceLog,
   storeId: personalStoredId(storeStaff.role, 'store_id'),
   withdrawCache: personalListCache(storeStaff.role, 'store_withdraw_list', StoreBalanceWithdrawals),
-  balanceLogCache: personalListCache(storeStaff.role, 'store_balance_log_list', StoreBalanceLog),
+  balanceLogCache: personalMonthCache(storeStaff.role, 'store_balance_log_list', StoreBalanceLog),
 };
 
 /** The merchant's own store: its record and settings, share link, income log and current id. */
@@ -46,11 +46,12 @@ export class StoreService extends StaffOwnerService<StoreBalanceLog, StoreBalanc
     return owner.storeId.save(id);
   }
 
-  static cacheStoreBalanceLogList(list: readonly StoreBalanceLog[]): Promise<void> {
-    return owner.balanceLogCache.save(list);
+  /** The month last loaded, with its "start" bound. */
+  static cacheStoreBalanceLogList(month: CachedMonth<StoreBalanceLog>): Promise<void> {
+    return owner.balanceLogCache.save(month);
   }
 
-  static get storeBalanceLogCached(): StoreBalanceLog[] {
+  static get storeBalanceLogCached(): CachedMonth<StoreBalanceLog> | null {
     return owner.balanceLogCache.read();
   }
 

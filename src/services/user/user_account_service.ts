@@ -2,9 +2,9 @@ import { UserAccount } from '../../models/user/user_account';
 import { PageResult, Result } from '../../models/result';
 import { Http, type QueryMap } from '../../utils/http';
 import { registerPersonalKeys } from '../personal_data';
-import { cachedList, cacheList } from '../service_support';
+import { cachedList, cachedListOrDrop, cacheList } from '../service_support';
 
-// the elements' sysUser.token is sealed at rest by the storage's built-in rule for this key
+// the elements' number and sysUser.token are sealed at rest by the storage's built-in rule for this key
 const ACCOUNT_KEY = 'user_account_list';
 
 registerPersonalKeys('user', [ACCOUNT_KEY]);
@@ -39,5 +39,10 @@ export class UserAccountService {
 
   static userAccountListCached(): UserAccount[] {
     return cachedList(ACCOUNT_KEY, UserAccount);
+  }
+
+  /** The cached cards for a page to show first: a list that no longer decodes reads as empty and is removed. */
+  static userAccountListOrDrop(): UserAccount[] {
+    return cachedListOrDrop(ACCOUNT_KEY, UserAccount);
   }
 }

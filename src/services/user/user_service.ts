@@ -10,7 +10,7 @@ import { Storage } from '../../platform/storage';
 import { debugLog } from '../../utils/debug_log';
 import { Http, type QueryMap } from '../../utils/http';
 import { registerPersonalKeys } from '../personal_data';
-import { cachedList, cacheList } from '../service_support';
+import { cachedList, cachedListOrDrop, cacheList } from '../service_support';
 
 export const USER_INFO_KEY = 'user_info';
 export const STORE_USER_INFO_KEY = 'store_user_info';
@@ -139,5 +139,19 @@ export class UserService {
 
   static userWithdrawListCached(): UserBalanceWithdrawals[] {
     return cachedList(USER_WITHDRAW_LIST_KEY, UserBalanceWithdrawals);
+  }
+
+  // The cached lists a page shows first: a list that no longer decodes reads as empty and is removed.
+
+  static userWithdrawListOrDrop(): UserBalanceWithdrawals[] {
+    return cachedListOrDrop(USER_WITHDRAW_LIST_KEY, UserBalanceWithdrawals);
+  }
+
+  static userBalanceLogOrDrop(): UserBalanceLog[] {
+    return cachedListOrDrop(USER_BALANCE_LOG_LIST_KEY, UserBalanceLog);
+  }
+
+  static userShareLogOrDrop(): UserShareLog[] {
+    return cachedListOrDrop(USER_SHARE_LIST_KEY, UserShareLog);
   }
 }

@@ -55,7 +55,6 @@ describe('BrowserScreen', () => {
   it.each([
     ['javascript:alert(document.cookie)'],
     ['data:text/html,<script>alert(1)</script>'],
-    ['/agreement/privacy.html'],
     ['file:///etc/hosts'],
   ])('shows a message instead of framing %j', async (url) => {
     await open({ title: '隐私政策', url });
@@ -68,12 +67,36 @@ describe('BrowserScreen', () => {
     ['no arguments', undefined, null],
     ['a title without an address', { title: '关于我们' }, '关于我们'],
     ['arguments of the wrong kinds', { title: 7, url: 9 }, null],
+    ['an address without a scheme', { title: '隐私政策', url: '/agreement/privacy.html' }, '隐私政策'],
+    ['a host without a scheme', { title: '活动', url: 'www.example.com/a' }, '活动'],
   ])('with %s shows a blank body', async (_, args, heading) => {
     await open(args);
     expect(frame()).toBeNull();
     expect(screen.queryByText('无法打开此链接')).toBeNull();
     const shown = screen.queryByRole('heading');
     expect(shown?.textContent ?? null).toBe(heading);
+  });
+
+  it('shows the creeping bar until the frame has loaded, and gives the frame its address once', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      await open({ title: '活动', url: 'https://promo.example.com/a' });
+      const bar = () => screen.queryByRole('progressbar');
+      const value = () => Number(bar()!.getAttribute('aria-valuenow'));
+      expect(value()).toBeCloseTo(0.1);
+      await act(async () => void vi.advanceTimersByTime(4000));
+      expect(value()).toBeGreaterThan(0.5);
+      expect(value()).toBeLessThan(0.9);
+      const f = frame()!;
+      act(() => void f.dispatchEvent(new Event('load')));
+      expect(bar()).toBeNull();
+      // a redraw does not hand the frame a new address
+      await act(async () => void vi.advanceTimersByTime(1000));
+      expect(frame()).toBe(f);
+      expect(f.getAttribute('src')).toBe('https://promo.example.com/a');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('leaves by the back arrow', async () => {

@@ -1,7 +1,6 @@
-import { useContext, useEffect, useState, type Ref } from 'react';
-import { LazyView } from '../../../components/lazy_view';
+import type { Ref } from 'react';
+import { LazyView, useShownOnce } from '../../../components/lazy_view';
 import type { TabHandle } from '../../../controller/app_controller';
-import { ShownContext } from '../../../platform/navigator_view';
 import { useCartHandle } from './cart_handle';
 
 const loadCartView = () => import('./cart_screen').then((m) => m.CartView);
@@ -12,10 +11,6 @@ const loadCartView = () => import('./cart_screen').then((m) => m.CartView);
  */
 export function CartTab({ ref }: { ref?: Ref<TabHandle> }) {
   const cart = useCartHandle(ref);
-  const shown = useContext(ShownContext);
-  const [seen, setSeen] = useState(shown);
-  useEffect(() => {
-    if (shown) setSeen(true);
-  }, [shown]);
+  const seen = useShownOnce();
   return seen ? <LazyView load={loadCartView} props={{ cart }} /> : null;
 }

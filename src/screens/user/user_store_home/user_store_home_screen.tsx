@@ -1,4 +1,5 @@
-import { SearchBar, SideBar } from 'antd-mobile';
+import { SideBar } from 'antd-mobile';
+import { SearchField } from '../../../components/search_field';
 import { LeftOutline } from 'antd-mobile-icons';
 import { FavouriteHeart } from '../../../components/favourite_heart';
 import { observer } from 'mobx-react-lite';
@@ -120,7 +121,7 @@ export const UserStoreHomeScreen = observer(function UserStoreHomeScreen() {
         <button type="button" className="store-home-back app-tap-target" aria-label="返回" onClick={() => Nav.back()}>
           <LeftOutline />
         </button>
-        <SearchBar placeholder="搜索商品" className="store-home-search" />
+        <SearchField className="store-home-search" />
       </div>
       {body}
     </div>

@@ -1,0 +1,5 @@
+import { AgentWithdrawalRecordController } from '../../controller/agent/agent_withdraw_record_controller';
+import { pageBinding } from '../../platform/page_wiring';
+
+/** The page's own controller, made on first use and disposed with the route. */
+export const AgentWithdrawalRecordBinding = pageBinding(AgentWithdrawalRecordController);

@@ -1,0 +1,5 @@
+import { StoreIncomeController } from '../../controller/store/store_income_controller';
+import { pageBinding } from '../../platform/page_wiring';
+
+/** The page's own controller, made on first use and disposed with the route. */
+export const StoreIncomeBinding = pageBinding(StoreIncomeController);

@@ -1,0 +1,5 @@
+import { BankCardEditController } from '../../controller/user/bank_card_edit_controller';
+import { pageBinding } from '../../platform/page_wiring';
+
+/** The page's own controller, made on first use and disposed with the route. */
+export const BankCardEditBinding = pageBinding(BankCardEditController);

@@ -1,0 +1,5 @@
+import { UserWithdrawDetailController } from '../../controller/user/user_withdraw_detail_controller';
+import { pageBinding } from '../../platform/page_wiring';
+
+/** The page's own controller, made on first use and disposed with the route. */
+export const MemberWithdrawDetailBinding = pageBinding(UserWithdrawDetailController);

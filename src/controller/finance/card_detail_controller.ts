@@ -1,0 +1,59 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { EmptyException } from '../../exception/empty_exception';
+import { Nav, type PageEntry } from '../../platform/navigation';
+import { BaseController } from '../base_controller';
+import { request } from '../request';
+import { cardArg, type CardRecord, type FinanceConfig, type WithdrawalRecord } from './finance_config';
+
+/** One bank card: the record handed over, fetched again by id where the role does so. */
+export class CardDetailController<A extends CardRecord = CardRecord> extends BaseController {
+  account: A | null;
+  loaded = false;
+  loading = false;
+  error: unknown = null;
+  /** opened without a card: nothing to show, nothing sent */
+  readonly missing: boolean;
+
+  constructor(
+    page: PageEntry | null,
+    readonly config: FinanceConfig<WithdrawalRecord, A>,
+  ) {
+    super(page);
+    this.account = cardArg<A>(page?.arguments, config.cards.argKey);
+    this.missing = this.account === null;
+    this.loaded = !this.missing && config.cards.detail === null;
+    makeObservable(this, { account: observableRef, loaded: observable, loading: observable, error: observableRef });
+  }
+
+  onReady(): void {
+    if (!this.missing && this.config.cards.detail) void this.fetchBankCardDetail();
+  }
+
+  async fetchBankCardDetail(): Promise<void> {
+    const fetch = this.config.cards.detail;
+    if (!fetch || !this.account) return;
+    const id = this.account.id;
+    const card = await request(
+      this,
+      'loading',
+      async () => {
+        const found = await fetch(id);
+        if (!found) throw new EmptyException();
+        return found;
+      },
+      { error: 'error' },
+    );
+    if (card) {
+      runInAction(() => {
+        this.account = card;
+        this.loaded = true;
+      });
+    }
+  }
+
+  async edit(): Promise<void> {
+    if (!this.account) return;
+    const result = await Nav.push(this.config.routes.bankCardEdit, { [this.config.cards.argKey]: this.account });
+    if (result === true) Nav.back(true);
+  }
+}

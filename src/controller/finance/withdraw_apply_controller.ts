@@ -1,0 +1,141 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { EmptyException } from '../../exception/empty_exception';
+import { availableFen, filterAmount, typedFen, type BalanceFigures } from '../../helper/finance';
+import { fenToPlainYuan, type Fen } from '../../helper/money';
+import { Nav, type PageEntry } from '../../platform/navigation';
+import { MessageUtils } from '../../utils/message_utils';
+import { Utils } from '../../utils/utils';
+import { BaseController } from '../base_controller';
+import { request } from '../request';
+import type { CardRecord, FinanceConfig, WithdrawalRecord } from './finance_config';
+
+/**
+ * The withdrawal form of every role: the balance's figures, the card the money
+ * goes to, the typed amount (sent once as fen) and the application.
+ */
+export class WithdrawApplyController<A extends CardRecord = CardRecord> extends BaseController {
+  type = 0;
+  loaded = false;
+  error: unknown = null;
+  account: A | null = null;
+  loadingAccount = false;
+  loadingUser = false;
+  applying = false;
+  balanceText = '0.00';
+  availableText = '0.00';
+  availableAmount = 0 as Fen;
+  /** the amount field's text, kept to its filter */
+  amountText = '';
+
+  constructor(
+    page: PageEntry | null,
+    readonly config: FinanceConfig<WithdrawalRecord, A>,
+  ) {
+    super(page);
+    this.type = config.apply.typeOf(this.argMap);
+    makeObservable(this, {
+      loaded: observable,
+      error: observableRef,
+      account: observableRef,
+      loadingAccount: observable,
+      loadingUser: observable,
+      applying: observable,
+      balanceText: observable,
+      availableText: observable,
+      amountText: observable,
+    });
+  }
+
+  onReady(): void {
+    this.loadCached();
+    void this.load();
+  }
+
+  load(): Promise<void> {
+    return this.fetchAllData([() => this.fetchUserDetail(), () => this.fetchUserAccountDetail()]).then(() => undefined);
+  }
+
+  loadCached(): void {
+    const figures = this.config.balance.cached(this.type);
+    if (figures) this.applyFigures(figures);
+  }
+
+  async fetchUserDetail(): Promise<void> {
+    const reply = await request(
+      this,
+      'loadingUser',
+      async () => {
+        const figures = await this.config.balance.load(this.type);
+        if (!figures && this.config.balance.noDataFails) throw new EmptyException();
+        return { figures };
+      },
+      { error: 'error' },
+    );
+    if (!reply) return;
+    if (reply.figures) this.applyFigures(reply.figures);
+    else runInAction(() => (this.loaded = true));
+  }
+
+  async fetchUserAccountDetail(): Promise<void> {
+    const reply = await request(this, 'loadingAccount', async () => ({ card: await this.config.apply.defaultCard() }));
+    if (reply) runInAction(() => (this.account = reply.card));
+  }
+
+  setAmountText(text: string): void {
+    runInAction(() => (this.amountText = filterAmount(text)));
+  }
+
+  /** "全部提现": the available part, as plain yuan. */
+  withdrawAll(): void {
+    this.setAmountText(fenToPlainYuan(this.availableAmount));
+  }
+
+  chooseCard(card: A | null | undefined): void {
+    if (card) runInAction(() => (this.account = card));
+  }
+
+  async pickCard(): Promise<void> {
+    this.chooseCard((await Nav.push<A>(this.config.routes.bankCard, { select: true })) ?? null);
+  }
+
+  /** "确定": the amount, then the card, then the confirmation; the server decides the rest. */
+  async submit(): Promise<void> {
+    const amount = typedFen(this.amountText);
+    if (amount <= 0) {
+      MessageUtils.warning('提现金额必须大于0');
+      return;
+    }
+    const card = this.account;
+    if (!card) {
+      MessageUtils.warning('请选择银行卡');
+      return;
+    }
+    await MessageUtils.confirm('提示', { content: '确定要提现到该银行卡吗？', onConfirm: () => void this.withdrawApply(card, amount) });
+  }
+
+  async withdrawApply(card: A, amount: Fen): Promise<void> {
+    const done = await request(
+      this,
+      'applying',
+      async () => {
+        await this.config.apply.send(this.type, card, amount);
+        return true;
+      },
+      { error: 'error', transportToast: true },
+    );
+    if (!done) return;
+    await Nav.push(this.config.routes.withdrawSuccess);
+    this.config.afterWithdraw?.();
+    Nav.back(true);
+  }
+
+  private applyFigures(f: BalanceFigures): void {
+    const available = availableFen(f.value, f.frozen);
+    runInAction(() => {
+      this.balanceText = Utils.formatAmount(f.value);
+      this.availableText = Utils.formatAmount(available);
+      this.availableAmount = available;
+      this.loaded = true;
+    });
+  }
+}

@@ -1,0 +1,81 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { availableFen, categoryFigures } from '../../helper/finance';
+import type { User } from '../../models/user';
+import { Nav, type PageEntry } from '../../platform/navigation';
+import { UserService } from '../../services/user/user_service';
+import { Utils } from '../../utils/utils';
+import { BaseController } from '../base_controller';
+import { request } from '../request';
+
+/** The available amount of a balance category as shown ("0.00" without a record; a negative one keeps its minus). */
+export function availableText(user: User | null, category: number): string {
+  const f = categoryFigures(user?.balance, category);
+  return f ? Utils.formatAmount(availableFen(f.value, f.frozen)) : '0.00';
+}
+
+/**
+ * The money pages' shared base: the customer record (the cached one first, then
+ * the server's), the hide toggle, and a reload whenever the page is on top again,
+ * so figures changed by a withdrawal or a top-up show on return.
+ */
+export abstract class FiguresController extends BaseController {
+  user: User | null = null;
+  showAmount = true;
+  userLoading = false;
+  loaded = false;
+  error: unknown = null;
+
+  readonly userService = new UserService();
+  /** Reload whenever the page is on top again (the member centre reloads on a true result instead). */
+  protected readonly reloadOnTop: boolean = true;
+
+  constructor(page: PageEntry | null = null) {
+    super(page);
+    makeObservable(this, {
+      user: observableRef,
+      showAmount: observable,
+      userLoading: observable,
+      loaded: observable,
+      error: observableRef,
+    });
+  }
+
+  onReady(): void {
+    this.loadCached();
+    void this.reload();
+    if (this.page && this.reloadOnTop) this.disposers.push(Nav.onTopAgain(this.page, () => void this.reload()));
+  }
+
+  /** Every load of the page (the wallet adds its counters). */
+  reload(): Promise<void> {
+    return this.fetchAllData([() => this.userDetail()]).then(() => undefined);
+  }
+
+  loadCached(): void {
+    const cached = UserService.userInfoCached();
+    if (!cached) return;
+    runInAction(() => {
+      this.user = cached;
+      this.loaded = true;
+    });
+  }
+
+  async userDetail(): Promise<void> {
+    const user = await request(this, 'userLoading', async () => (await this.userService.detail({})).data, { error: 'error' });
+    if (!user) return;
+    runInAction(() => {
+      this.user = user;
+      this.loaded = true;
+    });
+    void UserService.cacheUserInfo(user);
+  }
+
+  toggleAmount(): void {
+    runInAction(() => (this.showAmount = !this.showAmount));
+  }
+
+  /** A figure, or "****" while masked. */
+  shown(text: string): string {
+    return this.showAmount ? text : '****';
+  }
+}

@@ -1,0 +1,52 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { EmptyException } from '../../exception/empty_exception';
+import { filterAmount, typedFen } from '../../helper/finance';
+import type { Fen } from '../../helper/money';
+import { Nav, type PageEntry } from '../../platform/navigation';
+import { GoodsOrderService } from '../../services/user/goods_order_service';
+import { MessageUtils } from '../../utils/message_utils';
+import { BaseController } from '../base_controller';
+import { request } from '../request';
+
+/** "零钱充值": a top-up order of the typed amount, paid on the pay page. */
+export class UserPrepaidRechargeController extends BaseController {
+  amountText = '';
+  submitting = false;
+  loaded = true;
+  error: unknown = null;
+
+  readonly orderService = new GoodsOrderService();
+
+  constructor(page: PageEntry | null = null) {
+    super(page);
+    makeObservable(this, { amountText: observable, submitting: observable, error: observableRef });
+  }
+
+  setAmountText(text: string): void {
+    runInAction(() => (this.amountText = filterAmount(text)));
+  }
+
+  async submit(): Promise<void> {
+    const amount = typedFen(this.amountText);
+    if (amount <= 0) {
+      MessageUtils.warning('充值金额必须大于0');
+      return;
+    }
+    await MessageUtils.confirm('提示', { content: '确定要充值到零钱吗？', onConfirm: () => void this.createBalanceOrder(amount) });
+  }
+
+  /** Body {"amount": fen}; the pay page takes this page's place, told it pays a top-up. */
+  async createBalanceOrder(amount: Fen): Promise<void> {
+    const payOrder = await request(
+      this,
+      'submitting',
+      async () => {
+        const data = (await this.orderService.createBalance({ amount })).data;
+        if (!data) throw new EmptyException();
+        return data;
+      },
+      { error: 'error', transportToast: true },
+    );
+    if (payOrder) void Nav.replace('/pay', { ...payOrder, topUp: true });
+  }
+}

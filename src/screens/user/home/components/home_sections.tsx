@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { GoodsCard } from '../../../../components/goods_card';
+import { NetworkImage } from '../../../../components/network_image';
+import { Swiper } from '../../../../components/swiper';
+import { addGoodsToCart } from '../../../../controller/user/cart_controller';
+import type { HomeController } from '../../../../controller/user/home_controller';
+import type { Category } from '../../../../models/user/category';
+import type { Goods } from '../../../../models/user/goods';
+import type { Slideshow } from '../../../../models/slideshow';
+import { Nav } from '../../../../platform/navigation';
+import { Empty } from '../../../../utils/empty';
+import { Utils } from '../../../../utils/utils';
+
+export const NO_RECOMMEND_TEXT = '暂无相关推荐商品';
+
+/** The carousel of slides in a white rounded box; taps are the carousel's own. */
+export function DiscountBanner({ slides }: { slides: readonly Slideshow[] }) {
+  return (
+    <div className="home-banner">
+      <Swiper height={180} list={slides} fit="fill" />
+    </div>
+  );
+}
+
+export function CategoryCard({ img, text, onTap }: { img: string; text: string; onTap: () => void }) {
+  return (
+    <button type="button" className="home-category-card" onClick={onTap}>
+      <NetworkImage url={img} width={56} height={56} fit="cover" alt="" />
+      <span className="home-category-name">{text}</span>
+    </button>
+  );
+}
+
+/** One row of recommended categories, spread across the width; a tap searches the category's name. */
+export function Categories({ categories }: { categories: readonly Category[] }) {
+  return (
+    <div className="home-categories">
+      {categories.map((c, i) => (
+        <CategoryCard
+          key={c.id ?? i}
+          img={c.img ?? ''}
+          text={c.name ?? ''}
+          onTap={() => void Nav.push('/goodsList', c.name == null ? {} : { search: c.name })}
+        />
+      ))}
+    </div>
+  );
+}
+
+export function SectionTitle({ title, moreText, onPress }: { title: string; moreText: string; onPress: () => void }) {
+  return (
+    <div className="home-section-title">
+      <span className="home-section-name">{title}</span>
+      {moreText ? (
+        <button type="button" className="home-section-more" onClick={onPress}>
+          {moreText}
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** "热销商品": a two-column grid as tall as its cards. */
+export function PopularProducts({ goods, onTap }: { goods: readonly Goods[]; onTap: (g: Goods) => void }) {
+  const columns: Goods[][] = [[], []];
+  goods.forEach((g, i) => columns[i % 2].push(g));
+  return (
+    <section className="home-popular" aria-label="热销商品">
+      <SectionTitle title="热销商品" moreText="" onPress={() => {}} />
+      <div className="home-popular-grid">
+        {columns.map((col, c) => (
+          <div key={c} className="home-popular-column">
+            {col.map((g, i) => (
+              <GoodsCard key={g.id ?? `${c}-${i}`} goods={g} onTap={() => onTap(g)} onAdd={() => addGoodsToCart(g)} />
+            ))}
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The goods area: the grid, the empty text, or the failure of a goods request with none to show. */
+export const HomeGoods = observer(function HomeGoods({ home }: { home: HomeController }) {
+  if (home.recommendGoods.length > 0) return <PopularProducts goods={home.recommendGoods} onTap={(g) => home.openGoods(g)} />;
+  if (home.goodsError != null && !home.goodsLoading) {
+    return <div className="home-goods-failed">{Utils.fromError(home.goodsError, { onNetworkRefresh: () => void home.fetchRecommendGoods() })}</div>;
+  }
+  return <Empty message={NO_RECOMMEND_TEXT} />;
+});

@@ -1,0 +1,27 @@
+import { observer } from 'mobx-react-lite';
+import { LocationController } from '../../../controller/location_controller';
+import { Get } from '../../../platform/registry';
+import { Empty } from '../../../utils/empty';
+import './location.css';
+
+export const LOCATING_TEXT = '正在查询附近商品，请稍后';
+export const NO_LOCATION_TEXT = '定位服务未开启，请点击重试搜索附近商品';
+
+/** What the home and category tabs show while no position is known: the state and a retry. */
+export const LocationErrorScreen = observer(function LocationErrorScreen() {
+  const location = Get.find(LocationController);
+  const locating = location.isLocating;
+  return (
+    <div className="location-error">
+      <Empty message={locating ? LOCATING_TEXT : NO_LOCATION_TEXT} />
+      <button
+        type="button"
+        className="location-error-button app-tap-target"
+        disabled={locating}
+        onClick={() => void location.getLocation(true)}
+      >
+        {locating ? '定位加载中...' : '点击重试'}
+      </button>
+    </div>
+  );
+});

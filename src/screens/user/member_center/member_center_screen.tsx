@@ -1,0 +1,113 @@
+import { Button } from 'antd-mobile';
+import { RightOutline, UserCircleOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { TitleBar } from '../../../components/title_bar';
+import { MemberCenterController } from '../../../controller/user/member_center_controller';
+import type { UserBalanceLog } from '../../../models/user/user_balance_log';
+import type { UserShareLog } from '../../../models/user/user_share_log';
+import { Nav } from '../../../platform/navigation';
+import { usePageController } from '../../../platform/page_wiring';
+import { Utils } from '../../../utils/utils';
+import { EyeToggle, FiguresBody } from '../wallet/figures_view';
+import './member_center.css';
+
+const logStatus = (status: number | null | undefined) => (status === 0 ? '处理中' : status === 1 ? '成功' : '失败');
+
+const TABS = [
+  { tab: 1, title: '近期分享记录', empty: '还没有好友接受您的分享，快去分享吧~', open: () => void Nav.push('/memberShareRecord') },
+  { tab: 2, title: '近期收入记录', empty: '还没有分享商品给好友完成购买，快去分享吧~', open: () => void Nav.push('/userBalanceLog') },
+  { tab: 3, title: '近期提现记录', empty: '还没有提现记录，快去提现吧~', open: () => void Nav.push('/userBalanceLog', { selectIndex: 0, categoryId: 2 }) },
+] as const;
+
+function ShareRow({ row }: { row: UserShareLog }) {
+  const invited = row.shareUser;
+  if (!invited) return <div className="member-row" />;
+  return (
+    <div className="member-row">
+      <UserCircleOutline className="member-row-avatar" aria-hidden="true" />
+      <span className="member-vip">VIP{invited.vip?.level ?? 1}</span>
+      <span className="member-row-text">分享给{invited.nickname ?? ''}</span>
+    </div>
+  );
+}
+
+function LogRow({ row }: { row: UserBalanceLog }) {
+  return (
+    <div className="member-row">
+      <span>金额{Utils.formatAmount(row.amount)}</span>
+      <span>状态：{logStatus(row.status)}</span>
+      <span className="member-row-text member-grey">{row.createdAt ?? ''}</span>
+    </div>
+  );
+}
+
+/** "会员中心": the income balance, "我的成就" and the selected figure's recent records. */
+export const MemberCenterScreen = observer(function MemberCenterScreen() {
+  const ctrl = usePageController(MemberCenterController);
+  const [achievementTab, setTab] = useState<1 | 2 | 3>(1);
+  const vip = ctrl.user?.vip;
+  const columns = [
+    { tab: 1 as const, label: '已分享', figure: String(vip?.shareCount ?? 0), unit: '人' },
+    { tab: 2 as const, label: '已返现', figure: Utils.formatAmount(vip?.totalAmount), unit: '元' },
+    { tab: 3 as const, label: '已提现', figure: Utils.formatAmount(vip?.withdrawAmount), unit: '元' },
+  ];
+  const card = TABS[achievementTab - 1];
+  const rows =
+    achievementTab === 1
+      ? ctrl.shareLogList.map((r, i) => <ShareRow key={i} row={r} />)
+      : (achievementTab === 2 ? ctrl.incomeLogList : ctrl.withdrawLogList).map((r, i) => <LogRow key={i} row={r} />);
+  return (
+    <div className="member app-page-column">
+      <TitleBar title="会员中心" />
+      <div className="member-body">
+        <FiguresBody ctrl={ctrl}>
+          <section className="member-balance">
+            <div className="member-balance-texts">
+              <span className="member-label">
+                余额(元)
+                <EyeToggle ctrl={ctrl} />
+              </span>
+              <span className="member-figure">{ctrl.shown(Utils.formatAmount(ctrl.user?.balance?.amount))}</span>
+              <button type="button" className="member-detail app-tap-target" onClick={() => void Nav.push('/userBalanceLog')}>
+                明细
+              </button>
+            </div>
+            <Button className="member-withdraw" onClick={() => void ctrl.withdraw()}>
+              去提现
+            </Button>
+          </section>
+          <section className="member-card">
+            <div className="member-card-title">我的成就</div>
+            <div className="member-columns" role="tablist" aria-label="我的成就">
+              {columns.map((c) => (
+                <button
+                  key={c.tab}
+                  type="button"
+                  role="tab"
+                  aria-selected={c.tab === achievementTab}
+                  className={c.tab === achievementTab ? 'member-column member-column-on' : 'member-column'}
+                  onClick={() => setTab(c.tab)}
+                >
+                  <span>{c.label}</span>
+                  <span className="member-column-figure">
+                    {c.figure}
+                    <small>{c.unit}</small>
+                  </span>
+                </button>
+              ))}
+            </div>
+          </section>
+          <section className="member-card member-records">
+            <span className="member-pointer" style={{ left: `${((achievementTab * 2 - 1) / 6) * 100}%` }} aria-hidden="true" />
+            <button type="button" className="member-records-head" onClick={card.open}>
+              <span>{card.title}</span>
+              <RightOutline aria-hidden="true" />
+            </button>
+            {rows.length === 0 ? <p className="member-empty">{card.empty}</p> : rows}
+          </section>
+        </FiguresBody>
+      </div>
+    </div>
+  );
+});
