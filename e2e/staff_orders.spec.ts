@@ -1,12 +1,18 @@
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { md5 } from 'js-md5';
+import { QRCodeSVG } from 'qrcode.react';
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { expect, openShell, pushRoute, test } from './fixtures';
 
 // The seeded staff accounts of the stand-in (standin/README.md).
 const MERCHANT = { username: 'hj_store', password: 'store123' };
 const AGENT = { username: 'hj_agent', password: 'agent123' };
 
-test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+// the clipboard for the copies; the camera so that the scan page opens (this machine has none, the album serves)
+test.beforeEach(async ({ context, baseURL }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write', 'camera'], { origin: new URL(baseURL!).origin });
+});
 
 async function staffLogin(page: Page, account: { username: string; password: string }): Promise<void> {
   await openShell(page);
@@ -20,12 +26,11 @@ async function staffLogin(page: Page, account: { username: string; password: str
   await expect(page.getByRole('tab', { name: '经营' })).toBeVisible();
 }
 
-/**
- * The order screen as the home's counters open it ({topIndex, pageIndex}: "待发货" {0, 0},
- * "待自提" {0, 1}, "待售后" {1, 0}); the home's counters come with the staff shell.
- */
-async function openOrders(page: Page, route: '/storeOrder' | '/agentStoreOrder', args?: { topIndex: number; pageIndex: number }): Promise<Locator> {
-  await pushRoute(page, route, args);
+const home = (page: Page) => page.getByRole('tabpanel', { name: '首页' });
+
+/** The order screen from the home tab: a counter ("待发货", "待自提", "待售后") or the menu entry "订单". */
+async function openOrders(page: Page, route: '/storeOrder' | '/agentStoreOrder', entry: '待发货' | '待自提' | '待售后' | '订单'): Promise<Locator> {
+  await home(page).getByRole('button', { name: entry, exact: entry === '订单' }).click();
   const screen = page.locator(`[data-route="${route}"]`);
   await expect(screen).toBeVisible();
   return screen;
@@ -38,7 +43,7 @@ const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.re
 test.describe('the merchant\'s customer orders', () => {
   test('"待发货": the delivery data copies, and "发货完成" ships the order through "发货"', async ({ page }) => {
     await staffLogin(page, MERCHANT);
-    const screen = await openOrders(page, '/storeOrder', { topIndex: 0, pageIndex: 0 });
+    const screen = await openOrders(page, '/storeOrder', '待发货');
     await expect(screen.getByRole('tab', { name: '待发货' })).toHaveAttribute('aria-selected', 'true');
     const order = card(screen, '李小禾');
     for (const label of ['收货人：', '收货人电话：', '收货地址：', '订单号：', '下单时间：', '实收：¥']) await expect(order.getByText(label)).toBeVisible();
@@ -69,7 +74,7 @@ test.describe('the merchant\'s customer orders', () => {
 
   test('"全部" pages on pull-up and reminds nothing yet; "待自提" hands over by code', async ({ page }) => {
     await staffLogin(page, MERCHANT);
-    const screen = await openOrders(page, '/storeOrder');
+    const screen = await openOrders(page, '/storeOrder', '订单');
     const secondPage = page.waitForResponse((r) => r.url().includes('/app/store-order?') && r.url().includes('pageNumber=2'));
     await screen.getByRole('tab', { name: '全部' }).click();
     await expect(card(screen, '').first()).toBeVisible();
@@ -101,10 +106,54 @@ test.describe('the merchant\'s customer orders', () => {
   });
 });
 
+/** A PNG of the customer's pickup QR code for the query, drawn by the browser itself. */
+async function pickupPicture(context: BrowserContext, page: Page, query: string): Promise<Buffer> {
+  const svg = renderToStaticMarkup(createElement(QRCodeSVG, { value: new URL('/pickup?' + query, page.url()).href, marginSize: 4, size: 320 }));
+  const p = await context.newPage();
+  await p.setContent(`<body style="margin:0;background:#fff">${svg}</body>`);
+  const png = await p.screenshot({ clip: { x: 0, y: 0, width: 320, height: 320 } });
+  await p.close();
+  return png;
+}
+
+/** "扫码取货" on the card, then the picture from the album. */
+async function scanPicture(page: Page, order: Locator, png: Buffer): Promise<void> {
+  await order.getByRole('button', { name: '扫码取货' }).click();
+  const scanner = page.locator('[data-route="/qrScan"]');
+  await expect(scanner).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await scanner.getByRole('button', { name: '相册选择' }).click();
+  await (await chooser).setFiles({ name: 'pickup.png', mimeType: 'image/png', buffer: png });
+  await expect(scanner).toHaveCount(0);
+}
+
+test('"扫码取货": the code\'s order on the pickup page, prefilled; a code without its code is refused', async ({ page, context }) => {
+  await staffLogin(page, MERCHANT);
+  const screen = await openOrders(page, '/storeOrder', '待自提');
+  const withoutCode = await pickupPicture(context, page, 'type=pickup&orderId=7005');
+  const order7005 = await pickupPicture(context, page, 'type=pickup&orderId=7005&code=836201');
+
+  // the other pickup card: the page still shows the order the code names
+  const other = card(screen, '13900139000');
+  await scanPicture(page, other, withoutCode);
+  await toast(page, '自提码有误');
+  await expect(page.locator('[data-route="/storeOrderPickupCode"]')).toHaveCount(0);
+
+  await scanPicture(page, other, order7005);
+  const pickup = page.locator('[data-route="/storeOrderPickupCode"]');
+  await expect(pickup.getByRole('heading', { name: '自提码取货' })).toBeVisible();
+  await expect(pickup.getByRole('textbox', { name: '自提码' })).toHaveValue('836201');
+  await expect(pickup.getByText('冻柠檬茶 250ml×24盒')).toBeVisible();
+  await pickup.getByRole('button', { name: '确认取货' }).click();
+  await toast(page, '取货成功');
+  await expect(card(screen, '13800138000')).toHaveCount(0);
+  await expect(other).toBeVisible();
+});
+
 test.describe('the merchant\'s after-sales requests', () => {
   test('"待商家处理": agreeing to a refund takes it off the list', async ({ page }) => {
     await staffLogin(page, MERCHANT);
-    const screen = await openOrders(page, '/storeOrder', { topIndex: 1, pageIndex: 0 });
+    const screen = await openOrders(page, '/storeOrder', '待售后');
     await expect(screen.getByRole('tab', { name: '待商家处理' })).toHaveAttribute('aria-selected', 'true');
     const request = card(screen, '退款金额：¥199.00');
     await expect(request.getByText('仅退款')).toBeVisible();
@@ -119,7 +168,7 @@ test.describe('the merchant\'s after-sales requests', () => {
 
   test('refusing, a completed return and a completed exchange', async ({ page }) => {
     await staffLogin(page, MERCHANT);
-    const screen = await openOrders(page, '/storeOrder', { topIndex: 1, pageIndex: 0 });
+    const screen = await openOrders(page, '/storeOrder', '待售后');
     const dialog = page.getByRole('dialog');
     await card(screen, '退款金额：¥199.00').getByRole('button', { name: '拒绝申请' }).click();
     await expect(dialog.getByText('确定要拒绝用户申请吗？')).toBeVisible();
@@ -146,10 +195,11 @@ test.describe('the merchant\'s after-sales requests', () => {
 
 test('the evaluation tab and "评价管理" show their samples', async ({ page }) => {
   await staffLogin(page, MERCHANT);
-  const screen = await openOrders(page, '/storeOrder');
+  const screen = await openOrders(page, '/storeOrder', '订单');
   await screen.getByRole('tab', { name: '评价' }).click();
   await expect(screen.getByText('用户H2AS0N')).toBeVisible();
-  await pushRoute(page, '/storeEvaluateSetting');
+  await screen.getByRole('button', { name: '返回' }).click();
+  await home(page).getByRole('button', { name: '评价', exact: true }).click();
   const setting = page.locator('[data-route="/storeEvaluateSetting"]');
   await expect(setting.getByRole('heading', { name: '评价管理' })).toBeVisible();
   for (const text of ['店铺信誉等级', '当前信誉分1，还差3分升级', 'DSR分数', '近180天评论']) await expect(setting.getByText(text, { exact: true })).toBeVisible();
@@ -162,7 +212,7 @@ test('the agent on "禾桔店铺·武林店" looks: decisions send nothing, card
   const put = await context.request.put('/app/agent', { data: { currentStoreId: 1 }, headers: { Authorization: `Bearer ${token}` } });
   expect(((await put.json()) as { code: number }).code).toBe(200);
   await staffLogin(page, AGENT);
-  const screen = await openOrders(page, '/agentStoreOrder', { topIndex: 1, pageIndex: 0 });
+  const screen = await openOrders(page, '/agentStoreOrder', '待售后');
   const posts: string[] = [];
   page.on('request', (r) => void (r.method() === 'POST' && posts.push(r.url())));
   await card(screen, '退款金额：¥199.00').getByRole('button', { name: '同意申请' }).click();

@@ -1,4 +1,5 @@
 import { statusOf } from '../../enums/enumeration';
+import { parsePickupCode } from '../../helper/pickup_code';
 import { Nav } from '../../platform/navigation';
 import { MessageUtils } from '../../utils/message_utils';
 import type { StaffAfterSalesRequest, StaffOrder, StaffOrderItem } from './staff_order_records';
@@ -49,8 +50,13 @@ export function handOverArgs(order: StaffOrder, code?: string): HandOverArgs {
   return args;
 }
 
+/** The order a scanned pickup code names, from the server; undefined when refused (the look-up said why). */
+export type PickupLookup = (pickup: { orderId: number; code: string }) => Promise<StaffOrder | undefined>;
+
 /** The merchant's hand-over of a customer order, through the delivery and pickup pages. */
 export class OrderHandOver {
+  constructor(private readonly lookup: PickupLookup) {}
+
   /** "发货完成": an order without lines cannot be shipped here. */
   async deliver(order: StaffOrder, changed: () => void): Promise<void> {
     if (!order.items || order.items.length === 0) {
@@ -68,7 +74,27 @@ export class OrderHandOver {
     return this.pickup(handOverArgs(order), changed);
   }
 
-  protected async pickup(args: HandOverArgs, changed: () => void): Promise<void> {
+  /**
+   * "扫码取货": the customer's pickup QR code. The pickup page shows and hands over
+   * the order the code names (looked up first), never the card's own, so a code of
+   * another order cannot complete this card's order unseen. Texts that are no pickup
+   * code are ignored; a pickup code without its order or code says so.
+   */
+  async scan(changed: () => void): Promise<void> {
+    const text = await Nav.push('/qrScan');
+    if (typeof text !== 'string' || text === '') return;
+    const pickup = parsePickupCode(text);
+    if (!pickup) return;
+    if ('error' in pickup) {
+      MessageUtils.toast(pickup.error);
+      return;
+    }
+    const order = await this.lookup(pickup);
+    if (!order) return;
+    await this.pickup({ ...handOverArgs(order, pickup.code), orderId: order.orderId ?? pickup.orderId }, changed);
+  }
+
+  private async pickup(args: HandOverArgs, changed: () => void): Promise<void> {
     const done = await Nav.push('/storeOrderPickupCode', args);
     if (done == null) return;
     changed();

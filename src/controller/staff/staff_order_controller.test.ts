@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
-import type { PageEntry } from '../../platform/navigation';
+import { describe, expect, it, vi } from 'vitest';
+import { Nav, type PageEntry } from '../../platform/navigation';
 import { StoreOrderService } from '../../services/store/store_order_service';
 import { BASE, bench, fail, ok, recordMessages } from '../../test/bench';
 import type { CurrentStore } from './current_store';
@@ -10,7 +10,7 @@ import {
   StaffUserOrderController,
   type StaffOrderRole,
 } from './staff_order_controller';
-import { afterSalesButtons, orderButtons, type AfterSalesButton, type OrderButton } from './staff_order_actions';
+import { OrderHandOver, afterSalesButtons, orderButtons, type AfterSalesButton, type OrderButton } from './staff_order_actions';
 
 const { server } = bench({ server: true, http: true, quiet: true });
 const shown = recordMessages();
@@ -266,5 +266,52 @@ describe('card buttons by status code', () => {
     ...[1, 2, 5, 6, 7, 8, 9, 10, 11, 12, 99, null].map((s): [number | null, AfterSalesButton[]] => [s, []]),
   ])('after-sales status %s (both roles)', (status, buttons) => {
     expect(afterSalesButtons({ base: { status } })).toEqual(buttons);
+  });
+});
+
+describe('"扫码取货"', () => {
+  const named = { orderId: 7005, base: { orderNo: 'GO-7005' }, items: [{ goodsTitle: '冻柠檬茶' }] };
+  const url = (query: string) => `https://shop.example.com/pickup?${query}`;
+
+  it.each([
+    ['left without a code', undefined, [], []],
+    ['a text that is no address', 'hello', [], []],
+    ['a code of another kind', url('type=store&orderId=7005&code=836201'), [], []],
+    ['an order id that is no whole number', url('type=pickup&orderId=7.5&code=836201'), [], []],
+    ['no code', url('type=pickup&orderId=7005'), [], ['自提码有误']],
+    ['no order id', url('type=pickup&code=836201'), [], ['自提码有误']],
+  ])('%s: nothing is looked up', async (_, scanned, lookups, toasts) => {
+    const push = vi.spyOn(Nav, 'push').mockResolvedValueOnce(scanned);
+    const lookup = vi.fn(async () => named);
+    const changed = vi.fn();
+    await new OrderHandOver(lookup).scan(changed);
+    expect(lookup.mock.calls).toEqual(lookups);
+    expect(push.mock.calls).toEqual([['/qrScan']]);
+    expect(shown.toasts).toEqual(toasts);
+    expect(changed).not.toHaveBeenCalled();
+  });
+
+  it('hands over the order the code names (looked up), with the scanned code', async () => {
+    const push = vi.spyOn(Nav, 'push').mockResolvedValueOnce(url('type=pickup&orderId=7005&code=836201')).mockResolvedValueOnce(true);
+    const lookup = vi.fn(async () => named);
+    const changed = vi.fn();
+    await new OrderHandOver(lookup).scan(changed);
+    expect(lookup.mock.calls).toEqual([[{ orderId: 7005, code: '836201' }]]);
+    expect(push.mock.calls[1]).toEqual(['/storeOrderPickupCode', { orderId: 7005, orderNo: 'GO-7005', items: named.items, code: '836201' }]);
+    expect(changed).toHaveBeenCalledOnce();
+    expect(shown.toasts).toEqual(['取货成功']);
+  });
+
+  it('a refused look-up opens nothing; a pickup page left without a result reloads nothing', async () => {
+    const push = vi.spyOn(Nav, 'push').mockResolvedValue(url('type=pickup&orderId=7005&code=000000'));
+    const changed = vi.fn();
+    await new OrderHandOver(async () => undefined).scan(changed);
+    expect(push).toHaveBeenCalledTimes(1);
+    push.mockReset();
+    push.mockResolvedValueOnce(url('type=pickup&orderId=7005&code=836201')).mockResolvedValueOnce(undefined);
+    await new OrderHandOver(async () => named).scan(changed);
+    expect(push).toHaveBeenCalledTimes(2);
+    expect(changed).not.toHaveBeenCalled();
+    expect(shown.toasts).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import {
   StaffUserOrderController,
   type StaffOrderRole,
 } from '../staff/staff_order_controller';
+import { lookupPickupOrder } from './pickup_lookup';
 import { StoreController } from './store_controller';
 
 const decisions: AfterSalesDecider = (decision, body) => {
@@ -27,7 +28,7 @@ function merchantRole(): StaffOrderRole {
   return {
     currentStore: () => Get.find(StoreController),
     service: new StoreOrderService(),
-    handOver: new OrderHandOver(),
+    handOver: new OrderHandOver((pickup) => lookupPickupOrder(pickup)),
     decider: decisions,
   };
 }
