@@ -1,4 +1,5 @@
 import { statusOf } from '../../enums/enumeration';
+import { parsePickupCode, type PickupCode } from '../../helper/pickup_code';
 import { Nav } from '../../platform/navigation';
 import { MessageUtils } from '../../utils/message_utils';
 import type { StaffAfterSalesRequest, StaffOrder, StaffOrderItem } from './staff_order_records';
@@ -49,8 +50,13 @@ export function handOverArgs(order: StaffOrder, code?: string): HandOverArgs {
   return args;
 }
 
+/** The role's look-up of a scanned pickup code; undefined when refused (it has said why). */
+export type PickupLookup = (pickup: Extract<PickupCode, { orderId: number }>) => Promise<unknown>;
+
 /** The merchant's hand-over of a customer order, through the delivery and pickup pages. */
 export class OrderHandOver {
+  constructor(private readonly lookup?: PickupLookup) {}
+
   /** "发货完成": an order without lines cannot be shipped here. */
   async deliver(order: StaffOrder, changed: () => void): Promise<void> {
     if (!order.items || order.items.length === 0) {
@@ -66,6 +72,25 @@ export class OrderHandOver {
   /** "自提码取货": the merchant types the customer's code on the pickup page. */
   pickupByCode(order: StaffOrder, changed: () => void): Promise<void> {
     return this.pickup(handOverArgs(order), changed);
+  }
+
+  /**
+   * "扫码取货": the customer's pickup code read by the scan page and checked with
+   * the server; the pickup page gets the scanned order id and code with this card's
+   * number and lines. A code of another kind, or an order id that is no whole
+   * number, is ignored.
+   */
+  async pickupByScan(order: StaffOrder, changed: () => void): Promise<void> {
+    const text = await Nav.push('/qrScan');
+    if (typeof text !== 'string' || text === '') return;
+    const pickup = parsePickupCode(text);
+    if (!pickup) return;
+    if ('error' in pickup) {
+      MessageUtils.toast(pickup.error);
+      return;
+    }
+    if (this.lookup && (await this.lookup(pickup)) === undefined) return;
+    await this.pickup({ ...handOverArgs(order, pickup.code), orderId: pickup.orderId }, changed);
   }
 
   protected async pickup(args: HandOverArgs, changed: () => void): Promise<void> {

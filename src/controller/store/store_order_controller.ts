@@ -3,6 +3,7 @@ import type { PageEntry } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
 import { StoreOrderService } from '../../services/store/store_order_service';
 import { OrderHandOver, type AfterSalesDecider } from '../staff/staff_order_actions';
+import { lookupPickupOrder } from './pickup_lookup';
 import {
   StaffAfterSalesOrderController,
   StaffOrderController,
@@ -27,7 +28,7 @@ function merchantRole(): StaffOrderRole {
   return {
     currentStore: () => Get.find(StoreController),
     service: new StoreOrderService(),
-    handOver: new OrderHandOver(),
+    handOver: new OrderHandOver((pickup) => lookupPickupOrder(pickup)),
     decider: decisions,
   };
 }

@@ -48,7 +48,7 @@ export function StoreOrderCard({ order, changed, orderActions, storeBand }: Stor
       case 'pickupCode':
         return void orderActions?.pickupByCode(order, changed);
       case 'scan':
-        return MessageUtils.toast(NOT_OPEN);
+        return void orderActions?.pickupByScan(order, changed);
     }
   };
 
