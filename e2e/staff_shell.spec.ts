@@ -71,10 +71,23 @@ test.describe('merchant', () => {
     await tabBar(page).getByRole('tab', { name: '消息' }).click();
     const messages = panel(page, '消息');
     await expect(messages.getByRole('heading', { name: '顾客消息' })).toBeVisible();
-    for (const tab of ['在线', '全部', '需回复', '催单']) {
-      await messages.getByText(tab, { exact: true }).click();
-      await expect(messages.getByText('暂无数据').filter({ visible: true })).toBeVisible();
+    // one empty page per category, side by side; a tap on a category selects it
+    await expect(messages.getByText('暂无数据')).toHaveCount(4);
+    for (const tab of ['全部', '需回复', '催单', '在线']) {
+      await messages.getByRole('tab', { name: tab }).click();
+      await expect(messages.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
     }
+    // a swipe to the left shows a later category
+    const pages = messages.locator('.staff-message-pages');
+    const box = (await pages.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x: box.x + x, y: box.y + 200 }] });
+    await touch('touchStart', 320);
+    for (const x of [280, 220, 160, 100, 40]) await touch('touchMove', x);
+    await touch('touchEnd');
+    await expect(messages.getByRole('tab', { name: '在线' })).toHaveAttribute('aria-selected', 'false');
+    await expect(messages.getByRole('tab', { selected: true })).toHaveCount(1);
     await messages.getByRole('button', { name: '搜索' }).click();
     await messages.getByRole('button', { name: '设置' }).click();
     expect(asked).toEqual([]);
