@@ -4,7 +4,10 @@
  *
  * Tests import `test` and `expect` from here instead of '@playwright/test'.
  */
-import { test as base, expect, type APIRequestContext, type LaunchOptions, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type BrowserContext, type LaunchOptions, type Page } from '@playwright/test';
+import { QRCodeSVG } from 'qrcode.react';
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 import { WORLD_COOKIE } from '../standin/app';
 
@@ -231,4 +234,15 @@ export async function agentOnStore(page: Page, name: string): Promise<void> {
   }
   await expect(select).toHaveCount(0);
   await expect(home.getByRole('heading', { name, exact: true })).toBeVisible();
+}
+
+/** A PNG of a QR code of the text (or of nothing), drawn by the app's own QR component in the browser. */
+export async function qrPicture(context: BrowserContext, text: string | null): Promise<Buffer> {
+  const svg = text === null ? '<div style="width:320px;height:320px"></div>' : renderToStaticMarkup(createElement(QRCodeSVG, { value: text, marginSize: 4, size: 320 }));
+  const p = await context.newPage();
+  await p.setViewportSize({ width: 360, height: 360 });
+  await p.setContent(`<body style="margin:0;background:#fff">${svg}</body>`);
+  const png = await p.screenshot({ clip: { x: 0, y: 0, width: 320, height: 320 } });
+  await p.close();
+  return png;
 }

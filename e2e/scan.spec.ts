@@ -1,14 +1,12 @@
 import { writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { QRCodeSVG } from 'qrcode.react';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { WORLD_COOKIE } from '../standin/app';
-import { customerLogin, expect, HANGZHOU, launchOptions, openShell, StandInClient, test } from './fixtures';
-
-const qrSvg = (text: string) => renderToStaticMarkup(createElement(QRCodeSVG, { value: text, marginSize: 4, size: 320 }));
+import { customerLogin, expect, HANGZHOU, launchOptions, openShell, qrPicture, StandInClient, test } from './fixtures';
 
 /** The dark modules of a QR code drawn by the app's own QR component, as a square of booleans. */
 function qrModules(text: string): boolean[][] {
@@ -42,16 +40,6 @@ async function qrVideo(text: string): Promise<string> {
   const file = join(tmpdir(), `hj-qr-${process.pid}-${Date.now()}.y4m`);
   await writeFile(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${w} H${h} F10:1 Ip A1:1 C420jpeg\n`), frame, frame, frame]));
   return file;
-}
-
-/** A PNG of the code (or of nothing), drawn by the browser itself. */
-async function qrPicture(context: BrowserContext, text: string | null): Promise<Buffer> {
-  const p = await context.newPage();
-  await p.setViewportSize({ width: 360, height: 360 });
-  await p.setContent(`<body style="margin:0;background:#fff">${text === null ? '<div style="width:320px;height:320px"></div>' : qrSvg(text)}</body>`);
-  const png = await p.screenshot({ clip: { x: 0, y: 0, width: 320, height: 320 } });
-  await p.close();
-  return png;
 }
 
 async function openScanner(page: Page) {

@@ -3,7 +3,7 @@
  * "我的", the pickup scan and the agent's store switch, against the seeded stand-in.
  */
 import type { Page, Response } from '@playwright/test';
-import { agentOnStore, expect, navArguments, staffLogin, tabBar, test, type Hooks } from './fixtures';
+import { agentOnStore, expect, navArguments, qrPicture, staffLogin, tabBar, test, type Hooks } from './fixtures';
 
 const panel = (page: Page, name: string) => page.getByRole('tabpanel', { name });
 const figure = (page: Page, tab: string, label: string) => panel(page, tab).getByRole('group', { name: label, exact: true });
@@ -16,12 +16,15 @@ function yuan(fen: number): string {
   return y >= 10_000 ? (y / 10_000).toFixed(2) + '万' : y.toFixed(2);
 }
 
-/** The scan page gives back the code's text (its camera is not under test here). */
+/** "扫码", then the album picture of a QR code of `text` (no camera here). */
 async function scan(page: Page, text: string): Promise<void> {
+  const picture = await qrPicture(page.context(), text);
   await panel(page, '首页').getByRole('button', { name: '扫码' }).click();
-  await expect(page.locator('[data-route="/qrScan"]')).toBeVisible();
-  await page.evaluate((t) => (window as unknown as Hooks).__nav.back(t), text);
-  await expect(page.locator('[data-route="/qrScan"]')).toHaveCount(0);
+  const scanner = page.locator('[data-route="/qrScan"]');
+  const chooser = page.waitForEvent('filechooser');
+  await scanner.getByRole('button', { name: '相册选择' }).click();
+  await (await chooser).setFiles({ name: 'pickup.png', mimeType: 'image/png', buffer: picture });
+  await expect(scanner).toHaveCount(0);
 }
 
 /** The pickup URL the customer's order detail shows for a code. */
@@ -68,10 +71,23 @@ test.describe('merchant', () => {
     await tabBar(page).getByRole('tab', { name: '消息' }).click();
     const messages = panel(page, '消息');
     await expect(messages.getByRole('heading', { name: '顾客消息' })).toBeVisible();
-    for (const tab of ['在线', '全部', '需回复', '催单']) {
-      await messages.getByText(tab, { exact: true }).click();
-      await expect(messages.getByText('暂无数据').filter({ visible: true })).toBeVisible();
+    // one empty page per category, side by side; a tap on a category selects it
+    await expect(messages.getByText('暂无数据')).toHaveCount(4);
+    for (const tab of ['全部', '需回复', '催单', '在线']) {
+      await messages.getByRole('tab', { name: tab }).click();
+      await expect(messages.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
     }
+    // a swipe to the left shows a later category
+    const pages = messages.locator('.staff-message-pages');
+    const box = (await pages.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x: box.x + x, y: box.y + 200 }] });
+    await touch('touchStart', 320);
+    for (const x of [280, 220, 160, 100, 40]) await touch('touchMove', x);
+    await touch('touchEnd');
+    await expect(messages.getByRole('tab', { name: '在线' })).toHaveAttribute('aria-selected', 'false');
+    await expect(messages.getByRole('tab', { selected: true })).toHaveCount(1);
     await messages.getByRole('button', { name: '搜索' }).click();
     await messages.getByRole('button', { name: '设置' }).click();
     expect(asked).toEqual([]);
@@ -119,12 +135,14 @@ test.describe('merchant', () => {
     expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([]);
   });
 
-  test('pickup scan: an order to hand over, a code of another store, a code without its code', async ({ page }) => {
+  test('pickup scan: an order to hand over, a code of another store, a code without its code', async ({ page, context, baseURL }) => {
+    await context.grantPermissions(['camera'], { origin: new URL(baseURL!).origin });
     await staffLogin(page, 'store');
-    // the hand-over page comes with the staff orders work; until then the frame says so
     await scan(page, pickupUrl(page, 'type=pickup&orderId=7005&code=836201'));
-    await expect(page.getByText('功能暂未开放，敬请期待。').or(page.locator('[data-route="/storeOrderPickupCode"]'))).toBeVisible();
-    if (await page.locator('[data-route="/storeOrderPickupCode"]').count()) await page.evaluate(() => (window as unknown as Hooks).__nav.back());
+    const pickupPage = page.locator('[data-route="/storeOrderPickupCode"]');
+    await expect(pickupPage).toBeVisible();
+    expect(await navArguments(page)).toMatchObject({ orderId: 7005, code: '836201', orderNo: expect.any(String), items: [expect.anything()] });
+    await page.evaluate(() => (window as unknown as Hooks).__nav.back());
 
     await scan(page, pickupUrl(page, 'type=pickup&orderId=7005&code=000000'));
     await expect(page.getByText('提货码无效或不属于本店')).toBeVisible();

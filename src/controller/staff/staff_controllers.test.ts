@@ -16,6 +16,9 @@ import { AgentStoreVipController } from '../agent/agent_store_vip_controller';
 import { StoreController } from '../store/store_controller';
 import { StoreHomeController } from '../store/store_home_controller';
 import { StoreUserCenterController } from '../store/store_user_center_controller';
+import { lookupPickupOrder } from '../store/pickup_lookup';
+import { OrderHandOver } from './staff_order_actions';
+import { GoodsOrder } from '../../models/store/goods_order';
 
 const { server } = bench({ server: true, storage: 'clear', http: true, quiet: true, before: ['navigation', 'registry'], after: ['navigation', 'registry'] });
 const shown = recordMessages();
@@ -141,6 +144,17 @@ describe('dashboards', () => {
   });
 });
 
+/** The hand-over page, stood in for: it records its arguments and closes with true. */
+function handOverPageSaysDone(): unknown[] {
+  const real = Nav.push.bind(Nav);
+  const opened: unknown[] = [];
+  vi.spyOn(Nav, 'push').mockImplementation(async (name: string, args?: unknown) => {
+    if (name === '/storeOrderPickupCode') return (opened.push(args), true);
+    return real(name, args);
+  });
+  return opened;
+}
+
 describe('pickup scan', () => {
   const pickupUrl = (q: string) => `https://shop.example.cn/pickup?${q}`;
 
@@ -181,12 +195,7 @@ describe('pickup scan', () => {
       )),
     );
     const home = homeOnShell();
-    const real = Nav.push.bind(Nav);
-    const opened: unknown[] = [];
-    vi.spyOn(Nav, 'push').mockImplementation(async (name: string, args?: unknown) => {
-      if (name === '/storeOrderPickupCode') return (opened.push(args), true);
-      return real(name, args);
-    });
+    const opened = handOverPageSaysDone();
     const scanning = home.scanPickup();
     await settle();
     expect(Nav.top?.name).toBe('/qrScan');
@@ -196,6 +205,40 @@ describe('pickup scan', () => {
     expect(asked).toEqual([{ orderId: '7005', code: '836201' }]);
     expect(opened).toEqual([{ orderId: 7005, orderNo: 'NO7005', items: [expect.objectContaining({ goodsTitle: '耳机' })], code: '836201' }]);
     expect(shown.infos).toEqual(['取货成功']);
+  });
+});
+
+describe('the order card\'s scan', () => {
+
+  async function scanOnCard(text: string, lookup: (r: Request) => Response) {
+    server.use(http.get(`${BASE}/app/store-order/detail`, ({ request }) => lookup(request)));
+    Nav.configure({ routes: [{ name: '/', page: () => null }, { name: '/qrScan', page: () => null }] });
+    void Nav.push('/');
+    const opened = handOverPageSaysDone();
+    const changed = vi.fn();
+    const scanning = new OrderHandOver((p) => lookupPickupOrder(p)).scan(changed);
+    await settle();
+    Nav.back(text);
+    await scanning;
+    return { opened, changed };
+  }
+
+  it('checks the code, then opens the pickup page with the order the code names, never this card\'s own', async () => {
+    const asked: Record<string, string>[] = [];
+    const named = { orderId: 7005, base: { orderNo: 'NO7005' }, items: [{ goodsTitle: '冻柠檬茶', count: 1 }] };
+    const { opened, changed } = await scanOnCard('https://x/p?type=pickup&orderId=7005&code=836201', (r) => (asked.push(query(r)), ok(named)));
+    expect(asked).toEqual([{ orderId: '7005', code: '836201' }]);
+    expect(opened).toEqual([{ orderId: 7005, orderNo: 'NO7005', items: [expect.objectContaining({ goodsTitle: '冻柠檬茶' })], code: '836201' }]);
+    expect([changed.mock.calls.length, shown.toasts]).toEqual([1, ['取货成功']]);
+  });
+
+  it.each([
+    ['a refused code opens nothing', 'https://x/p?type=pickup&orderId=7005&code=000000', { banners: ['提货码无效或不属于本店'], toasts: [] }],
+    ['a code without "code" says "自提码有误"', 'https://x/p?type=pickup&orderId=7005', { banners: [], toasts: ['自提码有误'] }],
+    ['another kind of code is ignored', 'https://x/p?type=shareStore', { banners: [], toasts: [] }],
+  ])('%s', async (_, text, expected) => {
+    const { opened, changed } = await scanOnCard(text, () => fail(404, '提货码无效或不属于本店'));
+    expect([opened, changed.mock.calls.length, { banners: shown.banners, toasts: shown.toasts }]).toEqual([[], 0, expected]);
   });
 });
 

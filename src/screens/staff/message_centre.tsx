@@ -1,12 +1,13 @@
-import { Tabs } from 'antd-mobile';
+import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
 import { SearchOutline, SetOutline } from 'antd-mobile-icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Empty } from '../../utils/empty';
 import './staff.css';
 
-/** The staff messages tab: a fixed frame of four empty categories; nothing is loaded. */
+/** The staff messages tab: a fixed frame of four empty categories, tapped or swiped; nothing is loaded. */
 export function MessageCentre({ tabs }: { tabs: readonly string[] }) {
-  const [active, setActive] = useState(tabs[0]);
+  const [active, setActive] = useState(0);
+  const pages = useRef<SwiperRef>(null);
   return (
     <div className="staff-page staff-messages">
       <header className="staff-message-bar">
@@ -23,13 +24,25 @@ export function MessageCentre({ tabs }: { tabs: readonly string[] }) {
           </button>
         </span>
       </header>
-      <Tabs activeKey={active} onChange={setActive} className="staff-message-tabs">
-        {tabs.map((t) => (
-          <Tabs.Tab key={t} title={t}>
-            <Empty message="暂无数据" />
-          </Tabs.Tab>
+      <Tabs
+        activeKey={String(active)}
+        onChange={(key) => {
+          setActive(Number(key));
+          pages.current?.swipeTo(Number(key));
+        }}
+        className="staff-message-tabs"
+      >
+        {tabs.map((t, i) => (
+          <Tabs.Tab key={String(i)} title={t} />
         ))}
       </Tabs>
+      <Swiper ref={pages} className="staff-message-pages" indicator={() => null} defaultIndex={0} onIndexChange={setActive}>
+        {tabs.map((t) => (
+          <Swiper.Item key={t} aria-label={t}>
+            <Empty message="暂无数据" />
+          </Swiper.Item>
+        ))}
+      </Swiper>
     </div>
   );
 }
