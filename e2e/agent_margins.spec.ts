@@ -1,7 +1,7 @@
 import { agentLogin, onTop } from './agent_pages';
 import { expect, pushRoute, test } from './fixtures';
 
-// Product management (another page) opens these lists with the goods record; here they are opened by name.
+// Product management opens these lists with the goods record; here they are opened by name with that record's id.
 const PHONE = { id: 1003 };
 
 test.describe('margins', () => {
@@ -63,6 +63,7 @@ test.describe('margins', () => {
 
   test('the sample list cannot be saved; with all stores current "分润管理" asks for a store', async ({ page }) => {
     await agentLogin(page);
+    // the home menu that opens it shows only while one store is current
     await pushRoute(page, '/storeMargin');
     const list = onTop(page, '/storeMargin');
     await expect(list.getByText('分润信息')).toHaveCount(3);

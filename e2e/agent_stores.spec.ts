@@ -1,10 +1,10 @@
 import { agentLogin, apiLogin, onTop } from './agent_pages';
-import { expect, pushRoute, test } from './fixtures';
+import { expect, test } from './fixtures';
 
-// The "我的" tab (another page) opens the store list; here it is opened by name.
 test('stores: search; a store\'s accounts paged to the end; a password reset', async ({ page }) => {
   await agentLogin(page);
-  await pushRoute(page, '/myStore');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('门店管理', { exact: true }).click();
   const stores = onTop(page, '/myStore');
   await expect(stores.getByRole('heading', { name: '门店列表' })).toBeVisible();
   await expect(stores.getByText('店铺：禾桔店铺·南山路店')).toBeVisible();

@@ -83,11 +83,12 @@ export const test = base.extend<{ standIn: StandInClient; location: 'granted' | 
   // Every test runs in a world of its own (chosen by a cookie that the page's
   // requests carry), so parallel workers never share stand-in state.
   standIn: [
-    async ({ context, baseURL, location }, use, testInfo) => {
+    async ({ context, baseURL, location, permissions }, use, testInfo) => {
       const id = `t${testInfo.workerIndex}-${testInfo.testId}-${testInfo.retry}`.replace(/[^\w-]/g, '_');
       await context.addCookies([{ name: WORLD_COOKIE, value: id, url: baseURL! }]);
       if (location === 'granted') {
-        await context.grantPermissions(['geolocation'], { origin: new URL(baseURL!).origin });
+        // granting for the origin replaces what the test asked for there: keep those too
+        await context.grantPermissions([...(permissions ?? []), 'geolocation'], { origin: new URL(baseURL!).origin });
         await context.setGeolocation(HANGZHOU);
       }
       const client = new StandInClient(context.request);

@@ -34,8 +34,8 @@ async function answer(page: Page, question: string): Promise<void> {
   await page.getByRole('dialog', { name: question }).getByRole('button', { name: '确定' }).click();
 }
 
-// No screen of this branch opens product management or the restock page yet (the
-// staff home's menus are built elsewhere): the tests push the routes the menus open.
+/** An entry of the staff home's menu. */
+const menu = (page: Page, title: string) => page.getByRole('navigation', { name: '功能菜单' }).getByRole('button', { name: title, exact: true }).click();
 test.describe('merchant goods and restocking', () => {
   test.beforeEach(async ({ context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -43,7 +43,7 @@ test.describe('merchant goods and restocking', () => {
 
   test('product management: tabs, categories, the shelf switch and the serial stock', async ({ page }) => {
     await staffLogin(page, MERCHANT);
-    await pushRoute(page, '/storeProductManage');
+    await menu(page, '商品');
     const manage = top(page, '/storeProductManage');
     await expect(manage.getByRole('heading', { name: '商品管理' })).toBeVisible();
     for (const tab of ['全部', '上架中', '已下架', '已售空', '即将售空']) await expect(manage.getByRole('tab', { name: tab })).toBeVisible();
@@ -73,7 +73,7 @@ test.describe('merchant goods and restocking', () => {
 
   test('goods detail, both restock sheets, the restock orders and a cart order', async ({ page }) => {
     await staffLogin(page, MERCHANT);
-    await pushRoute(page, '/storeProductManage');
+    await menu(page, '商品');
     const manage = top(page, '/storeProductManage');
     await row(manage, PHONE).getByText(PHONE).click();
 
@@ -174,7 +174,7 @@ async function agentOnStore1(standIn: StandInClient, page: Page): Promise<void> 
 test('agent: goods rows, the phone restocked through the cart, the cart listing it', async ({ page, standIn }) => {
   await agentOnStore1(standIn, page);
   await staffLogin(page, AGENT);
-  await pushRoute(page, '/agentProductManage');
+  await menu(page, '商品');
   const manage = top(page, '/agentProductManage');
   const phone = row(manage, PHONE);
   for (const b of ['规格列表', '套餐列表', '库存明细', '下架']) await expect(phone.getByRole('button', { name: b })).toBeVisible();
@@ -191,7 +191,11 @@ test('agent: goods rows, the phone restocked through the cart, the cart listing 
   await expect(sheet).toBeHidden();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
-  await pushRoute(page, '/agentStorePurchaseOrder');
+  // a back closes a showing banner first
+  await expect(page.getByText('加入补货车成功')).toBeHidden();
+  await detail.getByRole('button', { name: '返回' }).click();
+  await manage.getByRole('button', { name: '返回' }).click();
+  await menu(page, '补货单');
   const restock = top(page, '/agentStorePurchaseOrder');
   await restock.getByRole('tab', { name: '补货车' }).click();
   await expect(restock.getByText(PHONE).first()).toBeVisible();

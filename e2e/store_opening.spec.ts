@@ -19,10 +19,11 @@ async function fill(step: Locator, values: Record<string, string>): Promise<void
 
 const errors = (step: Locator) => step.locator('.adm-form-item-feedback-error');
 
-// The store list (another page's "申请记录") opens the applications; here they are opened by name.
 test('an enterprise application from the list to the server, with uploads and a refused file', async ({ page }) => {
   await agentLogin(page);
-  await pushRoute(page, '/storeCertification');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('门店管理', { exact: true }).click();
+  await onTop(page, '/myStore').getByRole('button', { name: '申请记录' }).click();
   const list = onTop(page, '/storeCertification');
   await expect(list.getByRole('button', { name: /禾桔店铺·转塘店/ })).toBeVisible();
   await list.getByRole('button', { name: '开店申请' }).click();

@@ -105,7 +105,7 @@ test('bank cards: add with validation, masked detail, edit and back leaves it, d
   await expect(apply.getByText('张小桔 (**** **** **** 5678)')).toBeVisible();
 });
 
-test('top-up: the pay page is told it pays a top-up; once paid, 禾桔零钱 shows the new figure', async ({ page, standIn }) => {
+test('top-up: 支付 by WeChat, then 禾桔零钱 shows the new figure', async ({ page, standIn }) => {
   await openWallet(page, standIn);
   await top(page, '/userWallet').getByRole('button', { name: /350\.00/ }).click();
   await top(page, '/userTotalAsset').getByRole('button', { name: /禾桔零钱/ }).click();
@@ -120,12 +120,16 @@ test('top-up: the pay page is told it pays a top-up; once paid, 禾桔零钱 sho
   await amount.fill('12.5');
   await recharge.getByRole('button', { name: '确定' }).or(recharge.getByRole('button', { name: '确 定' })).click();
   await confirmDialog(page).click();
-  await expect(top(page, '/pay')).toBeVisible();
+  const pay = top(page, '/pay');
+  await expect(pay).toBeVisible();
   await expect(recharge).toHaveCount(0);
-  const args = (await navArguments(page)) as { orderId: number; amount: number; topUp: boolean };
-  expect(args).toMatchObject({ amount: 1250, topUp: true });
-  await standIn.post('/__standin/pay-notify', { orderId: args.orderId });
-  await page.getByRole('button', { name: '返回' }).last().click();
+  expect(await navArguments(page)).toMatchObject({ amount: 1250, topUp: true });
+  // WeChat pays (the stand-in's simulated SDK), the channel's notice credits the top-up
+  await pay.getByRole('checkbox', { name: '微信支付' }).click();
+  await pay.getByRole('button', { name: '确认付款' }).click();
+  const result = top(page, '/payResult');
+  await expect(result.getByText('支付成功')).toBeVisible();
+  await result.getByRole('button', { name: '返回' }).click();
   await expect(prepaid.getByText('1012.50')).toBeVisible();
 });
 

@@ -16,13 +16,15 @@
 //    The order list with 1,000 orders, scripts/bench/order_list.mjs.
 // 4. The record codec benchmark, scripts/bench/codec.ts, when present.
 // 5. The staff order list with 1,000 orders, scripts/bench/staff_orders.mjs.
-// `npm run bench -- <name>` runs one of them (first-screen, order-list, codec, staff-orders).
+// 6. The merchant's restock cart with 1,000 lines (scripts/bench/restock_cart.mjs).
+// `npm run bench -- <name>` runs one of them (first-screen, order-list, codec, staff-orders, restock-cart).
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { ensureBrowser, ensureDeps } from './setup.mjs';
+import { startStandIn } from './bench/standin_process.mjs';
 
 const BUDGET_KB = 150;
 const PHONE = '13800138000';
@@ -68,32 +70,6 @@ async function buildInto(outDir, { e2e = false } = {}) {
   });
   if (!bundle) throw new Error('the build produced no bundle');
   return bundle;
-}
-
-/** Starts the stand-in serving `dist` on a port the system picks; resolves to its base URL. */
-function startStandIn(dist) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts', '--port', '0', '--dist', dist, '--quiet'], {
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  const url = new Promise((resolve, reject) => {
-    let out = '';
-    let err = '';
-    const timer = setTimeout(() => reject(new Error(`the stand-in did not start:\n${out}${err}`)), STEP_TIMEOUT_MS);
-    child.stdout.on('data', (d) => {
-      out += d;
-      const m = out.match(/open (http:\/\/\S+?)\/?\s/);
-      if (m) {
-        clearTimeout(timer);
-        resolve(m[1]);
-      }
-    });
-    child.stderr.on('data', (d) => (err += d));
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`the stand-in ended (${code}):\n${out}${err}`));
-    });
-  });
-  return { child, url };
 }
 
 function kindOf(res) {
@@ -417,7 +393,7 @@ async function firstScreen() {
   }
 }
 
-// `npm run bench -- <name>` runs one benchmark: first-screen, order-list, codec or staff-orders
+// `npm run bench -- <name>` runs one benchmark (names in the header)
 const only = process.argv[2];
 const runs = (name) => !only || only === name;
 
@@ -448,6 +424,11 @@ if (runs('staff-orders') && existsSync('scripts/bench/staff_orders.mjs')) {
 if (listOver.length > 0) {
   console.log(`\nOVER: the staff order list misses its aims: ${listOver.join('; ')}`);
   process.exitCode = 1;
+}
+
+if (runs('restock-cart')) {
+  const { restockCartBench } = await import('./bench/restock_cart.mjs');
+  await restockCartBench(launchChromium);
 }
 
 if (over) {

@@ -171,6 +171,9 @@ describe('restocking', () => {
     const agentToken = await agent();
     const agentCart = (await okData(get('/app/store-purchase-cart', agentToken, { storeId: 1 }))).rows;
     expect(agentCart[0]).not.toHaveProperty('goods');
+    // the agent's line reads its goods inside the SKU; the merchant's beside it
+    expect(agentCart.every((l: any) => typeof l.sku.goods.title === 'string')).toBe(true);
+    expect((await okData(get('/app/store-purchase-cart', store))).rows.every((l: any) => l.sku.goods === null && l.goods.title)).toBe(true);
     const forAgent = (await okData(get('/app/store-purchase-order', agentToken, { storeId: 1 }))).rows[0];
     expect(forAgent).not.toHaveProperty('id');
     expect(forAgent).toMatchObject({ orderId: orders[0].orderId, storeId: 1, count: 7 });

@@ -39,6 +39,7 @@ export function TimeField({ value = '', onChange, hint, label }: TimeFieldProps)
         value={start}
         title={label}
         getContainer={null}
+        destroyOnClose
         onClose={() => setOpen(false)}
         onConfirm={(v) => {
           const [h, m] = v as string[];

@@ -1,12 +1,18 @@
 import { EnvConfig } from '../config/env_config';
+import { hotlineText, isDialable } from '../helper/user_center';
 import { MessageUtils } from './message_utils';
 import { Utils } from './utils';
 
-/** "联系客服" of every role: asks first, then dials the service hotline of the build's settings. */
-export function confirmHotline(): Promise<boolean | undefined> {
-  const hotline = EnvConfig.serviceHotline;
+/**
+ * "联系客服" and the hotline rows of every role: asks first, then dials. The
+ * number defaults to the build's service hotline; one from the server is dialled
+ * only when it is a plain phone number.
+ */
+export function confirmHotline(number: string = EnvConfig.serviceHotline): Promise<boolean | undefined> {
   return MessageUtils.confirm('提示', {
-    content: '是否拨打官方热线电话? ' + '\n' + ' ' + hotline,
-    onConfirm: () => Utils.makePhoneCall(hotline),
+    content: hotlineText(number),
+    onConfirm: () => {
+      if (isDialable(number)) void Utils.makePhoneCall(number);
+    },
   });
 }

@@ -50,10 +50,12 @@ export class StoreHomeController extends StaffDashboardController<StoreCount, St
     }
     const order = await lookupPickupOrder(pickup, this.storeOrderService);
     if (!order) return;
+    // nothing to hand over: only logged
+    if (!order.items) return MessageUtils.debug(new Error(`pickup order ${pickup.orderId} has no items`));
     const result = await Nav.push('/storeOrderPickupCode', {
       orderId: pickup.orderId,
       orderNo: order.base?.orderNo ?? '',
-      items: order.items ?? [],
+      items: order.items,
       code: pickup.code,
     });
     if (result != null) MessageUtils.info('取货成功');

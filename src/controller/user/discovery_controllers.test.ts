@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { runInAction } from 'mobx';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../platform/navigation';
@@ -27,9 +28,11 @@ async function settle(): Promise<void> {
 
 function located(has = true): LocationController {
   const loc = new LocationController();
-  loc.hasLocation = has;
-  loc.lat = has ? 30.27 : null;
-  loc.lng = has ? 120.16 : null;
+  runInAction(() => {
+    loc.hasLocation = has;
+    loc.lat = has ? 30.27 : null;
+    loc.lng = has ? 120.16 : null;
+  });
   // tests decide the position themselves
   vi.spyOn(loc, 'getLocation').mockResolvedValue();
   Get.put(LocationController, loc);
@@ -85,7 +88,7 @@ describe('the home and category mends', () => {
     home.onInit();
     await home.onReady();
     expect(home.loaded).toBe(false);
-    loc.hasLocation = true;
+    runInAction(() => (loc.hasLocation = true));
     await settle();
     // the cache is in place before the replies, and Loading lasts until the batch ends
     expect(home.recommendGoods.map((g) => g.id)).toEqual([8]);
@@ -321,7 +324,7 @@ describe('the location picker mends', () => {
     const loc = new LocationController();
     loc.isSearching = true;
     loc.keyword = '西湖';
-    loc.tips = [{ title: 'x' }];
+    runInAction(() => (loc.tips = [{ title: 'x' }]));
     loc.openPicker();
     expect([loc.isSearching, loc.keyword, loc.tips]).toEqual([false, '', []]);
     vi.spyOn(loc, 'fetchUserAddress').mockResolvedValue();

@@ -53,11 +53,17 @@ export class OrderController extends BaseController {
     this.afterSalesList = new PagedList<GoodsAfterSalesOrder>({ cursor: 'pageNumber', fetch: (q) => this.fetchAfterSalesOrderList({ ...q }) });
     makeObservable(this, { currentIndex: observable, error: observableRef, deleteLoading: observable, receivedLoading: observable });
     const all = this.orderLists[0];
+    let written: readonly GoodsOrder[] = [];
     this.disposers.push(
       reaction(
         () => all.rows,
         (rows) => {
-          if (all.loaded) void GoodsOrderService.cacheAllOrderList(rows.slice(0, CACHED_ORDER_ROWS));
+          if (!all.loaded) return;
+          const head = rows.slice(0, CACHED_ORDER_ROWS);
+          // pages past the first hundred rows leave the cache as it is
+          if (head.length === written.length && head.every((row, i) => row === written[i])) return;
+          written = head;
+          void GoodsOrderService.cacheAllOrderList(head);
         },
       ),
     );

@@ -68,6 +68,8 @@ export class PayController extends BaseController {
   topUp = false;
   /** the arguments name no pay order: nothing is fetched, nothing can be paid */
   invalid = false;
+  /** a reported payment is being checked with the server */
+  private confirming = false;
 
   readonly service = new GoodsOrderService();
   readonly payOrderService = new PayOrderService();
@@ -210,7 +212,7 @@ export class PayController extends BaseController {
 
   onWechatResult(errCode: number | null | undefined): void {
     if (errCode === 0) {
-      if (!this.paying) void this.confirmPaid();
+      if (!this.confirming) void this.confirmPaid();
     } else {
       MessageUtils.error('订单支付失败');
     }
@@ -221,6 +223,7 @@ export class PayController extends BaseController {
    * the result page opens only when the server holds it paid.
    */
   async confirmPaid(): Promise<void> {
+    this.confirming = true;
     this.setPaying(true);
     try {
       for (const wait of [0, 1000, 1000]) {
@@ -237,6 +240,7 @@ export class PayController extends BaseController {
       }
       MessageUtils.info('支付结果确认中，请稍后在订单中查看');
     } finally {
+      this.confirming = false;
       this.setPaying(false);
     }
   }

@@ -1,7 +1,7 @@
 import { Button } from 'antd-mobile';
 import { useRef } from 'react';
-import { AgentTopRoundedContainer } from '../../../components/agent_top_rounded_container';
 import { TitleBar } from '../../../components/title_bar';
+import { TopRoundedContainer } from '../details/components/top_rounded_container';
 import { processHeader } from '../../../controller/agent/store_opening_steps';
 import { Nav } from '../../../platform/navigation';
 import { usePage } from '../../../platform/navigator_view';
@@ -66,11 +66,13 @@ export function OpeningIntro({ samples, stepOne }: { samples: readonly IntroSamp
           ))}
         </section>
       </div>
-      <AgentTopRoundedContainer>
+      <TopRoundedContainer>
+        <div className="opening-bottom-bar">
         <Button block color="primary" onClick={() => void start()}>
           准备好了，马上开始
         </Button>
-      </AgentTopRoundedContainer>
+      </div>
+      </TopRoundedContainer>
     </div>
   );
 }

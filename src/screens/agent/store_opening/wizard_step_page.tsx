@@ -1,11 +1,11 @@
 import { Button, Form, Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { AgentTopRoundedContainer } from '../../../components/agent_top_rounded_container';
 import { AppFormField } from '../../../components/app_form';
 import { Loading } from '../../../components/loading';
 import { RegionPicker } from '../../../components/region_picker';
 import { TitleBar } from '../../../components/title_bar';
+import { TopRoundedContainer } from '../details/components/top_rounded_container';
 import { EXPIRY_FIELD, type OpeningField, type OpeningTextField } from '../../../controller/agent/store_opening_steps';
 import type { StoreOpeningController } from '../../../controller/agent/store_opening_wizard';
 import type { FormRule } from '../../../helper/form_rules';
@@ -140,7 +140,7 @@ export const WizardStepPage = observer(function WizardStepPage({ Controller, ste
     <div className="app-page-column agent-page wizard-page">
       <TitleBar title={def.title} />
       <StepHeader circles={def.header} />
-      <div className={`wizard-body wizard-align-${def.align}`}>
+      <div className={`wizard-body wizard-align-${def.align}${def.align === 'left' ? ' wizard-banded' : ''}`}>
         {step === 0 && !ctrl.loaded ? (
           <Loading />
         ) : (
@@ -151,7 +151,8 @@ export const WizardStepPage = observer(function WizardStepPage({ Controller, ste
           </Form>
         )}
       </div>
-      <AgentTopRoundedContainer>
+      <TopRoundedContainer>
+        <div className="opening-bottom-bar">
         <Button
           block
           color="primary"
@@ -160,7 +161,8 @@ export const WizardStepPage = observer(function WizardStepPage({ Controller, ste
         >
           {def.button}
         </Button>
-      </AgentTopRoundedContainer>
+      </div>
+      </TopRoundedContainer>
       {step === 0 ? <Region ctrl={ctrl} /> : null}
     </div>
   );

@@ -17,12 +17,14 @@ export interface ProductManagePageProps<G extends StaffGoods> {
   detailRoute: string;
   stockRoute: string;
   rowActions: (goods: G) => RowAction[];
+  /** The row buttons start at the left edge (the agent). */
+  actionsStart?: boolean;
   /** The merchant's bottom button ("补货车与订单"). */
   bottom?: { label: string; onTap: () => void };
 }
 
 /** "商品管理": five shelf-state tabs, the first-level categories, and the chosen list. */
-function ProductManagePageView<G extends StaffGoods>({ ctrl, detailRoute, stockRoute, rowActions, bottom }: ProductManagePageProps<G>) {
+function ProductManagePageView<G extends StaffGoods>({ ctrl, detailRoute, stockRoute, rowActions, actionsStart, bottom }: ProductManagePageProps<G>) {
   let body: ReactNode;
   if (!ctrl.categoryLoaded) {
     body = ctrl.categoryError != null && !ctrl.categoryLoading
@@ -60,6 +62,7 @@ function ProductManagePageView<G extends StaffGoods>({ ctrl, detailRoute, stockR
                 goods={goods}
                 ctrl={ctrl}
                 rowActions={rowActions(goods)}
+                actionsStart={actionsStart}
                 onOpen={() => void Nav.push(detailRoute, { goods })}
                 onStock={() => void Nav.push(stockRoute, { goodsId: goods.id ?? 0 })}
               />

@@ -20,10 +20,12 @@ export interface ProductManageRowProps<G extends StaffGoods> {
   rowActions: RowAction[];
   onOpen: () => void;
   onStock: () => void;
+  /** The buttons start at the left edge (the agent) instead of the right. */
+  actionsStart?: boolean;
 }
 
 /** One goods: picture (banded "已下架" when off the shelf), texts, and its buttons. */
-function ProductManageRowView<G extends StaffGoods>({ goods, ctrl, rowActions, onOpen, onStock }: ProductManageRowProps<G>) {
+function ProductManageRowView<G extends StaffGoods>({ goods, ctrl, rowActions, onOpen, onStock, actionsStart }: ProductManageRowProps<G>) {
   const on = ctrl.onShelf(goods);
   const { stock, sales } = ctrl.stockOf(goods);
   const shelf = () =>
@@ -49,7 +51,7 @@ function ProductManageRowView<G extends StaffGoods>({ goods, ctrl, rowActions, o
           <span className="product-row-stock">{'库存 ' + stock + ' 已售' + sales}</span>
         </span>
       </button>
-      <div className="product-row-actions">
+      <div className={`product-row-actions${actionsStart ? ' product-row-actions-start' : ''}`}>
         {actions.map((a) => (
           <button key={a.label} type="button" className={`product-row-action app-tap-target product-row-${a.tone}`} onClick={a.onTap}>
             {a.label}

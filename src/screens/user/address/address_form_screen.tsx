@@ -1,9 +1,9 @@
-import { CascadePicker, Form, Input, Switch, TextArea } from 'antd-mobile';
+import { Form, Input, Switch, TextArea } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { AppForm, AppFormField } from '../../../components/app_form';
 import { TitleBar } from '../../../components/title_bar';
-import { regionChoice, regionOptions, regionPath } from '../../../config/region_options';
+import { RegionPicker } from '../../../components/region_picker';
 import {
   ADDRESS_RULES, regionText, UserAddressAddController, UserAddressSaveController, type AddressFormController, type AddressFormValues,
 } from '../../../controller/user/address_form';
@@ -11,26 +11,6 @@ import { Nav } from '../../../platform/navigation';
 import { usePageController } from '../../../platform/page_wiring';
 import { Empty } from '../../../utils/empty';
 import './address.css';
-
-/** The region picker, opened with the working address's district. */
-function RegionPicker({ ctrl, visible, onClose, onPicked }: { ctrl: AddressFormController; visible: boolean; onClose: () => void; onPicked: (text: string) => void }) {
-  const options = useMemo(() => regionOptions(), []);
-  return (
-    <CascadePicker
-      title="所在地区"
-      options={options}
-      visible={visible}
-      value={regionPath(ctrl.workingAddress.countyCode)}
-      onClose={onClose}
-      onConfirm={(path) => {
-        const choice = regionChoice(path as string[]);
-        if (!choice) return;
-        ctrl.setRegion(choice);
-        onPicked(regionText(choice));
-      }}
-    />
-  );
-}
 
 const AddressForm = observer(function AddressForm({ ctrl, button }: { ctrl: AddressFormController; button: string }) {
   const [form] = Form.useForm();
@@ -73,7 +53,15 @@ const AddressForm = observer(function AddressForm({ ctrl, button }: { ctrl: Addr
           </AppFormField>
         </div>
       </AppForm>
-      <RegionPicker ctrl={ctrl} visible={picking} onClose={() => setPicking(false)} onPicked={(text) => form.setFieldValue('region', text)} />
+      <RegionPicker
+        visible={picking}
+        countyCode={ctrl.workingAddress.countyCode}
+        onClose={() => setPicking(false)}
+        onPick={(choice) => {
+          ctrl.setRegion(choice);
+          form.setFieldValue('region', regionText(choice));
+        }}
+      />
     </>
   );
 });

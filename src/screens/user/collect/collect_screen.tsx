@@ -13,7 +13,7 @@ import type { GoodsCollect } from '../../../models/user/goods_collect';
 import { Store } from '../../../models/user/store';
 import { Nav } from '../../../platform/navigation';
 import { useRouteArgs } from '../../../platform/navigator_view';
-import { usePageController } from '../../../platform/page_wiring';
+import { useControllerBelow, usePageController } from '../../../platform/page_wiring';
 import { Empty } from '../../../utils/empty';
 import './collect.css';
 
@@ -121,8 +121,9 @@ export const CollectScreen = observer(function CollectScreen() {
 
 /** Route "/collectSearch": a keyword for the favourites page beneath. */
 export function CollectSearchScreen() {
-  const ctrl = usePageController(CollectController, { below: true });
+  // opened without the favourites beneath (a link), a search only goes back
+  const ctrl = useControllerBelow(CollectController);
   const args = useRouteArgs<{ type?: unknown }>();
   const type: CollectType = args && typeof args === 'object' && args.type === 2 ? 2 : 1;
-  return <RecordSearch bodyText="搜索你最近的收藏记录" onSearch={(k) => ctrl.search(k, type)} />;
+  return <RecordSearch bodyText="搜索你最近的收藏记录" onSearch={async (k) => ctrl?.search(k, type)} />;
 }

@@ -7,12 +7,12 @@ import { Skeleton, SkeletonImages } from '../../../components/skeleton';
 import { EnvConfig } from '../../../config/env_config';
 import { GoodsDetailController } from '../../../controller/user/details_controller';
 import type { GoodsSku } from '../../../models/user/goods_sku';
-import { clipboard } from '../../../platform/clipboard';
 import { Nav } from '../../../platform/navigation';
 import { usePage } from '../../../platform/navigator_view';
 import { usePageController } from '../../../platform/page_wiring';
 import { wechat } from '../../../platform/sdk/wechat';
-import { MessageUtils } from '../../../utils/message_utils';
+import { copyText } from '../../../utils/copy_text';
+import { confirmHotline } from '../../../utils/hotline';
 import { Utils } from '../../../utils/utils';
 import { GoodsDescriptionSection } from './components/goods_description_section';
 import { GoodsFormOptionSheetSection, type OptionSheetType } from './components/goods_form_option_sheet_section';
@@ -84,8 +84,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
 
   const copyLink = async (url: string) => {
     if (!ctrl.requireLogin()) return;
-    await clipboard().copy(url);
-    MessageUtils.toast(COPIED_TEXT);
+    await copyText(url, COPIED_TEXT);
   };
 
   const showShareSheet = async () => {
@@ -109,11 +108,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
       await wechat().openCustomerService(record.corpId ?? '', record.url ?? '');
       return;
     }
-    const phone = record.phone || EnvConfig.serviceHotline;
-    void MessageUtils.confirm('提示', {
-      content: '是否拨打官方热线电话? \n ' + phone,
-      onConfirm: () => Utils.makePhoneCall(phone),
-    });
+    void confirmHotline(record.phone || EnvConfig.serviceHotline);
   };
 
   let body;

@@ -5,7 +5,7 @@ import { NetworkImage } from '../../../components/network_image';
 import { SearchField } from '../../../components/search_field';
 import { Skeleton, SkeletonImages } from '../../../components/skeleton';
 import { WindowedList } from '../../../components/windowed_list';
-import { isLoggedIn, requireLogin } from '../../../controller/login_gate';
+import { requireLogin } from '../../../controller/login_gate';
 import { GoodsController } from '../../../controller/user/goods_list_controller';
 import { loginReturnRoute } from '../../../controller/user_controller';
 import type { Goods } from '../../../models/user/goods';
@@ -130,10 +130,7 @@ const Results = observer(function Results({ ctrl }: { ctrl: GoodsController }) {
   }
   const add = (g: Goods) => {
     // logged out: the login comes back to this goods, not to an empty page
-    if (!isLoggedIn('user')) {
-      requireLogin('user', loginReturnRoute, { goods: g });
-      return;
-    }
+    if (!requireLogin('user', loginReturnRoute, { goods: g })) return;
     void ctrl.joinCart({ storeId: g.store?.id ?? 0, skuId: g.skuId, count: 1 });
   };
   return (

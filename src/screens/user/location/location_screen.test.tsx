@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -16,10 +17,12 @@ let result: Promise<unknown>;
 beforeEach(async () => {
   loc = new LocationController();
   vi.spyOn(loc, 'fetchUserTips').mockImplementation(async () => {
-    loc.tips = [
-      { title: '杭州东站', address: '天城路1号', location: { lat: 30.29, lng: 120.21 } },
-      { title: '没有位置', address: '', location: {} },
-    ];
+    runInAction(() => {
+      loc.tips = [
+        { title: '杭州东站', address: '天城路1号', location: { lat: 30.29, lng: 120.21 } },
+        { title: '没有位置', address: '', location: {} },
+      ];
+    });
   });
   vi.spyOn(loc, 'fetchUserAddress').mockResolvedValue();
   Get.put(LocationController, loc);

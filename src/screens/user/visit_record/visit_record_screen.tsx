@@ -9,7 +9,7 @@ import { shortYuan } from '../../../helper/search_history';
 import { Goods } from '../../../models/user/goods';
 import { Store } from '../../../models/user/store';
 import { Nav } from '../../../platform/navigation';
-import { usePageController } from '../../../platform/page_wiring';
+import { useControllerBelow, usePageController } from '../../../platform/page_wiring';
 import { Empty } from '../../../utils/empty';
 import { Utils } from '../../../utils/utils';
 import '../collect/collect.css';
@@ -68,6 +68,7 @@ export const VisitRecordScreen = observer(function VisitRecordScreen() {
 
 /** Route "/visitRecordSearch": a keyword for the history page beneath. */
 export function VisitRecordSearchScreen() {
-  const ctrl = usePageController(VisitRecordController, { below: true });
-  return <RecordSearch bodyText="搜索你最近的浏览记录" onSearch={(k) => ctrl.search(k)} />;
+  // opened without the history beneath (a link), a search only goes back
+  const ctrl = useControllerBelow(VisitRecordController);
+  return <RecordSearch bodyText="搜索你最近的浏览记录" onSearch={async (k) => ctrl?.search(k)} />;
 }

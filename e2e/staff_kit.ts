@@ -1,0 +1,52 @@
+/**
+ * What the merchant's and the agent's browser tests share: the seeded accounts,
+ * the password login, and the pages the staff "我的" tab will open (reached by
+ * route until that tab is built).
+ */
+import type { Page } from '@playwright/test';
+import { expect, type Hooks, openShell, pushRoute } from './fixtures';
+
+export const MERCHANT = { username: 'hj_store', password: 'store123' };
+export const AGENT = { username: 'hj_agent', password: 'agent123' };
+export const CUSTOMER_TABS = ['首页', '分类', '购物车', '我的'];
+
+/** The seeded day, in the app's time zone. */
+export const SEEDED_MORNING = new Date('2026-12-31T10:00:00+08:00');
+
+/** The password login on the login page on screen; waits until the page has gone. */
+export async function staffLogin(page: Page, account: { username: string; password: string }): Promise<void> {
+  const login = page.locator('[data-route="/storeLogin"]');
+  await expect(login).toBeVisible();
+  await login.getByRole('textbox', { name: '用户名', exact: true }).fill(account.username);
+  await login.getByPlaceholder('请输入密码').fill(account.password);
+  await login.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
+  await login.getByRole('button', { name: '登 录' }).click();
+}
+
+/** From the start, the clock at the seeded day: consent, the staff login, the work shell. */
+export async function startAsStaff(page: Page, account: { username: string; password: string }): Promise<void> {
+  await page.clock.install({ time: SEEDED_MORNING });
+  await openShell(page);
+  await pushRoute(page, '/storeLogin');
+  await staffLogin(page, account);
+  await expect(page.locator('[data-route="/storeLogin"]')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: '经营' })).toBeVisible();
+}
+
+/** The page of a route on top, as a locator. */
+export function onPage(page: Page, route: string) {
+  return page.locator(`[data-route="${route}"]`);
+}
+
+/** Opens a staff page (the staff "我的" tab that opens it is not built on this branch). */
+export async function openStaffPage(page: Page, route: string, args?: unknown) {
+  await pushRoute(page, route, args);
+  const p = onPage(page, route);
+  await expect(p).toBeVisible();
+  return p;
+}
+
+/** The current token, for asking the stand-in what the app was told. */
+export function token(page: Page): Promise<string> {
+  return page.evaluate(() => (window as unknown as Hooks).__ctrl.auth().token);
+}
