@@ -18,11 +18,11 @@ export function HandOverFrame({ title, children, found }: { title: string; child
 }
 
 /** The order number and the lines being handed over. */
-export function HandOverOrder({ orderNo, items, extra }: { orderNo: string; items: readonly StaffOrderItem[]; extra?: ReactNode }) {
+export function HandOverOrder({ orderNo, items, extra, label = '订单号：' }: { orderNo: string; items: readonly StaffOrderItem[]; extra?: ReactNode; label?: string }) {
   return (
     <div className="staff-card">
       <div className="staff-card-inner">
-        <LabelledRow label="订单号：" value={orderNo} />
+        <LabelledRow label={label} value={orderNo} />
         {extra}
         {items.map((item, i) => (
           <OrderSkuCard key={i} item={item} />

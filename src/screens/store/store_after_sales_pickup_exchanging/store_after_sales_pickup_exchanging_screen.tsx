@@ -22,6 +22,7 @@ export function StoreAfterSalesExchangingScreen() {
         <>
           <div className="hand-over-body">
             <HandOverOrder
+              label="订单编号："
               orderNo={request.base?.orderNo ?? ''}
               items={request.item ? [request.item] : []}
               extra={<LabelledRow label="售后类型：" value={AfterSalesTypeStatus.descFromCode(request.type)} />}
