@@ -7,7 +7,11 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 export default defineConfig({
   plugins: [react()],
   // the app's own version, compared with the server's at start-up
-  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version) },
+  define: {
+    'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version),
+    // the simulated WeChat and Alipay (npm start, and the browser tests' build); a plain build holds none of it
+    'import.meta.env.VITE_STANDIN_SDK': JSON.stringify(process.env.VITE_STANDIN_SDK === '1' || process.env.VITE_E2E === '1' ? '1' : ''),
+  },
   // public/.env.prod is copied verbatim and fetched at run time
   envDir: 'no-env-dir',
   // the browser tests' build (with its window hooks) goes to a folder of its own, so

@@ -72,13 +72,25 @@ export interface PushDeviceRow {
   token: string;
 }
 
-export const test = base.extend<{ standIn: StandInClient }>({
+/** The seeded point in 杭州 (WGS-84) the browser reports when location is granted. */
+export const HANGZHOU = { latitude: 30.2722, longitude: 120.1636 };
+
+export const test = base.extend<{ standIn: StandInClient; location: 'granted' | 'prompt' }>({
+  // The home asks for the position as the shell opens: tests start with it granted
+  // at the seeded point; a test of the permission prompt opts out with
+  // `test.use({ location: 'prompt' })`.
+  location: ['granted', { option: true }],
   // Every test runs in a world of its own (chosen by a cookie that the page's
   // requests carry), so parallel workers never share stand-in state.
   standIn: [
-    async ({ context, baseURL }, use, testInfo) => {
+    async ({ context, baseURL, location, permissions }, use, testInfo) => {
       const id = `t${testInfo.workerIndex}-${testInfo.testId}-${testInfo.retry}`.replace(/[^\w-]/g, '_');
       await context.addCookies([{ name: WORLD_COOKIE, value: id, url: baseURL! }]);
+      if (location === 'granted') {
+        // granting for the origin replaces what the test asked for there: keep those too
+        await context.grantPermissions([...(permissions ?? []), 'geolocation'], { origin: new URL(baseURL!).origin });
+        await context.setGeolocation(HANGZHOU);
+      }
       const client = new StandInClient(context.request);
       await client.reset();
       await use(client);
@@ -101,6 +113,8 @@ export interface Hooks {
   __nav: {
     push(name: string, args?: unknown): Promise<unknown>;
     replaceAll(name: string, args?: unknown): Promise<unknown>;
+    /** Closes the page on top with a result (the scan page's, say, until it is built). */
+    back(result?: unknown): void;
     arguments: unknown;
   };
   __ctrl: {
@@ -166,4 +180,55 @@ export async function loginFromBanner(page: Page, standIn: StandInClient): Promi
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await customerLogin(page, standIn);
   await expect(page.locator('[data-route="/"]')).toBeVisible();
+}
+
+/** The seeded staff accounts (standin/README.md). */
+export const STAFF_ACCOUNTS = {
+  store: { username: 'hj_store', password: 'store123' },
+  agent: { username: 'hj_agent', password: 'agent123' },
+} as const;
+
+/** The shell's tab bar, which the staff pages' own tab bars are not. */
+export const tabBar = (page: Page) => page.getByRole('tablist', { name: '底部导航' });
+
+/**
+ * From the start: the consent, the staff login page (no screen opens it yet),
+ * the account's password login, and back on that role's shell.
+ */
+export async function staffLogin(page: Page, role: 'store' | 'agent'): Promise<void> {
+  await openShell(page);
+  await pushRoute(page, '/storeLogin');
+  const login = page.locator('[data-route="/storeLogin"]');
+  await expect(login).toBeVisible();
+  const account = STAFF_ACCOUNTS[role];
+  await login.getByRole('textbox', { name: '用户名', exact: true }).fill(account.username);
+  await login.getByPlaceholder('请输入密码').fill(account.password);
+  await login.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
+  await login.getByRole('button', { name: '登 录' }).click();
+  await expect(login).toHaveCount(0);
+  await expect(tabBar(page).getByRole('tab', { name: '经营' })).toBeVisible();
+}
+
+/**
+ * The agent's current store by name, chosen on the home tab's store selector
+ * ("我的门店" pages ten stores at a time: it scrolls until the tile shows).
+ */
+export async function agentOnStore(page: Page, name: string): Promise<void> {
+  await tabBar(page).getByRole('tab', { name: '首页' }).click();
+  const home = page.getByRole('tabpanel', { name: '首页' });
+  await home.getByRole('button', { name: /切换门店/ }).click();
+  const select = page.locator('[data-route="/agentStoreSelect"]');
+  await expect(select.getByRole('heading', { name: '我的门店' })).toBeVisible();
+  const tile = select.getByRole('button', { name: new RegExp('^' + name) });
+  for (let i = 0; i < 10 && (await tile.count()) === 0; i++) {
+    await select.locator('.windowed-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(200);
+  }
+  if ((await tile.getAttribute('aria-pressed')) === 'true') {
+    await page.evaluate(() => (window as unknown as Hooks).__nav.back());
+  } else {
+    await tile.click();
+  }
+  await expect(select).toHaveCount(0);
+  await expect(home.getByRole('heading', { name, exact: true })).toBeVisible();
 }

@@ -38,6 +38,9 @@ async function blockLocation(context: BrowserContext, page: Page, origin: string
 }
 
 const explanation = '请允许禾桔店铺使用定位权限';
+
+// these tests set the permission themselves; the home's own first request is the automatic call
+test.use({ location: 'prompt' });
 const disabled = '定位服务被禁用';
 
 test('granted: one fix gives the GCJ-02 position, then the region and address from the web service', async ({ page, context }) => {
@@ -58,7 +61,7 @@ test('granted: one fix gives the GCJ-02 position, then the region and address fr
 test('prompt, then denied: the explanation first, the browser refuses, and automatic calls do not ask again', async ({ page }) => {
   await openShell(page);
   expect(await page.evaluate(async () => (await navigator.permissions.query({ name: 'geolocation' })).state)).toBe('prompt');
-  await getLocation(page, false);
+  // the home asks as the shell opens
   const dialog = page.getByRole('dialog', { name: explanation });
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText('为了提供附近的门店和商品信息服务');
@@ -76,11 +79,10 @@ test('prompt, then denied: the explanation first, the browser refuses, and autom
 });
 
 test('denied: nothing on an automatic call; asked for, it offers the settings, which explain the site setting', async ({ page, context, baseURL }) => {
-  await openShell(page);
   await blockLocation(context, page, new URL(baseURL!).origin);
+  // the home's own request as the shell opens is the automatic call
+  await openShell(page);
   expect(await page.evaluate(async () => (await navigator.permissions.query({ name: 'geolocation' })).state)).toBe('denied');
-
-  await getLocation(page, false);
   expect(await settled(page)).toMatchObject({ hasLocation: false });
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
@@ -99,7 +101,6 @@ test('denied: nothing on an automatic call; asked for, it offers the settings, w
 
 test('granted after a refusal: the user asks again and the fix comes through', async ({ page, context }) => {
   await openShell(page);
-  await getLocation(page, false);
   await page.getByRole('dialog', { name: explanation }).getByRole('button', { name: '同意', exact: true }).click();
   expect(await settled(page)).toMatchObject({ hasLocation: false });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, type Hooks, navArguments, openShell, stored, test } from './fixtures';
+import { expect, navArguments, openShell, staffLogin, stored, test } from './fixtures';
 
 const versionPath = '**/app/sys-config/version';
 
@@ -96,15 +96,9 @@ test.describe('each role\'s shell fits the phone screen', () => {
     ['agent', ['首页', '经营', '消息', '我的']],
   ] as const) {
     test(`${role}: four labelled tabs, nothing wider than the screen`, async ({ page }, testInfo) => {
-      await openShell(page);
-      if (role !== 'user') {
-        // no screen switches the role yet: the shell is opened again for the new one
-        await page.evaluate(async (r) => {
-          const w = window as unknown as Hooks;
-          await w.__ctrl.role().setRole(r);
-          void w.__nav.replaceAll('/', { index: 0 });
-        }, role);
-      }
+      // the staff tabs load their store at once: a role without its login would be logged out
+      if (role === 'user') await openShell(page);
+      else await staffLogin(page, role);
       const bar = page.getByRole('tablist', { name: '底部导航' });
       await expect(bar.getByRole('tab')).toHaveText([...labels]);
       for (const tab of await bar.getByRole('tab').all()) {

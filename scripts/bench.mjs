@@ -8,21 +8,38 @@
 //    JS and CSS response up to the home tab and network idle is gzipped here and
 //    summed against the aim; a total past it prints OVER and the bench exits with 1.
 // 2. Which packages weigh most in the chunks those loads fetched, and whether
-//    merchant or agent code is among them (from the build's module map).
-// 3. The record codec benchmark, scripts/bench/codec.ts, when present.
+//    merchant or agent code is among them (from the build's module map), and the
+//    size of each staff role's shell chunk (its tab pages and controllers).
+// 3. The goods list: 1,000 goods matching one keyword in the stand-in, "/goodsList"
+//    pulled up page by page to 1,000 rows; at 10 and at 1,000 rows the DOM node
+//    count, the JS heap and the median Event Timing duration of a tap on a deep row.
+//    The order list with 1,000 orders, scripts/bench/order_list.mjs.
+// 4. The record codec benchmark, scripts/bench/codec.ts, when present.
+// 5. The staff order list with 1,000 orders, scripts/bench/staff_orders.mjs.
+// 6. The merchant's restock cart with 1,000 lines (scripts/bench/restock_cart.mjs).
+// `npm run bench -- <name>` runs one of them (first-screen, order-list, codec, staff-orders, restock-cart).
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { ensureBrowser, ensureDeps } from './setup.mjs';
+import { startStandIn } from './bench/standin_process.mjs';
 
 const BUDGET_KB = 150;
 const PHONE = '13800138000';
+/** The seeded point the browser reports (the home asks for the position as it opens). */
+const HANGZHOU = { latitude: 30.2722, longitude: 120.1636 };
+const LONG_LIST_KEYWORD = '长列表';
+const LONG_LIST_ROWS = 1000;
+const TAPS = 5;
 const IDLE_MS = 500;
 const STEP_TIMEOUT_MS = 30_000;
-const ROLE_SCREEN = /\/src\/screens\/(store|agent)\//;
-const ROLE_CODE = /\/src\/(?:controller|bindings|services|models|api)\/(store|agent)\//;
+// the staff layer (what the merchant and the agent share) counts as their code
+const ROLE_SCREEN = /\/src\/screens\/(store|agent|staff)\//;
+const ROLE_CODE = /\/src\/(?:controller|bindings|services|models|api)\/(store|agent|staff)\//;
+/** The module each staff role's shell chunk is loaded from. */
+const STAFF_SHELLS = { merchant: 'src/screens/store/store_shell.ts', agent: 'src/screens/agent/agent_shell.ts' };
 
 ensureDeps();
 ensureBrowser();
@@ -32,10 +49,11 @@ const { launchChromium } = await import('./chromium.mjs');
 const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(7) + ' KB';
 const gz = (content) => gzipSync(typeof content === 'string' ? Buffer.from(content) : content).length;
 
-/** The production build, written to `outDir`; returns its output bundle. */
-async function buildInto(outDir) {
-  // the bench measures what ships, never the browser tests' build with its hooks
-  delete process.env.VITE_E2E;
+/** The production build (or, for list benchmarks, the browser tests' build), written to `outDir`; returns its output bundle. */
+async function buildInto(outDir, { e2e = false } = {}) {
+  // the first screen measures what ships, never the browser tests' build with its hooks
+  if (e2e) process.env.VITE_E2E = '1';
+  else delete process.env.VITE_E2E;
   let bundle = null;
   await build({
     logLevel: 'warn',
@@ -52,32 +70,6 @@ async function buildInto(outDir) {
   });
   if (!bundle) throw new Error('the build produced no bundle');
   return bundle;
-}
-
-/** Starts the stand-in serving `dist` on a port the system picks; resolves to its base URL. */
-function startStandIn(dist) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts', '--port', '0', '--dist', dist, '--quiet'], {
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  const url = new Promise((resolve, reject) => {
-    let out = '';
-    let err = '';
-    const timer = setTimeout(() => reject(new Error(`the stand-in did not start:\n${out}${err}`)), STEP_TIMEOUT_MS);
-    child.stdout.on('data', (d) => {
-      out += d;
-      const m = out.match(/open (http:\/\/\S+?)\/?\s/);
-      if (m) {
-        clearTimeout(timer);
-        resolve(m[1]);
-      }
-    });
-    child.stderr.on('data', (d) => (err += d));
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`the stand-in ended (${code}):\n${out}${err}`));
-    });
-  });
-  return { child, url };
 }
 
 function kindOf(res) {
@@ -170,7 +162,7 @@ function report(title, load) {
   console.log(`  not counted (${load.others.length} other responses): ${load.others.join(', ')}`);
   for (const f of load.failed) console.log(`  not loaded: ${f}`);
   const over = all > BUDGET_KB * 1024;
-  if (over) {
+if (over) {
     console.log(`  !!! OVER: ${kb(all).trim()} gzip of JS + CSS is past the aim of ${BUDGET_KB} KB (${kb(all - BUDGET_KB * 1024).trim()} too much) !!!`);
   }
   return over;
@@ -210,6 +202,135 @@ function breakdown(bundle, loadedPaths) {
   }
 }
 
+function phoneContext(base) {
+  return {
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    permissions: ['geolocation'],
+    geolocation: HANGZHOU,
+    baseURL: base,
+  };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : null;
+};
+
+/** Nodes in the document and the JS heap after a collection. */
+async function footprint(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { nodes, heap: usedSize };
+}
+
+/**
+ * Taps a row near the end of what is drawn, TAPS times (back from the detail each
+ * time), and gives the median of each tap's longest Event Timing entry; a tap with
+ * no entry (none at or over 16 ms) counts as under 16 ms.
+ */
+async function tapDeepRow(page, list) {
+  const durations = [];
+  for (let i = 0; i < TAPS; i++) {
+    await page.evaluate(() => {
+      window.__taps = [];
+      window.__tapObserver?.disconnect();
+      window.__tapObserver = new PerformanceObserver((l) => window.__taps.push(...l.getEntries().map((e) => e.duration)));
+      window.__tapObserver.observe({ type: 'event', durationThreshold: 16 });
+    });
+    const rows = list.locator('.product-cell');
+    const deep = rows.nth(Math.max(0, (await rows.count()) - 2));
+    await deep.locator('.product-cell-title').click();
+    const detail = page.locator('[data-route="/details"]');
+    await detail.waitFor({ timeout: STEP_TIMEOUT_MS });
+    await page.waitForTimeout(300);
+    const taps = await page.evaluate(() => window.__taps);
+    durations.push(taps.length ? Math.max(...taps) : 0);
+    await detail.getByRole('button', { name: '返回' }).first().click();
+    await detail.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+  }
+  return median(durations);
+}
+
+const tapText = (ms) => (ms === null ? 'n/a' : ms < 16 ? 'under 16 ms (no Event Timing entry)' : `${ms.toFixed(0)} ms`);
+
+async function goodsList(browser, base) {
+  const added = await (
+    await fetch(`${base}/__standin/goods`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ keyword: LONG_LIST_KEYWORD, count: LONG_LIST_ROWS }),
+    })
+  ).json();
+  if (added.code !== 200) throw new Error(`the stand-in added no goods: ${JSON.stringify(added)}`);
+  const context = await browser.newContext(phoneContext(base));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(base + '/');
+  await page.getByRole('button', { name: '同意,继续使用' }).click({ timeout: STEP_TIMEOUT_MS });
+  await homeTab(page);
+  await page.getByRole('button', { name: /^搜索：/ }).click({ timeout: STEP_TIMEOUT_MS });
+  const list = page.locator('[data-route="/goodsList"]');
+  const box = list.getByRole('searchbox', { name: '搜索商品' });
+  await box.fill(LONG_LIST_KEYWORD);
+  await box.press('Enter');
+  await list.locator('.product-cell').first().waitFor({ timeout: STEP_TIMEOUT_MS });
+  await page.waitForTimeout(500);
+  const first = await footprint(page, cdp);
+  const firstTap = await tapDeepRow(page, list);
+
+  // pull up page by page until the list says it has no more
+  const scroller = list.locator('.goods-result-list');
+  const started = Date.now();
+  while ((await list.getByText('没有更多了').count()) === 0) {
+    if (Date.now() - started > 120_000) throw new Error('the long list never reached its end');
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(60);
+  }
+  await page.waitForTimeout(500);
+  const last = await footprint(page, cdp);
+  const lastTap = await tapDeepRow(page, list);
+  await context.close();
+
+  const mb = (b) => (b / 1024 / 1024).toFixed(1) + ' MB';
+  const ratio = last.nodes / first.nodes;
+  const growth = last.heap - first.heap;
+  console.log(`\nGoods list "/goodsList", ${LONG_LIST_ROWS} matching goods, pulled up page by page (chromium, 390×844)`);
+  console.log(`  at 10 rows:    ${String(first.nodes).padStart(5)} DOM nodes, JS heap ${mb(first.heap)}, tap on a deep row: ${tapText(firstTap)}`);
+  console.log(`  at ${LONG_LIST_ROWS} rows:  ${String(last.nodes).padStart(5)} DOM nodes, JS heap ${mb(last.heap)}, tap on a deep row: ${tapText(lastTap)}`);
+  console.log(`  nodes ${ratio.toFixed(2)}× the 10-row figure (aim <= 1.5×); heap growth ${mb(growth)} (aim < 20 MB); taps aim < 50 ms`);
+  await context.close();
+}
+
+/**
+ * What building each staff role's shell fetches beyond the first screen: its chunk
+ * and the chunks it imports statically that the first screen did not load.
+ */
+function staffShells(bundle, loadedPaths) {
+  const chunks = new Map(Object.values(bundle).filter((f) => f.type === 'chunk').map((c) => [c.fileName, c]));
+  console.log('\nStaff shell chunks (gzip of the JS a role\'s shell fetches beyond the first screen)');
+  for (const [role, entry] of Object.entries(STAFF_SHELLS)) {
+    const shell = [...chunks.values()].find((c) => c.facadeModuleId?.endsWith('/' + entry));
+    if (!shell) {
+      console.log(`  ${role}: no chunk of its own (${entry})`);
+      continue;
+    }
+    const seen = new Set();
+    const walk = (name) => {
+      if (seen.has(name) || loadedPaths.has('/' + name)) return;
+      seen.add(name);
+      for (const dep of chunks.get(name)?.imports ?? []) walk(dep);
+    };
+    walk(shell.fileName);
+    const total = [...seen].reduce((n, name) => n + gz(chunks.get(name).code), 0);
+    console.log(`  ${role.padEnd(8)} ${kb(total)}  (${seen.size} chunks, ${shell.fileName})`);
+  }
+}
+
 async function firstScreen() {
   const outDir = mkdtempSync(join(tmpdir(), 'hj-bench-'));
   let standIn = null;
@@ -219,13 +340,7 @@ async function firstScreen() {
     standIn = startStandIn(outDir);
     const base = await standIn.url;
     browser = await launchChromium();
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      isMobile: true,
-      locale: 'zh-CN',
-      timezoneId: 'Asia/Shanghai',
-    });
+    const context = await browser.newContext(phoneContext(base));
     const page = await context.newPage();
     // every file counts as fetched, whatever a returning browser might have cached
     const cdp = await context.newCDPSession(page);
@@ -265,7 +380,11 @@ async function firstScreen() {
     console.log('\nFirst screen, loaded in chromium (390×844, touch, fresh profile, cache off; gzip of each body)');
     const overA = report('(a) fresh start: consent agreed, the customer home tab shown, network idle', fresh);
     const overB = report('(b) returning customer: consent stored, logged in, reload to the home tab, network idle', returning);
-    breakdown(bundle, new Set([...fresh.files, ...returning.files].filter((f) => f.kind === 'js').map((f) => f.path)));
+    const firstPaths = new Set([...fresh.files, ...returning.files].filter((f) => f.kind === 'js').map((f) => f.path));
+    breakdown(bundle, firstPaths);
+    staffShells(bundle, firstPaths);
+    await context.close();
+    await goodsList(browser, base);
     return overA || overB;
   } finally {
     await browser?.close();
@@ -274,11 +393,42 @@ async function firstScreen() {
   }
 }
 
-const over = await firstScreen();
+// `npm run bench -- <name>` runs one benchmark (names in the header)
+const only = process.argv[2];
+const runs = (name) => !only || only === name;
 
-if (existsSync('scripts/bench/codec.ts')) {
+const over = runs('first-screen') ? await firstScreen() : false;
+
+if (runs('order-list')) {
+  const { orderListBench } = await import('./bench/order_list.mjs');
+  await orderListBench({ build, launchChromium });
+}
+
+if (runs('codec') && existsSync('scripts/bench/codec.ts')) {
   console.log('\nRecord codec (scripts/bench/codec.ts)');
   execSync('npx tsx scripts/bench/codec.ts', { stdio: 'inherit' });
+}
+
+let listOver = [];
+if (runs('staff-orders') && existsSync('scripts/bench/staff_orders.mjs')) {
+  const { staffOrderBench } = await import('./bench/staff_orders.mjs');
+  listOver = await staffOrderBench({
+    buildInto,
+    startStandIn,
+    launchChromium,
+    mkTemp: () => mkdtempSync(join(tmpdir(), 'hj-bench-')),
+    cleanUp: (dir) => rmSync(dir, { recursive: true, force: true }),
+  });
+}
+
+if (listOver.length > 0) {
+  console.log(`\nOVER: the staff order list misses its aims: ${listOver.join('; ')}`);
+  process.exitCode = 1;
+}
+
+if (runs('restock-cart')) {
+  const { restockCartBench } = await import('./bench/restock_cart.mjs');
+  await restockCartBench(launchChromium);
 }
 
 if (over) {

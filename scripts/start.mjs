@@ -7,7 +7,7 @@ import { ensureDeps } from './setup.mjs';
 ensureDeps();
 try {
   // never the browser tests' build: that one goes to dist-e2e/ and carries test hooks
-  execSync('npx vite build', { stdio: 'inherit', env: { ...process.env, VITE_E2E: '' } });
+  execSync('npx vite build', { stdio: 'inherit', env: { ...process.env, VITE_E2E: '', VITE_STANDIN_SDK: '1' } });
 } catch {
   console.error('npm start: the build failed (see above)');
   process.exit(1);

@@ -11,7 +11,7 @@ run('npx tsc --noEmit -p tsconfig.json');
 run('npx vitest run');
 // the browser tests' build carries a test hook on window (see main.tsx) and goes to
 // dist-e2e/ (vite.config.ts), which playwright.config.ts serves
-run('npx vite build --logLevel warn', { VITE_E2E: '1' });
+run('npx vite build --logLevel warn', { VITE_E2E: '1', VITE_STANDIN_SDK: '1' });
 if (existsSync('e2e') && process.env.SKIP_E2E !== '1') {
   ensureBrowser();
   run('npx playwright test');

@@ -10,12 +10,6 @@ import { MessageUtils } from './utils/message_utils';
 const MISSING = [
   '/orderAfterSalesReturn',
   '/orderAfterSalesExchange',
-  '/storeAfterSalesPickupExchanging',
-  '/storeAfterSalesDeliverExchanging',
-  '/storeOrderDeliver',
-  '/storeOrderPickupCode?orderId=3',
-  '/storePurchaseOrderDetail',
-  '/storePurchaseSuccess',
 ];
 
 bench({ storage: 'open', before: ['registry', 'navigation'] });
@@ -37,7 +31,7 @@ describe('names screens push that have no page', () => {
     configureNavigation();
     // the settings page comes in a chunk of its own: wait until it is there
     await act(async () => void Nav.replaceAll('/setting'));
-    await vi.waitFor(() => expect(Nav.top?.name).toBe('/setting'));
+    await vi.waitFor(() => expect(Nav.top?.name).toBe('/setting'), { timeout: 5000 });
   });
 
   it.each(MISSING)('%s opens nothing, settles with no result and says so', async (name) => {

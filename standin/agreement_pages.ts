@@ -70,3 +70,34 @@ ${body}
 </html>
 `;
 }
+
+/**
+ * Goods web pages (a goods's `detailLink`): framable by the app, the first links
+ * to the second, for the in-app web page's journeys.
+ */
+export const goodsPages: Record<string, { title: string; body: string }> = {
+  'promo.html': {
+    title: '禾桔鲜榨橙汁',
+    body: '<h1>禾桔鲜榨橙汁</h1><p>当日鲜榨，冷链直送。</p><p><a id="more" href="promo-2.html">查看产地故事</a></p>',
+  },
+  'promo-2.html': {
+    title: '产地故事',
+    body: '<h1>产地故事</h1><p>来自赣南果园的新鲜脐橙。</p>',
+  },
+};
+
+export function renderGoodsPage(page: { title: string; body: string }): string {
+  return `<!doctype html>
+<html lang="zh-CN">
+<head>
+  <meta charset="utf-8">
+  <meta name="viewport" content="width=device-width, initial-scale=1">
+  <title>${escapeHtml(page.title)}</title>
+  <style>body { margin: 0; padding: 16px; font: 15px/1.7 sans-serif; color: #333; } a { color: #00a6ff; display: inline-block; padding: 12px 0; }</style>
+</head>
+<body>
+${page.body}
+</body>
+</html>
+`;
+}

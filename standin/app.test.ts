@@ -247,3 +247,17 @@ describe('serving the built app', () => {
     expect(plain).toBe(bigScript);
   });
 });
+
+describe('the restock cart control', () => {
+  it('replaces a store\'s cart with the given number of lines and leaves other stores\' lines', async () => {
+    const standIn = createStandIn();
+    const post = (body: unknown) => standIn.request('/__standin/purchase-cart', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    const others = standIn.world.purchaseCarts.filter((l) => l.storeId !== 1).length;
+    expect((await (await post({ storeId: 1, count: 1000 })).json()).code).toBe(200);
+    const lines = standIn.world.purchaseCarts.filter((l) => l.storeId === 1);
+    expect(lines).toHaveLength(1000);
+    expect(new Set(lines.map((l) => l.id)).size).toBe(1000);
+    expect(standIn.world.purchaseCarts.length - 1000).toBe(others);
+    expect((await (await post({ storeId: 1 })).json()).code).toBe(400);
+  });
+});

@@ -12,7 +12,8 @@ import { Hono, type Context } from 'hono';
 import { compress } from 'hono/compress';
 import { getCookie } from 'hono/cookie';
 import { BadRequestBody, fail, ok, readJson, readObject, type Envelope } from './envelope';
-import { agreementPages, renderAgreementPage } from './agreement_pages';
+import { agreementPages, goodsPages, renderAgreementPage, renderGoodsPage } from './agreement_pages';
+import { addMatchingGoods } from './seed/catalog';
 import { serveDist } from './static_files';
 import { World, type AppVersionRow } from './world';
 import { mountRoutes } from './routes';
@@ -128,6 +129,32 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     return ok(c, null);
   });
 
+  /** Adds {count} goods matching {keyword} on store 1's shelf (the benchmark's long list). */
+  app.post('/__standin/goods', async (c) => {
+    const body = (await readJson(c, {})) as { keyword?: unknown; count?: unknown };
+    const keyword = typeof body.keyword === 'string' && body.keyword !== '' ? body.keyword : null;
+    const count = typeof body.count === 'number' && Number.isInteger(body.count) && body.count > 0 && body.count <= 5000 ? body.count : null;
+    if (!keyword || !count) throw new BadRequestBody('请提供 keyword（文本）和 count（1 到 5000 的整数）');
+    return ok(c, { ids: addMatchingGoods(c.var.world, keyword, count) });
+  });
+
+  /** Fills a store's restock cart with `count` lines over the seeded SKUs (the cart benchmark). */
+  app.post('/__standin/purchase-cart', async (c) => {
+    const body = await readJson(c, undefined);
+    const storeId = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).storeId : undefined;
+    const count = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).count : undefined;
+    if (!Number.isSafeInteger(storeId) || !Number.isSafeInteger(count) || (count as number) < 0) {
+      throw new BadRequestBody('请提供 storeId 和 count');
+    }
+    const world = c.var.world;
+    const skus = world.skus;
+    world.purchaseCarts = world.purchaseCarts.filter((l) => l.storeId !== storeId);
+    for (let i = 0; i < (count as number); i++) {
+      world.purchaseCarts.push({ id: world.nextId(), storeId: storeId as number, skuId: skus[i % skus.length].id, count: 1 + (i % 5), status: 0 });
+    }
+    return ok(c, null);
+  });
+
   app.get('/__standin/push-devices', (c) => {
     const { pushDevices, pushLog } = c.var.world;
     return ok(c, { devices: pushDevices, log: pushLog });
@@ -182,6 +209,14 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     c.header('X-Content-Type-Options', 'nosniff');
     c.header('Cache-Control', 'no-cache');
     return c.html(renderAgreementPage(page));
+  });
+
+  app.get('/standin-pages/:page', (c) => {
+    const page = goodsPages[c.req.param('page')];
+    if (!page) return c.text('Not Found', 404);
+    c.header('Content-Security-Policy', `default-src 'none'; style-src 'unsafe-inline'; frame-ancestors ${options.frameAncestors ?? "'self'"}`);
+    c.header('X-Content-Type-Options', 'nosniff');
+    return c.html(renderGoodsPage(page));
   });
 
   // --- the built app --------------------------------------------------------

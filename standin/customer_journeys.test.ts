@@ -201,12 +201,13 @@ describe('customer journeys', () => {
   it('lists filter by the status texts, the whole list comes without paging keys, and unknown texts are refused', async () => {
     const token = await smsLogin();
     const all = (await call('GET', '/app/goods-order', token)).data;
-    expect(all.total).toBe(9);
-    expect(all.rows).toHaveLength(9);
+    // one order in every status, and a second unpaid, 待发货 and 已关闭 one in store 2
+    expect(all.total).toBe(12);
+    expect(all.rows).toHaveLength(12);
     expect(new Set(all.rows.map((o: any) => o.base.status))).toEqual(new Set([0, 1, 2, 3, 4, 5, 6, 7, 8]));
-    for (const [text, code] of [['待付款', 0], ['待发货', 1], ['已发货', 2], ['待自提', 4]] as const) {
+    for (const [text, codes] of [['待付款', [0, 0]], ['待发货', [1, 1]], ['已发货', [2]], ['待自提', [4]]] as const) {
       const page = (await call('GET', `/app/goods-order?statusList=${encodeURIComponent(text)}&pageNumber=1&pageSize=10`, token)).data;
-      expect(page.rows.map((o: any) => o.base.status)).toEqual([code]);
+      expect(page.rows.map((o: any) => o.base.status)).toEqual(codes);
     }
     expect(await call('GET', '/app/goods-order?statusList=whatever', token)).toMatchObject({ code: 400 });
   });
@@ -274,4 +275,42 @@ it('reset restores the seed after a journey changed the world', async () => {
   expect(JSON.stringify((await call('GET', '/__standin/world')).data)).not.toBe(seeded);
   await call('POST', '/__standin/reset');
   expect(JSON.stringify((await call('GET', '/__standin/world')).data)).toBe(seeded);
+});
+
+describe('payment channel', () => {
+  async function pickupOrder(token: string) {
+    const body = { orderStores: [{ storeId: 1, orderSkus: [{ skuId: 10011, count: 1 }] }], addressId: 0, deliveryMethod: 2, recipientName: '张小桔', recipientPhone: CUSTOMER_PHONE, pickupTime: '06:00-00:00', remark: null };
+    const pay = (await call('POST', '/app/goods-order/create', token, body)).data;
+    const orders = (await call('GET', '/app/goods-order?statusList=' + encodeURIComponent('待付款'), token)).data.rows;
+    return { pay, order: orders.find((o: any) => o.pay?.orderId === pay.orderId) };
+  }
+
+  it('a notice by prepayId pays the order and only then issues its pickup code; a second notice is refused', async () => {
+    const token = await smsLogin();
+    const { pay, order } = await pickupOrder(token);
+    expect(order.pickup.code).toBeNull();
+    const params = JSON.parse((await call('POST', '/app/goods-order/wxPay', token, { orderId: pay.orderId })).data.body);
+    expect(await call('POST', '/__standin/pay-notify', '', { prepayId: params.prepayId })).toMatchObject({ code: 200, data: { base: { status: 1 } } });
+    const paid = (await call('GET', `/app/goods-order/${order.id}`, token)).data;
+    expect(paid.base.status).toBe(4);
+    expect(paid.pickup.code).toMatch(/^\d{6}$/);
+    expect(await call('POST', '/__standin/pay-notify', '', { prepayId: params.prepayId })).toMatchObject({ code: 400 });
+  });
+
+  it('a notice by the Alipay order string finds its pay order by out_trade_no; an unknown one is refused', async () => {
+    const token = await smsLogin();
+    const { pay } = await pickupOrder(token);
+    const orderString = (await call('POST', '/app/goods-order/alipay', token, { orderId: pay.orderId })).data.body;
+    expect(await call('POST', '/__standin/pay-notify', '', { orderString: 'biz_content=%7B%22out_trade_no%22%3A%22nope%22%7D' })).toMatchObject({ code: 400 });
+    expect(await call('POST', '/__standin/pay-notify', '', { orderString })).toMatchObject({ code: 200 });
+    expect((await call('GET', `/app/pay-order/${pay.orderId}`, token)).data).toMatchObject({ method: 'alipay', base: { status: 1 } });
+  });
+
+  it('the SDK script starts installed and paying, merges what a POST names, and a reset puts it back', async () => {
+    expect((await call('GET', '/__standin/sdk')).data).toEqual({ wechat: { installed: true, outcome: 'success' }, alipay: { installed: true, resultStatus: '9000' } });
+    await call('POST', '/__standin/sdk', '', { wechat: { installed: false } });
+    expect((await call('GET', '/__standin/sdk')).data).toEqual({ wechat: { installed: false, outcome: 'success' }, alipay: { installed: true, resultStatus: '9000' } });
+    await call('POST', '/__standin/reset');
+    expect((await call('GET', '/__standin/sdk')).data.wechat.installed).toBe(true);
+  });
 });

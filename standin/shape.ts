@@ -370,7 +370,7 @@ export function orderItemJson(w: World, o: OrderRow, item: OrderItemRow, role: R
     const request = withAfterSales ? afterSalesOfItem(w, item.id) : undefined;
     return {
       ...base, skuId: item.skuId, skuName: sku?.name ?? null, ...tail,
-      goodsSku: sku ? skuJson(w, sku, 'user', { storeId: o.storeId }) : null,
+      goodsSku: sku ? skuJson(w, sku, 'user', { storeId: o.storeId, withGoods: true }) : null,
       select: false,
       afterSales: request ? afterSalesJson(w, request, 'user', false) : null,
     };
@@ -399,7 +399,7 @@ function pickupJson(w: World, o: OrderRow): Json | null {
   const store = storeById(w, o.storeId);
   return {
     deletedAt: null, createdAt: p.createdAt, updatedAt: p.createdAt, id: p.id, orderId: o.orderId,
-    recipientName: p.recipientName, recipientPhone: p.recipientPhone, code: p.code, storeName: store?.name ?? null,
+    recipientName: p.recipientName, recipientPhone: p.recipientPhone, code: p.code || null, storeName: store?.name ?? null,
     phone: store?.phone ?? null, address: store?.address ?? null, status: p.status, pickupTime: p.pickupTime,
     latitude: store?.latitude ?? null, longitude: store?.longitude ?? null, remark: o.remark || null,
   };

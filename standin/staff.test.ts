@@ -171,6 +171,9 @@ describe('restocking', () => {
     const agentToken = await agent();
     const agentCart = (await okData(get('/app/store-purchase-cart', agentToken, { storeId: 1 }))).rows;
     expect(agentCart[0]).not.toHaveProperty('goods');
+    // the agent's line reads its goods inside the SKU; the merchant's beside it
+    expect(agentCart.every((l: any) => typeof l.sku.goods.title === 'string')).toBe(true);
+    expect((await okData(get('/app/store-purchase-cart', store))).rows.every((l: any) => l.sku.goods === null && l.goods.title)).toBe(true);
     const forAgent = (await okData(get('/app/store-purchase-order', agentToken, { storeId: 1 }))).rows[0];
     expect(forAgent).not.toHaveProperty('id');
     expect(forAgent).toMatchObject({ orderId: orders[0].orderId, storeId: 1, count: 7 });
@@ -293,7 +296,8 @@ describe('goods on the shelf', () => {
     }
     expect(overAll.some((g) => g.storeStock.status === 1 && g.storeStock.stock > 0)).toBe(true);
     const shirt = overAll.find((g) => g.id === 1001)!;
-    const perStore = await Promise.all([1, 2, 3, 4, 5, 6, 12].map(async (id) => (await tab(await agent(), 0, id)).find((g) => g.id === 1001)?.storeStock?.stock ?? 0));
+    const storeIds = (await okData(get('/app/store', await agent()))).rows.map((s: any) => s.id as number);
+    const perStore = await Promise.all(storeIds.map(async (id: number) => (await tab(await agent(), 0, id)).find((g) => g.id === 1001)?.storeStock?.stock ?? 0));
     expect(shirt.storeStock.stock).toBe(perStore.reduce((a, b) => a + b, 0));
 
     await okData(post('/app/agent-goods/status', store, { storeId: 1, goodsId: 1011, status: 1 }));
@@ -320,13 +324,19 @@ describe('paging', () => {
     const token = await agent();
     const whole = await okData(get('/app/store', token));
     expect(whole.rows).toHaveLength(whole.total);
-    expect(whole.total).toBe(7);
+    expect(whole.total).toBe(whole.rows.length);
+    expect(whole.total).toBeGreaterThan(8);
     const numbered = await okData(get('/app/store-order', token, { pageNumber: 2, pageSize: 3 }));
     expect(numbered).toMatchObject({ pageNumber: 2, pageSize: 3 });
     expect(numbered.rows).toHaveLength(3);
-    const first = await okData(get('/app/store', token, { lastId: 0, pageSize: 4 }));
-    const next = await okData(get('/app/store', token, { lastId: first.rows.at(-1).id, pageSize: 4 }));
-    expect([...first.rows, ...next.rows].map((s: any) => s.id)).toEqual(whole.rows.map((s: any) => s.id));
+    // keyset pages of 4 until a short one, together the whole list in order
+    const paged: any[] = [];
+    for (let lastId = 0, page: any[] = []; paged.length === 0 || page.length === 4; lastId = page.at(-1)?.id ?? lastId) {
+      page = (await okData(get('/app/store', token, { lastId, pageSize: 4 }))).rows;
+      paged.push(...page);
+      if (page.length === 0) break;
+    }
+    expect(paged.map((s: any) => s.id)).toEqual(whole.rows.map((s: any) => s.id));
   });
 });
 

@@ -8,7 +8,7 @@ import type { Context, MiddlewareHandler } from 'hono';
 import { getMimeType } from 'hono/utils/mime';
 
 /** Paths that belong to the stand-in's endpoints and never fall back to index.html. */
-const RESERVED = /^\/(?:app|ws|agreement|__standin)(?:\/|$)/;
+const RESERVED = /^\/(?:app|ws|agreement|standin-pages|__standin)(?:\/|$)/;
 
 async function fileAt(path: string): Promise<Buffer | null> {
   try {

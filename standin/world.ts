@@ -25,6 +25,11 @@ import type { SessionRow } from './seed/types';
 
 export { TODAY } from './seed/time';
 
+/** The simulated WeChat's answer to a payment: "successUnpaid" reports success without the channel's notice. */
+export type WechatOutcome = 'success' | 'cancel' | 'fail' | 'successUnpaid';
+/** The simulated Alipay's "resultStatus"; "9000Unpaid" reports "9000" without the channel's notice. */
+export type AlipayOutcome = '9000' | '6001' | '4000' | '8000' | '9000Unpaid';
+
 /** One entry of the server's version settings. */
 export interface AppVersionRow {
   id: number;
@@ -123,6 +128,12 @@ export function seed() {
     smsCodes: {} as Record<string, { code: string; tries: number }>,
     /** every code sent, for tests and the developer */
     smsLog: [] as { phone: string; code: string; at: string }[],
+
+    /** what the simulated WeChat and Alipay of the app do (GET/POST /__standin/sdk) */
+    sdk: {
+      wechat: { installed: true, outcome: 'success' as WechatOutcome },
+      alipay: { installed: true, resultStatus: '9000' as AlipayOutcome },
+    },
 
     /** pictures posted to /app/file/upload, served under /standin-upload/ */
     uploads: seedUploads(),

@@ -7,8 +7,6 @@ import type { Binding } from '../platform/navigation';
 import { Get, type Key } from '../platform/registry';
 import { UserController } from '../controller/user_controller';
 import { CartController } from '../controller/user/cart_controller';
-import { StoreController } from '../controller/store/store_controller';
-import { AgentController } from '../controller/agent/agent_controller';
 import { CategoryBinding } from './user/category_binding';
 import { HomeBinding } from './user/home_binding';
 
@@ -29,11 +27,9 @@ export const AppBinding: Binding = {
     Get.lazyPut(AppController, () => new AppController());
     Get.lazyPut(LocationController, () => new LocationController());
     Get.lazyPut(FileCacheUrlController, () => new FileCacheUrlController());
-    // the merchant's and the agent's current store, for every staff page over the shell
-    Get.lazyPut(StoreController, () => new StoreController());
-    Get.lazyPut(AgentController, () => new AgentController());
     // the tab pages' controllers, for the app's life ("/home" and "/category" find the
-    // same ones); the customer's "我的" tab makes its own.
+    // same ones); the customer's "我的" tab makes its own; the staff roles' come with
+    // their shell's chunk (the current store among them).
     HomeBinding.dependencies();
     CategoryBinding.dependencies();
     // One cart for the app's life: the tab, "/cart" and the goods cards share it.

@@ -1,5 +1,6 @@
-import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
+import { CloseCircleFill } from 'antd-mobile-icons';
 import type { FocusEvent, Ref } from 'react';
+import { SearchGlyph } from './glyphs';
 import './search_field.css';
 
 export const DEFAULT_SEARCH_HINT = '搜索商品';
@@ -54,7 +55,7 @@ export function SearchField({
         onSubmit?.(input?.value ?? '');
       }}
     >
-      <SearchOutline className="search-field-icon" aria-hidden="true" />
+      <SearchGlyph className="search-field-icon" />
       <input
         ref={inputRef}
         className="search-field-input"

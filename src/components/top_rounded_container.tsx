@@ -12,3 +12,11 @@ export function TopRoundedContainer({ color = '#FFFFFF', children }: { color?: s
     </div>
   );
 }
+
+/**
+ * The white bottom box of the agent's goods detail and the store-opening wizards:
+ * 10 of white, the child on white, then the bottom safe-area inset, all white.
+ */
+export function WhiteTopRoundedContainer({ children }: { children?: ReactNode }) {
+  return <TopRoundedContainer color="#FFFFFF">{children}</TopRoundedContainer>;
+}

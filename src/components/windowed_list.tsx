@@ -35,8 +35,10 @@ export interface WindowedListProps<T> {
   className?: string;
   /** How many rows before the end the next page is asked for. */
   threshold?: number;
-  /** The closing line under the rows whether or not more pages follow, in place of "没有更多了". */
+  /** The line under the last row once no more pages exist (default "没有更多了"). */
   endText?: string;
+  /** A closing line under the rows whether or not more pages follow; takes the place of `endText`. */
+  footerText?: string;
 }
 
 const defaultKey = (row: unknown, index: number): string | number => {
@@ -60,6 +62,7 @@ function WindowedListView<T>({
   className,
   threshold = 3,
   endText,
+  footerText,
 }: WindowedListProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
@@ -111,7 +114,7 @@ function WindowedListView<T>({
             className="windowed-list-item"
             style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
           >
-            {item.index < rows.length ? renderRow(rows[item.index], item.index) : <Footer list={list} endText={endText} />}
+            {item.index < rows.length ? renderRow(rows[item.index], item.index) : <Footer list={list} endText={endText} footerText={footerText} />}
           </div>
         ))}
       </div>
@@ -135,7 +138,7 @@ function WindowedListView<T>({
   );
 }
 
-const Footer = observer(function Footer({ list, endText }: { list: PagedRows<unknown>; endText?: string }) {
+const Footer = observer(function Footer({ list, endText = '没有更多了', footerText }: { list: PagedRows<unknown>; endText?: string; footerText?: string }) {
   if (list.isLoadingMore) return <div className="windowed-list-footer">加载中...</div>;
   if (list.moreError != null) {
     return (
@@ -144,8 +147,8 @@ const Footer = observer(function Footer({ list, endText }: { list: PagedRows<unk
       </button>
     );
   }
-  if (endText !== undefined) return <div className="windowed-list-footer">{endText}</div>;
-  return <div className="windowed-list-footer">{list.hasMore ? '' : '没有更多了'}</div>;
+  if (footerText !== undefined) return <div className="windowed-list-footer">{footerText}</div>;
+  return <div className="windowed-list-footer">{list.hasMore ? '' : endText}</div>;
 });
 
 export const WindowedList = observer(WindowedListView) as <T>(props: WindowedListProps<T>) => ReactNode;

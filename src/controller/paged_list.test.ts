@@ -193,3 +193,26 @@ describe('PagedList rows', () => {
     expect([list.loaded, list.hasMore, ids(list)]).toEqual([true, false, []]);
   });
 });
+
+describe('PagedList seeds and page count', () => {
+  it('shows seeded rows until the first page replaces them; a seed after that is ignored', async () => {
+    const { list } = scripted('lastId', [rows(10, 3), rows(13, 1)]);
+    list.seed(rows(1, 2));
+    expect([ids(list), list.loaded, list.pagesLoaded]).toEqual([[1, 2], false, 0]);
+    await list.refresh();
+    expect([ids(list), list.loaded, list.pagesLoaded]).toEqual([[10, 11, 12], true, 1]);
+    list.seed(rows(1, 2));
+    expect(ids(list)).toEqual([10, 11, 12]);
+    await list.loadMore();
+    expect(list.pagesLoaded).toBe(2);
+  });
+
+  it('a first page after further pages counts one again', async () => {
+    const { list } = scripted('pageNumber', [rows(1, 3), rows(4, 3), rows(1, 3)]);
+    await list.refresh();
+    await list.loadMore();
+    expect(list.pagesLoaded).toBe(2);
+    await list.refresh();
+    expect(list.pagesLoaded).toBe(1);
+  });
+});

@@ -64,6 +64,7 @@ export class PagedList<T> {
       loaded: observable,
       hasMore: observable,
       remove: action,
+      seed: action,
       clear: action,
       commitFirst: action,
       commitMore: action,
@@ -128,6 +129,20 @@ export class PagedList<T> {
       if (visible && e instanceof TransportException) MessageUtils.toast(e.message);
       return false;
     }
+  }
+
+  /**
+   * Shows rows before the first page has come (a list cache): nothing counts as
+   * loaded, and the first page replaces them. Ignored once a page has arrived.
+   */
+  seed(rows: readonly T[]): void {
+    if (this.loaded || rows.length === 0) return;
+    this.rows = this.fresh(rows, new Set());
+  }
+
+  /** Pages held since the last first page (0 before one arrived): 1 means no further page was asked for. */
+  get pagesLoaded(): number {
+    return this.loaded ? this.nextPage - 1 : 0;
   }
 
   /** Drops the rows that match, e.g. after the server accepted their removal. */

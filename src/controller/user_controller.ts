@@ -265,10 +265,15 @@ export class UserController extends BaseController {
 
   /** Asks the server to delete the customer account; true when it agreed. Send it before the log-out. */
   async writeOff(): Promise<boolean> {
-    const done = await request(this, 'writeOffLoading', async () => {
-      await this.userService.writeOff({});
-      return true;
-    });
+    const done = await request(
+      this,
+      'writeOffLoading',
+      async () => {
+        await this.userService.writeOff({});
+        return true;
+      },
+      { transportToast: true },
+    );
     return done === true;
   }
 

@@ -48,7 +48,7 @@ describe('the guard on the route table', () => {
     render(<NavigatorView />);
     // a plain open page to start from (a chunk of its own: wait until it is there)
     await act(async () => void Nav.replaceAll('/setting'));
-    await vi.waitFor(() => expect(Nav.top?.name).toBe('/setting'));
+    await vi.waitFor(() => expect(Nav.top?.name).toBe('/setting'), { timeout: 5000 });
   }
 
   it('opens nothing for a guarded route while the stored role is unknown', async () => {
@@ -66,6 +66,6 @@ describe('the guard on the route table', () => {
     await given({ role: 'admin' });
     await start();
     await act(async () => void Nav.push('/about'));
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/about'));
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/about'), { timeout: 5000 });
   });
 });

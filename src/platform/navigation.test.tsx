@@ -267,6 +267,28 @@ describe('routes and their controllers', () => {
     expect(Get.find(AppLifeController)).toBe(appLife);
   });
 
+  it.each([
+    ['the routes above the newest "/home" go, the new page lands on it', '/home', ['/home', '/shell']],
+    ['without such a route the whole stack is replaced', '/b-not-open', ['/shell']],
+  ])('pushAbove: %s; removed routes are disposed before the new binding runs', async (_, below, after) => {
+    await start();
+    await act(async () => void Nav.push('/a'));
+    await act(async () => void Nav.push('/b'));
+    const ofA = Get.find(PageController);
+    let pushed!: Promise<unknown>;
+    await act(async () => {
+      pushed = Nav.pushAbove(below, '/shell');
+    });
+    expect(names()).toEqual(after);
+    expect(ofA.closed).toBe(true);
+    // the shell's binding made its own controller after "/a" had gone
+    expect(Get.find(PageController)).not.toBe(ofA);
+    if (after.length > 1) {
+      act(() => Nav.back('done'));
+      await expect(pushed).resolves.toBe('done');
+    }
+  });
+
   it('a pushed name with a query opens its path with link parameters', async () => {
     await start();
     await act(async () => void Nav.push('/a?goodsId=3&from=share'));

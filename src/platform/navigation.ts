@@ -79,6 +79,9 @@ export interface NavigatorConfig {
 
 let nextId = 1;
 
+/** How a page is placed: on top, instead of the top, instead of the stack, or above the newest route of a name. */
+type OpenMode = 'push' | 'replace' | 'all' | { above: string };
+
 function splitName(name: string): { path: string; parameters: Record<string, string> } {
   const q = name.indexOf('?');
   if (q < 0) return { path: name, parameters: {} };
@@ -147,6 +150,14 @@ export class Navigator {
 
   replaceAll<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     return this.open(name, args, 'all') as Promise<T | undefined>;
+  }
+
+  /**
+   * Opens `name` right above the newest route named `below` (the shell "/", say),
+   * removing every route above that one first; with no such route, as replaceAll.
+   */
+  pushAbove<T = unknown>(below: string, name: string, args?: unknown): Promise<T | undefined> {
+    return this.open(name, args, { above: below }) as Promise<T | undefined>;
   }
 
   /**
@@ -269,7 +280,7 @@ export class Navigator {
     this.stack = [...this.stack];
   }
 
-  private open(name: string, args: unknown, mode: 'push' | 'replace' | 'all'): Promise<unknown> {
+  private open(name: string, args: unknown, mode: OpenMode): Promise<unknown> {
     let { path, parameters } = splitName(name);
     let def = this.routes.get(path);
     if (!def) {
@@ -311,7 +322,7 @@ export class Navigator {
     path: string,
     args: unknown,
     parameters: Record<string, string>,
-    mode: 'push' | 'replace' | 'all',
+    mode: OpenMode,
   ): Promise<unknown> {
     // a second tap while the chunk loads opens nothing more
     if (this.loading.has(path)) return undefined;
@@ -333,11 +344,17 @@ export class Navigator {
     });
   }
 
-  private place(entry: PageEntry, mode: 'push' | 'replace' | 'all'): void {
-    if (mode === 'all') {
+  private place(entry: PageEntry, mode: OpenMode): void {
+    const keep = typeof mode === 'object' ? this.stack.map((e) => e.name).lastIndexOf(mode.above) : -1;
+    if (mode === 'all' || (typeof mode === 'object' && keep < 0)) {
       const old = this.stack;
       this.stack = [];
       for (const e of [...old].reverse()) this.dispose(e, undefined);
+    } else if (typeof mode === 'object') {
+      // removed routes are disposed (newest first) before the new page's binding runs
+      const removed = this.stack.slice(keep + 1);
+      this.stack = this.stack.slice(0, keep + 1);
+      for (const e of removed.reverse()) this.dispose(e, undefined);
     } else if (mode === 'replace') {
       const top = this.top;
       if (top) {

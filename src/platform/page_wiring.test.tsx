@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Nav, type PageEntry, type RouteDef } from './navigation';
 import { NavigatorView } from './navigator_view';
-import { pageBinding, pageTag, usePageController } from './page_wiring';
+import { pageBinding, pageTag, useControllerBelow, usePageController } from './page_wiring';
 import { Get } from './registry';
 import { bench } from '../test/bench';
 
@@ -29,6 +29,10 @@ function ListPage() {
 function SearchPage() {
   return <div>search over {usePageController(ListController, { below: true }).title}</div>;
 }
+function LinkedSearchPage() {
+  const below = useControllerBelow(ListController);
+  return <div>{below ? `linked over ${below.title}` : 'linked over nothing'}</div>;
+}
 function TabPage() {
   return <div>tab of {usePageController(ShellController).title}</div>;
 }
@@ -38,6 +42,7 @@ const routes: RouteDef[] = [
   { name: '/list', page: ListPage, binding: pageBinding(ListController) },
   { name: '/search', page: SearchPage },
   { name: '/other', page: () => <div>other</div> },
+  { name: '/linked', page: LinkedSearchPage },
 ];
 
 beforeEach(() => void (closed.length = 0));
@@ -80,6 +85,16 @@ describe('page controllers', () => {
     await open(() => void Nav.push('/other'));
     await open(() => void Nav.push('/search'));
     expect(screen.getByText(`search over list of page ${ids()[1]} a`)).toBeTruthy();
+  });
+
+  it('gives null, not a failure, when no page beneath has the controller (a search opened by a link)', async () => {
+    await open(() => void Nav.replaceAll('/'));
+    await open(() => void Nav.push('/linked'));
+    expect(screen.getByText('linked over nothing')).toBeTruthy();
+    await open(() => Nav.back());
+    await open(() => void Nav.push('/list', { q: 'c' }));
+    await open(() => void Nav.push('/linked'));
+    expect(screen.getByText(`linked over list of page ${ids()[1]} c`)).toBeTruthy();
   });
 
   it('keeps the instance when the binding runs again for the same page (a sheet opening)', async () => {

@@ -58,3 +58,16 @@ export function findPageController<T>(Controller: Key<T>, page: PageEntry | null
 export function usePageController<T>(Controller: Key<T>, options: FindOptions = {}): T {
   return findPageController(Controller, usePage(), options);
 }
+
+/**
+ * The controller of the nearest page beneath that has one, or null when none has
+ * (a search page opened by a link, without its list under it).
+ */
+export function useControllerBelow<T>(Controller: Key<T>): T | null {
+  const page = usePage();
+  try {
+    return findPageController(Controller, page, { below: true });
+  } catch {
+    return null;
+  }
+}

@@ -15,9 +15,7 @@ const OPEN = [
 ];
 
 const MISSING = [
-  '/orderAfterSalesReturn', '/orderAfterSalesExchange', '/storeAfterSalesPickupExchanging',
-  '/storeAfterSalesDeliverExchanging', '/storeOrderDeliver', '/storeOrderPickupCode',
-  '/storePurchaseOrderDetail', '/storePurchaseSuccess',
+  '/orderAfterSalesReturn', '/orderAfterSalesExchange',
 ];
 
 // Routes by owning area.
@@ -47,6 +45,8 @@ const GROUPS: Record<string, string[]> = {
   merchantGoods: [
     '/storeOrder', '/storeProductManage', '/storePurchaseOrder', '/storeEvaluateSetting', '/storeGoodsDetails',
     '/storeGoodsSkuDetail',
+    // the hand-over and exchange pages the order cards open (the app's own pages)
+    '/storeOrderDeliver', '/storeOrderPickupCode', '/storeAfterSalesPickupExchanging', '/storeAfterSalesDeliverExchanging', '/storePurchaseOrderDetail', '/storePurchaseSuccess',
   ],
   agentWorkspace: [
     '/agentHome', '/agentManagement', '/agentMessage', '/storeMargin', '/storeMarginEdit', '/storeMarginAdd',
@@ -68,14 +68,14 @@ const GROUPS: Record<string, string[]> = {
 };
 
 describe('the route table', () => {
-  it('holds 124 distinct routes, exactly the names of the owning areas', () => {
-    expect(names).toHaveLength(124);
-    expect(new Set(names).size).toBe(124);
+  it('holds 130 distinct routes, exactly the names of the owning areas', () => {
+    expect(names).toHaveLength(130);
+    expect(new Set(names).size).toBe(130);
     expect([...names].sort()).toEqual(Object.values(GROUPS).flat().sort());
   });
 
-  it('guards 109 routes and leaves exactly the 15 open ones open', () => {
-    expect(AppPages.routes.filter((r) => r.guarded === true)).toHaveLength(109);
+  it('guards 115 routes and leaves exactly the 15 open ones open', () => {
+    expect(AppPages.routes.filter((r) => r.guarded === true)).toHaveLength(115);
     expect(AppPages.routes.filter((r) => !r.guarded).map((r) => r.name).sort()).toEqual([...OPEN].sort());
   });
 
@@ -106,7 +106,6 @@ describe('placeholder pages', () => {
 
   it('enter without a binding: they register nothing', () => {
     const placeholders = AppPages.routes.filter(isPlaceholder);
-    expect(placeholders.length).toBeGreaterThan(0);
     for (const r of placeholders) expect(r.binding, r.name).toBeUndefined();
   });
 

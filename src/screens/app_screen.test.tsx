@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppBinding } from '../bindings/app_binding';
@@ -32,7 +32,7 @@ vi.mock('../utils/debug_log', async (original) => ({
 // the version check has its own tests; here it ends at once without a request
 const noAppInfo: AppInfoSource = { read: () => Promise.reject(new Error('no package information')) };
 
-const tabs = () => within(screen.getByRole('tablist')).getAllByRole('tab');
+const tabs = () => within(screen.getByRole('tablist', { name: '底部导航' })).getAllByRole('tab');
 const tabNames = () => tabs().map((t) => t.textContent);
 const selectedTab = () => tabs().find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 const shownPanel = () => screen.getAllByRole('tabpanel').find((p) => p.getAttribute('aria-hidden') === 'false');
@@ -166,17 +166,21 @@ describe('merchant and agent shells', () => {
   it('shows the merchant tabs; "消息" shows the messages page and reloads it', async () => {
     await AuthService.saveRole('store');
     startUp();
-    const { spies } = await openShell({ index: 0 }, (a) => a.storeKeys);
+    const { app } = await openShell({ index: 0 }, (a) => a.storeKeys);
     expect(tabNames()).toEqual(['首页', '经营', '消息', '我的']);
     expect(screen.queryByText('登录享品质生活，精选好物')).toBeNull();
+    // the merchant's pages come with their chunk; once built, the shown one was asked to load
+    await waitFor(() => expect(app.storeKeys.every((k) => k.current !== null)).toBe(true), { timeout: 5000 });
+    await act(async () => {});
+    const spies = app.storeKeys.map((k) => vi.spyOn(k.current!, 'fetchData'));
 
     await user.click(screen.getByRole('tab', { name: '消息' }));
     expect(selectedTab()).toBe('消息');
     expect(within(shownPanel()!).getByRole('heading').textContent).toBe('顾客消息');
-    expect(calls(spies)).toEqual([1, 0, 1, 0]);
+    expect(calls(spies)).toEqual([0, 0, 1, 0]);
     // a tap on the tab already shown reloads it again
     await user.click(screen.getByRole('tab', { name: '消息' }));
-    expect(calls(spies)).toEqual([1, 0, 2, 0]);
+    expect(calls(spies)).toEqual([0, 0, 2, 0]);
   });
 
   it('rebuilds for the role that becomes current', async () => {
@@ -188,6 +192,8 @@ describe('merchant and agent shells', () => {
     expect(tabNames()).toEqual(['首页', '经营', '消息', '我的']);
     expect(screen.queryByText('登录享品质生活，精选好物')).toBeNull();
     expect(app.userKeys.every((k) => k.current === null)).toBe(true);
+    await waitFor(() => expect(app.agentKeys[1].current).not.toBeNull(), { timeout: 5000 });
+    await act(async () => {});
     const spy = vi.spyOn(app.agentKeys[1].current!, 'fetchData');
     await user.click(screen.getByRole('tab', { name: '经营' }));
     expect(spy).toHaveBeenCalledTimes(1);

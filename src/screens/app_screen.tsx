@@ -6,16 +6,7 @@ import { RoleController } from '../controller/role_controller';
 import { Nav } from '../platform/navigation';
 import { ShownContext } from '../platform/navigator_view';
 import { Get } from '../platform/registry';
-import {
-  AgentHomeScreen,
-  AgentManagementScreen,
-  AgentMessageScreen,
-  AgentUserCenterScreen,
-  StoreHomeScreen,
-  StoreManagementScreen,
-  StoreMessageScreen,
-  StoreUserCenterScreen,
-} from './tab_placeholder';
+import { StaffTabs, type StaffShell } from './staff_tabs';
 import { UserCenterTab } from './user/user_center_tab';
 import { CartTab } from './user/cart/cart_tab';
 import { CategoryTab } from './user/category/category_tab';
@@ -27,20 +18,26 @@ type IconName = 'home' | 'category' | 'cart' | 'mine' | 'manage' | 'message';
 interface Tab {
   label: string;
   icon: IconName;
-  page: TabPage;
+  /** Absent for the staff roles, whose pages come with their shell's chunk. */
+  page?: TabPage;
 }
 
 interface Layout {
   tabs: readonly Tab[];
   keys: (app: AppController) => readonly TabKey[];
+  /** A staff role's tab pages and controllers come in one chunk, loaded before its tabs are built. */
+  shell?: () => Promise<StaffShell>;
 }
 
-const workTabs = (home: TabPage, manage: TabPage, message: TabPage, mine: TabPage): Tab[] => [
-  { label: '首页', icon: 'home', page: home },
-  { label: '经营', icon: 'manage', page: manage },
-  { label: '消息', icon: 'message', page: message },
-  { label: '我的', icon: 'mine', page: mine },
+const workTabs: readonly Tab[] = [
+  { label: '首页', icon: 'home' },
+  { label: '经营', icon: 'manage' },
+  { label: '消息', icon: 'message' },
+  { label: '我的', icon: 'mine' },
 ];
+
+const loadAgentShell = () => import('./agent/agent_shell');
+const loadStoreShell = () => import('./store/store_shell');
 
 /** The four tabs of each role; any other role gets a plain page without tabs. */
 const layouts: Readonly<Record<string, Layout>> = {
@@ -53,14 +50,8 @@ const layouts: Readonly<Record<string, Layout>> = {
     ],
     keys: (app) => app.userKeys,
   },
-  agent: {
-    tabs: workTabs(AgentHomeScreen, AgentManagementScreen, AgentMessageScreen, AgentUserCenterScreen),
-    keys: (app) => app.agentKeys,
-  },
-  store: {
-    tabs: workTabs(StoreHomeScreen, StoreManagementScreen, StoreMessageScreen, StoreUserCenterScreen),
-    keys: (app) => app.storeKeys,
-  },
+  agent: { tabs: workTabs, keys: (app) => app.agentKeys, shell: loadAgentShell },
+  store: { tabs: workTabs, keys: (app) => app.storeKeys, shell: loadStoreShell },
 };
 
 /** Route "/": the current role's four tab pages, all kept mounted, over the tab bar. */
@@ -79,20 +70,29 @@ export const AppScreen = observer(function AppScreen() {
   return (
     <div className="app-shell" data-role={role}>
       <div className="app-shell-pages">
-        {layout.tabs.map(({ page: Page, label }, i) => (
-          <div
-            key={`${role}-${i}`}
-            role="tabpanel"
-            aria-label={label}
-            aria-hidden={i !== shown}
-            className="app-shell-page"
-            style={{ display: i === shown ? 'flex' : 'none' }}
-          >
-            <ShownContext.Provider value={i === shown}>
-              <Page ref={keys[i]} />
-            </ShownContext.Provider>
-          </div>
-        ))}
+        {layout.shell ? (
+          <StaffTabs
+            key={role}
+            load={layout.shell}
+            labels={layout.tabs.map((t) => t.label)}
+            keys={keys}
+            shown={shown}
+            onBuilt={() => app._fetchData(app.currentIndex)}
+          />
+        ) : (
+          layout.tabs.map(({ page: Page, label }, i) => (
+            <div
+              key={`${role}-${i}`}
+              role="tabpanel"
+              aria-label={label}
+              aria-hidden={i !== shown}
+              className="app-shell-page"
+              style={{ display: i === shown ? 'flex' : 'none' }}
+            >
+              <ShownContext.Provider value={i === shown}>{Page ? <Page ref={keys[i]} /> : null}</ShownContext.Provider>
+            </div>
+          ))
+        )}
         {showLoginBanner ? <LoginBanner /> : null}
       </div>
       <nav role="tablist" aria-label="底部导航" className="app-tab-bar">

@@ -247,6 +247,13 @@ describe('the single-call clients through the stand-in', () => {
     ['store', 'StoreOrderApi.afterSalesRefuse of a new request', () => StoreOrderApi.afterSalesRefuse({ id: 3001 }), null],
     ['store', 'StoreOrderApi.afterSalesRefuse of a request already agreed to', () => StoreOrderApi.afterSalesRefuse({ id: 3002 }), '该售后申请当前状态不能执行此操作'],
     ['store', 'StoreOrderApi.returnCompleted of goods on their way back', () => StoreOrderApi.returnCompleted({ id: 3002 }), null],
+    ['store', 'StoreOrderApi.exchangeCompleted of an exchange under way', () => StoreOrderApi.exchangeCompleted({ id: 3005 }), null],
+    ['agent', 'StoreOrderApi.exchangeCompleted of an exchange under way', () => StoreOrderApi.exchangeCompleted({ id: 3005 }), null],
+    ['store', 'StoreOrderApi.exchangeCompleted of a request not being exchanged', () => StoreOrderApi.exchangeCompleted({ id: 3002 }), '该售后申请当前状态不能执行此操作'],
+    ['store', 'StoreOrderApi.deliver of an order waiting for shipment', () => StoreOrderApi.deliver({ orderId: 7002, company: '顺丰速运', number: 'SF1' }), null],
+    ['store', 'StoreOrderApi.deliver of an order already signed for', () => StoreOrderApi.deliver({ orderId: 7004, company: '顺丰速运', number: 'SF1' }), '该订单当前不能发货'],
+    ['store', 'StoreOrderApi.pickup with the order\'s code', () => StoreOrderApi.pickup({ orderId: 7005, code: '836201' }), null],
+    ['store', 'StoreOrderApi.pickup with another code', () => StoreOrderApi.pickup({ orderId: 7005, code: '000000' }), '提货码错误'],
   ] as const)('%s %s', async (who, _, send, expected) => {
     role = who;
     const banner = vi.spyOn(MessageUtils, 'error').mockImplementation(() => {});

@@ -11,3 +11,12 @@ if (typeof document !== 'undefined') {
   const { cleanup } = await import('@testing-library/react');
   afterEach(() => cleanup());
 }
+
+// jsdom lays nothing out, so antd-mobile's check of its own px unit always fails; drop that one warning
+for (const level of ['warn', 'error'] as const) {
+  const original = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].includes('The px tester is not rendering properly')) return;
+    original(...args);
+  };
+}

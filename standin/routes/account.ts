@@ -108,6 +108,10 @@ export function mount(app: Hono<StandInEnv>): void {
     if (!account || account.role !== 'user') return unauthorised(c);
     const world = c.var.world;
     const id = account.userId;
+    // money under review must be settled first
+    if (world.withdrawals.some((r) => r.owner === 'user' && r.ownerId === id && r.status === 0)) {
+      return fail(c, 400, '存在审核中的提现，暂不能注销');
+    }
     closeSessionsOf(world, id);
     world.users = world.users.filter((u) => u.id !== id);
     world.cartLines = world.cartLines.filter((r) => r.userId !== id);

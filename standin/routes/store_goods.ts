@@ -119,6 +119,6 @@ export function mountStoreGoods(app: Hono<StandInEnv>): void {
     const stores = storesInScope(c, account, queryInt(c, 'storeId'));
     const single = stores.length === 1 ? stores[0]!.id : null;
     const world = c.var.world;
-    return ok(c, pageFrom(c, skusOf(world, goods.id), (s) => skuJson(world, s, 'agent', { storeId: single })));
+    return ok(c, pageFrom(c, skusOf(world, goods.id), (s) => skuJson(world, s, 'agent', { storeId: single, withGoods: true })));
   }));
 }

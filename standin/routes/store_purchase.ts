@@ -89,8 +89,8 @@ function cartLineJson(c: Ctx, line: PurchaseCartRow, role: Role): Json {
   const world = c.var.world;
   const sku = skuById(world, line.skuId);
   const goods = sku ? goodsById(world, sku.goodsId) : undefined;
-  // both copies carry the merchant's SKU record
-  const skuRecord = sku ? skuJson(world, sku, 'store', { storeId: line.storeId }) : null;
+  // both copies carry the merchant's SKU record; the agent's line reads its goods through it
+  const skuRecord = sku ? skuJson(world, sku, 'store', { storeId: line.storeId, withGoods: role !== 'store' }) : null;
   const head = { id: line.id, orderId: null, skuId: line.skuId, storeId: line.storeId, status: line.status, count: line.count };
   if (role === 'store') {
     return { ...head, goods: goods ? goodsJson(world, goods, 'store', { storeId: line.storeId, skuId: line.skuId, brief: true }) : null, sku: skuRecord, selected: false };

@@ -37,6 +37,12 @@ function matchesKeyword(w: World, goods: GoodsRow, keyword: string): boolean {
   return keyword.toLowerCase().split(/\s+/).every((word) => hay.includes(word));
 }
 
+/** A goods's own web page is a path on the stand-in; the app is sent its full address. */
+function withOrigin(origin: string, json: Record<string, unknown>): Record<string, unknown> {
+  const link = json.detailLink;
+  return typeof link === 'string' && link.startsWith('/') ? { ...json, detailLink: origin + link } : json;
+}
+
 /** Each goods offered nearby once, at its nearest store. */
 function offers(w: World, list: GoodsRow[], at: Position | null) {
   return list.flatMap((goods) => {
@@ -68,7 +74,7 @@ export function mount(app: Hono<StandInEnv>): void {
     const userId = currentAccount(c)?.role === 'user' ? currentAccount(c)!.userId : null;
     const rows = offers(w, w.goods.filter((g) => matchesKeyword(w, g, keyword)), at).map((o) => ({
       ...o,
-      json: goodsJson(w, o.goods, 'user', { storeId: o.store.id, userId, at, brief: true }),
+      json: withOrigin(originOf(c), goodsJson(w, o.goods, 'user', { storeId: o.store.id, userId, at, brief: true })),
     }));
     const num = (o: { json: Record<string, unknown> }, key: string) => Number(o.json[key] ?? 0);
     const sorters: Record<string, (a: (typeof rows)[number], b: (typeof rows)[number]) => number> = {
@@ -86,7 +92,7 @@ export function mount(app: Hono<StandInEnv>): void {
     const at = position(c);
     const userId = currentAccount(c)?.role === 'user' ? currentAccount(c)!.userId : null;
     const rows = offers(w, w.goods.filter((g) => g.recommend), at);
-    return ok(c, pageOf(rows, query(c), (o) => goodsJson(w, o.goods, 'user', { storeId: o.store.id, userId, at, brief: true }), (o) => o.goods.id));
+    return ok(c, pageOf(rows, query(c), (o) => withOrigin(originOf(c), goodsJson(w, o.goods, 'user', { storeId: o.store.id, userId, at, brief: true })), (o) => o.goods.id));
   });
 
   app.get('/app/goods/shareUrl', (c) => {
@@ -129,7 +135,7 @@ export function mount(app: Hono<StandInEnv>): void {
       w.visits = w.visits.filter((v) => v !== earlier);
       w.visits.push({ id: w.nextId(), userId, goodsId: goods.id, storeId: store.id, count: (earlier?.count ?? 0) + 1, createdAt: w.stamp() });
     }
-    return ok(c, goodsJson(w, goods, 'user', { storeId: store?.id ?? null, skuId: queryInt(c, 'skuId') || null, userId, at }));
+    return ok(c, withOrigin(originOf(c), goodsJson(w, goods, 'user', { storeId: store?.id ?? null, skuId: queryInt(c, 'skuId') || null, userId, at })));
   });
 
   // --- categories, search words, slides, menu -------------------------------------
@@ -146,7 +152,7 @@ export function mount(app: Hono<StandInEnv>): void {
 
   app.get('/app/slideshow/list', (c) => ok(c, c.var.world.slideshows.filter((s) => s.status === 1).sort((a, b) => a.order - b.order).map((s) => ({
     deletedAt: null, createdAt: s.createdAt, updatedAt: s.createdAt, catelogId: null, createdBy: null, catelog: null, memberIds: null, ancestorIds: null,
-    id: s.id, url: s.url, link: s.link, title: s.title, linkType: s.linkType, order: s.order, status: s.status,
+    id: s.id, url: s.url, link: s.onOrigin && s.link ? originOf(c) + s.link : s.link, title: s.title, linkType: s.linkType, order: s.order, status: s.status,
   }))));
 
   app.get('/app/app-menu/list', (c) => {

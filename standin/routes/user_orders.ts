@@ -37,6 +37,8 @@ export function markPaid(w: World, pay: PayOrderRow, method: string): void {
   Object.assign(pay, { status: 1, method, successAt: now, outTradeNo: pay.outTradeNo ?? `T${compactDate(now)}${serial(pay.id)}` });
   for (const order of w.orders.filter((o) => pay.goodsOrderIds.includes(o.id) && o.status === 0)) {
     order.status = order.deliveryMethod === 2 ? 4 : 1;
+    // the pickup code exists only once the order is paid
+    if (order.pickup && !order.pickup.code) order.pickup.code = String(randomInt(100_000, 1_000_000));
     for (const item of order.items) {
       const stock = stockOf(w, order.storeId, item.skuId);
       if (stock) stock.sales += item.count;
@@ -74,6 +76,19 @@ function unpaid(pay: PayOrderRow | undefined): string | null {
 
 /** Seconds of a fixed clock for payment parameters, so replies repeat from run to run. */
 const payClock = (w: World) => String(Date.UTC(Number(TODAY.slice(0, 4)), Number(TODAY.slice(5, 7)) - 1, Number(TODAY.slice(8, 10)), 4) / 1000 + w.clock * 60);
+
+const prepayIdOf = (pay: PayOrderRow) => `wx${compactDate(pay.createdAt)}${serial(pay.id)}`;
+
+/** The `out_trade_no` inside an Alipay order string's biz_content; null when it has none. */
+function outTradeNoOf(orderString: string): string | null {
+  try {
+    const biz = new URLSearchParams(orderString).get('biz_content');
+    const no = biz ? (JSON.parse(biz) as { out_trade_no?: unknown }).out_trade_no : null;
+    return typeof no === 'string' ? no : null;
+  } catch {
+    return null;
+  }
+}
 
 const ordersNewestFirst = (a: OrderRow, b: OrderRow) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : b.id - a.id);
 
@@ -193,7 +208,7 @@ export function mount(app: Hono<StandInEnv>): void {
         deliveryMethod: method, freight: 0, remark, payOrderId: payId, createdAt: now,
         items: g.lines.map((l) => ({ id: w.nextId(), goodsId: skuById(w, l.skuId)!.goodsId, skuId: l.skuId, count: l.count, price: stockOf(w, g.storeId, l.skuId)!.price })),
         delivery: method === 1 ? { id: w.nextId(), recipientName: recipient.name, phone: recipient.phone, address: recipient.address, company: null, number: null, status: 0, createdAt: now } : null,
-        pickup: method === 2 ? { id: w.nextId(), recipientName: recipient.name, recipientPhone: recipient.phone, code: String(randomInt(100_000, 1_000_000)), pickupTime, status: 0, createdAt: now } : null,
+        pickup: method === 2 ? { id: w.nextId(), recipientName: recipient.name, recipientPhone: recipient.phone, code: '', pickupTime, status: 0, createdAt: now } : null,
       };
     });
     for (const order of created) {
@@ -234,7 +249,7 @@ export function mount(app: Hono<StandInEnv>): void {
     pay!.method = 'wxPay';
     const nonceStr = `standin${serial(pay!.id)}`;
     const params = {
-      appid: 'wxstandin0000000', partnerId: '1900000109', prepayId: `wx${compactDate(pay!.createdAt)}${serial(pay!.id)}`,
+      appid: 'wxstandin0000000', partnerId: '1900000109', prepayId: prepayIdOf(pay!),
       packageVal: 'Sign=WXPay', nonceStr, timestamp: payClock(w), sign: `STANDIN-${nonceStr.toUpperCase()}`,
     };
     return ok(c, { body: JSON.stringify(params) });
@@ -400,16 +415,72 @@ export function mount(app: Hono<StandInEnv>): void {
   // --- test-only -------------------------------------------------------------------
 
   /**
-   * The payment channel's notice: pays the pay order with the given header id
-   * through the method its WeChat or Alipay call chose. Body {"orderId"}.
+   * The payment channel's notice: pays the pay order named by {"orderId"}, by its
+   * WeChat {"prepayId"} or by its Alipay {"orderString"}, through the method its
+   * WeChat or Alipay call chose. Sent without a customer token, as a channel would.
    */
   app.post('/__standin/pay-notify', async (c) => {
     const body = await readObject(c);
     const w = c.var.world;
-    const pay = w.payOrders.find((p) => p.orderId === bodyInt(body, 'orderId'));
+    let pay: PayOrderRow | undefined;
+    if (typeof body.prepayId === 'string') {
+      pay = w.payOrders.find((p) => p.method === 'wxPay' && prepayIdOf(p) === body.prepayId);
+    } else if (typeof body.orderString === 'string') {
+      const no = outTradeNoOf(body.orderString);
+      pay = w.payOrders.find((p) => p.method === 'alipay' && p.orderNo === no);
+    } else {
+      pay = w.payOrders.find((p) => p.orderId === bodyInt(body, 'orderId'));
+    }
     const refused = unpaid(pay);
     if (refused) return fail(c, 400, refused);
     markPaid(w, pay!, pay!.method ?? 'wxPay');
     return ok(c, payOrderJson(pay!));
+  });
+
+  /**
+   * Many unpaid orders for one customer at once (the order-list benchmarks):
+   * {"userId", "count", "storeId"}; each a delivery order of one 红 S in the store
+   * (store 1 when absent) with its pay order.
+   */
+  app.post('/__standin/orders', async (c) => {
+    const body = await readObject(c);
+    const w = c.var.world;
+    const userId = bodyInt(body, 'userId');
+    const count = bodyInt(body, 'count');
+    const user = w.users.find((u) => u.id === userId && u.role === 'user');
+    if (!user) return fail(c, 404, '用户不存在');
+    if (count < 1 || count > 5000) return fail(c, 400, '参数 count 必须在 1 到 5000 之间');
+    // a store's long list (the staff benchmark) names the store; the customer's takes store 1
+    const storeId = optionalBodyInt(body, 'storeId') ?? 1;
+    if (!w.stores.some((s) => s.id === storeId)) return fail(c, 404, '门店不存在');
+    const price = stockOf(w, storeId, 10011)?.price ?? 5900;
+    for (let i = 0; i < count; i++) {
+      const now = w.stamp();
+      const id = w.nextId();
+      const payId = w.nextId();
+      const order: OrderRow = {
+        id, orderId: w.nextId(), orderNo: `GO${compactDate(now)}${serial(id)}`, userId, storeId, status: 0, deliveryMethod: 1, freight: 0,
+        remark: '', payOrderId: payId, createdAt: now, items: [{ id: w.nextId(), goodsId: 1001, skuId: 10011, count: 1, price }],
+        delivery: { id: w.nextId(), recipientName: user.nickname, phone: user.phone, address: '浙江省杭州市拱墅区环城北路208号', company: null, number: null, status: 0, createdAt: now },
+        pickup: null,
+      };
+      w.orders.push(order);
+      w.payOrders.push({
+        id: payId, orderId: w.nextId(), orderNo: `PO${compactDate(now)}${serial(payId)}`, userId, goodsOrderIds: [id], kind: 'goods',
+        amount: price, status: 0, method: null, outTradeNo: null, successAt: null, createdAt: now,
+      });
+    }
+    return ok(c, { count: w.orders.filter((o) => o.userId === userId).length });
+  });
+
+  /** The script of the app's simulated WeChat and Alipay in this world; a POST merges what it names. */
+  app.get('/__standin/sdk', (c) => ok(c, c.var.world.sdk));
+  app.post('/__standin/sdk', async (c) => {
+    const body = await readObject(c);
+    const w = c.var.world;
+    const wechat = body.wechat && typeof body.wechat === 'object' ? (body.wechat as Partial<World['sdk']['wechat']>) : {};
+    const alipay = body.alipay && typeof body.alipay === 'object' ? (body.alipay as Partial<World['sdk']['alipay']>) : {};
+    w.sdk = { wechat: { ...w.sdk.wechat, ...wechat }, alipay: { ...w.sdk.alipay, ...alipay } };
+    return ok(c, w.sdk);
   });
 }

@@ -27,6 +27,11 @@ const STORE_SEEDS: StoreSeed[] = [
   [10, 2, 2, '禾桔店铺·古荡店', '浙江省杭州市西湖区天目山路398号', '30.287000', '120.115000'],
   [11, 2, 1, '禾桔店铺·下沙店', '浙江省杭州市钱塘区学源街118号', '30.308000', '120.340000'],
   [12, 1, 2, '禾桔店铺·南山路店', '浙江省杭州市上城区南山路202号', '30.248000', '120.162000', 2],
+  // more of agent 1's stores, out of town, so its store choice runs over two pages
+  [13, 1, 2, '禾桔店铺·萧山店', '浙江省杭州市萧山区人民路66号', '30.167000', '120.265000'],
+  [14, 1, 1, '禾桔店铺·余杭店', '浙江省杭州市余杭区临平大道588号', '30.419000', '120.300000'],
+  [15, 1, 2, '禾桔店铺·富阳店', '浙江省杭州市富阳区江滨西大道57号', '30.049000', '119.960000'],
+  [16, 1, 1, '禾桔店铺·临安店', '浙江省杭州市临安区钱王街399号', '30.234000', '119.724000'],
 ];
 
 export function seedStores(): StoreRow[] {
@@ -51,7 +56,8 @@ export function seedStores(): StoreRow[] {
       province: '浙江省', provinceCode: '330000',
       city: '杭州市', cityCode: '330100',
       county: '', countyCode: '',
-      address,
+      // the part after the city: the customer's box writes province and city before it
+      address: address.replace(/^浙江省杭州市/, ''),
       postalCode: '310000',
     },
   }));
@@ -104,6 +110,8 @@ interface GoodsSeed {
   /** the same stock in every store (the option sheet's worked example relies on exact numbers) */
   fixedStock?: boolean;
   requireSerial?: boolean;
+  /** a web page of its own on the stand-in's origin (made absolute per request) */
+  detailLink?: string;
   specs: [name: string, values: string[]][];
   skus: SkuSeed[];
 }
@@ -205,6 +213,27 @@ const GOODS_SEEDS: GoodsSeed[] = [
       { values: ['蓝'], price: 3900, stock: 0, colour: 'blue' },
     ],
   },
+  // four more of the brand, so that a search for "禾桔" has a second page
+  {
+    id: 1013, categoryId: 33, name: '禾桔鲜榨橙汁', title: '禾桔 鲜榨橙汁 1L', subtitle: '当日鲜榨 冷链直送', keyword: '橙汁 果汁 饮料',
+    brand: '禾桔', kind: 'tea', recommend: true, detailLink: '/standin-pages/promo.html', specs: [],
+    skus: [{ values: [], price: 2590, stock: 30, colour: 'orange' }],
+  },
+  {
+    id: 1014, categoryId: 42, name: '禾桔陶瓷马克杯', title: '禾桔 陶瓷马克杯 350ml', subtitle: '釉下彩 可微波', keyword: '马克杯 杯子 陶瓷',
+    brand: '禾桔', kind: 'cup', specs: [],
+    skus: [{ values: [], price: 4500, stock: 25, colour: 'white' }],
+  },
+  {
+    id: 1015, categoryId: 41, name: '禾桔湿巾', title: '禾桔 温和湿巾 80抽×3包', subtitle: '无酒精 婴儿可用', keyword: '湿巾 纸品 清洁',
+    brand: '禾桔', kind: 'tissue', specs: [],
+    skus: [{ values: [], price: 1990, stock: 60, colour: 'green' }],
+  },
+  {
+    id: 1016, categoryId: 41, name: '禾桔护手霜', title: '禾桔 滋润护手霜 50g', subtitle: '植物配方 清爽不黏', keyword: '护手霜 护肤',
+    brand: '禾桔', kind: 'tissue', specs: [],
+    skus: [{ values: [], price: 2990, stock: 18, colour: 'pink' }],
+  },
 ];
 
 export interface Catalogue {
@@ -260,7 +289,7 @@ export function seedGoods(): Catalogue {
       price: minPrice,
       costPrice: Math.round(minPrice * 0.6),
       specType: g.specs.length ? 2 : 1,
-      detailLink: '',
+      detailLink: g.detailLink ?? '',
       sort: g.id - 1000,
       recommend: !!g.recommend,
       releaseAt: created,
@@ -315,6 +344,12 @@ export function seedSlideshows(): SlideshowRow[] {
     { id: 1, url: img('banner', 'orange'), link: '/details?goodsId=1001&storeId=1&skuId=10011', title: '夏日T恤上新', linkType: 2, order: 1, status: 1, createdAt: at(30) },
     { id: 2, url: img('banner', 'green'), link: '/agreement/user.html', title: '新人专享', linkType: 1, order: 2, status: 1, createdAt: at(20) },
     { id: 3, url: img('banner', 'blue'), link: '/coupon', title: '领券中心', linkType: 2, order: 3, status: 1, createdAt: at(10) },
+    // a full address on the request's origin (made absolute per request)
+    { id: 4, url: img('banner', 'orange'), link: '/agreement/privacy.html', onOrigin: true, title: '隐私政策', linkType: 1, order: 4, status: 1, createdAt: at(9) },
+    // the way in to these pages until the "我的" tab offers them
+    { id: 5, url: img('banner', 'red'), link: '/collect', title: '我的收藏', linkType: 2, order: 5, status: 1, createdAt: at(8) },
+    { id: 6, url: img('banner', 'blue'), link: '/visitRecord', title: '浏览记录', linkType: 2, order: 6, status: 1, createdAt: at(7) },
+    { id: 7, url: img('banner', 'green'), link: null, title: '禾桔好物', linkType: 2, order: 7, status: 1, createdAt: at(6) },
   ];
 }
 
@@ -333,6 +368,7 @@ export function seedAppMenus(): AppMenuRow[] {
     entry(8, '联系客服', img('avatar', 'green'), 'wechat_customer_service', ''),
     entry(9, '服务热线', img('icon', 'grey'), 'phone', '400-800-1234'),
     entry(10, '用户协议', img('icon', 'grey'), 'link', '/agreement/user.html'),
+    entry(11, '帮助中心', img('icon', 'blue'), 'link', 'https://help.hejustore.test/faq.html'),
   ];
 }
 
@@ -345,9 +381,43 @@ export function seedSearchLogs(): SearchLogRow[] {
     { id: 5, keywords: '手机', hot: false, recommend: true },
     { id: 6, keywords: '数据线', hot: false, recommend: true },
     { id: 7, keywords: '保温杯', hot: false, recommend: true },
+    { id: 8, keywords: '禾桔', hot: false, recommend: true },
   ];
 }
 
 export function seedCustomerService(): CustomerServiceRow {
   return { title: '禾桔客服', type: 'phone', url: '', phone: '400-800-1234', corpId: '' };
+}
+
+/**
+ * Adds `count` goods whose title holds the keyword, each on store 1's shelf with one
+ * SKU in stock (the benchmark's long list). Returns the new goods ids.
+ */
+export function addMatchingGoods(
+  w: { goods: GoodsRow[]; skus: SkuRow[]; storeGoods: StoreGoodsRow[]; storeSkus: StoreSkuRow[]; nextId(): number },
+  keyword: string,
+  count: number,
+): number[] {
+  const ids: number[] = [];
+  const created = at(1, '09:00');
+  for (let i = 0; i < count; i++) {
+    const id = w.nextId();
+    const skuId = w.nextId();
+    const price = 1000 + ((i * 37) % 9000);
+    const picture = img('cable', (['grey', 'blue', 'green', 'orange'] as const)[i % 4]);
+    w.goods.push({
+      id, categoryId: 13, supplierId: 1, name: `${keyword} 商品${i + 1}`, title: `${keyword} 商品 ${i + 1}`, subtitle: '批量商品',
+      keyword, brand: keyword, img: picture, price, costPrice: Math.round(price * 0.6), specType: 1, detailLink: '',
+      sort: 1000 + i, recommend: false, releaseAt: created, createdAt: created, details: [], specs: [],
+    });
+    w.skus.push({
+      id: skuId, goodsId: id, code: `BULK-${id}`, name: '默认', title: `${keyword} 商品 ${i + 1}`, subtitle: '批量商品', price,
+      costPrice: Math.round(price * 0.6), img: picture, images: [picture], specValueIds: [], defaultSku: true, requireSerial: false,
+      checkRefusal: null, createdAt: created,
+    });
+    w.storeGoods.push({ id: w.nextId(), storeId: 1, goodsId: id, status: 1 });
+    w.storeSkus.push({ id: w.nextId(), storeId: 1, goodsId: id, skuId, stock: 50, supplyStock: 60, sales: i % 90, price, costPrice: Math.round(price * 0.6) });
+    ids.push(id);
+  }
+  return ids;
 }

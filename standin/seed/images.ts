@@ -38,10 +38,21 @@ const SHAPES: Record<string, (fill: string) => string> = {
   store: (f) => `<rect x="18" y="50" width="84" height="52" fill="${f}"/><path d="M12 50 L24 24 L96 24 L108 50 Z" fill="${f}" opacity=".75"/><rect x="50" y="70" width="20" height="32" fill="#fff"/>`,
   banner: (f) => `<rect x="0" y="0" width="120" height="120" fill="${f}"/><circle cx="92" cy="36" r="18" fill="#fff" opacity=".35"/><rect x="14" y="70" width="64" height="10" rx="5" fill="#fff" opacity=".8"/><rect x="14" y="88" width="40" height="8" rx="4" fill="#fff" opacity=".6"/>`,
   avatar: (f) => `<circle cx="60" cy="46" r="20" fill="${f}"/><path d="M24 104 Q60 58 96 104 Z" fill="${f}"/>`,
+  // a photo-sized avatar (over 20 KB), so the settings page's cache size has something to show
+  portrait: (f) => `<circle cx="60" cy="46" r="20" fill="${f}"/><path d="M24 104 Q60 58 96 104 Z" fill="${f}"/>` + grain(f),
   icon: (f) => `<circle cx="60" cy="60" r="38" fill="${f}"/><rect x="44" y="44" width="32" height="32" rx="6" fill="#fff" opacity=".8"/>`,
   card: (f) => `<rect x="12" y="30" width="96" height="60" rx="8" fill="${f}"/><rect x="12" y="44" width="96" height="10" fill="#2b2f36" opacity=".5"/>`,
   licence: (f) => `<rect x="20" y="14" width="80" height="92" rx="4" fill="${f}"/><rect x="30" y="30" width="60" height="6" fill="#fff"/><rect x="30" y="44" width="46" height="6" fill="#fff"/><circle cx="78" cy="86" r="10" fill="#e5484d" opacity=".8"/>`,
 };
+
+/** 40 rows of faint dots: about 24 KB of drawing. */
+function grain(fill: string): string {
+  let out = '';
+  for (let y = 0; y < 40; y++) {
+    for (let x = 0; x < 10; x++) out += `<circle cx="${x * 12 + 6}" cy="${y * 3 + 1}" r=".6" fill="${fill}" opacity=".08"/>`;
+  }
+  return out;
+}
 
 /** The address of a seeded picture. */
 export function img(kind: keyof typeof SHAPES & string, colour: keyof typeof COLOURS & string): string {

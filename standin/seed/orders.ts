@@ -1,6 +1,6 @@
 /**
  * The seeded orders: the customer 张小桔 has one order in every status, two
- * other customers a few more, all in one table keyed by storeId so the
+ * other customers a few more (store 1 holds twelve, so its full list has a page 2), all in one table keyed by storeId so the
  * merchant's lists read the same rows; payments and after-sales requests.
  */
 import type { Catalogue } from './catalog';
@@ -19,6 +19,12 @@ interface OrderSeed {
   number?: string;
   code?: string;
   payMethod?: string;
+  /** freight in fen (0 when absent) */
+  freight?: number;
+  /** the pay record's status when it is not the one the order's status implies */
+  payStatus?: number;
+  /** A delivery order whose delivery record is missing (the card shows no delivery rows). */
+  noDelivery?: true;
 }
 
 const ORDER_SEEDS: OrderSeed[] = [
@@ -34,6 +40,12 @@ const ORDER_SEEDS: OrderSeed[] = [
   { id: 5010, userId: 2, storeId: 1, status: 1, method: 1, lines: [[10072, 1]], days: 0, payMethod: 'wxPay' },
   { id: 5011, userId: 2, storeId: 1, status: 4, method: 2, lines: [[10011, 1]], days: 2, code: '552918', payMethod: 'alipay' },
   { id: 5012, userId: 3, storeId: 1, status: 6, method: 2, lines: [[10081, 1]], days: 11, code: '190733', payMethod: 'wxPay' },
+  // more of 张小桔's, in store 2 (store 1's merchant lists keep their counts): "全部" has a page 2
+  { id: 5013, userId: 1, storeId: 2, status: 1, method: 1, lines: [[10071, 1], [10022, 1]], days: 2, payMethod: 'alipay', freight: 800 },
+  { id: 5014, userId: 1, storeId: 2, status: 8, method: 1, lines: [[10022, 1]], days: 12, payMethod: 'wxPay', payStatus: 5 },
+  { id: 5015, userId: 1, storeId: 2, status: 0, method: 1, lines: [[10071, 1]], days: 0 },
+  { id: 5016, userId: 2, storeId: 1, status: 2, method: 1, lines: [[10041, 1]], days: 2, company: '圆通速递', number: 'YT5566778899', payMethod: 'wxPay' },
+  { id: 5017, userId: 3, storeId: 1, status: 1, method: 1, lines: [[10062, 1]], days: 1, payMethod: 'alipay', noDelivery: true },
 ];
 
 const RECIPIENTS: Record<number, { name: string; phone: string; address: string }> = {
@@ -63,12 +75,12 @@ export function seedOrders(catalogue: Catalogue): { orders: OrderRow[]; payOrder
       storeId: s.storeId,
       status: s.status,
       deliveryMethod: s.method,
-      freight: 0,
+      freight: s.freight ?? 0,
       remark: s.id === 5002 ? '请尽快发货' : '',
       payOrderId: s.id + 1000,
       createdAt,
       items,
-      delivery: s.method === 1
+      delivery: s.method === 1 && !s.noDelivery
         ? { id: s.id, recipientName: who.name, phone: who.phone, address: who.address, company: s.company ?? null, number: s.number ?? null, status: s.status >= 2 ? 1 : 0, createdAt }
         : null,
       pickup: s.method === 2
@@ -76,7 +88,7 @@ export function seedOrders(catalogue: Catalogue): { orders: OrderRow[]; payOrder
         : null,
     };
     orders.push(order);
-    const paid = s.status >= 1 && s.status <= 6;
+    const paid = (s.status >= 1 && s.status <= 6) || s.payStatus !== undefined;
     payOrders.push({
       id: order.payOrderId,
       orderId: s.id + 3000,
@@ -84,8 +96,8 @@ export function seedOrders(catalogue: Catalogue): { orders: OrderRow[]; payOrder
       userId: s.userId,
       goodsOrderIds: [s.id],
       kind: 'goods',
-      amount,
-      status: paid ? 1 : s.status === 0 ? 0 : 2,
+      amount: amount + order.freight,
+      status: s.payStatus ?? (paid ? 1 : s.status === 0 ? 0 : 2),
       method: paid ? s.payMethod ?? 'wxPay' : null,
       outTradeNo: paid ? `T${compactDate(createdAt)}${serial}` : null,
       successAt: paid ? at(s.days, '09:3' + (s.id % 10)) : null,

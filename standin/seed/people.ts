@@ -37,7 +37,7 @@ export function seedUsers(): UserRow[] {
   const zhang: UserRow = {
     ...newCustomer(1, CUSTOMER_PHONE, at(300)),
     nickname: '张小桔',
-    headerImg: img('avatar', 'orange'),
+    headerImg: img('portrait', 'orange'),
     storeId: 1,
     balance: { amount: 35_000, amountFrozen: 5_000, prepaidAmount: 100_000, prepaidAmountFrozen: 0, redPacketAmount: 1_880, redPacketAmountFrozen: 0 },
     vip: { level: 3, levelAmount: 1_260, nextLevel: 4, nextLevelAmount: 2_000, totalLevel: 3, totalLevelAmount: 3_260, shareCount: 2, totalAmount: 35_000, withdrawAmount: 12_000 },
@@ -53,16 +53,25 @@ export function seedUsers(): UserRow[] {
     nickname: '王小米', headerImg: img('avatar', 'blue'), inviterId: 1, storeId: 1,
     vip: { ...noVip(), level: 2, levelAmount: 860, totalLevel: 2, totalLevelAmount: 860, shareCount: 1 },
   };
+  // a newer member of store 1 who has invited the most
+  const chen: UserRow = {
+    ...newCustomer(4, '13600136000', at(30)),
+    nickname: '陈小柚', headerImg: img('avatar', 'gold'), storeId: 1,
+    vip: { ...noVip(), shareCount: 5 },
+  };
   const staff = (id: number, role: 'store' | 'agent', username: string, password: string, nickname: string, storeId: number | null, agentId: number | null): UserRow => ({
     ...newCustomer(id, `1580000${String(id).padStart(4, '0')}`, at(365)),
     role, username, passwordMd5: password ? md5(password) : '', nickname, storeId, agentId, isAdmin: true,
   });
   const merchants = [2, 3, 4, 5, 6, 12].map((storeId) => staff(100 + storeId, 'store', `store${String(storeId).padStart(2, '0')}`, '', `店长${storeId}号`, storeId, 1));
   return [
-    zhang, li, wang,
+    zhang, li, wang, chen,
     staff(MERCHANT_LOGIN.userId, 'store', MERCHANT_LOGIN.username, MERCHANT_LOGIN.password, '武林店店长', MERCHANT_LOGIN.storeId, 1),
     ...merchants,
     { ...staff(120, 'store', 'wulin_clerk', '', '武林店店员', 1, 1), isAdmin: false },
+    // store 2's clerks: with its manager, two pages of the agent's user list
+    ...Array.from({ length: 10 }, (_, i) => ({ ...staff(230 + i, 'store', `xihu_clerk${i + 1}`, '', `西湖店店员${i + 1}`, 2, 1), isAdmin: false })),
+    { ...staff(240, 'store', 'xihu_temp', '', '', 2, 1), phone: '', isAdmin: false },
     staff(AGENT_LOGIN.userId, 'agent', AGENT_LOGIN.username, AGENT_LOGIN.password, '杭州禾桔代理', null, AGENT_LOGIN.agentId),
   ];
 }
@@ -152,6 +161,7 @@ export function seedStoreVips(): StoreVipRow[] {
     { storeId: 1, userId: 1, createdAt: at(300) },
     { storeId: 1, userId: 2, createdAt: at(200) },
     { storeId: 1, userId: 3, createdAt: at(90) },
+    { storeId: 1, userId: 4, createdAt: at(30) },
     { storeId: 2, userId: 1, createdAt: at(150) },
   ];
 }
@@ -163,6 +173,10 @@ export function seedCollects(): CollectRow[] {
     { id: 3, userId: 1, goodsId: 1005, storeId: 1, status: 2, type: 1, createdAt: at(30), updatedAt: at(7) },
     { id: 4, userId: 1, goodsId: null, storeId: 1, status: 1, type: 2, createdAt: at(100), updatedAt: at(100) },
     { id: 5, userId: 1, goodsId: null, storeId: 4, status: 1, type: 2, createdAt: at(12), updatedAt: at(12) },
+    // enough goods favourites for a second page
+    ...[1001, 1003, 1004, 1006, 1008, 1009, 1010, 1012, 1013, 1014, 1015].map((goodsId, i) => ({
+      id: 6 + i, userId: 1, goodsId, storeId: 1, status: 1, type: 1, createdAt: at(6, `${String(8 + i).padStart(2, '0')}:00`), updatedAt: at(6, `${String(8 + i).padStart(2, '0')}:00`),
+    })),
   ];
 }
 
@@ -171,6 +185,10 @@ export function seedVisits(): VisitRow[] {
     { id: 1, userId: 1, goodsId: 1003, storeId: 1, count: 3, createdAt: at(6, '20:10') },
     { id: 2, userId: 1, goodsId: 1010, storeId: 2, count: 1, createdAt: at(3, '12:30') },
     { id: 3, userId: 1, goodsId: 1001, storeId: 1, count: 2, createdAt: at(1, '08:45') },
+    // more than the one page the history shows
+    ...[1002, 1004, 1005, 1006, 1007, 1008, 1009, 1011, 1013, 1014].map((goodsId, i) => ({
+      id: 4 + i, userId: 1, goodsId, storeId: 1, count: 1, createdAt: at(1, `09:${String(10 + i).padStart(2, '0')}`),
+    })),
   ];
 }
 

@@ -92,6 +92,8 @@ export function seedCertifications(): CertificationRow[] {
       licenseUrl: img('licence', 'red'), licenseCode: '91330106MA2ABCDE1X', companyPerson: '钱多多', company: '杭州西溪禾桔商贸有限公司', companyExpired: '2099-12-31', companyAddress: '杭州市西湖区五常大道166号', status: 1, type: 2, createdAt: at(30) },
     { ...base, id: 3, name: '孙小圣', username: 'sun_store', storeName: '禾桔店铺·留下店', phone: '13655554444', address: '留下街道屏峰18号', idCardNo: '330106199212123456', idCardName: '孙小圣', status: 2, type: 1, createdAt: at(14) },
     { ...base, id: 4, name: '李四', username: 'li_store', storeName: '禾桔店铺·九堡店', phone: '13611112222', address: '九堡街道杭海路1000号', idCardNo: null, idCardName: null, status: 3, type: 1, createdAt: at(45) },
+    { ...base, id: 5, name: '周古墩', username: 'zhou_store', storeName: '禾桔店铺·古墩店', phone: '13633335555', address: '古墩路701号', idCardNo: '330106198703034567', idCardName: '周古墩',
+      licenseUrl: img('licence', 'blue'), licenseCode: '91330106MA2GUDUN5Y', companyPerson: '周古墩', company: '杭州古墩禾桔商贸有限公司', companyExpired: '2099-12-31', companyAddress: '杭州市西湖区古墩路701号', status: 2, type: 2, createdAt: at(7) },
   ];
 }
 

@@ -328,7 +328,9 @@ export interface VisitRow {
 export interface SlideshowRow {
   id: number;
   url: string;
-  link: string;
+  link: string | null;
+  /** the link is a path on the stand-in's own origin, sent as a full address */
+  onOrigin?: boolean;
   title: string;
   linkType: number;
   order: number;

@@ -5,6 +5,7 @@ import { Nav } from '../../platform/navigation';
 import { Storage } from '../../platform/storage';
 import { BASE, bench, fail, ok, recordMessages } from '../../test/bench';
 import { MessageUtils } from '../../utils/message_utils';
+import { gate, settle } from './staff_test_kit';
 import { Store } from '../../models/agent/store';
 import { AgentController, allStoresEntry } from '../agent/agent_controller';
 import { StoreController } from '../store/store_controller';
@@ -13,16 +14,7 @@ import { CHOOSE_STORE_FIRST } from './current_store';
 const { server } = bench({ server: true, storage: 'clear', http: true, quiet: true, before: ['navigation', 'registry'], after: ['navigation', 'registry'] });
 const shown = recordMessages();
 
-/** A reply held until the test lets it go. */
-function gate() {
-  let open!: () => void;
-  const opened = new Promise<void>((r) => (open = r));
-  return { open, opened };
-}
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
-}
 
 const storeJson = (id: number, name = `店${id}`) => ({ id, name, status: 1, balance: { amount: 100, amountFrozen: 0 } });
 

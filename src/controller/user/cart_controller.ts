@@ -23,7 +23,7 @@ import { CartService } from '../../services/user/cart_service';
 import type { QueryMap } from '../../utils/http';
 import { MessageUtils } from '../../utils/message_utils';
 import { BaseController } from '../base_controller';
-import { reportFailure, request } from '../request';
+import { reportFailure, request, SerialLoad } from '../request';
 import { RoleController } from '../role_controller';
 import { requireLogin } from '../login_gate';
 import { loginReturnRoute, onLogout } from '../user_controller';
@@ -48,7 +48,7 @@ export class CartController extends BaseController {
   pageSize = 10;
 
   readonly service = new CartService();
-  private running: Promise<void> | null = null;
+  private readonly loads = new SerialLoad();
   /** moved on by every reset: a reply asked for before a log-out is dropped */
   private session = 0;
   /** counts the customer changed, by line id: kept over refetches, never sent */
@@ -132,9 +132,12 @@ export class CartController extends BaseController {
   }
 
   fetchCartList(): Promise<void> {
-    if (this.loading) return Promise.resolve();
+    return this.loads.run(() => this.fetchOnce());
+  }
+
+  private fetchOnce(): Promise<unknown> {
     const session = this.session;
-    const run = request(
+    return request(
       this,
       'loading',
       async () => {
@@ -152,11 +155,7 @@ export class CartController extends BaseController {
         void CartService.cacheCartList(cached);
       },
       { error: 'error' },
-    ).then(() => {
-      if (this.running === run) this.running = null;
-    });
-    this.running = run;
-    return run;
+    );
   }
 
   async onRefresh(): Promise<void> {
@@ -229,9 +228,8 @@ export class CartController extends BaseController {
   }
 
   /** A fetch that starts after any running one, so its reply reflects what was just changed. */
-  async refetch(): Promise<void> {
-    while (this.running) await this.running;
-    await this.fetchCartList();
+  refetch(): Promise<void> {
+    return this.loads.again(() => this.fetchOnce());
   }
 
   /** Empties the cart in memory and on the device (log-out, expired login, role switch). */

@@ -19,8 +19,6 @@ export class CategoryController extends BaseController {
   firstCategory: Category[] = [];
   secondCategory: Category[] = [];
   selectedName = '';
-  /** a reply has come (so an empty tree means the server has none) */
-  fetched = false;
 
   readonly categoryService = new CategoryService();
   readonly location: LocationController;
@@ -36,7 +34,6 @@ export class CategoryController extends BaseController {
       firstCategory: observableRef,
       secondCategory: observableRef,
       selectedName: observable,
-      fetched: observable,
       select: action,
     });
   }
@@ -94,7 +91,6 @@ export class CategoryController extends BaseController {
         this.selectedName = tree[0].name ?? '';
         this.secondCategory = tree[0].children ?? [];
       }
-      this.fetched = true;
       this.loaded = true;
     });
     if (tree.length > 0) void CategoryService.cacheCategoryList(tree);

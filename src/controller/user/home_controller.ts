@@ -1,13 +1,9 @@
 import { makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
-import { EnvConfig } from '../../config/env_config';
 import { DecodingException } from '../../exception/decoding_exception';
-import { parseShareLink } from '../../helper/share_link';
 import type { Category } from '../../models/user/category';
-import { Goods } from '../../models/user/goods';
+import type { Goods } from '../../models/user/goods';
 import type { SearchLog } from '../../models/user/search_log';
-import { Store } from '../../models/user/store';
 import type { Slideshow } from '../../models/slideshow';
-import { StoreVipApi } from '../../api/user/StoreVip';
 import { Nav } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
 import { CategoryService } from '../../services/user/category_service';
@@ -16,18 +12,13 @@ import { SearchService } from '../../services/user/search_log_service';
 import { SlideshowService } from '../../services/user/slideshow_service';
 import { debugLog } from '../../utils/debug_log';
 import { MessageUtils } from '../../utils/message_utils';
-import { AuthController } from '../auth_controller';
 import { BaseController } from '../base_controller';
 import { readCachedList } from '../cached_list';
 import { LocationController } from '../location_controller';
-import { requireLogin } from '../login_gate';
 import { request } from '../request';
-import { loginReturnRoute, UserController } from '../user_controller';
 
 export const DEFAULT_HINT = '搜索商品';
 export const HINT_ROTATION_MS = 5000;
-export const STORE_MEMBER_TOAST = '恭喜您成功加入店铺会员，赶紧分享好友下单拿现金红包吧！';
-const STORE_MEMBER_TOAST_MS = 5000;
 
 type Busy = 'slideLoading' | 'categoryLoading' | 'goodsLoading' | 'hotLoading';
 
@@ -255,32 +246,10 @@ export class HomeController extends BaseController {
 
   /**
    * A scanned text: a goods share opens the detail, a store share binds the
-   * customer to the store. Only links on the web domain act (`EnvConfig.webDomain`:
-   * the setting to change when share links live elsewhere).
+   * customer to the store. The reading comes with the first scan, not with the tab.
    */
   async handleQrCode(text: string): Promise<void> {
-    const auth = Get.peek(AuthController);
-    const action = parseShareLink(text, {
-      webDomain: EnvConfig.webDomain,
-      loggedIn: auth?.isUserLogin ?? false,
-      userId: Get.peek(UserController)?.user?.id ?? null,
-    });
-    switch (action.kind) {
-      case 'details': {
-        const goods = Goods.create({ id: action.goodsId, skuId: action.skuId, store: Store.create({ id: action.storeId }) });
-        void Nav.push('/details', { goods, type: action.type, shareUserId: action.shareUserId });
-        return;
-      }
-      case 'login':
-        requireLogin('user', loginReturnRoute, Nav.top?.arguments);
-        return;
-      case 'bindStore': {
-        const reply = await StoreVipApi.bindShareUser({ id: action.storeId });
-        if (reply !== null) MessageUtils.toast(STORE_MEMBER_TOAST, { duration: STORE_MEMBER_TOAST_MS });
-        return;
-      }
-      default:
-        return;
-    }
+    const { openShareLink } = await import('./share_link_action');
+    await openShareLink(text);
   }
 }

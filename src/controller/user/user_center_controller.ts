@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { EnvConfig } from '../../config/env_config';
 import { webPageUrl } from '../../config/agreement';
 import { EmptyException } from '../../exception/empty_exception';
-import { hotlineText, isDialable, menuAction } from '../../helper/user_center';
+import { menuAction } from '../../helper/user_center';
 import type { SalesAppMenu } from '../../models/user/sales_app_menu';
 import type { StoreCustomerService } from '../../models/user/store_customer_service';
 import { Nav, type PageEntry } from '../../platform/navigation';
@@ -10,22 +10,13 @@ import { Get } from '../../platform/registry';
 import { wechat } from '../../platform/sdk/wechat';
 import { AppMenuService } from '../../services/user/app_menu_service';
 import { StoreService } from '../../services/user/store_service';
-import { MessageUtils } from '../../utils/message_utils';
+import { confirmHotline } from '../../utils/hotline';
 import { isOpenableRoute } from '../../utils/safe_route';
 import { Utils } from '../../utils/utils';
 import { AuthController } from '../auth_controller';
 import { BaseController } from '../base_controller';
 import { request } from '../request';
 import { UserController } from '../user_controller';
-
-/** Dials after the hotline dialog's "确认". */
-export async function offerHotline(number: string): Promise<void> {
-  await MessageUtils.confirm('提示', { content: hotlineText(number), onConfirm: () => void dial(number) });
-}
-
-function dial(number: string): Promise<void> | void {
-  if (isDialable(number)) return Utils.makePhoneCall(number);
-}
 
 /** The customer's "我的" tab: the server's service menu and its actions. */
 export class UserCenterController extends BaseController {
@@ -140,6 +131,6 @@ export class UserCenterController extends BaseController {
       if (url) void Nav.push('/browser', { title: service.title ?? '', url });
       return;
     }
-    await offerHotline(service.phone || EnvConfig.serviceHotline);
+    await confirmHotline(service.phone || EnvConfig.serviceHotline);
   }
 }

@@ -20,7 +20,17 @@ export const browserAlipay: AlipaySdk = {
   pay: async () => ({ resultStatus: '4000', memo: '未安装支付宝' }),
 };
 
-let current: AlipaySdk = browserAlipay;
+/** Stand-in builds: the simulated Alipay, loaded on its first use. */
+function lazyStandInAlipay(): AlipaySdk {
+  let loaded: Promise<AlipaySdk> | null = null;
+  const load = () => (loaded ??= import('./standin_sdk').then((m) => m.standInAlipay));
+  return {
+    isInstalled: async () => (await load()).isInstalled(),
+    pay: async (orderString) => (await load()).pay(orderString),
+  };
+}
+
+let current: AlipaySdk = import.meta.env.VITE_STANDIN_SDK === '1' ? lazyStandInAlipay() : browserAlipay;
 
 export function alipay(): AlipaySdk {
   return current;

@@ -52,7 +52,32 @@ export const browserWechat: WechatSdk = {
   openCustomerService: async () => false,
 };
 
-let current: WechatSdk = browserWechat;
+/**
+ * Stand-in builds: the simulated WeChat, loaded on the first isInstalled or pay
+ * (never at start-up, so the first load holds none of it). Listeners subscribe here
+ * and outlive the load.
+ */
+function lazyStandInWechat(): WechatSdk {
+  const listeners = new Set<(r: WechatPayResult) => void>();
+  let loaded: Promise<Pick<WechatSdk, 'isInstalled' | 'pay'>> | null = null;
+  const load = () =>
+    (loaded ??= import('./standin_sdk').then((m) =>
+      m.createStandInWechat((r) => {
+        for (const l of [...listeners]) l(r);
+      }),
+    ));
+  return {
+    ...browserWechat,
+    isInstalled: async () => (await load()).isInstalled(),
+    pay: async (params) => (await load()).pay(params),
+    onPayResult: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+let current: WechatSdk = import.meta.env.VITE_STANDIN_SDK === '1' ? lazyStandInWechat() : browserWechat;
 
 export function wechat(): WechatSdk {
   return current;

@@ -44,7 +44,7 @@ function WithdrawRecordPage<W extends WithdrawalRecord>({ controller }: { contro
         <WindowedList
           list={ctrl.list}
           estimateSize={82}
-          endText="到底啦~"
+          footerText="到底啦~"
           empty={records.emptyText ? <Empty message={records.emptyText} /> : null}
           renderRow={(record) => (
             <div className="finance-record-gap">

@@ -1,6 +1,7 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { TitleBar } from '../../components/title_bar';
-import { Nav } from '../../platform/navigation';
+import { Nav, type PageEntry } from '../../platform/navigation';
+import { usePage } from '../../platform/navigator_view';
 import type { ReactNode } from 'react';
 import './finance.css';
 
@@ -20,12 +21,19 @@ function SuccessPage({ title, children }: { title: string; children: ReactNode }
   );
 }
 
+/** Closes this page itself, even while a banner shows (a plain back would close the banner first). */
+function closeOwn(page: PageEntry | null): void {
+  if (page && Nav.stack.includes(page)) Nav.popEntry(page, undefined);
+  else Nav.back();
+}
+
 /** "提交成功" after a withdrawal; closing it (either way) lets the form close with true. */
 export function WithdrawSuccessView({ hint }: { hint: string }) {
+  const page = usePage();
   return (
     <SuccessPage title="提交成功">
       <p className="finance-small finance-grey">申请需要1-3个工作日，请耐心等待审核~</p>
-      <button type="button" className="finance-outlined" onClick={() => Nav.back()}>
+      <button type="button" className="finance-outlined" onClick={() => closeOwn(page)}>
         完成
       </button>
       <p className="finance-small finance-grey">{hint}</p>

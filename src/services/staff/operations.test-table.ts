@@ -84,6 +84,11 @@ import { StoreUserService } from '../store/store_user_service';
 import { StoreVipService } from '../store/store_vip_service';
 import { StoreWithdrawService } from '../store/store_withdraw_service';
 import type { SeededReply } from '../seeded_reply.test-table';
+import { seedStoreFigures } from '../../../standin/seed/staff';
+import { seedStores } from '../../../standin/seed/catalog';
+
+/** The seeded stores of agent 1 (read from the seed: later work adds stores). */
+const agentStores = seedStores().filter((s) => s.agentId === 1);
 
 /** What the reply's `data` becomes: one record, a list, a free map, a command's raw data, a page. */
 export type ResultKind = 'record' | 'list' | 'map' | 'command' | 'page';
@@ -274,7 +279,7 @@ export const staffOperations: readonly OperationCase[] = [
     kind: 'record',
     codec: MerchantStoreOrderCount,
     data: sample(MerchantStoreOrderCount),
-    holds: { pendingDeliver: 2, pendingPickup: 2, pendingService: 1, pendingReview: 2 },
+    holds: { pendingDeliver: 3, pendingPickup: 2, pendingService: 1, pendingReview: 2 },
   },
   {
     name: 'StoreHomeService.goodsRanking',
@@ -298,8 +303,8 @@ export const staffOperations: readonly OperationCase[] = [
     kind: 'record',
     codec: AgentStoreCount,
     data: sample(AgentStoreCount),
-    // the seven stores of agent 1 added up: 46 − id each
-    holds: { order: 7 * 46 - (1 + 2 + 3 + 4 + 5 + 6 + 12) },
+    // every store of agent 1 added up
+    holds: { order: seedStoreFigures(agentStores).reduce((n, f) => n + f.order, 0) },
   },
   {
     name: 'AgentHomeService.orderCount',
@@ -310,8 +315,8 @@ export const staffOperations: readonly OperationCase[] = [
     kind: 'record',
     codec: AgentStoreOrderCount,
     data: sample(AgentStoreOrderCount),
-    // all stores of the agent (stores 1 and 2 hold the orders)
-    holds: { pendingDeliver: 2, pendingPickup: 2, pendingService: 1, pendingReview: 2 },
+    // all stores of the agent (stores 1 and 2 hold the orders; store 2 has 张小桔's second 待发货 order)
+    holds: { pendingDeliver: 4, pendingPickup: 2, pendingService: 1, pendingReview: 2 },
   },
   {
     name: 'AgentHomeService.goodsRanking',
@@ -835,7 +840,7 @@ export const staffOperations: readonly OperationCase[] = [
     kind: 'page',
     codec: MerchantGoodsOrder,
     data: samplePage(MerchantGoodsOrder),
-    holds: { storeId: 1, deliveryMethod: 1, base: { status: 1 }, delivery: { id: expect.any(Number) } },
+    holds: { storeId: 1, deliveryMethod: 1, base: { status: 1 } },
   },
   {
     name: 'StoreOrderService.list (all orders, second page)',

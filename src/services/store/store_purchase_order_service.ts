@@ -26,6 +26,11 @@ export class StorePurchaseOrderService extends StaffPurchaseOrderService<StorePu
     return (await Http.post('/app/store-purchase-order/cancel', map, Result.command())).data;
   }
 
+  /** Marks a shipped order as received: "id". */
+  async received(map: Record<string, unknown>): Promise<Result> {
+    return (await Http.post('/app/store-purchase-order/received', map, Result.command())).data;
+  }
+
   /** The id goes in the path's query and, with the whole map, in the body. */
   async delete(map: Record<string, unknown>): Promise<Result> {
     return (await Http.delete(pathOf('/app/store-purchase-order?id={id}', map), map, Result.command())).data;

@@ -800,5 +800,7 @@ export const userOperationCases: OperationCase[] = [
     path: '/app/user/writeOff',
     body: {},
     ...command,
+    // 张小桔 has a withdrawal under review
+    refusal: { code: 400, message: '存在审核中的提现，暂不能注销' },
   },
 ];

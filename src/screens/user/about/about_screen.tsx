@@ -4,7 +4,7 @@ import { CellGroup } from '../../../components/cell_group';
 import { TitleBar } from '../../../components/title_bar';
 import { agreementUrl } from '../../../config/agreement';
 import { EnvConfig } from '../../../config/env_config';
-import { offerHotline } from '../../../controller/user/user_center_controller';
+import { confirmHotline } from '../../../utils/hotline';
 import { appInfo } from '../../../platform/app_info';
 import { launcher } from '../../../platform/launcher';
 import { Nav } from '../../../platform/navigation';
@@ -55,7 +55,7 @@ export function AboutScreen() {
         </div>
         <div className="about-rows">
           <CellGroup>
-            <Cell title="客服电话" trailing={<span className="setting-size">{hotline}</span>} onTap={() => void offerHotline(hotline)} />
+            <Cell title="客服电话" trailing={<span className="setting-size">{hotline}</span>} onTap={() => void confirmHotline(hotline)} />
             <Cell title="用户协议" onTap={() => void Nav.push('/browser', { title: '用户协议', url: agreementUrl('/agreement/user.html') })} />
             <Cell title="隐私政策" onTap={() => void Nav.push('/browser', { title: '隐私政策', url: agreementUrl('/agreement/privacy.html') })} />
             <Cell title="给我评分" onTap={() => void openFirst(marketUrls(EnvConfig.appStoreId))} />

@@ -1,5 +1,6 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
+import { TabSwitch } from '../../../components/tab_switch';
 import { TitleBar } from '../../../components/title_bar';
 import { Empty } from '../../../utils/empty';
 import './coupon.css';
@@ -19,20 +20,7 @@ export function CouponScreen() {
           </button>
         }
       />
-      <div className="coupon-tabs" role="tablist">
-        {TABS.map((t, i) => (
-          <button
-            key={t}
-            type="button"
-            role="tab"
-            aria-selected={i === index}
-            className={i === index ? 'coupon-tab coupon-tab-active' : 'coupon-tab'}
-            onClick={() => setIndex(i)}
-          >
-            {t}
-          </button>
-        ))}
-      </div>
+      <TabSwitch className="coupon-tabs" labels={TABS} index={index} onChange={setIndex} />
       <div className="coupon-body" role="tabpanel" aria-label={TABS[index]}>
         <Empty message="暂无数据" />
       </div>

@@ -1,7 +1,5 @@
-import { Tabs } from 'antd-mobile';
-import { LeftOutline, MessageOutline, ShopbagOutline, UploadOutline } from 'antd-mobile-icons';
+import { MessageOutline, ShopbagOutline, UploadOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { GoodsFormOptionSheetBinding, GoodsFormStoreSheetBinding } from '../../../bindings/user/sheet/goods_form_sheet_bindings';
 import { Empty } from '../../../utils/empty';
 import { NetworkImage } from '../../../components/network_image';
@@ -9,12 +7,12 @@ import { Skeleton, SkeletonImages } from '../../../components/skeleton';
 import { EnvConfig } from '../../../config/env_config';
 import { GoodsDetailController } from '../../../controller/user/details_controller';
 import type { GoodsSku } from '../../../models/user/goods_sku';
-import { clipboard } from '../../../platform/clipboard';
 import { Nav } from '../../../platform/navigation';
 import { usePage } from '../../../platform/navigator_view';
 import { usePageController } from '../../../platform/page_wiring';
 import { wechat } from '../../../platform/sdk/wechat';
-import { MessageUtils } from '../../../utils/message_utils';
+import { copyText } from '../../../utils/copy_text';
+import { confirmHotline } from '../../../utils/hotline';
 import { Utils } from '../../../utils/utils';
 import { GoodsDescriptionSection } from './components/goods_description_section';
 import { GoodsFormOptionSheetSection, type OptionSheetType } from './components/goods_form_option_sheet_section';
@@ -24,6 +22,8 @@ import { GoodsImages } from './components/goods_images';
 import { GoodsShareSheetSection } from './components/goods_share_sheet_section';
 import { openSheet } from '../../../components/bottom_sheet';
 import { TopRoundedContainer } from '../../../components/top_rounded_container';
+import { useScrollSyncedTabs } from '../../../components/scroll_synced_tabs';
+import { DetailBar } from '../../../components/detail_bar';
 import './details.css';
 
 export const SKU_SHEET_TAG = 'goodsOptionSheet';
@@ -31,64 +31,17 @@ export const STORE_SHEET_TAG = 'goodsStoreSheet';
 export const SHARE_SHEET_TAG = 'goodsShareSheet';
 export const COPIED_TEXT = '复制成功，快去粘贴吧';
 
-/** Height of the app bar below the top safe area; the bar's drawn height is measured. */
-const BAR = 56;
 const TABS = ['宝贝', '详情'] as const;
 
 /** Route "/details": one goods as one store sells it, in one SKU. */
 export const DetailsScreen = observer(function DetailsScreen() {
   const page = usePage();
   const ctrl = usePageController(GoodsDetailController);
-  const scroller = useRef<HTMLDivElement>(null);
-  const barRef = useRef<HTMLDivElement>(null);
-  // the top safe-area inset + 56: the tab "详情" becomes current once its section reaches the bar
-  const barHeight = (): number => barRef.current?.offsetHeight || BAR;
-  const sections = [useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null)];
-  const tabThreshold = useRef(0);
-  const followScroll = useRef(true);
-  const [bar, setBar] = useState({ showTabs: false, opacity: 0 });
-  const [tab, setTab] = useState(0);
-
   const goods = ctrl.goods;
   const sku = goods.sku;
-
-  const heightOf = (i: number): number => sections[i].current?.getBoundingClientRect().height ?? 0;
-
-  const onScroll = useCallback(() => {
-    const offset = scroller.current?.scrollTop ?? 0;
-    if (followScroll.current) {
-      if (tabThreshold.current === 0) tabThreshold.current = heightOf(0) - barHeight();
-      setTab(tabThreshold.current > offset ? 0 : 1);
-    }
-    if (offset <= 20) setBar({ showTabs: false, opacity: 0 });
-    else if (offset <= barHeight()) setBar({ showTabs: true, opacity: (offset - 20) / barHeight() });
-    else setBar({ showTabs: true, opacity: 1 });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   // a new reply may change the sections' heights
-  useEffect(() => {
-    tabThreshold.current = 0;
-  }, [goods]);
-
-  const tapTab = (i: number) => {
-    const el = scroller.current;
-    if (!el) return;
-    followScroll.current = false;
-    setTab(i);
-    let target = -barHeight();
-    for (let k = 0; k < i; k++) target += heightOf(k);
-    target = Math.max(0, target);
-    const from = el.scrollTop;
-    const start = performance.now();
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / 200);
-      el.scrollTop = from + (target - from) * t;
-      if (t < 1) requestAnimationFrame(step);
-      else followScroll.current = true;
-    };
-    requestAnimationFrame(step);
-  };
+  const sync = useScrollSyncedTabs(2, goods);
+  const { scrollRef: scroller, sectionRefs: sections, onScroll } = sync;
 
   const changeSku = (next: GoodsSku) => {
     ctrl.skuId = next.id ?? 0;
@@ -131,8 +84,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
 
   const copyLink = async (url: string) => {
     if (!ctrl.requireLogin()) return;
-    await clipboard().copy(url);
-    MessageUtils.toast(COPIED_TEXT);
+    await copyText(url, COPIED_TEXT);
   };
 
   const showShareSheet = async () => {
@@ -156,11 +108,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
       await wechat().openCustomerService(record.corpId ?? '', record.url ?? '');
       return;
     }
-    const phone = record.phone || EnvConfig.serviceHotline;
-    void MessageUtils.confirm('提示', {
-      content: '是否拨打官方热线电话? \n ' + phone,
-      onConfirm: () => Utils.makePhoneCall(phone),
-    });
+    void confirmHotline(record.phone || EnvConfig.serviceHotline);
   };
 
   let body;
@@ -196,54 +144,28 @@ export const DetailsScreen = observer(function DetailsScreen() {
     );
   }
 
-  const white = `rgba(255, 255, 255, ${bar.opacity})`;
   const enabled = sku != null;
   return (
     <div className="details-screen">
       <div className="details-scroll" ref={scroller} onScroll={onScroll}>
         {body}
       </div>
-      <div className="details-bar" ref={barRef} style={{ background: white }}>
-        <button type="button" className="details-bar-button app-tap-target" aria-label="返回" onClick={() => Nav.back()}>
-          <LeftOutline />
-        </button>
-        <div className="details-tabs" style={{ visibility: bar.showTabs ? 'visible' : 'hidden' }}>
-          {bar.showTabs ? (
-            // the tabs follow the scroll; arrow keys move through them as antd-mobile's Tabs do
-            <Tabs activeKey={String(tab)} stretch={false} onChange={(key) => tapTab(Number(key))}>
-              {TABS.map((t, i) => (
-                <Tabs.Tab
-                  key={String(i)}
-                  title={
-                    <span
-                      className="details-tab app-tap-target"
-                      onClick={(e) => {
-                        // a tap on the current tab scrolls too (to its section's start), which Tabs would ignore
-                        e.stopPropagation();
-                        tapTab(i);
-                      }}
-                    >
-                      {t}
-                    </span>
-                  }
-                />
-              ))}
-            </Tabs>
-          ) : null}
-        </div>
-        {sku ? (
-          <button
-            type="button"
-            className="details-bar-button app-tap-target"
-            aria-label="分享"
-            onClick={() => ctrl.requireLogin() && void showShareSheet()}
-          >
-            <UploadOutline />
-          </button>
-        ) : (
-          <span className="details-bar-spacer" />
-        )}
-      </div>
+      <DetailBar
+        sync={sync}
+        titles={TABS}
+        right={
+          sku ? (
+            <button
+              type="button"
+              className="detail-bar-button app-tap-target"
+              aria-label="分享"
+              onClick={() => ctrl.requireLogin() && void showShareSheet()}
+            >
+              <UploadOutline />
+            </button>
+          ) : undefined
+        }
+      />
       <div className="details-bottom">
         {goods.store ? (
           <button type="button" className="details-bottom-icon app-tap-target" onClick={() => void Nav.push('/userStoreHome', { storeId: goods.store?.id ?? 0 })}>

@@ -1,6 +1,6 @@
-import { EnvironmentOutline, ScanningOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useImperativeHandle, useRef, type Ref } from 'react';
+import { PinGlyph, ScanGlyph } from '../../../components/glyphs';
 import { Loading } from '../../../components/loading';
 import { PullRefresh } from '../../../components/pull_refresh';
 import { SearchField } from '../../../components/search_field';
@@ -63,11 +63,11 @@ export const HomeScreen = observer(function HomeScreen({ ref }: { ref?: Ref<TabH
           禾桔店铺
         </span>
         <button type="button" className="home-bar-icon app-tap-target" aria-label="选择位置" onClick={() => void pickPlace()}>
-          <EnvironmentOutline />
+          <PinGlyph />
         </button>
         <span className="home-bar-gap" />
         <button type="button" className="home-bar-icon app-tap-target" aria-label="扫码" onClick={() => void scan()}>
-          <ScanningOutline />
+          <ScanGlyph />
         </button>
       </div>
       <HomeSearch home={home} />

@@ -33,7 +33,7 @@ export function MemberShareRecordScreen() {
         <WindowedList
           list={list}
           estimateSize={74}
-          endText="到底啦~"
+          footerText="到底啦~"
           keyOf={(_, i) => i}
           empty={<Empty message="暂无数据" />}
           renderRow={(row) => <ShareCard row={row} />}

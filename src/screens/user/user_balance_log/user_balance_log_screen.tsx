@@ -34,7 +34,7 @@ export const UserBalanceLogScreen = observer(function UserBalanceLogScreen() {
         <WindowedList
           list={ctrl.list}
           estimateSize={74}
-          endText="到底啦~"
+          footerText="到底啦~"
           empty={<Empty message="您没有相关交易记录" />}
           renderRow={(row) => (
             <BillRow

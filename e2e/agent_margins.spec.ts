@@ -1,0 +1,84 @@
+import { agentLogin, onTop } from './agent_pages';
+import { expect, pushRoute, test } from './fixtures';
+
+// Product management opens these lists with the goods record; here they are opened by name with that record's id.
+const PHONE = { id: 1003 };
+
+test.describe('margins', () => {
+  test('a SKU margin edited on a copy, then saved; a new one added; the package detail', async ({ page }) => {
+    await agentLogin(page, 1);
+    await pushRoute(page, '/agentProductSku', PHONE);
+    const skus = onTop(page, '/agentProductSku');
+    await expect(skus.getByText('禾桔 X1 智能手机').first()).toBeVisible();
+    await skus.getByRole('button', { name: '分润管理' }).first().click();
+
+    const detail = onTop(page, '/storeMarginDetail');
+    await expect(detail.getByRole('heading', { name: '产品分润详情' })).toBeVisible();
+    await expect(detail.getByText('5.00%')).toBeVisible();
+    await expect(detail.getByText('50.00元')).toBeVisible();
+
+    await detail.getByRole('button', { name: '编辑' }).click();
+    let form = onTop(page, '/storeMarginEdit');
+    await expect(form.getByRole('heading', { name: '编辑产品分润' })).toBeVisible();
+    const ratio = form.getByRole('textbox', { name: '分润' });
+    await expect(ratio).toHaveValue('5.00');
+    await expect(ratio).toHaveAttribute('inputmode', 'decimal');
+    await ratio.fill('12.345');
+    await expect(ratio).toHaveValue('12.34');
+    await form.getByRole('button', { name: '返回' }).click();
+    // nothing was sent or written back: the detail and a new form still show the saved share
+    await expect(detail.getByText('5.00%')).toBeVisible();
+    await detail.getByRole('button', { name: '编辑' }).click();
+    form = onTop(page, '/storeMarginEdit');
+    await expect(form.getByRole('textbox', { name: '分润' })).toHaveValue('5.00');
+    await form.getByRole('textbox', { name: '分润' }).fill('12.34');
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect(form).toHaveCount(0);
+    await expect(detail.getByText('12.34%')).toBeVisible();
+
+    // a SKU of store 1 without a margin
+    await detail.getByRole('button', { name: '返回' }).click();
+    await skus.getByRole('button', { name: '分润管理' }).nth(1).click();
+    await expect(detail.getByText('暂无数据')).toBeVisible();
+    await detail.getByRole('button', { name: '新增' }).click();
+    const add = onTop(page, '/storeMarginAdd');
+    await expect(add.getByRole('textbox', { name: '金额' })).toHaveValue('0.00');
+    await add.getByRole('textbox', { name: '金额' }).fill('19.99');
+    await add.getByRole('button', { name: '提交' }).click();
+    await expect(add).toHaveCount(0);
+    await expect(detail.getByText('19.99元')).toBeVisible();
+    await expect(detail.getByText('0.00%')).toBeVisible();
+
+    await pushRoute(page, '/agentProductPackage', PHONE);
+    const packages = onTop(page, '/agentProductPackage');
+    await expect(packages.getByText('5G畅享套餐 每月100G流量')).toBeVisible();
+    await expect(packages.getByText('￥99.00')).toBeVisible();
+    await packages.getByRole('button', { name: '分润管理' }).first().click();
+    const pkg = onTop(page, '/storePackageMarginDetail');
+    await expect(pkg.getByRole('heading', { name: '套餐分润详情' })).toBeVisible();
+    await expect(pkg.getByText('套餐', { exact: true })).toBeVisible();
+    await expect(pkg.getByText('10.00%')).toBeVisible();
+    await expect(pkg.getByText('20.00元')).toBeVisible();
+  });
+
+  test('the sample list cannot be saved; with all stores current "分润管理" asks for a store', async ({ page }) => {
+    await agentLogin(page);
+    // the home menu that opens it shows only while one store is current
+    await pushRoute(page, '/storeMargin');
+    const list = onTop(page, '/storeMargin');
+    await expect(list.getByText('分润信息')).toHaveCount(3);
+    await expect(list.getByText('10.00%')).toBeVisible();
+    await expect(list.getByText('¥120.00')).toBeVisible();
+    await list.getByRole('button', { name: '编辑' }).first().click();
+    const form = onTop(page, '/storeMarginEdit');
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect(form.getByText('请选择店铺', { exact: true }).last()).toBeVisible();
+    await expect(form.locator('.adm-form-item-feedback-error')).toHaveText(['请选择店铺', '请选择商品SKU', '请输入分润', '请输入金额']);
+
+    await pushRoute(page, '/agentProductSku', PHONE);
+    const skus = onTop(page, '/agentProductSku');
+    await skus.getByRole('button', { name: '分润管理' }).first().click();
+    await expect(page.getByText('请先选择门店')).toBeVisible();
+    await expect(onTop(page, '/storeMarginDetail')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,177 @@
+// The order-list benchmark ("Order list (1,000 orders)"), run by scripts/bench.mjs.
+//
+// A fresh customer gets 1,000 unpaid orders from the stand-in; "/order" {"index": 0} is
+// opened in Debian's chromium at 390×844 with touch and 4× CPU slowdown and pulled up
+// until every page has come. Printed: DOM nodes at 10 and 1,000 orders; JS heap after
+// GC at 10, at 1,000 and after leaving "/order"; a tap's handling ("取消订单" on the last
+// card to its dialog painted, and a tab switch); appending a page at 10 and at 990
+// rows; the size of "all_order_list". Aims: ≤ 1,500 nodes at 1,000 orders, a tap ≤ 100 ms,
+// appending at 990 ≤ 2× at 10, the heap back within 1 MB after leaving.
+// The build is the browser tests' one (its window hooks reach "/order", which no
+// screen of this build opens yet).
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const PHONE = '13900001000';
+const COUNT = Number(process.env.BENCH_ORDERS ?? 1000);
+const TIMEOUT = 60_000;
+
+function startStandIn(dist) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts', '--port', '0', '--dist', dist, '--quiet'], { stdio: ['ignore', 'pipe', 'pipe'] });
+  const url = new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout.on('data', (d) => {
+      out += d;
+      const m = out.match(/open (http:\/\/\S+?)\/?\s/);
+      if (m) resolve(m[1]);
+    });
+    child.on('exit', (code) => reject(new Error(`the stand-in ended (${code}): ${out}`)));
+  });
+  return { child, url };
+}
+
+async function heapMb(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+}
+
+const nodes = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+/** Scrolls the list to its end and resolves with the ms until its content grew and a frame was painted. */
+function appendOnce(page) {
+  return page.evaluate(
+    (timeout) =>
+      new Promise((resolve, reject) => {
+        const list = document.querySelector('[data-route="/order"] .windowed-list');
+        const space = list?.querySelector('.windowed-list-space');
+        if (!list || !space) return reject(new Error('no order list on screen'));
+        const before = space.getBoundingClientRect().height;
+        const t0 = performance.now();
+        let over = false;
+        // a page that never grows ends the wait, and the frame loop with it (it holds the list)
+        const give = setTimeout(() => {
+          over = true;
+          resolve(null);
+        }, timeout);
+        const check = () => {
+          if (over) return;
+          if (space.getBoundingClientRect().height > before) {
+            requestAnimationFrame(() => {
+              clearTimeout(give);
+              resolve(performance.now() - t0);
+            });
+          } else requestAnimationFrame(check);
+        };
+        list.scrollTo(0, list.scrollHeight);
+        requestAnimationFrame(check);
+      }),
+    5000,
+  );
+}
+
+/** ms from a tap on the element to the next painted frame once `done` holds in the page. */
+function tapTime(page, selectorScript, doneScript) {
+  return page.evaluate(
+    ([sel, done]) =>
+      new Promise((resolve) => {
+        const target = new Function(sel)();
+        const t0 = performance.now();
+        target.click();
+        const check = () => (new Function(done)() ? requestAnimationFrame(() => resolve(performance.now() - t0)) : requestAnimationFrame(check));
+        check();
+      }),
+    [selectorScript, doneScript],
+  );
+}
+
+export async function orderListBench({ build, launchChromium }) {
+  const outDir = mkdtempSync(join(tmpdir(), 'hj-bench-orders-'));
+  let standIn = null;
+  let browser = null;
+  const previous = process.env.VITE_E2E;
+  try {
+    process.env.VITE_E2E = '1';
+    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    standIn = startStandIn(outDir);
+    const base = await standIn.url;
+    browser = await launchChromium();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'zh-CN' });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+
+    await page.goto(base + '/');
+    await page.getByRole('button', { name: '同意,继续使用' }).click({ timeout: TIMEOUT });
+    await page.evaluate(() => void window.__nav.push('/userLogin'));
+    const login = page.locator('[data-route="/userLogin"]');
+    await login.getByRole('textbox', { name: '手机号', exact: true }).fill(PHONE);
+    await login.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
+    await login.getByRole('button', { name: '获取验证码' }).click();
+    await login.getByText('60 s').waitFor({ timeout: TIMEOUT });
+    const sms = await (await fetch(`${base}/__standin/sms-code?phone=${PHONE}`)).json();
+    await login.getByRole('textbox', { name: '验证码', exact: true }).fill(sms.data.code);
+    await login.getByRole('button', { name: '登 录' }).click();
+    await login.waitFor({ state: 'detached', timeout: TIMEOUT });
+    const token = await page.evaluate(() => window.__ctrl.auth().token);
+    const me = await (await fetch(`${base}/app/user/info`, { headers: { Authorization: `Bearer ${token}` } })).json();
+    const made = await (await fetch(`${base}/__standin/orders`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ userId: me.data.id, count: COUNT }) })).json();
+    if (made.code !== 200) throw new Error(`no orders: ${JSON.stringify(made)}`);
+
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(() => void window.__nav.push('/order', { index: 0 }));
+    const orders = page.locator('[data-route="/order"]');
+    await orders.getByRole('group').first().waitFor({ timeout: TIMEOUT });
+    await page.waitForTimeout(500);
+    const nodesAt10 = await nodes(page);
+    const heapAt10 = await heapMb(cdp);
+
+    const appends = [];
+    const footer = orders.getByText('没有更多了');
+    for (let page2 = 0; page2 < COUNT / 10 + 5 && !(await footer.isVisible()); page2++) {
+      const ms = await appendOnce(page);
+      if (ms === null) continue;
+      appends.push(ms);
+    }
+    await footer.waitFor({ timeout: TIMEOUT });
+    await page.waitForTimeout(500);
+    const nodesAt1000 = await nodes(page);
+    const heapAt1000 = await heapMb(cdp);
+
+    const cancelTap = await tapTime(
+      page,
+      "const b = [...document.querySelectorAll('[data-route=\"/order\"] button')].filter((x) => x.textContent === '取消订单'); return b[b.length - 1];",
+      "return document.querySelector('[data-route=\"/order\"] [role=dialog]') !== null;",
+    );
+    await page.getByRole('dialog').getByRole('button', { name: '取消' }).click();
+    const tabTap = await tapTime(
+      page,
+      "return [...document.querySelectorAll('[data-route=\"/order\"] [role=tab]')].find((x) => x.textContent === '待付款');",
+      "return [...document.querySelectorAll('[data-route=\"/order\"] [role=tab]')].find((x) => x.textContent === '待付款')?.getAttribute('aria-selected') === 'true';",
+    );
+    const cached = await page.evaluate(() => (localStorage.getItem('hj:all_order_list') ?? '').length);
+
+    await page.evaluate(() => window.__nav.back());
+    await page.locator('[data-route="/order"]').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await page.waitForTimeout(500);
+    const heapAfter = await heapMb(cdp);
+
+    const first = appends[0];
+    const last = appends[appends.length - 1];
+    const mark = (ok) => (ok ? 'ok' : 'MISS');
+    console.log(`\nOrder list (${COUNT.toLocaleString('en')} orders), chromium 390×844, 4× CPU slowdown`);
+    console.log(`  DOM nodes        at 10: ${nodesAt10}   at ${COUNT}: ${nodesAt1000}   aim <= 1500 at ${COUNT}: ${mark(nodesAt1000 <= 1500)}`);
+    console.log(`  JS heap after GC at 10: ${heapAt10.toFixed(1)} MB   at ${COUNT}: ${heapAt1000.toFixed(1)} MB   after leaving: ${heapAfter.toFixed(1)} MB   aim back within 1 MB of 10: ${mark(heapAfter - heapAt10 <= 1)}`);
+    console.log(`  tap "取消订单" on the last card to its dialog: ${cancelTap.toFixed(0)} ms   a tab switch: ${tabTap.toFixed(0)} ms   aim <= 100 ms: ${mark(cancelTap <= 100 && tabTap <= 100)}`);
+    console.log(`  appending a page at 10 rows: ${first?.toFixed(0)} ms   at ${COUNT - 10}: ${last?.toFixed(0)} ms   ratio ${(last / first).toFixed(2)}   aim <= 2: ${mark(last / first <= 2)}   (${appends.length} pages appended)`);
+    // the cache text is held in memory as UTF-16 (two bytes a character), grown from 10 rows to 100
+    console.log(`  "all_order_list": ${(cached / 1024).toFixed(1)} KB of text (about ${((cached * 2) / 1024 / 1024).toFixed(1)} MB of the heap after leaving)`);
+  } finally {
+    if (previous === undefined) delete process.env.VITE_E2E;
+    else process.env.VITE_E2E = previous;
+    await browser?.close();
+    standIn?.child.kill('SIGTERM');
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}

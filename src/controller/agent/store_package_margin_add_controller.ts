@@ -1,0 +1,13 @@
+import type { StorePackageMargin } from '../../models/agent/store_package_margin';
+import type { PageEntry } from '../../platform/navigation';
+import { MarginFormController, PACKAGE_MARGIN } from './margin_pages';
+
+export class StorePackageMarginAddController extends MarginFormController<StorePackageMargin> {
+  constructor(page: PageEntry | null = null) {
+    super(page, PACKAGE_MARGIN, 'add');
+  }
+  addPackageMargin(ratio: string, amount: string): Promise<boolean> {
+    return this.save(ratio, amount);
+  }
+}
+

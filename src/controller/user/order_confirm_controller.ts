@@ -1,0 +1,128 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { GoodsOrderConfirm } from '../../models/user/goods_order_confirm';
+import type { GoodsPayOrder } from '../../models/user/goods_pay_order';
+import { createOrderBody, defaultAddress, isOrderConfirm } from '../../models/user/order_rules';
+import { UserAddress } from '../../models/user/user_address';
+import { Nav, type PageEntry } from '../../platform/navigation';
+import { GoodsOrderService } from '../../services/user/goods_order_service';
+import { UserAddressService } from '../../services/user/user_address_service';
+import { MessageUtils } from '../../utils/message_utils';
+import { BaseController } from '../base_controller';
+import { request } from '../request';
+
+/** Order confirmation: the method, the recipient, the remark; creates the order and hands over to payment. */
+export class OrderConfirmController extends BaseController {
+  /** 0 delivery, 1 pickup */
+  tabIndex = 0;
+  /** 0 before start, then 1 delivery or 2 pickup */
+  deliveryMethod = 0;
+  confirm: GoodsOrderConfirm = GoodsOrderConfirm.create({ goodsOrderItem: [] });
+  /** The one holder of the recipient for both methods; the pickup form writes into it. */
+  selectedAddress: UserAddress = UserAddress.create();
+  /** One remark for both tabs; every change is kept. */
+  remark = '';
+  loaded = false;
+  error: unknown = null;
+  /** the hand-off was not one: nothing to show, nothing sent */
+  invalid = false;
+  addressLoading = false;
+  createLoading = false;
+
+  readonly service = new GoodsOrderService();
+  readonly addressService = new UserAddressService();
+
+  constructor(page: PageEntry | null = null) {
+    super(page);
+    makeObservable(this, {
+      tabIndex: observable,
+      deliveryMethod: observable,
+      confirm: observableRef,
+      selectedAddress: observableRef,
+      remark: observable,
+      loaded: observable,
+      error: observableRef,
+      invalid: observable,
+      addressLoading: observable,
+      createLoading: observable,
+    });
+  }
+
+  onReady(): void {
+    const args = this.page?.arguments;
+    if (!isOrderConfirm(args)) {
+      runInAction(() => (this.invalid = true));
+      return;
+    }
+    runInAction(() => {
+      const deliveryOnly = args.store?.type === 1;
+      this.deliveryMethod = deliveryOnly ? 1 : 2;
+      this.tabIndex = deliveryOnly ? 0 : 1;
+      this.confirm = args;
+    });
+    void this.fetchAllData([() => this.fetchAddressList({})]);
+  }
+
+  get deliveryOnly(): boolean {
+    return this.confirm.store?.type === 1;
+  }
+
+  async fetchAddressList(params: Record<string, unknown>): Promise<void> {
+    await request(
+      this,
+      'addressLoading',
+      async () => {
+        const page = await this.addressService.list(params);
+        runInAction(() => {
+          this.selectedAddress = defaultAddress(page.rows, this.selectedAddress);
+          this.loaded = true;
+        });
+      },
+      { error: 'error' },
+    );
+  }
+
+  selectTab(index: number): void {
+    if (index === this.tabIndex) return;
+    if (index === 1 && this.deliveryOnly) {
+      MessageUtils.info('该店铺不支持该配送方式');
+      return;
+    }
+    runInAction(() => {
+      this.tabIndex = index;
+      this.deliveryMethod = index !== 0 ? 2 : 1;
+    });
+  }
+
+  setRemark(text: string): void {
+    runInAction(() => (this.remark = text));
+  }
+
+  /** The pickup form's fields go into the selected address (a copy; the stored address is not changed). */
+  setPickupPerson(name: string, phone: string): void {
+    runInAction(() => (this.selectedAddress = { ...this.selectedAddress, recipientName: name, phone }));
+  }
+
+  async changeAddress(): Promise<void> {
+    const chosen = await Nav.push<UserAddress>('/addressManage', { select: this.selectedAddress });
+    if (chosen && typeof chosen === 'object') runInAction(() => (this.selectedAddress = chosen));
+  }
+
+  async create(): Promise<void> {
+    if (this.createLoading) return;
+    const check = createOrderBody(this.confirm, this.selectedAddress, this.deliveryMethod, this.remark);
+    if (!check.ok) {
+      MessageUtils.warning(check.warning);
+      return;
+    }
+    const pay = await request(
+      this,
+      'createLoading',
+      async () => {
+        const result = await this.service.create(check.body);
+        return result.data ?? ({} as GoodsPayOrder);
+      },
+      { error: 'error', transportToast: true },
+    );
+    if (pay) void Nav.replace('/pay', pay);
+  }
+}

@@ -1,0 +1,252 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { EmptyException } from '../../exception/empty_exception';
+import { TransportException } from '../../exception/transport_exception';
+import { availableFen } from '../../helper/finance';
+import { GoodsPayOrder } from '../../models/user/goods_pay_order';
+import type { User } from '../../models/user';
+import { Nav, type PageEntry } from '../../platform/navigation';
+import { alipay } from '../../platform/sdk/alipay';
+import { wechat, type WechatPayParams } from '../../platform/sdk/wechat';
+import { GoodsOrderService } from '../../services/user/goods_order_service';
+import { PayOrderService } from '../../services/user/pay_order_service';
+import { UserService } from '../../services/user/user_service';
+import { MessageUtils } from '../../utils/message_utils';
+import { Utils } from '../../utils/utils';
+import { BaseController, isArgMap } from '../base_controller';
+import { reportFailure, request } from '../request';
+
+export const PAY_TYPES = { balance: 5, wechat: 1, alipay: 2 } as const;
+
+/** The balance row's figure: what the prepaid balance leaves to spend, never below 0. */
+export function balanceText(user: User | null | undefined): string {
+  const b = user?.balance;
+  return Utils.formatAmount(Math.max(0, availableFen(b?.prepaidAmount, b?.prepaidAmountFrozen)));
+}
+
+/** The WeChat request from the server's "body" text; null when it is not the expected object. */
+export function wechatParams(body: unknown): WechatPayParams | null {
+  if (typeof body !== 'string') return null;
+  let o: unknown;
+  try {
+    o = JSON.parse(body);
+  } catch {
+    return null;
+  }
+  if (typeof o !== 'object' || o === null) return null;
+  const m = o as Record<string, unknown>;
+  const keys = ['appid', 'partnerId', 'prepayId', 'packageVal', 'nonceStr', 'timestamp', 'sign'];
+  if (keys.some((k) => typeof m[k] !== 'string' && typeof m[k] !== 'number')) return null;
+  const ts = String(m.timestamp);
+  if (!/^\d{1,15}$/.test(ts)) return null;
+  return {
+    appId: String(m.appid),
+    partnerId: String(m.partnerId),
+    prepayId: String(m.prepayId),
+    packageValue: String(m.packageVal),
+    nonceStr: String(m.nonceStr),
+    timeStamp: Number(ts),
+    sign: String(m.sign),
+  };
+}
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+/** Payment of one pay order by the balance, WeChat Pay or Alipay. */
+export class PayController extends BaseController {
+  /** Injected in tests: the pause between the checks of a reported payment. */
+  static delay: (ms: number) => Promise<void> = sleep;
+
+  loaded = false;
+  error: unknown = null;
+  payOrder: GoodsPayOrder = GoodsPayOrder.create();
+  paying = false;
+  fetching = false;
+  payType: number = PAY_TYPES.balance;
+  balanceText = '0.00';
+  orderId = 0;
+  /** a top-up pay order from the wallet (never sent) */
+  topUp = false;
+  /** the arguments name no pay order: nothing is fetched, nothing can be paid */
+  invalid = false;
+  /** a reported payment is being checked with the server */
+  private confirming = false;
+
+  readonly service = new GoodsOrderService();
+  readonly payOrderService = new PayOrderService();
+  readonly userService = new UserService();
+
+  constructor(page: PageEntry | null = null) {
+    super(page);
+    makeObservable(this, {
+      loaded: observable,
+      error: observableRef,
+      payOrder: observableRef,
+      paying: observable,
+      fetching: observable,
+      payType: observable,
+      balanceText: observable,
+      invalid: observable,
+    });
+  }
+
+  onReady(): void {
+    const args = this.page?.arguments;
+    const orderId = isArgMap(args) ? args.orderId : undefined;
+    if (typeof orderId === 'number' && Number.isSafeInteger(orderId)) {
+      this.orderId = orderId;
+      this.topUp = isArgMap(args) && args.topUp === true;
+      void this.fetchAllData([() => this.fetchOrderDetail(), () => this.fetchBalance()]);
+    } else {
+      runInAction(() => (this.invalid = true));
+    }
+    this.disposers.push(wechat().onPayResult((r) => this.onWechatResult(r.errCode)));
+  }
+
+  get canPay(): boolean {
+    return this.loaded && !this.paying && !this.invalid;
+  }
+
+  async fetchOrderDetail(): Promise<void> {
+    await request(
+      this,
+      'fetching',
+      async () => {
+        const pay = (await this.payOrderService.detail({ orderId: this.orderId })).data;
+        if (!pay) throw new EmptyException();
+        runInAction(() => {
+          this.payOrder = pay;
+          this.loaded = true;
+        });
+      },
+      { error: 'error' },
+    );
+  }
+
+  /** The stored customer first, then the server's; a failure only goes to the log. */
+  async fetchBalance(): Promise<void> {
+    try {
+      const cached = UserService.userInfoCached();
+      if (cached) runInAction(() => (this.balanceText = balanceText(cached)));
+    } catch (e) {
+      reportFailure(e, false);
+    }
+    try {
+      const user = (await this.userService.detail()).data;
+      if (user) runInAction(() => (this.balanceText = balanceText(user)));
+    } catch (e) {
+      reportFailure(e, false);
+    }
+  }
+
+  choose(type: number): void {
+    runInAction(() => (this.payType = type));
+  }
+
+  private setPaying(value: boolean): void {
+    runInAction(() => (this.paying = value));
+  }
+
+  async pay(): Promise<void> {
+    if (this.paying || !this.loaded) return;
+    this.setPaying(true);
+    let confirming = false;
+    const body = { orderId: this.payOrder.orderId ?? this.orderId };
+    try {
+      if (this.payType === PAY_TYPES.wechat) {
+        const reply = (await this.service.wxPay(body)).data;
+        const params = wechatParams(reply?.body);
+        if (!params) {
+          runInAction(() => (this.error = new Error('the WeChat parameters are not readable')));
+          MessageUtils.debug(this.error);
+          MessageUtils.error('支付失败');
+          return;
+        }
+        if (!(await wechat().isInstalled())) {
+          MessageUtils.error('未安装微信，请安装后再试！');
+          return;
+        }
+        // the outcome arrives later as the result event
+        void wechat().pay(params);
+      } else if (this.payType === PAY_TYPES.alipay) {
+        const reply = (await this.service.alipay(body)).data;
+        confirming = await this.payByAlipay(String(reply?.body ?? ''));
+      } else if (this.payType === PAY_TYPES.balance) {
+        await this.service.balance(body);
+        // the server settled it: its reply is trusted
+        this.toResult();
+      } else {
+        MessageUtils.error('功能暂未开放，敬请期待。');
+      }
+    } catch (e) {
+      runInAction(() => (this.error = e));
+      reportFailure(e);
+      if (e instanceof TransportException) MessageUtils.toast(e.message);
+    } finally {
+      if (!confirming) this.setPaying(false);
+    }
+  }
+
+  /** True when a "9000" started the confirmation, which clears the busy flag itself. */
+  private async payByAlipay(orderString: string): Promise<boolean> {
+    try {
+      if (!(await alipay().isInstalled())) {
+        MessageUtils.error('未安装支付宝，请安装后再试！');
+        return false;
+      }
+      const { resultStatus } = await alipay().pay(orderString);
+      MessageUtils.debug('支付结果: ' + resultStatus);
+      if (resultStatus === '9000') {
+        void this.confirmPaid();
+        return true;
+      }
+      if (resultStatus === '6001') MessageUtils.error('您已取消支付！');
+      else if (resultStatus === '4000') MessageUtils.error('订单支付失败！');
+      else MessageUtils.error('支付系统异常！');
+      return false;
+    } catch (e) {
+      MessageUtils.debug('支付错误：' + String(e), e instanceof Error ? e.stack : undefined);
+      MessageUtils.error('支付失败');
+      return false;
+    }
+  }
+
+  onWechatResult(errCode: number | null | undefined): void {
+    if (errCode === 0) {
+      if (!this.confirming) void this.confirmPaid();
+    } else {
+      MessageUtils.error('订单支付失败');
+    }
+  }
+
+  /**
+   * A client result is only a hint: the pay order is asked for at 0, 1 and 2 s and
+   * the result page opens only when the server holds it paid.
+   */
+  async confirmPaid(): Promise<void> {
+    this.confirming = true;
+    this.setPaying(true);
+    try {
+      for (const wait of [0, 1000, 1000]) {
+        if (wait > 0) await PayController.delay(wait);
+        try {
+          const pay = (await this.payOrderService.detail({ orderId: this.orderId })).data;
+          if (pay?.base?.status === 1) {
+            this.toResult();
+            return;
+          }
+        } catch (e) {
+          reportFailure(e, false);
+        }
+      }
+      MessageUtils.info('支付结果确认中，请稍后在订单中查看');
+    } finally {
+      this.confirming = false;
+      this.setPaying(false);
+    }
+  }
+
+  private toResult(): void {
+    const orderId = this.payOrder.orderId ?? this.orderId;
+    void Nav.replace('/payResult', this.topUp ? { orderId, topUp: true } : { orderId });
+  }
+}

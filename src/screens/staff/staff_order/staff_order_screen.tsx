@@ -1,0 +1,68 @@
+import { SearchOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { TitleBar } from '../../../components/title_bar';
+import type {
+  StaffAfterSalesOrderController,
+  StaffOrderController,
+  StaffUserOrderController,
+} from '../../../controller/staff/staff_order_controller';
+import type { Key } from '../../../platform/registry';
+import { usePageController } from '../../../platform/page_wiring';
+import { EvaluateTab } from './evaluate';
+import { AfterSalesTabs, StaffOrderTabs } from './staff_order_tabs';
+import './staff_order.css';
+
+/** What a role's order screen is made of. */
+export interface StaffOrderScreenConfig {
+  top: Key<StaffOrderController>;
+  orders: Key<StaffUserOrderController>;
+  afterSales: Key<StaffAfterSalesOrderController>;
+  /** The agent's order cards name the store on a blue band. */
+  storeBand: boolean;
+}
+
+const TOP_ENTRIES = ['订单', '售后', '评价'] as const;
+
+/** The order screen: the title-bar switch over customer orders, after-sales requests and evaluations. */
+export function staffOrderScreen(config: StaffOrderScreenConfig) {
+  return observer(function StaffOrderScreen() {
+    const top = usePageController(config.top);
+    const orders = usePageController(config.orders);
+    const afterSales = usePageController(config.afterSales);
+
+    const choose = (index: number) => {
+      top.setTopIndex(index);
+      if (index === 0) orders.onRefresh();
+      else if (index === 1) afterSales.onRefresh();
+    };
+
+    const title = (
+      <div className="staff-top-switch" role="tablist">
+        {TOP_ENTRIES.map((name, i) => (
+          <button key={name} type="button" role="tab" aria-selected={top.topIndex === i} className="staff-top-entry" onClick={() => choose(i)}>
+            {name}
+          </button>
+        ))}
+      </div>
+    );
+
+    let body = null;
+    if (top.topIndex === 0) body = <StaffOrderTabs ctrl={orders} storeBand={config.storeBand} />;
+    else if (top.topIndex === 1) body = <AfterSalesTabs ctrl={afterSales} />;
+    else if (top.topIndex === 2) body = <EvaluateTab />;
+
+    return (
+      <div className="staff-order-screen">
+        <TitleBar
+          title={title}
+          right={
+            <span className="staff-search-icon" role="img" aria-label="搜索">
+              <SearchOutline />
+            </span>
+          }
+        />
+        <div className="staff-order-body">{body}</div>
+      </div>
+    );
+  });
+}

@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import { TitleBar } from '../../../components/title_bar';
+import { WindowedList } from '../../../components/windowed_list';
+import { ORDER_TABS, OrderController } from '../../../controller/user/order_controller';
+import type { GoodsAfterSalesOrder } from '../../../models/user/goods_after_sales_order';
+import type { GoodsOrder } from '../../../models/user/goods_order';
+import { usePageController } from '../../../platform/page_wiring';
+import { Empty } from '../../../utils/empty';
+import { OrderAfterSalesCard } from './components/order_after_sales_card';
+import { OrderStoreCard } from './components/order_store_card';
+import './components/order_cards.css';
+import './order.css';
+
+const EMPTY = <Empty message="暂无数据" />;
+
+/** A goods-order tab (tabs 0–4): one windowed list of order cards. */
+const OrderTabView = observer(function OrderTabView({ ctrl, index }: { ctrl: OrderController; index: number }) {
+  return (
+    <WindowedList<GoodsOrder>
+      list={ctrl.orderLists[index]}
+      estimateSize={220}
+      empty={EMPTY}
+      className="order-list"
+      renderRow={(order) => (
+        <div className="order-row">
+          <OrderStoreCard order={order} />
+        </div>
+      )}
+    />
+  );
+});
+
+/** Tab 5: the after-sales requests. */
+const AfterSalesOrders = observer(function AfterSalesOrders({ ctrl }: { ctrl: OrderController }) {
+  return (
+    <WindowedList<GoodsAfterSalesOrder>
+      list={ctrl.afterSalesList}
+      estimateSize={200}
+      empty={EMPTY}
+      className="order-list"
+      renderRow={(request) => (
+        <div className="order-row">
+          <OrderAfterSalesCard afterSalesOrder={request} onRefresh={() => void ctrl.onRefresh()} />
+        </div>
+      )}
+    />
+  );
+});
+
+/** Route "/order" ("我的订单"): six tabs; only the one shown is drawn, each keeps its own list. */
+export const OrderScreen = observer(function OrderScreen() {
+  const ctrl = usePageController(OrderController);
+  const index = ctrl.currentIndex;
+  return (
+    <div className="order-screen app-page-column">
+      <TitleBar title="我的订单" />
+      <div className="order-tabs" role="tablist" aria-label="订单状态">
+        {ORDER_TABS.map((tab, i) => (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            aria-selected={index === i}
+            className={`order-tab${index === i ? ' order-tab-on' : ''}`}
+            onClick={() => ctrl.selectTab(i)}
+          >
+            {tab.label}
+          </button>
+        ))}
+      </div>
+      <div className="order-body" role="tabpanel" aria-label={ORDER_TABS[index].label}>
+        {index === 5 ? <AfterSalesOrders ctrl={ctrl} /> : <OrderTabView key={index} ctrl={ctrl} index={index} />}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,44 @@
+import { RightOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
+import type { GoodsOrder } from '../../../../models/user/goods_order';
+import { Nav } from '../../../../platform/navigation';
+import { copyText } from '../../../../utils/copy_text';
+import { OrderProductCard } from '../../order/components/order_product_card';
+
+/** A label and its value, with an optional blue action after the value. */
+export function DetailRow({ label, value, action, lines = 1 }: { label: string; value: ReactNode; action?: ReactNode; lines?: number }) {
+  return (
+    <div className="detail-row">
+      <span className="detail-label">{label}</span>
+      <span className="detail-value" style={{ WebkitLineClamp: lines }}>
+        {value}
+      </span>
+      {action}
+    </div>
+  );
+}
+
+export function BlueAction({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button type="button" className="detail-action app-tap-target" onClick={onTap}>
+      {text}
+    </button>
+  );
+}
+
+export const copyAction = (text: string) => <BlueAction text="复制" onTap={() => void copyText(text, '复制成功')} />;
+
+/** The first card of both layouts: the store and the order's lines in their detail form. */
+export function StoreLinesCard({ order, onRefresh }: { order: GoodsOrder; onRefresh: () => void }) {
+  return (
+    <div className="detail-card">
+      <button type="button" className="detail-store app-tap-target" onClick={() => void Nav.push('/userStoreHome', { storeId: order.store?.id ?? 0 })}>
+        <span>{order.store?.name ?? ''}</span>
+        <RightOutline />
+      </button>
+      {(order.items ?? []).map((item, i) => (
+        <OrderProductCard key={item.id ?? i} order={order} item={item} showActions onRefresh={onRefresh} />
+      ))}
+    </div>
+  );
+}

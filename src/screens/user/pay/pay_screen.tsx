@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import { Loading } from '../../../components/loading';
+import { RoundCheck } from '../../../components/round_check';
+import { TitleBar } from '../../../components/title_bar';
+import { TopRoundedContainer } from '../../../components/top_rounded_container';
+import { PAY_TYPES, PayController } from '../../../controller/user/pay_controller';
+import { usePageController } from '../../../platform/page_wiring';
+import { Empty } from '../../../utils/empty';
+import { Utils } from '../../../utils/utils';
+import './pay.css';
+
+/** A round badge standing for a way of paying (our own drawing, no vendor artwork). */
+function PayIcon({ color, text }: { color: string; text: string }) {
+  return (
+    <svg width="28" height="28" viewBox="0 0 28 28" aria-hidden="true">
+      <circle cx="14" cy="14" r="14" fill={color} />
+      <text x="14" y="19" textAnchor="middle" fontSize="13" fontWeight="700" fill="#FFFFFF">
+        {text}
+      </text>
+    </svg>
+  );
+}
+
+const ROWS = [
+  { code: PAY_TYPES.balance, label: '禾桔零钱支付', icon: <PayIcon color="#FF9F1C" text="零" /> },
+  { code: PAY_TYPES.wechat, label: '微信支付', icon: <PayIcon color="#09BB07" text="微" /> },
+  { code: PAY_TYPES.alipay, label: '支付宝支付', icon: <PayIcon color="#1677FF" text="支" /> },
+];
+
+const PayBody = observer(function PayBody({ ctrl }: { ctrl: PayController }) {
+  if (ctrl.invalid) return <Empty message="暂无数据" />;
+  if (!ctrl.loaded) {
+    if (ctrl.error != null && !ctrl.fetching) return <>{Utils.fromError(ctrl.error, { onNetworkRefresh: () => void ctrl.fetchOrderDetail() })}</>;
+    return <Loading />;
+  }
+  const pay = ctrl.payOrder;
+  return (
+    <div className="pay-content">
+      <div className="pay-order-no">订单编号：{pay.base?.orderNo ?? ''}</div>
+      <div className="pay-amount">¥{Utils.formatAmount(pay.amount)}</div>
+      <div className="pay-heading">请选择支付方式</div>
+      <div className="pay-card" role="radiogroup" aria-label="支付方式">
+        {ROWS.map((row) => (
+          <div key={row.code} className="pay-row" onClick={() => ctrl.choose(row.code)}>
+            {row.icon}
+            <span className="pay-row-label">
+              {row.label}
+              {row.code === PAY_TYPES.balance ? <span className="pay-row-balance">可用￥{ctrl.balanceText}</span> : null}
+            </span>
+            <RoundCheck label={row.label} checked={ctrl.payType === row.code} onChange={() => ctrl.choose(row.code)} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+const PayBar = observer(function PayBar({ ctrl }: { ctrl: PayController }) {
+  if (!ctrl.loaded && ctrl.fetching) return <Loading />;
+  return (
+    <TopRoundedContainer>
+      <div className="pay-bar">
+        <button type="button" className="pay-button" disabled={!ctrl.canPay} onClick={() => void ctrl.pay()}>
+          {ctrl.paying ? '支付中' : '确认付款'}
+        </button>
+      </div>
+    </TopRoundedContainer>
+  );
+});
+
+/** Route "/pay": one pay order, paid from the balance, by WeChat Pay or by Alipay. */
+export const PayScreen = observer(function PayScreen() {
+  const ctrl = usePageController(PayController);
+  return (
+    <div className="pay-screen app-page-column">
+      <TitleBar title="支付" />
+      <div className="pay-body">
+        <PayBody ctrl={ctrl} />
+      </div>
+      <div className="pay-bottom">
+        <PayBar ctrl={ctrl} />
+      </div>
+    </div>
+  );
+});
