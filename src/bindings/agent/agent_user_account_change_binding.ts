@@ -1,5 +1,5 @@
 import { AgentUserAccountChangeController } from '../../controller/agent/agent_user_account_change_controller';
-import { pageBinding } from '../../platform/page_wiring';
+import { staffAccountBinding } from '../staff/staff_account_binding';
 
-/** The page's own controller, made on first use and disposed with the route; `UserController` is the shell's. */
-export const AgentUserAccountChangeBinding = pageBinding(AgentUserAccountChangeController);
+/** The page's own controller, made on first use and disposed with the route, and `UserController` if none is registered. */
+export const AgentUserAccountChangeBinding = staffAccountBinding(AgentUserAccountChangeController);

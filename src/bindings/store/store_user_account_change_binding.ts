@@ -1,5 +1,5 @@
 import { StoreUserAccountChangeController } from '../../controller/store/store_user_account_change_controller';
-import { pageBinding } from '../../platform/page_wiring';
+import { staffAccountBinding } from '../staff/staff_account_binding';
 
-/** The page's own controller, made on first use and disposed with the route; `UserController` is the shell's. */
-export const StoreUserAccountChangeBinding = pageBinding(StoreUserAccountChangeController);
+/** The page's own controller, made on first use and disposed with the route, and `UserController` if none is registered. */
+export const StoreUserAccountChangeBinding = staffAccountBinding(StoreUserAccountChangeController);

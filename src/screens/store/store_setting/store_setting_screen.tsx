@@ -1,13 +1,12 @@
 import { ClockCircleOutline, EditSOutline, LocationOutline, RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Loading } from '../../../components/loading';
 import { TitleBar } from '../../../components/title_bar';
 import { StoreController } from '../../../controller/store/store_controller';
 import { storeStatusText } from '../../../helper/store_profile';
 import { Nav } from '../../../platform/navigation';
 import { Get } from '../../../platform/registry';
-import { Utils } from '../../../utils/utils';
+import { CurrentStoreBody } from './current_store_body';
 import './store_setting.css';
 
 /** An editor opened from the settings: the store is loaded again when it saved. */
@@ -29,37 +28,34 @@ function EditorRow({ icon, title, value, route }: { icon: ReactNode; title: stri
 
 /** "店铺设置": the current store's name, id, status and hours, and the editors. */
 export const StoreSettingScreen = observer(function StoreSettingScreen() {
-  const stores = Get.find(StoreController);
-  const store = stores.store;
-  const reload = () => void stores.fetchStoreDetail();
-  let body;
-  if (!store) {
-    body = stores.error != null && !stores.loading ? Utils.fromError(stores.error, { onNetworkRefresh: reload, onEmptyRefresh: reload }) : <Loading />;
-  } else {
-    const status = storeStatusText(store.status);
-    body = (
-      <>
-        <section className="store-setting-card">
-          <div className="store-setting-name-line">
-            <span className="store-setting-name">{store.name ?? ''}</span>
-            <button type="button" className="store-setting-edit app-tap-target" onClick={() => void openEditor('/storeSettingName')}>
-              修改
-              <EditSOutline aria-hidden="true" />
-            </button>
-          </div>
-          <div className="store-setting-grey">ID：1000{stores.storeId}</div>
-          {status ? <div className="store-setting-grey">{status}</div> : null}
-          <div className="store-setting-grey">营业时间：{store.businessHours ?? ''}</div>
-        </section>
-        <EditorRow icon={<LocationOutline aria-hidden="true" />} title="地址修改" value={store.address ?? ''} route="/storeSettingAddress" />
-        <EditorRow icon={<ClockCircleOutline aria-hidden="true" />} title="营业时间" value={store.businessHours ?? ''} route="/storeSettingTime" />
-      </>
-    );
-  }
   return (
     <div className="store-setting app-page-column">
       <TitleBar title="店铺设置" />
-      <div className="store-setting-body">{body}</div>
+      <div className="store-setting-body">
+        <CurrentStoreBody>
+          {(store, storeId) => {
+            const status = storeStatusText(store.status);
+            return (
+              <>
+                <section className="store-setting-card">
+                  <div className="store-setting-name-line">
+                    <span className="store-setting-name">{store.name ?? ''}</span>
+                    <button type="button" className="store-setting-edit app-tap-target" onClick={() => void openEditor('/storeSettingName')}>
+                      修改
+                      <EditSOutline aria-hidden="true" />
+                    </button>
+                  </div>
+                  <div className="store-setting-grey">ID：1000{storeId}</div>
+                  {status ? <div className="store-setting-grey">{status}</div> : null}
+                  <div className="store-setting-grey">营业时间：{store.businessHours ?? ''}</div>
+                </section>
+                <EditorRow icon={<LocationOutline aria-hidden="true" />} title="地址修改" value={store.address ?? ''} route="/storeSettingAddress" />
+                <EditorRow icon={<ClockCircleOutline aria-hidden="true" />} title="营业时间" value={store.businessHours ?? ''} route="/storeSettingTime" />
+              </>
+            );
+          }}
+        </CurrentStoreBody>
+      </div>
     </div>
   );
 });
