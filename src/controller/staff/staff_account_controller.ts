@@ -4,12 +4,12 @@ import type { User } from '../../models/user';
 import { Nav, type PageEntry } from '../../platform/navigation';
 import { findPageController } from '../../platform/page_wiring';
 import type { Key } from '../../platform/registry';
-import { push, registrationId } from '../../platform/sdk/push';
 import { AuthService } from '../../services/auth_service';
 import { PushDevicesService } from '../../services/push_devices_service';
 import { StaffUserService } from '../../services/staff/staff_user_service';
 import { BaseController } from '../base_controller';
 import { request } from '../request';
+import { serverLogout } from '../server_logout';
 
 /** One staff role's account pages. */
 export interface StaffAccountConfig {
@@ -47,19 +47,8 @@ export class StaffAccountController extends BaseController {
    * The server log-out; true when it agreed. Only then is the device's push
    * registration removed (not awaited), so a refused log-out keeps the pushes.
    */
-  async logout(): Promise<boolean> {
-    const done = await request(
-      this,
-      'loggingOut',
-      async () => {
-        await this.authService.logout({});
-        return true;
-      },
-      { error: 'error', transportToast: true },
-    );
-    if (done !== true) return false;
-    this.removePushDevice();
-    return true;
+  logout(): Promise<boolean> {
+    return serverLogout(this, 'loggingOut');
   }
 
   /** "退出登录": on the server's yes, the local log-out and the customer's tabs; on no the page stays. */
@@ -80,12 +69,6 @@ export class StaffAccountController extends BaseController {
     void Nav.push(this.config.routes.change);
   }
 
-  private removePushDevice(): void {
-    const send = (id: string) => void this.pushDevicesService.remove({ registrationId: id, platform: 'android' }).catch(() => {});
-    const known = registrationId();
-    if (known) send(known);
-    else void push().getRegistrationID().then(send, () => {});
-  }
 }
 
 /** "修改密码": digests sent, then the account page's log-out; no message says it worked. */

@@ -2,13 +2,12 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { cacheSizeText, isMeasurableUrl } from '../../helper/user_center';
 import { imageCache } from '../../platform/image_cache';
 import type { PageEntry } from '../../platform/navigation';
-import { push, registrationId } from '../../platform/sdk/push';
 import { AuthService } from '../../services/auth_service';
 import { PushDevicesService } from '../../services/push_devices_service';
 import { debugLog } from '../../utils/debug_log';
 import { BaseController } from '../base_controller';
 import { fileCacheController, type FileCacheUrlController } from '../file_cache_controller';
-import { request } from '../request';
+import { serverLogout } from '../server_logout';
 
 /** The settings page: the picture cache's size and clearing, and the server log-out. */
 export class SettingController extends BaseController {
@@ -73,25 +72,7 @@ export class SettingController extends BaseController {
    * push registration removed (not awaited), so a failed log-out leaves the
    * still logged-in customer's pushes in place.
    */
-  async logout(): Promise<boolean> {
-    const done = await request(
-      this,
-      'logoutLoading',
-      async () => {
-        await this.authService.logout({});
-        return true;
-      },
-      { error: 'error', transportToast: true },
-    );
-    if (done !== true) return false;
-    this.removePushDevice();
-    return true;
-  }
-
-  private removePushDevice(): void {
-    const send = (id: string) => void this.pushDevicesService.remove({ registrationId: id, platform: 'android' }).catch(() => {});
-    const known = registrationId();
-    if (known) send(known);
-    else void push().getRegistrationID().then(send, () => {});
+  logout(): Promise<boolean> {
+    return serverLogout(this, 'logoutLoading');
   }
 }
