@@ -29,7 +29,7 @@ function record(): () => void {
   return () => server.events.removeListener('request:start', listener);
 }
 
-/** Every page of this issue: a first load that fails keeps its error for the error view; wrong arguments send nothing. */
+/** Every order, payment and after-sales page: a first load that fails keeps its error for the error view; wrong arguments send nothing. */
 const PAGES: { name: string; route: string; args: unknown; wrong: unknown[]; path: string; make: (p: ReturnType<typeof openPage>) => Ctrl; loadedOf?: (c: any) => boolean }[] = [
   { name: 'order confirmation', route: '/orderConfirm', args: { store: { id: 1, type: 2 }, goodsOrderItem: [] }, wrong: [null, { store: null, goodsOrderItem: [] }, { store: {}, goodsOrderItem: 'x' }], path: '/app/user-address', make: (p) => new OrderConfirmController(p) },
   { name: 'payment', route: '/pay', args: { orderId: 8 }, wrong: [null, { orderId: 'x' }, {}], path: '/app/pay-order/8', make: (p) => new PayController(p) },
