@@ -9,28 +9,15 @@
 // appending at 990 ≤ 2× at 10, the heap back within 1 MB after leaving.
 // The build is the browser tests' one (its window hooks reach "/order", which no
 // screen of this build opens yet).
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { phoneContext } from './bench_session.mjs';
+import { startStandIn } from './standin_process.mjs';
 
 const PHONE = '13900001000';
 const COUNT = Number(process.env.BENCH_ORDERS ?? 1000);
 const TIMEOUT = 60_000;
-
-function startStandIn(dist) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts', '--port', '0', '--dist', dist, '--quiet'], { stdio: ['ignore', 'pipe', 'pipe'] });
-  const url = new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout.on('data', (d) => {
-      out += d;
-      const m = out.match(/open (http:\/\/\S+?)\/?\s/);
-      if (m) resolve(m[1]);
-    });
-    child.on('exit', (code) => reject(new Error(`the stand-in ended (${code}): ${out}`)));
-  });
-  return { child, url };
-}
 
 async function heapMb(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -98,7 +85,7 @@ export async function orderListBench({ build, launchChromium }) {
     standIn = startStandIn(outDir);
     const base = await standIn.url;
     browser = await launchChromium();
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'zh-CN' });
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
 

@@ -6,6 +6,7 @@ import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { openAsMerchant, phoneContext } from './bench_session.mjs';
 import { startStandIn } from './standin_process.mjs';
 
 const LINES = 1000;
@@ -40,18 +41,10 @@ export async function restockCartBench(launchChromium) {
     if (fill.code !== 200) throw new Error(`the cart was not filled: ${JSON.stringify(fill)}`);
 
     browser = await launchChromium();
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'zh-CN' });
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     page.setDefaultTimeout(STEP_TIMEOUT_MS);
-    await page.goto(base + '/');
-    await page.getByRole('button', { name: '同意,继续使用' }).click();
-    await page.evaluate(() => void window.__nav.push('/storeLogin'));
-    const login = page.locator('[data-route="/storeLogin"]');
-    await login.getByRole('textbox', { name: '用户名', exact: true }).fill('hj_store');
-    await login.getByPlaceholder('请输入密码').fill('store123');
-    await login.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
-    await login.getByRole('button', { name: '登 录' }).click();
-    await login.waitFor({ state: 'detached' });
+    await openAsMerchant(page, base);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -7,6 +7,8 @@
 // Run by scripts/bench.mjs, which hands in its build and stand-in helpers; the
 // browser tests' build is used because its navigator hook opens the screen.
 
+import { openAsMerchant, phoneContext } from './bench_session.mjs';
+
 const ORDERS = 1000;
 const SEEDED_IN_STORE_1 = 12;
 const AIM_NODES = 1500;
@@ -59,20 +61,12 @@ export async function staffOrderBench({ buildInto, startStandIn, launchChromium,
     if (added.code !== 200) throw new Error(`the stand-in added no orders: ${JSON.stringify(added)}`);
 
     browser = await launchChromium();
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'zh-CN' });
+    const context = await phoneContext(browser);
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: base });
     const page = await context.newPage();
     page.setDefaultTimeout(STEP);
 
-    await page.goto(base + '/');
-    await page.getByRole('button', { name: '同意,继续使用' }).click();
-    await page.evaluate(() => void window.__nav.push('/storeLogin'));
-    const login = page.locator('[data-route="/storeLogin"]');
-    await login.getByRole('textbox', { name: '用户名', exact: true }).fill('hj_store');
-    await login.getByPlaceholder('请输入密码').fill('store123');
-    await login.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
-    await login.getByRole('button', { name: '登 录' }).click();
-    await login.waitFor({ state: 'detached' });
+    await openAsMerchant(page, base);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

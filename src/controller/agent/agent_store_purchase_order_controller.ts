@@ -6,7 +6,7 @@ import { StorePurchaseOrderItem } from '../../models/agent/store_purchase_order_
 import { Get } from '../../platform/registry';
 import { StorePurchaseCartService } from '../../services/agent/store_purchase_cart_service';
 import { StorePurchaseOrderService } from '../../services/agent/store_purchase_order_service';
-import { RestockController } from '../staff/restock_controller';
+import { RestockController, restockRecords } from '../staff/restock_controller';
 import { AgentController } from './agent_controller';
 
 /**
@@ -26,11 +26,7 @@ export class AgentStorePurchaseOrderController extends RestockController<
     const cart = new StorePurchaseCartService();
     super({
       currentStore: () => Get.find(AgentController),
-      emptyGoods: () => Goods.create(),
-      emptyConfirm: () => StorePurchaseOrderConfirm.create(),
-      item: (init) => StorePurchaseOrderItem.create(init),
-      confirm: (init) => StorePurchaseOrderConfirm.create(init),
-      confirmJson: (c) => StorePurchaseOrderConfirm.toJson(c),
+      ...restockRecords(Goods, StorePurchaseOrderItem, StorePurchaseOrderConfirm),
       listOrders: (storeId) => orders.list({ storeId }),
       listCart: (storeId) => cart.list({ storeId }),
       addCart: (body) => cart.add(body),

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { CodecBase } from '../../models/codec';
 import type { PageResult } from '../../models/result';
 import { MessageUtils } from '../../utils/message_utils';
 import { BaseController } from '../base_controller';
@@ -37,6 +38,26 @@ export interface RestockConfig<G extends StaffGoods, I extends StaffRestockItem,
   cartTitle: (line: L) => string;
   /** The cart steppers' lowest count; null: no bound (the counts stay on screen). */
   cartMinCount: number | null;
+}
+
+type RestockRecords<G extends StaffGoods, I extends StaffRestockItem, C extends StaffRestockConfirm<I>> = Pick<
+  RestockConfig<G, I, C, unknown, unknown>,
+  'emptyGoods' | 'emptyConfirm' | 'item' | 'confirm' | 'confirmJson'
+>;
+
+/** The record entries of a configuration, from the role's own codecs (each role has its own models). */
+export function restockRecords<G extends StaffGoods, I extends StaffRestockItem, C extends StaffRestockConfirm<I>>(
+  goods: CodecBase<G>,
+  item: CodecBase<I>,
+  confirm: CodecBase<C>,
+): RestockRecords<G, I, C> {
+  return {
+    emptyGoods: () => goods.create(),
+    emptyConfirm: () => confirm.create(),
+    item: (init) => item.create(init),
+    confirm: (init) => confirm.create(init),
+    confirmJson: (c) => confirm.toJson(c),
+  };
 }
 
 /** The restock lists send no paging keys: the one page the server answers is the whole list. */

@@ -6,7 +6,7 @@ import { StorePurchaseOrderItem } from '../../models/store/store_purchase_order_
 import { Get } from '../../platform/registry';
 import { StorePurchaseCartService } from '../../services/store/store_purchase_cart_service';
 import { StorePurchaseOrderService } from '../../services/store/store_purchase_order_service';
-import { RestockController } from '../staff/restock_controller';
+import { RestockController, restockRecords } from '../staff/restock_controller';
 import { StoreController } from './store_controller';
 
 /**
@@ -25,11 +25,7 @@ export class StorePurchaseOrderController extends RestockController<
     const cart = new StorePurchaseCartService();
     super({
       currentStore: () => Get.find(StoreController),
-      emptyGoods: () => Goods.create(),
-      emptyConfirm: () => StorePurchaseOrderConfirm.create(),
-      item: (init) => StorePurchaseOrderItem.create(init),
-      confirm: (init) => StorePurchaseOrderConfirm.create(init),
-      confirmJson: (c) => StorePurchaseOrderConfirm.toJson(c),
+      ...restockRecords(Goods, StorePurchaseOrderItem, StorePurchaseOrderConfirm),
       listOrders: () => orders.list({}),
       listCart: () => cart.list({}),
       addCart: (body) => cart.add(body),

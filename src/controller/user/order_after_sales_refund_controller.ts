@@ -4,7 +4,7 @@ import { Nav, type PageEntry } from '../../platform/navigation';
 import { GoodsAfterSalesOrderService } from '../../services/user/goods_after_sales_order_service';
 import { GoodsOrderService } from '../../services/user/goods_order_service';
 import { MessageUtils } from '../../utils/message_utils';
-import { BaseController } from '../base_controller';
+import { DetailController } from '../detail_controller';
 import { request } from '../request';
 
 /** The SKU ids of the marked lines, in line order (a line without a SKU id is skipped). */
@@ -13,16 +13,10 @@ export function markedSkuIds(order: GoodsOrder | null): number[] {
 }
 
 /** The refund application for some lines of one order; every request here is "仅退款". */
-export class OrderAfterSalesRefundController extends BaseController {
-  id = 0;
+export class OrderAfterSalesRefundController extends DetailController<GoodsOrder | null> {
   order: GoodsOrder | null = null;
-  loaded = false;
-  error: unknown = null;
-  loading = false;
   refundLoading = false;
   reason: number | null = null;
-  /** the arguments carry no order id: nothing is fetched */
-  invalid = false;
 
   readonly service = new GoodsOrderService();
   readonly afterSalesService = new GoodsAfterSalesOrderService();
@@ -31,37 +25,17 @@ export class OrderAfterSalesRefundController extends BaseController {
     super(page);
     makeObservable(this, {
       order: observableRef,
-      loaded: observable,
-      error: observableRef,
-      loading: observable,
       refundLoading: observable,
       reason: observable,
-      invalid: observable,
     });
   }
 
-  onInit(): void {
-    this.id = this.argId('id');
-    this.invalid = this.id === 0;
+  protected async fetchRecord(): Promise<GoodsOrder | null> {
+    return (await this.service.detail({ id: this.id })).data ?? null;
   }
 
-  onReady(): void {
-    if (!this.invalid) void this.fetchAllData([() => this.fetchDetail()]);
-  }
-
-  async fetchDetail(): Promise<void> {
-    await request(
-      this,
-      'loading',
-      async () => {
-        const order = (await this.service.detail({ id: this.id })).data ?? null;
-        runInAction(() => {
-          this.order = order;
-          this.loaded = true;
-        });
-      },
-      { error: 'error' },
-    );
+  protected keepRecord(order: GoodsOrder | null): void {
+    this.order = order;
   }
 
   /** Flips a line's mark in the held order and redraws the list. */

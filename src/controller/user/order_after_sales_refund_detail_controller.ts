@@ -1,21 +1,15 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { APPLY_ROUTES } from '../../models/user/after_sales_rules';
 import type { GoodsAfterSalesOrder } from '../../models/user/goods_after_sales_order';
 import { Nav, type PageEntry } from '../../platform/navigation';
 import { GoodsAfterSalesOrderService } from '../../services/user/goods_after_sales_order_service';
-import { BaseController } from '../base_controller';
+import { DetailController } from '../detail_controller';
 import { request } from '../request';
 
 /** One after-sales request, for its three detail screens (refund, return, exchange). */
-export class OrderAfterSalesRefundDetailController extends BaseController {
-  id = 0;
+export class OrderAfterSalesRefundDetailController extends DetailController<GoodsAfterSalesOrder | null> {
   detail: GoodsAfterSalesOrder | null = null;
-  loaded = false;
-  error: unknown = null;
-  loading = false;
   cancelLoading = false;
-  /** the arguments carry no request id: nothing is fetched */
-  invalid = false;
 
   readonly service = new GoodsAfterSalesOrderService();
 
@@ -23,36 +17,16 @@ export class OrderAfterSalesRefundDetailController extends BaseController {
     super(page);
     makeObservable(this, {
       detail: observableRef,
-      loaded: observable,
-      error: observableRef,
-      loading: observable,
       cancelLoading: observable,
-      invalid: observable,
     });
   }
 
-  onInit(): void {
-    this.id = this.argId('id');
-    this.invalid = this.id === 0;
+  protected async fetchRecord(): Promise<GoodsAfterSalesOrder | null> {
+    return (await this.service.detail({ id: this.id })).data ?? null;
   }
 
-  onReady(): void {
-    if (!this.invalid) void this.fetchAllData([() => this.fetchDetail()]);
-  }
-
-  async fetchDetail(): Promise<void> {
-    await request(
-      this,
-      'loading',
-      async () => {
-        const detail = (await this.service.detail({ id: this.id })).data ?? null;
-        runInAction(() => {
-          this.detail = detail;
-          this.loaded = true;
-        });
-      },
-      { error: 'error' },
-    );
+  protected keepRecord(detail: GoodsAfterSalesOrder | null): void {
+    this.detail = detail;
   }
 
   async cancel(): Promise<void> {

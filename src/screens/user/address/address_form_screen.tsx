@@ -32,7 +32,7 @@ const AddressForm = observer(function AddressForm({ ctrl, button }: { ctrl: Addr
                 <Switch aria-label="设置为默认地址" style={{ '--checked-color': 'var(--app-brand)' }} />
               </Form.Item>
             </div>
-            <button type="button" className="address-submit" disabled={busy} onClick={submit}>
+            <button type="button" className="app-pill-button address-submit" disabled={busy} onClick={submit}>
               {button}
             </button>
           </>

@@ -62,7 +62,7 @@ export const AddressManageScreen = observer(function AddressManageScreen() {
         <AddressBody ctrl={ctrl} />
       </div>
       <div className="address-bar">
-        <button type="button" className="address-bar-button" onClick={() => void ctrl.open('/addressAdd')}>
+        <button type="button" className="app-pill-button address-bar-button" onClick={() => void ctrl.open('/addressAdd')}>
           新增收货地址
         </button>
       </div>

@@ -91,7 +91,7 @@ export const CollectScreen = observer(function CollectScreen() {
       <TitleBar
         title="我的收藏"
         right={
-          <button type="button" className="collect-bar-icon app-tap-target" aria-label="搜索" onClick={() => void Nav.push('/collectSearch', { type })}>
+          <button type="button" className="app-bar-icon collect-bar-icon app-tap-target" aria-label="搜索" onClick={() => void Nav.push('/collectSearch', { type })}>
             <SearchOutline />
           </button>
         }

@@ -15,7 +15,7 @@ export function CouponScreen() {
       <TitleBar
         title="优惠券"
         right={
-          <button type="button" className="coupon-search app-tap-target" aria-label="搜索">
+          <button type="button" className="app-bar-icon coupon-search app-tap-target" aria-label="搜索">
             <SearchOutline />
           </button>
         }

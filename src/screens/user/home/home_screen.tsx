@@ -62,11 +62,11 @@ export const HomeScreen = observer(function HomeScreen({ ref }: { ref?: Ref<TabH
         <span className="home-bar-title" role="heading" aria-level={1}>
           禾桔店铺
         </span>
-        <button type="button" className="home-bar-icon app-tap-target" aria-label="选择位置" onClick={() => void pickPlace()}>
+        <button type="button" className="app-bar-icon home-bar-icon app-tap-target" aria-label="选择位置" onClick={() => void pickPlace()}>
           <PinGlyph />
         </button>
         <span className="home-bar-gap" />
-        <button type="button" className="home-bar-icon app-tap-target" aria-label="扫码" onClick={() => void scan()}>
+        <button type="button" className="app-bar-icon home-bar-icon app-tap-target" aria-label="扫码" onClick={() => void scan()}>
           <ScanGlyph />
         </button>
       </div>

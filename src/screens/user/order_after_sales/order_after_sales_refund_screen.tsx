@@ -57,7 +57,7 @@ export const OrderAfterSalesRefundScreen = observer(function OrderAfterSalesRefu
       </div>
       {ctrl.order ? (
         <div className="as-submit-bar">
-          <button type="button" className="as-submit" onClick={() => void ctrl.refund()}>
+          <button type="button" className="app-pill-button as-submit" onClick={() => void ctrl.refund()}>
             提交
           </button>
         </div>

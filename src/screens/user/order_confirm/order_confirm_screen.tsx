@@ -2,6 +2,7 @@ import { Input } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { Loading } from '../../../components/loading';
+import { TabSwitch } from '../../../components/tab_switch';
 import { TitleBar } from '../../../components/title_bar';
 import { OrderConfirmController } from '../../../controller/user/order_confirm_controller';
 import { GoodsOrder } from '../../../models/user/goods_order';
@@ -155,20 +156,7 @@ export const OrderConfirmScreen = observer(function OrderConfirmScreen() {
   return (
     <div className="confirm-screen app-page-column">
       <TitleBar title="订单确认" />
-      <div className="confirm-tabs" role="tablist">
-        {TABS.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={ctrl.tabIndex === i}
-            className={`confirm-tab${ctrl.tabIndex === i ? ' confirm-tab-on' : ''}`}
-            onClick={() => ctrl.selectTab(i)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <TabSwitch className="confirm-tabs" labels={TABS} index={ctrl.tabIndex} onChange={(i) => ctrl.selectTab(i)} />
       <div className="confirm-body">
         <ConfirmBody ctrl={ctrl} />
       </div>

@@ -20,7 +20,7 @@ export function PayResultScreen() {
       <TitleBar title="支付结果" />
       <div className="pay-result">
         <div className="pay-result-text">支付成功</div>
-        <button type="button" className="pay-result-button" onClick={viewOrders}>
+        <button type="button" className="app-pill-button pay-result-button" onClick={viewOrders}>
           查看订单
         </button>
       </div>

@@ -60,7 +60,7 @@ const PayBar = observer(function PayBar({ ctrl }: { ctrl: PayController }) {
   return (
     <TopRoundedContainer>
       <div className="pay-bar">
-        <button type="button" className="pay-button" disabled={!ctrl.canPay} onClick={() => void ctrl.pay()}>
+        <button type="button" className="app-pill-button pay-button" disabled={!ctrl.canPay} onClick={() => void ctrl.pay()}>
           {ctrl.paying ? '支付中' : '确认付款'}
         </button>
       </div>

@@ -77,7 +77,7 @@ export function ScanPage({ onRefused }: { onRefused: () => void }) {
           <div className="scan-bar-actions">
             <button
               type="button"
-              className="scan-bar-button app-tap-target"
+              className="app-bar-icon scan-bar-button app-tap-target"
               aria-label="手电筒"
               aria-pressed={torch}
               disabled={!session?.hasTorch}
@@ -89,7 +89,7 @@ export function ScanPage({ onRefused }: { onRefused: () => void }) {
             </button>
             <button
               type="button"
-              className="scan-bar-button app-tap-target"
+              className="app-bar-icon scan-bar-button app-tap-target"
               aria-label="切换摄像头"
               disabled={!session?.canSwitch}
               onClick={async () => {

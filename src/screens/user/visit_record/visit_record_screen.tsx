@@ -52,10 +52,10 @@ export const VisitRecordScreen = observer(function VisitRecordScreen() {
         title="浏览记录"
         right={
           <div className="visit-bar-icons">
-            <button type="button" className="collect-bar-icon app-tap-target" aria-label="搜索" onClick={() => void Nav.push('/visitRecordSearch')}>
+            <button type="button" className="app-bar-icon collect-bar-icon app-tap-target" aria-label="搜索" onClick={() => void Nav.push('/visitRecordSearch')}>
               <SearchOutline />
             </button>
-            <button type="button" className="collect-bar-icon app-tap-target" aria-label="清空浏览记录" onClick={() => void ctrl.visitClean()}>
+            <button type="button" className="app-bar-icon collect-bar-icon app-tap-target" aria-label="清空浏览记录" onClick={() => void ctrl.visitClean()}>
               <DeleteOutline />
             </button>
           </div>

@@ -28,11 +28,11 @@ export function BlueAction({ text, onTap }: { text: string; onTap: () => void })
 
 export const copyAction = (text: string) => <BlueAction text="复制" onTap={() => void copyText(text, '复制成功')} />;
 
-/** The first card of both layouts: the store and the order's lines in their detail form. */
+/** The first card of both layouts: the store (the order cards' store link) and the order's lines in their detail form. */
 export function StoreLinesCard({ order, onRefresh }: { order: GoodsOrder; onRefresh: () => void }) {
   return (
     <div className="detail-card">
-      <button type="button" className="detail-store app-tap-target" onClick={() => void Nav.push('/userStoreHome', { storeId: order.store?.id ?? 0 })}>
+      <button type="button" className="order-card-store app-tap-target" onClick={() => void Nav.push('/userStoreHome', { storeId: order.store?.id ?? 0 })}>
         <span>{order.store?.name ?? ''}</span>
         <RightOutline />
       </button>
