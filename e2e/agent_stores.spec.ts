@@ -37,7 +37,8 @@ test('stores: search; a store\'s accounts paged to the end; a password reset', a
   await expect(users.getByText('是否管理员：是')).toBeVisible();
 
   await list.evaluate((el) => el.scrollTo(0, 0));
-  await users.getByRole('button', { name: '重置密码' }).first().click();
+  // the row of that account, wherever the window has drawn it
+  await users.locator('.windowed-list-item').filter({ hasText: '用户名：xihu_temp' }).getByRole('button', { name: '重置密码' }).click();
   await expect(users.getByText('确定要重置密码吗？')).toBeVisible();
   await users.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('重置成功')).toBeVisible();
