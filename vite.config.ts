@@ -16,6 +16,13 @@ export default defineConfig({
   envDir: 'no-env-dir',
   // the browser tests' build (with its window hooks) goes to a folder of its own, so
   // running the tests never replaces the files that `npm start` serves from dist/
-  build: { outDir: process.env.VITE_E2E === '1' ? 'dist-e2e' : 'dist', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  build: {
+    outDir: process.env.VITE_E2E === '1' ? 'dist-e2e' : 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    // a lazy page's stylesheets load with it; its scripts follow its own imports, so
+    // the route table carries no script lists into the first screen
+    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((d) => d.endsWith('.css')) },
+  },
   server: { host: '127.0.0.1' },
 });
