@@ -3,7 +3,10 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect } from 'react';
 import { AuthMiddleware } from './middleware/auth_middleware';
 import { Nav, syncBrowserHistory } from './platform/navigation';
-import { NavigatorView } from './platform/navigator_view';
+import { NavigatorView, type PageErrorView } from './platform/navigator_view';
+import { TitleBar } from './components/title_bar';
+import { NetworkError } from './utils/network_error';
+import { LOAD_FAILED_TEXT } from './utils/utils';
 import { AppPages } from './routers/app_pages';
 import { BannerHost } from './utils/banner';
 import { LoadingHost } from './utils/loading_overlay';
@@ -24,6 +27,14 @@ export function configureNavigation(): void {
   });
 }
 
+/** A page that threw while drawing: the general failure with "刷新", and the way back. */
+const pageFailure: PageErrorView = ({ retry }) => (
+  <div className="app-page-failure">
+    <TitleBar back={Nav.stack.length > 1} />
+    <NetworkError message={LOAD_FAILED_TEXT} onNetworkRefresh={retry} />
+  </div>
+);
+
 /** The root app: the page stack over the route table, starting at "/init". */
 export function MyApp() {
   useEffect(() => {
@@ -34,7 +45,7 @@ export function MyApp() {
   }, []);
   return (
     <ConfigProvider locale={zhCN}>
-      <NavigatorView />
+      <NavigatorView errorView={pageFailure} onPageError={(e, info) => MessageUtils.debug(e, info.componentStack)} />
       <BannerHost />
       <LoadingHost />
     </ConfigProvider>

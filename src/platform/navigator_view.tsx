@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, Fragment, Suspense, useContext, useEffect, useRef } from 'react';
+import { Component, createContext, Fragment, Suspense, useContext, useEffect, useRef, type ErrorInfo, type ReactNode } from 'react';
 import { Nav, type Navigator, type PageEntry } from './navigation';
 
 const PageContext = createContext<PageEntry | null>(null);
@@ -42,15 +42,48 @@ export function useRouteParams(): Record<string, string> {
   return usePage()?.parameters ?? {};
 }
 
+/** What a page that threw while drawing shows instead: its retry draws it again. */
+export type PageErrorView = (props: { error: unknown; retry: () => void }) => ReactNode;
+
+const plainPageError: PageErrorView = ({ retry }) => (
+  <div className="nav-page-error" role="alert">
+    <button type="button" onClick={retry}>
+      重试
+    </button>
+  </div>
+);
+
+/** Keeps a page that throws while drawing to itself: the other pages and the back button still work. */
+class PageBoundary extends Component<{ view: PageErrorView; onError?: (error: unknown, info: ErrorInfo) => void; children: ReactNode }, { error: unknown; failed: boolean }> {
+  state = { error: null as unknown, failed: false };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error, failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    this.props.onError?.(error, info);
+  }
+
+  render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return this.props.view({ error: this.state.error, retry: () => this.setState({ error: null, failed: false }) });
+  }
+}
+
 // `overlays` is passed on its own: the entry object stays the same while its overlay list is re-published.
 const PageView = observer(function PageView({
   entry,
   isTop,
   overlays,
+  errorView,
+  onError,
 }: {
   entry: PageEntry;
   isTop: boolean;
   overlays: PageEntry['overlays'];
+  errorView: PageErrorView;
+  onError?: (error: unknown, info: ErrorInfo) => void;
 }) {
   const Page = entry.def.page;
   const animate = entry.def.transition !== 'none';
@@ -63,9 +96,11 @@ const PageView = observer(function PageView({
     >
       <PageContext.Provider value={entry}>
         {/* role screens load in chunks of their own */}
-        <Suspense fallback={<div className="nav-page-loading" aria-busy="true" />}>
-          <Page />
-        </Suspense>
+        <PageBoundary view={errorView} onError={onError}>
+          <Suspense fallback={<div className="nav-page-loading" aria-busy="true" />}>
+            <Page />
+          </Suspense>
+        </PageBoundary>
         {overlays.map((o) => (
           <Fragment key={o.id}>{o.render(o.close)}</Fragment>
         ))}
@@ -75,12 +110,28 @@ const PageView = observer(function PageView({
 });
 
 /** Draws every page of the stack; only the top one is visible. */
-export const NavigatorView = observer(function NavigatorView({ nav = Nav }: { nav?: Navigator }) {
+export const NavigatorView = observer(function NavigatorView({
+  nav = Nav,
+  errorView = plainPageError,
+  onPageError,
+}: {
+  nav?: Navigator;
+  /** Drawn in place of a page that threw while drawing. */
+  errorView?: PageErrorView;
+  onPageError?: (error: unknown, info: ErrorInfo) => void;
+}) {
   const stack = nav.stack;
   return (
     <div className="nav-root">
       {stack.map((entry, i) => (
-        <PageView key={entry.id} entry={entry} overlays={entry.overlays} isTop={i === stack.length - 1} />
+        <PageView
+          key={entry.id}
+          entry={entry}
+          overlays={entry.overlays}
+          isTop={i === stack.length - 1}
+          errorView={errorView}
+          onError={onPageError}
+        />
       ))}
     </div>
   );
