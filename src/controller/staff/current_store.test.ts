@@ -106,6 +106,25 @@ describe('reloads and switches', () => {
     expect([calls, ctrl.store?.status, ctrl.loading]).toEqual([2, 2, false]);
   });
 
+  it('a detail asked for while one runs is not sent once the running one found the login expired', async () => {
+    const held = gate();
+    let calls = 0;
+    server.use(
+      http.get(`${BASE}/app/store/detail`, async () => {
+        calls++;
+        await held.opened;
+        return fail(401, '登录已过期，请重新登录');
+      }),
+    );
+    const ctrl = makeStore();
+    const first = ctrl.fetchStoreDetail();
+    const second = ctrl.fetchStoreDetail();
+    held.open();
+    await Promise.all([first, second]);
+    // by now another role may be current: a second load would go out under its login
+    expect([calls, ctrl.loading, ctrl.confirmed]).toEqual([1, false, false]);
+  });
+
   it('a profile reply asked for before a switch leaves the switched store alone', async () => {
     const held = gate();
     server.use(

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ServerException } from '../../exception/server_exception';
 import { MessageUtils } from '../../utils/message_utils';
 import { BaseController } from '../base_controller';
 import { reportFailure } from '../request';
@@ -123,7 +124,9 @@ export abstract class CurrentStoreController<S extends StaffStoreRecord> extends
     try {
       do {
         this.again = false;
-        await this.loadOnce();
+        // once the login has expired, a reload asked for meanwhile would go out under
+        // whichever role is current by then, and end that role's login too
+        if (!(await this.loadOnce())) break;
       } while (this.again);
     } finally {
       this.pending = null;
@@ -131,7 +134,8 @@ export abstract class CurrentStoreController<S extends StaffStoreRecord> extends
     }
   }
 
-  private async loadOnce(): Promise<void> {
+  /** One load; false when the login it went out with has expired. */
+  private async loadOnce(): Promise<boolean> {
     const switches = this.switches;
     try {
       const { store, apply } = await this.load();
@@ -142,9 +146,11 @@ export abstract class CurrentStoreController<S extends StaffStoreRecord> extends
         this.confirmed = true;
         this.error = null;
       });
+      return true;
     } catch (e) {
       runInAction(() => (this.error = e));
       reportFailure(e);
+      return !(e instanceof ServerException && e.code === 401);
     }
   }
 
