@@ -30,8 +30,20 @@ export interface PutOptions {
   tag?: string;
 }
 
+// A class's own number: minified builds give unrelated classes the same name, so a
+// tagged key must not be built from the name.
+const classIds = new WeakMap<object, number>();
+let nextClassId = 0;
+
+function classId(key: object): number {
+  let id = classIds.get(key);
+  if (id === undefined) classIds.set(key, (id = ++nextClassId));
+  return id;
+}
+
 function keyName(key: Key<unknown>, tag?: string): Key<unknown> | string {
-  return tag ? `${typeof key === 'string' ? key : key.name}#${tag}` : key;
+  if (!tag) return key;
+  return typeof key === 'string' ? `${key}#${tag}` : `class:${classId(key)}#${tag}`;
 }
 
 export class Registry {
