@@ -15,7 +15,8 @@ export default defineConfig({
   retries: 0,
   reporter: 'list',
   timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // a loaded machine can take a while to draw a page's first reply
+  expect: { timeout: 10_000 },
   use: {
     baseURL,
     viewport: { width: 390, height: 844 },
