@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
-import { Http } from './http';
+import { StaffHttp, Http } from './http';
 import { wireHttp } from '../app_wiring';
 import { setDebugLogEnabled } from './debug_log';
 import { Storage } from '../platform/storage';
@@ -80,6 +80,24 @@ describe('envelope', () => {
     expect(error.message).toBe('登录已过期');
     expect(order).toEqual(['logout store: store_token undefined', 'logout done', 'caller']);
     expect(Storage.read('user_token')).toBe('T-user');
+  });
+
+  it.each([
+    // a merchant page's late request after the log-out went out under the customer's login
+    ['a merchant endpoint under the customer', 'user', true, 0, 'T-user'],
+    ['a customer endpoint under the customer', 'user', false, 1, undefined],
+    ['a merchant endpoint under the merchant', 'store', true, 1, 'T-user'],
+  ] as const)('code 401 for %s', async (_, role, staffOnly, logouts, userTokenAfter) => {
+    await Storage.write('role', role);
+    await Storage.write('store_token', 'T-store');
+    await Storage.write('user_token', 'T-user');
+    const onSessionExpired = vi.fn(async () => {});
+    resetHttp({ wire: wireHttp, onSessionExpired });
+    answer('get', '/app/store-home/count', () => HttpResponse.json({ code: 401, message: '登录已过期' }));
+    const client = staffOnly ? StaffHttp : Http;
+    await expect(client.get('/app/store-home/count')).rejects.toMatchObject({ code: 401 });
+    expect(onSessionExpired).toHaveBeenCalledTimes(logouts);
+    expect(Storage.read('user_token')).toBe(userTokenAfter);
   });
 
   it('ends a session once when two of its requests come back 401, and never a newer session', async () => {

@@ -35,6 +35,11 @@ export interface SendOptions {
   query?: QueryMap;
   /** cancels the request; the caller then gets the AbortError unchanged */
   signal?: AbortSignal;
+  /**
+   * A merchant or agent endpoint: its 401 under the customer's login (a staff page's
+   * late request after a log-out or switch) says nothing of that login and ends nothing.
+   */
+  staffOnly?: boolean;
 }
 
 export const REQUEST_TIMEOUT_MESSAGE = '请求超时，请检查网络连接';
@@ -68,11 +73,13 @@ interface RequestState {
   sentToken?: string;
   /** set when this reply ended its session (code 401 in the session it was sent in) */
   expired?: boolean;
+  staffOnly?: boolean;
 }
 
 /** Still the session the request was sent in (not already logged out, switched or logged in anew). */
 function sameSession(state: RequestState | undefined): boolean {
   if (!state) return true;
+  if (state.staffOnly && state.sentRole === 'user') return false;
   try {
     return state.sentRole === config.role() && state.sentToken === config.token();
   } catch {
@@ -256,7 +263,7 @@ async function request<T>(
   } catch (e) {
     throw new TransportException(UNKNOWN_ERROR_MESSAGE, 'unknown', e);
   }
-  const state: RequestState = { method, json: options.json, body: options.body };
+  const state: RequestState = { method, json: options.json, body: options.body, staffOnly: options.staffOnly };
   let response: Response;
   try {
     response = await theClient()(url, {
@@ -307,6 +314,26 @@ async function request<T>(
   throw new ServerException(message, code);
 }
 
+/** The four verbs; `extra` is added to every request's options. */
+function verbs(extra: Pick<SendOptions, 'staffOnly'>) {
+  return {
+    /** GET with the map as query parameters. Without a converter `data` is the envelope's raw `data`. */
+    get<T = unknown>(path: string, params?: QueryMap, converter?: Converter<T>): Promise<BaseResponse<T>> {
+      return request('get', path, { ...extra, query: params }, converter ?? (rawData as Converter<T>));
+    },
+    /** POST with the map as JSON body (an empty object when none is given). */
+    post<T = unknown>(path: string, map?: unknown, converter?: Converter<T>): Promise<BaseResponse<T>> {
+      return request('post', path, { ...extra, json: map ?? {} }, converter ?? (rawData as Converter<T>));
+    },
+    put<T = unknown>(path: string, map?: unknown, converter?: Converter<T>): Promise<BaseResponse<T>> {
+      return request('put', path, { ...extra, json: map ?? {} }, converter ?? (rawData as Converter<T>));
+    },
+    delete<T = unknown>(path: string, map?: unknown, converter?: Converter<T>): Promise<BaseResponse<T>> {
+      return request('delete', path, { ...extra, json: map ?? {} }, converter ?? (rawData as Converter<T>));
+    },
+  };
+}
+
 export const Http = {
   /** Sets what the transport reads from the app; fields not given keep their value. */
   configure(options: Partial<HttpConfig>): void {
@@ -318,26 +345,13 @@ export const Http = {
     config = { ...defaults };
   },
 
-  /** GET with the map as query parameters. Without a converter `data` is the envelope's raw `data`. */
-  get<T = unknown>(path: string, params?: QueryMap, converter?: Converter<T>): Promise<BaseResponse<T>> {
-    return request('get', path, { query: params }, converter ?? (rawData as Converter<T>));
-  },
-
-  /** POST with the map as JSON body (an empty object when none is given). */
-  post<T = unknown>(path: string, map?: unknown, converter?: Converter<T>): Promise<BaseResponse<T>> {
-    return request('post', path, { json: map ?? {} }, converter ?? (rawData as Converter<T>));
-  },
-
-  put<T = unknown>(path: string, map?: unknown, converter?: Converter<T>): Promise<BaseResponse<T>> {
-    return request('put', path, { json: map ?? {} }, converter ?? (rawData as Converter<T>));
-  },
-
-  delete<T = unknown>(path: string, map?: unknown, converter?: Converter<T>): Promise<BaseResponse<T>> {
-    return request('delete', path, { json: map ?? {} }, converter ?? (rawData as Converter<T>));
-  },
+  ...verbs({}),
 
   /** Any body (FormData for uploads) on the same road: same header, envelope and failures. */
   send<T = unknown>(method: HttpMethod, path: string, options: SendOptions = {}, converter?: Converter<T>): Promise<BaseResponse<T>> {
     return request(method, path, options, converter ?? (rawData as Converter<T>));
   },
 };
+
+/** `Http` for the merchant's and the agent's endpoints (see `SendOptions.staffOnly`). */
+export const StaffHttp = verbs({ staffOnly: true });

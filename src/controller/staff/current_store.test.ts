@@ -9,7 +9,7 @@ import { gate, settle } from './staff_test_kit';
 import { Store } from '../../models/agent/store';
 import { AgentController, allStoresEntry } from '../agent/agent_controller';
 import { StoreController } from '../store/store_controller';
-import { CHOOSE_STORE_FIRST } from './current_store';
+import { CHOOSE_STORE_FIRST, RoleLeftError } from './current_store';
 
 const { server } = bench({ server: true, storage: 'clear', http: true, quiet: true, before: ['navigation', 'registry'], after: ['navigation', 'registry'] });
 const shown = recordMessages();
@@ -123,6 +123,29 @@ describe('reloads and switches', () => {
     await Promise.all([first, second]);
     // by now another role may be current: a second load would go out under its login
     expect([calls, ctrl.loading, ctrl.confirmed]).toEqual([1, false, false]);
+  });
+
+  it('once its role is left (log-out, switch to the customer) a reply changes nothing and nothing more is sent', async () => {
+    await Storage.write('role', 'store');
+    const held = gate();
+    let calls = 0;
+    server.use(
+      http.get(`${BASE}/app/store/detail`, async () => {
+        calls++;
+        await held.opened;
+        return ok(storeJson(1));
+      }),
+    );
+    const ctrl = makeStore();
+    const first = ctrl.fetchStoreDetail();
+    const again = ctrl.fetchStoreDetail();
+    await Storage.write('role', 'user');
+    held.open();
+    await Promise.all([first, again]);
+    // the store id did not change (pages that follow it would reload under the customer's login)
+    expect([calls, ctrl.storeId, ctrl.store, ctrl.loading]).toEqual([1, 0, null, false]);
+    await expect(ctrl.currentStoreId()).rejects.toThrow(RoleLeftError);
+    expect(calls).toBe(1);
   });
 
   it('a profile reply asked for before a switch leaves the switched store alone', async () => {

@@ -1,11 +1,20 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ServerException } from '../../exception/server_exception';
+import { AuthService } from '../../services/auth_service';
 import { MessageUtils } from '../../utils/message_utils';
 import { BaseController } from '../base_controller';
 import { reportFailure } from '../request';
 
 /** Said when a write needs one store and the staff member works on none (the agent's all-stores entry). */
 export const CHOOSE_STORE_FIRST = '请先选择门店';
+
+/** A staff request asked for after its role was left: nothing is sent, nothing is shown. */
+export class RoleLeftError extends Error {
+  constructor() {
+    super('the staff role is no longer current');
+    this.name = 'RoleLeftError';
+  }
+}
 
 /** The least a store record offers the current-store layer. */
 export interface StaffStoreRecord {
@@ -88,8 +97,21 @@ export abstract class CurrentStoreController<S extends StaffStoreRecord> extends
     });
   }
 
+  /** The role that was current when this controller was made: its staff role. */
+  private madeFor = AuthService.role;
+
+  /**
+   * Still the role this controller was made for. After a log-out or a switch to the
+   * customer, a reply or a reload of this controller must send nothing more: it
+   * would go out under the customer's login.
+   */
+  private get roleCurrent(): boolean {
+    return AuthService.role === this.madeFor;
+  }
+
   /** Reads the stored id; runs at creation, before any request. */
   init(): void {
+    this.madeFor = AuthService.role;
     runInAction(() => (this.storeId = this.storedId.read()));
   }
 
@@ -126,7 +148,7 @@ export abstract class CurrentStoreController<S extends StaffStoreRecord> extends
         this.again = false;
         // once the login has expired, a reload asked for meanwhile would go out under
         // whichever role is current by then, and end that role's login too
-        if (!(await this.loadOnce())) break;
+        if (!this.roleCurrent || !(await this.loadOnce())) break;
       } while (this.again);
     } finally {
       this.pending = null;
@@ -139,6 +161,8 @@ export abstract class CurrentStoreController<S extends StaffStoreRecord> extends
     const switches = this.switches;
     try {
       const { store, apply } = await this.load();
+      // the role has gone meanwhile: its store changes nothing more (a change would reload the pages)
+      if (!this.roleCurrent) return false;
       runInAction(() => {
         apply?.();
         if (switches === this.switches) this.commitStore(store);
@@ -168,8 +192,10 @@ export abstract class CurrentStoreController<S extends StaffStoreRecord> extends
   }
 
   async currentStoreId(): Promise<number> {
+    if (!this.roleCurrent) throw new RoleLeftError();
     if (this.confirmed) return this.storeId;
     await this.reload();
+    if (!this.roleCurrent) throw new RoleLeftError();
     if (this.confirmed) return this.storeId;
     throw this.error ?? new Error('store not loaded');
   }

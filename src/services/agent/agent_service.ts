@@ -2,7 +2,7 @@ import { Agent } from '../../models/agent/agent';
 import { AgentBalanceLog } from '../../models/agent/agent_balance_log';
 import { AgentBalanceWithdrawals } from '../../models/agent/agent_balance_withdrawals';
 import { Result } from '../../models/result';
-import { Http } from '../../utils/http';
+import { StaffHttp } from '../../utils/http';
 import { personalListCache, personalMonthCache, personalStoredId, type CachedMonth } from '../staff/staff_config';
 import { StaffOwnerService, type StaffOwnerConfig } from '../staff/staff_owner_service';
 import { agentStaff } from './agent_staff';
@@ -27,17 +27,17 @@ export class AgentService extends StaffOwnerService<AgentBalanceLog, AgentBalanc
   }
 
   async detail(map: Record<string, unknown>): Promise<Result<Agent>> {
-    return (await Http.get('/app/agent/detail', map, Result.of(Agent))).data;
+    return (await StaffHttp.get('/app/agent/detail', map, Result.of(Agent))).data;
   }
 
   /** "currentStoreId" (0 = all stores). */
   async update(map: Record<string, unknown>): Promise<Result> {
-    return (await Http.put('/app/agent', map, Result.command())).data;
+    return (await StaffHttp.put('/app/agent', map, Result.command())).data;
   }
 
   /** "id" of the store user whose password is reset. */
   async resetPassword(map: Record<string, unknown>): Promise<Result> {
-    return (await Http.put('/app/agent/resetPassword', map, Result.command())).data;
+    return (await StaffHttp.put('/app/agent/resetPassword', map, Result.command())).data;
   }
 
   /** The current store id; `ALL_STORES_ID` (0) when none is stored. */

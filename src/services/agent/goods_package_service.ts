@@ -1,11 +1,11 @@
 import { Package } from '../../models/agent/package';
 import { PageResult } from '../../models/result';
-import { Http } from '../../utils/http';
+import { StaffHttp } from '../../utils/http';
 
 /** The packages of one goods. */
 export class GoodsPackageService {
   /** "goodsId" */
   async list(map: Record<string, unknown>): Promise<PageResult<Package>> {
-    return (await Http.get('/app/agent-goods-package', map, PageResult.of(Package))).data;
+    return (await StaffHttp.get('/app/agent-goods-package', map, PageResult.of(Package))).data;
   }
 }

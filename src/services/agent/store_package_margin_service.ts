@@ -1,21 +1,21 @@
 import { StorePackageMargin } from '../../models/agent/store_package_margin';
 import { Result } from '../../models/result';
-import { Http } from '../../utils/http';
+import { StaffHttp } from '../../utils/http';
 
 /** The agent's profit margin per package and store. */
 export class StorePackageMarginService {
   /** "packageId", "storeId"; no record while none is set. */
   async detail(map: Record<string, unknown>): Promise<Result<StorePackageMargin>> {
-    return (await Http.get('/app/store-package-margin/detail', map, Result.of(StorePackageMargin))).data;
+    return (await StaffHttp.get('/app/store-package-margin/detail', map, Result.of(StorePackageMargin))).data;
   }
 
   /** The new `StorePackageMargin`'s JSON object. */
   async add(map: Record<string, unknown>): Promise<Result> {
-    return (await Http.post('/app/store-package-margin', map, Result.command())).data;
+    return (await StaffHttp.post('/app/store-package-margin', map, Result.command())).data;
   }
 
   /** The edited `StorePackageMargin`'s JSON object. */
   async update(map: Record<string, unknown>): Promise<Result> {
-    return (await Http.put('/app/store-package-margin', map, Result.command())).data;
+    return (await StaffHttp.put('/app/store-package-margin', map, Result.command())).data;
   }
 }

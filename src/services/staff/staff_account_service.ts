@@ -1,6 +1,6 @@
 import type { RecordCodec } from '../../models/codec';
 import { PageResult, Result } from '../../models/result';
-import { Http } from '../../utils/http';
+import { StaffHttp } from '../../utils/http';
 import type { ListCache, StaffRole } from './staff_config';
 
 export interface StaffAccountConfig<A> extends StaffRole {
@@ -19,26 +19,26 @@ export class StaffAccountService<A> {
   }
 
   async list(map: Record<string, unknown>): Promise<PageResult<A>> {
-    return (await Http.get(this.path, map, PageResult.of(this.config.record))).data;
+    return (await StaffHttp.get(this.path, map, PageResult.of(this.config.record))).data;
   }
 
   /** The card the withdrawal form starts with; `data` may be null. */
   async detail(map: Record<string, unknown>): Promise<Result<A>> {
-    return (await Http.get(`${this.path}/detail`, map, Result.of(this.config.record))).data;
+    return (await StaffHttp.get(`${this.path}/detail`, map, Result.of(this.config.record))).data;
   }
 
   /** The new card's JSON object. */
   async add(map: Record<string, unknown>): Promise<Result> {
-    return (await Http.post(this.path, map, Result.command())).data;
+    return (await StaffHttp.post(this.path, map, Result.command())).data;
   }
 
   /** The edited card's JSON object. */
   async update(map: Record<string, unknown>): Promise<Result> {
-    return (await Http.put(this.path, map, Result.command())).data;
+    return (await StaffHttp.put(this.path, map, Result.command())).data;
   }
 
   /** "id" in the JSON body, not in the path. */
   async delete(map: Record<string, unknown>): Promise<Result> {
-    return (await Http.delete(this.path, map, Result.command())).data;
+    return (await StaffHttp.delete(this.path, map, Result.command())).data;
   }
 }

@@ -1,5 +1,5 @@
 import { Result } from '../../models/result';
-import { Http } from '../../utils/http';
+import { StaffHttp } from '../../utils/http';
 import type { RecordConfig } from './staff_config';
 
 /** The category tree, as the staff goods screens use it. */
@@ -7,6 +7,6 @@ export class StaffCategoryService<C> {
   constructor(private readonly config: RecordConfig<C>) {}
 
   async list(map: Record<string, unknown>): Promise<Result<C[]>> {
-    return (await Http.get('/app/category/listTree', map, Result.list(this.config.record))).data;
+    return (await StaffHttp.get('/app/category/listTree', map, Result.list(this.config.record))).data;
   }
 }

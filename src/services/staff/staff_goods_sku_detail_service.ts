@@ -1,5 +1,5 @@
 import { PageResult } from '../../models/result';
-import { Http } from '../../utils/http';
+import { StaffHttp } from '../../utils/http';
 import type { RecordConfig } from './staff_config';
 
 /** The stock of one goods by serial number. */
@@ -8,6 +8,6 @@ export class StaffGoodsSkuDetailService<D> {
 
   /** "goodsId", "storeId" */
   async list(map: Record<string, unknown>): Promise<PageResult<D>> {
-    return (await Http.get('/app/store-goods-sku-detail', map, PageResult.of(this.config.record))).data;
+    return (await StaffHttp.get('/app/store-goods-sku-detail', map, PageResult.of(this.config.record))).data;
   }
 }

@@ -1,6 +1,6 @@
 import type { RecordCodec } from '../../models/codec';
 import { Result } from '../../models/result';
-import { Http } from '../../utils/http';
+import { StaffHttp } from '../../utils/http';
 
 export interface StaffHomeConfig<C, O, R> {
   readonly count: RecordCodec<C>;
@@ -14,15 +14,15 @@ export class StaffHomeService<C, O, R> {
 
   /** "storeId" */
   async count(map: Record<string, unknown>): Promise<Result<C>> {
-    return (await Http.get('/app/store-home/count', map, Result.of(this.config.count))).data;
+    return (await StaffHttp.get('/app/store-home/count', map, Result.of(this.config.count))).data;
   }
 
   async orderCount(map: Record<string, unknown>): Promise<Result<O>> {
-    return (await Http.get('/app/store-home/orderCount', map, Result.of(this.config.orderCount))).data;
+    return (await StaffHttp.get('/app/store-home/orderCount', map, Result.of(this.config.orderCount))).data;
   }
 
   /** "storeId" */
   async goodsRanking(map: Record<string, unknown>): Promise<Result<R[]>> {
-    return (await Http.get('/app/store-home/goodsRanking', map, Result.list(this.config.goodsRanking))).data;
+    return (await StaffHttp.get('/app/store-home/goodsRanking', map, Result.list(this.config.goodsRanking))).data;
   }
 }

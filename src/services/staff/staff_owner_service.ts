@@ -1,6 +1,6 @@
 import type { RecordCodec } from '../../models/codec';
 import { PageResult } from '../../models/result';
-import { Http } from '../../utils/http';
+import { StaffHttp } from '../../utils/http';
 import type { ListCache, MonthCache, StaffRole, StoredId } from './staff_config';
 
 /** The caches and the store id are reached through each role's named static accessors. */
@@ -23,6 +23,6 @@ export class StaffOwnerService<L, W> {
 
   /** The income of one month ("start", "end"). */
   async balanceLog(map: Record<string, unknown>): Promise<PageResult<L>> {
-    return (await Http.get(`${this.config.prefix}-balance-log`, map, PageResult.of(this.config.balanceLog))).data;
+    return (await StaffHttp.get(`${this.config.prefix}-balance-log`, map, PageResult.of(this.config.balanceLog))).data;
   }
 }

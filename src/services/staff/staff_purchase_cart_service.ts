@@ -1,5 +1,5 @@
 import { PageResult, Result } from '../../models/result';
-import { Http } from '../../utils/http';
+import { StaffHttp } from '../../utils/http';
 import type { RecordConfig } from './staff_config';
 
 /** A store's restock cart at the agent. */
@@ -8,11 +8,11 @@ export class StaffPurchaseCartService<C> {
 
   /** The agent names the store: "storeId". */
   async list(map: Record<string, unknown>): Promise<PageResult<C>> {
-    return (await Http.get('/app/store-purchase-cart', map, PageResult.of(this.config.record))).data;
+    return (await StaffHttp.get('/app/store-purchase-cart', map, PageResult.of(this.config.record))).data;
   }
 
   /** The JSON object of the role's `StorePurchaseOrderConfirm`. */
   async add(map: Record<string, unknown>): Promise<Result> {
-    return (await Http.post('/app/store-purchase-cart', map, Result.command())).data;
+    return (await StaffHttp.post('/app/store-purchase-cart', map, Result.command())).data;
   }
 }

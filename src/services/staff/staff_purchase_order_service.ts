@@ -1,5 +1,5 @@
 import { PageResult } from '../../models/result';
-import { Http } from '../../utils/http';
+import { StaffHttp } from '../../utils/http';
 import type { RecordConfig } from './staff_config';
 
 /** A store's restock orders to the agent; ordering and cancelling are the merchant's own. */
@@ -8,6 +8,6 @@ export class StaffPurchaseOrderService<P> {
 
   /** The agent names the store: "storeId". */
   async list(map: Record<string, unknown>): Promise<PageResult<P>> {
-    return (await Http.get('/app/store-purchase-order', map, PageResult.of(this.config.record))).data;
+    return (await StaffHttp.get('/app/store-purchase-order', map, PageResult.of(this.config.record))).data;
   }
 }

@@ -1,6 +1,6 @@
 import type { RecordCodec } from '../../models/codec';
 import { PageResult } from '../../models/result';
-import { Http } from '../../utils/http';
+import { StaffHttp } from '../../utils/http';
 
 export interface StaffStoreOrderConfig<O, A> {
   readonly order: RecordCodec<O>;
@@ -13,11 +13,11 @@ export class StaffStoreOrderService<O, A> {
 
   /** "storeId", optionally "status" and "deliveryMethod", "pageNumber", "pageSize". */
   async list(map: Record<string, unknown>): Promise<PageResult<O>> {
-    return (await Http.get('/app/store-order', map, PageResult.of(this.config.order))).data;
+    return (await StaffHttp.get('/app/store-order', map, PageResult.of(this.config.order))).data;
   }
 
   /** "storeId", optionally "statusList" (one query key per element), "pageNumber", "pageSize". */
   async afterSalesList(map: Record<string, unknown>): Promise<PageResult<A>> {
-    return (await Http.get('/app/goods-after-sales-order', map, PageResult.of(this.config.afterSales))).data;
+    return (await StaffHttp.get('/app/goods-after-sales-order', map, PageResult.of(this.config.afterSales))).data;
   }
 }

@@ -1,6 +1,6 @@
 import { ServerException } from '../../exception/server_exception';
 import { Result } from '../../models/result';
-import { Http } from '../../utils/http';
+import { StaffHttp } from '../../utils/http';
 import { parseId } from '../../utils/params';
 
 /** Shown, and thrown, when a password change has no logged-in account to name. */
@@ -22,6 +22,6 @@ export class StaffUserService {
       MessageUtils.error(NO_ACCOUNT_MESSAGE);
       throw new ServerException(NO_ACCOUNT_MESSAGE);
     }
-    return (await Http.put('/app/agent/changePassword', map, Result.command())).data;
+    return (await StaffHttp.put('/app/agent/changePassword', map, Result.command())).data;
   }
 }

@@ -1,5 +1,5 @@
 import { PageResult } from '../../models/result';
-import { Http } from '../../utils/http';
+import { StaffHttp } from '../../utils/http';
 import type { RecordConfig } from './staff_config';
 
 /** The members of a store. */
@@ -8,6 +8,6 @@ export class StaffVipService<V> {
 
   /** "storeId", "sort" ("level", "share", or "" on the agent's other tab). */
   async list(map: Record<string, unknown>): Promise<PageResult<V>> {
-    return (await Http.get('/app/store-vip', map, PageResult.of(this.config.record))).data;
+    return (await StaffHttp.get('/app/store-vip', map, PageResult.of(this.config.record))).data;
   }
 }

@@ -1,6 +1,6 @@
 import type { RecordCodec } from '../../models/codec';
 import { PageResult, Result } from '../../models/result';
-import { Http } from '../../utils/http';
+import { StaffHttp } from '../../utils/http';
 import type { StaffRole } from './staff_config';
 
 export interface StaffWithdrawConfig<W> extends StaffRole {
@@ -17,11 +17,11 @@ export class StaffWithdrawService<W> {
   }
 
   async list(map: Record<string, unknown>): Promise<PageResult<W>> {
-    return (await Http.get(this.path, map, PageResult.of(this.config.record))).data;
+    return (await StaffHttp.get(this.path, map, PageResult.of(this.config.record))).data;
   }
 
   /** "name", "number", "bank" of the chosen card and "amount" already in fen. */
   async withdrawApply(map: Record<string, unknown>): Promise<Result> {
-    return (await Http.post(`${this.path}/withdraw`, map, Result.command())).data;
+    return (await StaffHttp.post(`${this.path}/withdraw`, map, Result.command())).data;
   }
 }

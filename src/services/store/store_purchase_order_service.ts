@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../utils/base_response';
 import { StorePurchaseOrder } from '../../models/store/store_purchase_order';
 import { Result } from '../../models/result';
-import { Http } from '../../utils/http';
+import { StaffHttp } from '../../utils/http';
 import { pathOf } from '../../utils/params';
 import { StaffPurchaseOrderService } from '../staff/staff_purchase_order_service';
 
@@ -13,26 +13,26 @@ export class StorePurchaseOrderService extends StaffPurchaseOrderService<StorePu
 
   /** The JSON object of a `StorePurchaseOrderConfirm`. */
   async add(map: Record<string, unknown>): Promise<Result> {
-    return (await Http.post('/app/store-purchase-order', map, Result.command())).data;
+    return (await StaffHttp.post('/app/store-purchase-order', map, Result.command())).data;
   }
 
   /** Orders the ticked cart lines: "orderId" (the store id, so named), "items" [{id, count}]; the reply holds `orderId`. */
   async cart(map: Record<string, unknown>): Promise<Result<JsonMap>> {
-    return (await Http.post('/app/store-purchase-order/cart', map, Result.map())).data;
+    return (await StaffHttp.post('/app/store-purchase-order/cart', map, Result.map())).data;
   }
 
   /** "id" */
   async cancel(map: Record<string, unknown>): Promise<Result> {
-    return (await Http.post('/app/store-purchase-order/cancel', map, Result.command())).data;
+    return (await StaffHttp.post('/app/store-purchase-order/cancel', map, Result.command())).data;
   }
 
   /** Marks a shipped order as received: "id". */
   async received(map: Record<string, unknown>): Promise<Result> {
-    return (await Http.post('/app/store-purchase-order/received', map, Result.command())).data;
+    return (await StaffHttp.post('/app/store-purchase-order/received', map, Result.command())).data;
   }
 
   /** The id goes in the path's query and, with the whole map, in the body. */
   async delete(map: Record<string, unknown>): Promise<Result> {
-    return (await Http.delete(pathOf('/app/store-purchase-order?id={id}', map), map, Result.command())).data;
+    return (await StaffHttp.delete(pathOf('/app/store-purchase-order?id={id}', map), map, Result.command())).data;
   }
 }

@@ -3,7 +3,7 @@ import { StoreBalanceLog } from '../../models/store/store_balance_log';
 import { StoreBalanceWithdrawals } from '../../models/store/store_balance_withdrawals';
 import type { JsonMap } from '../../utils/base_response';
 import { Result } from '../../models/result';
-import { Http } from '../../utils/http';
+import { StaffHttp } from '../../utils/http';
 import { personalListCache, personalMonthCache, personalStoredId, type CachedMonth } from '../staff/staff_config';
 import { StaffOwnerService, type StaffOwnerConfig } from '../staff/staff_owner_service';
 import { storeStaff } from './store_staff';
@@ -24,17 +24,17 @@ export class StoreService extends StaffOwnerService<StoreBalanceLog, StoreBalanc
   }
 
   async fetchDetail(map: Record<string, unknown>): Promise<Result<Store>> {
-    return (await Http.get('/app/store/detail', map, Result.of(Store))).data;
+    return (await StaffHttp.get('/app/store/detail', map, Result.of(Store))).data;
   }
 
   /** POST, not PUT: "id" and the one changed field. */
   async update(map: Record<string, unknown>): Promise<Result> {
-    return (await Http.post('/app/store', map, Result.command())).data;
+    return (await StaffHttp.post('/app/store', map, Result.command())).data;
   }
 
   /** The share link; callers read its `url`. */
   async shareUrl(map: Record<string, unknown>): Promise<Result<JsonMap>> {
-    return (await Http.get('/app/store/shareUrl', map, Result.map())).data;
+    return (await StaffHttp.get('/app/store/shareUrl', map, Result.map())).data;
   }
 
   /** The merchant's store id; 0 when none is stored. */
