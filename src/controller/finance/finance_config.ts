@@ -68,6 +68,11 @@ export interface FinanceConfig<W extends WithdrawalRecord, A extends CardRecord>
     cached(type: number): BalanceFigures | null;
     /** A reply without figures is a failure (else it only leaves the figures as they are). */
     noDataFails: boolean;
+    /**
+     * The form waits for both first loads (the balance and the default card); else it
+     * shows at once, with the cached figures or zeros.
+     */
+    waitsForLoads: boolean;
   };
   apply: {
     texts: ApplyTexts;

@@ -36,7 +36,7 @@ const { server } = bench({
 /** Every knob the other way round: unpaged records without cache or empty text, no cached figures, a reply without figures fails, cards without states and without a second fetch. */
 const flipped: FinanceConfig<UserBalanceWithdrawals, UserAccount> = {
   ...userFinanceConfig,
-  balance: { ...userFinanceConfig.balance, cached: () => null, noDataFails: true },
+  balance: { ...userFinanceConfig.balance, cached: () => null, noDataFails: true, waitsForLoads: true },
   records: {
     ...userFinanceConfig.records,
     pageSize: null,
@@ -219,6 +219,23 @@ describe.each(CONFIGS)('the finance kit with %s', (_, config) => {
       expect(empty.loaded).toBe(true);
       expect(empty.availableText).toBe('0.00');
     }
+  });
+});
+
+describe('the form that waits for both loads (the merchant and the agent)', () => {
+  it('shows once the default card has come too, not with the balance alone', async () => {
+    const card = gate();
+    server.use(
+      http.get(`${BASE}/app/user/info`, () => ok({ id: 1, balance: { amount: 10000, amountFrozen: 0 } })),
+      http.get(`${BASE}/app/user-account/detail`, async () => (await card.opened, ok(null))),
+    );
+    const ctrl = new WithdrawApplyController(openPage('/apply', { type: 2 }), flipped);
+    ctrl.onReady();
+    await settle();
+    expect([ctrl.balanceText, ctrl.loaded]).toEqual(['100.00', false]);
+    card.open();
+    await settle();
+    expect(ctrl.loaded).toBe(true);
   });
 });
 

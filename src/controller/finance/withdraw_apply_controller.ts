@@ -51,8 +51,10 @@ export class WithdrawApplyController<A extends CardRecord = CardRecord> extends 
     void this.load();
   }
 
-  load(): Promise<void> {
-    return this.fetchAllData([() => this.fetchUserDetail(), () => this.fetchUserAccountDetail()]).then(() => undefined);
+  async load(): Promise<void> {
+    await this.fetchAllData([() => this.fetchUserDetail(), () => this.fetchUserAccountDetail()]);
+    // a role whose form waits for both loads shows it now, unless the balance failed (its failure view stays)
+    if (this.config.balance.waitsForLoads && this.error == null) runInAction(() => (this.loaded = true));
   }
 
   loadCached(): void {
@@ -73,7 +75,7 @@ export class WithdrawApplyController<A extends CardRecord = CardRecord> extends 
     );
     if (!reply) return;
     if (reply.figures) this.applyFigures(reply.figures);
-    else runInAction(() => (this.loaded = true));
+    else if (!this.config.balance.waitsForLoads) runInAction(() => (this.loaded = true));
   }
 
   async fetchUserAccountDetail(): Promise<void> {
@@ -135,7 +137,7 @@ export class WithdrawApplyController<A extends CardRecord = CardRecord> extends 
       this.balanceText = Utils.formatAmount(f.value);
       this.availableText = Utils.formatAmount(available);
       this.availableAmount = available;
-      this.loaded = true;
+      if (!this.config.balance.waitsForLoads) this.loaded = true;
     });
   }
 }

@@ -66,6 +66,7 @@ export function staffFinanceConfig<W extends WithdrawalRecord, A extends CardRec
       },
       cached: () => null,
       noDataFails: true,
+      waitsForLoads: true,
     },
     apply: {
       texts: {

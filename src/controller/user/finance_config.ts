@@ -30,6 +30,7 @@ export const userFinanceConfig: FinanceConfig<UserBalanceWithdrawals, UserAccoun
     },
     cached: (type) => categoryFigures(UserService.userInfoCached()?.balance, type),
     noDataFails: false,
+    waitsForLoads: false,
   },
   apply: {
     texts: {
