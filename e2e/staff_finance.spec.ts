@@ -95,6 +95,10 @@ for (const r of roles) {
     await detail.getByRole('button', { name: '返回' }).click();
     await records.getByText('提现失败').first().click();
     await expect(onPage(page, r.detail).getByText(r.failure)).toBeVisible();
+
+    // the "我的" tab shows the lower balance too
+    for (const route of [r.detail, r.records, r.income]) await onPage(page, route).getByRole('button', { name: '返回' }).click();
+    await expect(onPage(page, '/').getByRole('button', { name: /账户余额（元）/ })).toContainText('0.00');
   });
 
   test(`${r.role}: bank cards added, edited and left, deleted, and chosen in select mode`, async ({ page }) => {
@@ -135,7 +139,9 @@ for (const r of roles) {
     await cards.getByRole('button', { name: '返回' }).click();
 
     // select mode, from the withdrawal form
-    const apply = await openStaffPage(page, r.apply);
+    const income = await openStaffPage(page, r.income);
+    await income.getByRole('button', { name: '提现', exact: true }).click();
+    const apply = onPage(page, r.apply);
     await expect(apply.getByText(r.defaultCard)).toBeVisible();
     await apply.getByText('到账方式').click();
     const picker = onPage(page, r.cards);

@@ -1,7 +1,6 @@
 /**
  * What the merchant's and the agent's browser tests share: the seeded accounts,
- * the password login, and the pages the staff "我的" tab will open (reached by
- * route until that tab is built).
+ * the password login, and the pages opened from the staff "我的" tab.
  */
 import type { Page } from '@playwright/test';
 import { expect, type Hooks, openShell, pushRoute } from './fixtures';
@@ -38,9 +37,27 @@ export function onPage(page: Page, route: string) {
   return page.locator(`[data-route="${route}"]`);
 }
 
-/** Opens a staff page (the staff "我的" tab that opens it is not built on this branch). */
+/** What the "我的" tab offers for each page (the balance card opens the income page). */
+const MINE_ENTRIES: Record<string, RegExp> = {
+  '/storeMyHome': /^店铺主页$/,
+  '/storeIncome': /账户余额（元）/,
+  '/agentIncome': /账户余额（元）/,
+  '/storeSetting': /^店铺设置$/,
+  '/storeBankCard': /^银行卡$/,
+  '/agentBankCard': /^银行卡$/,
+  '/storeUserAccount': /^账号与安全$/,
+  '/agentUserAccount': /^账号与安全$/,
+};
+
+/** Opens a staff page from the "我的" tab (a page it does not offer, by route). */
 export async function openStaffPage(page: Page, route: string, args?: unknown) {
-  await pushRoute(page, route, args);
+  const entry = MINE_ENTRIES[route];
+  if (entry) {
+    await page.getByRole('tab', { name: '我的' }).click();
+    await onPage(page, '/').getByRole('button', { name: entry }).click();
+  } else {
+    await pushRoute(page, route, args);
+  }
   const p = onPage(page, route);
   await expect(p).toBeVisible();
   return p;
