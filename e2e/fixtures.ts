@@ -109,14 +109,14 @@ export { expect };
 export const CUSTOMER_PHONE = '13812345678';
 
 /**
- * The e2e build's window hooks (src/test_hooks.ts), for what no screen offers yet;
+ * The e2e build's window hooks (src/test_hooks.ts), for steps a test takes without the screens around them;
  * typed here for `page.evaluate` bodies, which run in the page.
  */
 export interface Hooks {
   __nav: {
     push(name: string, args?: unknown): Promise<unknown>;
     replaceAll(name: string, args?: unknown): Promise<unknown>;
-    /** Closes the page on top with a result (the scan page's, say, until it is built). */
+    /** Closes the page on top with a result (as a picker page does). */
     back(result?: unknown): void;
     arguments: unknown;
   };
@@ -151,7 +151,7 @@ export async function openShell(page: Page): Promise<void> {
   await expect(page.locator('[data-route="/"]')).toBeVisible();
 }
 
-/** Opens a route through the navigator, for pages that no screen opens yet (callers say which). */
+/** Opens a route through the navigator, for a test about the page itself rather than the way to it. */
 export async function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
   await page.evaluate(([n, a]) => void (window as unknown as Hooks).__nav.push(n as string, a), [name, args] as const);
 }
@@ -195,7 +195,7 @@ export const STAFF_ACCOUNTS = {
 export const tabBar = (page: Page) => page.getByRole('tablist', { name: '底部导航' });
 
 /**
- * From the start: the consent, the staff login page (no screen opens it yet),
+ * From the start: the consent, the staff login page by route,
  * the account's password login, and back on that role's shell.
  */
 export async function staffLogin(page: Page, role: 'store' | 'agent'): Promise<void> {

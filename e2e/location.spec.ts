@@ -2,10 +2,10 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { LocationUtils } from '../src/utils/location_utils';
 import { expect, type Hooks, openShell, stored, test } from './fixtures';
 
-/** What the location controller shows, through the e2e build's hook (the location flow has no screen yet). */
+/** What the location controller shows, through the e2e build's hook (the states no screen shows whole). */
 type LocationView = Omit<ReturnType<Hooks['__ctrl']['location']>, 'getLocation'>;
 
-/** Starts a position request as a screen would and leaves it running (dialogs may open); no screen asks for one yet. */
+/** Starts a position request as a screen would and leaves it running (dialogs may open), without the screens around it. */
 async function getLocation(page: Page, force: boolean): Promise<void> {
   await page.evaluate((f) => void (window as unknown as Hooks).__ctrl.location().getLocation(f), force);
 }

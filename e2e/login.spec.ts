@@ -9,18 +9,18 @@ import {
   openShell,
   pushRoute,
   type StandInClient,
+  STAFF_ACCOUNTS,
   stored,
   test,
 } from './fixtures';
 
-// The seeded staff accounts of the stand-in (standin/README.md).
-const MERCHANT = { username: 'hj_store', password: 'store123' };
-const AGENT = { username: 'hj_agent', password: 'agent123' };
+const MERCHANT = STAFF_ACCOUNTS.store;
+const AGENT = STAFF_ACCOUNTS.agent;
 
 /** The shell of a role that is current but logged out, as after a switch. */
 async function openShellAs(page: Page, role: string): Promise<void> {
   await openShell(page);
-  // no screen switches the role yet: the stored role is set and read at the next start
+  // the stored role is set and read at the next start, as after a switch that was cut off
   await page.evaluate((r) => localStorage.setItem('hj:role', JSON.stringify(r)), role);
   await page.reload();
   await expect(page.locator('[data-route="/"]')).toBeVisible();
@@ -32,7 +32,7 @@ const role = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__
 const customerLoggedIn = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__ctrl.auth().isUserLogin);
 const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
 
-/** The merchant login, which no customer screen opens yet (the "我的" tab is a placeholder). */
+/** The merchant login, opened by route (the 我的 tab's way there has its own test). */
 const openStoreLogin = (page: Page) => pushRoute(page, '/storeLogin');
 
 async function staffLogin(page: Page, account: { username: string; password: string }, doubleTap = false): Promise<void> {
@@ -88,7 +88,7 @@ test.describe('customer login', () => {
 
   test('a guarded route returns after the login with its arguments', async ({ page, standIn }) => {
     await openShell(page);
-    // no screen opens the order list yet (the "我的" tab is a placeholder)
+    // by route: the guard is what is tested, not the way to the list
     await pushRoute(page, '/order', { index: 1 });
     await customerLogin(page, standIn);
     await expect(page.locator('[data-route="/order"]')).toBeVisible();
@@ -137,7 +137,7 @@ test.describe('merchant and agent login', () => {
 
   test('a merchant guarded route returns after the login with its arguments', async ({ page }) => {
     await openShellAs(page, 'store');
-    // no merchant screen opens the order list yet (its tabs are placeholders)
+    // by route: the guard is what is tested, not the way to the list
     await pushRoute(page, '/storeOrder', { index: 1 });
     await staffLogin(page, MERCHANT);
     await expect(page.locator('[data-route="/storeOrder"]')).toBeVisible();
@@ -146,7 +146,7 @@ test.describe('merchant and agent login', () => {
 
   test('a merchant logging in from an agent-guarded redirect lands on the merchant shell', async ({ page }) => {
     await openShellAs(page, 'agent');
-    // no agent screen opens a store's orders yet (its tabs are placeholders)
+    // by route: the guard is what is tested, not the way to the list
     await pushRoute(page, '/agentStoreOrder', { index: 1 });
     await expect(page.locator('[data-route="/storeLogin"]')).toBeVisible();
     await staffLogin(page, MERCHANT);
@@ -167,7 +167,7 @@ test.describe('merchant and agent login', () => {
 test.describe('leaving a role', () => {
   test('the merchant log-out ends in the customer role, logged in, without the merchant data', async ({ page, standIn }) => {
     await merchantOverCustomer(page, standIn);
-    // no screen offers the merchant's log-out yet (its "我的" tab is a placeholder)
+    // the log-out itself, without its dialog (the staff account page's test taps it)
     await page.evaluate(() => (window as unknown as Hooks).__ctrl.users().logoutStore());
     await expect(page.getByRole('tab')).toHaveText(CUSTOMER_TABS);
     expect(await role(page)).toBe('user');
@@ -186,7 +186,7 @@ test.describe('leaving a role', () => {
     const ended = await context.request.post('/app/user/logout', { headers: { Authorization: `Bearer ${token}` }, data: {} });
     expect((await ended.json()).code).toBe(200);
 
-    // no merchant screen loads the store's detail yet (its tabs are placeholders)
+    // any merchant request will do: the store's detail, sent directly
     await page.evaluate(() => (window as unknown as Hooks).__ctrl.users().storeDetail());
     await expect(page.getByText('登录已过期，请重新登录')).toBeVisible();
     await expect(page.getByRole('tab')).toHaveText(CUSTOMER_TABS);

@@ -39,7 +39,7 @@ test('a fresh start, the consent and both login pages request no missing file', 
   await page.goBack();
   await expect(userLogin).toHaveCount(0);
 
-  // no customer screen opens the merchant login yet
+  // by route: only the logo's file is tested here
   const staffLogo = answerTo(page, '/assets/images/agent/login/logo.png');
   await pushRoute(page, '/storeLogin');
   const storeLogin = page.locator('[data-route="/storeLogin"]');

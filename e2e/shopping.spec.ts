@@ -24,7 +24,6 @@ const detail = (page: Page): Locator => page.locator('[data-route="/details"][ar
 
 /** Opens the T-shirt's detail the way a shared or scanned link does, and waits for its title. */
 async function openTshirtLink(page: Page): Promise<Locator> {
-  // no screen lists goods yet (home and category are placeholders)
   await pushRoute(page, `/details?goodsId=${TSHIRT}`);
   const d = detail(page);
   await expect(d.getByText(TSHIRT_TITLE)).toBeVisible();

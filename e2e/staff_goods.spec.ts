@@ -1,22 +1,7 @@
-import { createHash } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
-import { expect, openShell, pushRoute, test, type StandInClient } from './fixtures';
+import { agentOnStore, expect, staffLogin, test } from './fixtures';
 
-// The seeded staff accounts of the stand-in (standin/README.md).
-const MERCHANT = { username: 'hj_store', password: 'store123' };
-const AGENT = { username: 'hj_agent', password: 'agent123' };
 const PHONE = '禾桔 X1 5G 智能手机';
-
-async function staffLogin(page: Page, account: { username: string; password: string }): Promise<void> {
-  await openShell(page);
-  await pushRoute(page, '/storeLogin');
-  const login = page.locator('[data-route="/storeLogin"]');
-  await login.getByRole('textbox', { name: '用户名', exact: true }).fill(account.username);
-  await login.getByPlaceholder('请输入密码').fill(account.password);
-  await login.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
-  await login.getByRole('button', { name: '登 录' }).click();
-  await expect(login).toHaveCount(0);
-}
 
 /** The page on top. */
 const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`);
@@ -42,7 +27,7 @@ test.describe('merchant goods and restocking', () => {
   });
 
   test('product management: tabs, categories, the shelf switch and the serial stock', async ({ page }) => {
-    await staffLogin(page, MERCHANT);
+    await staffLogin(page, 'store');
     await menu(page, '商品');
     const manage = top(page, '/storeProductManage');
     await expect(manage.getByRole('heading', { name: '商品管理' })).toBeVisible();
@@ -72,7 +57,7 @@ test.describe('merchant goods and restocking', () => {
   });
 
   test('goods detail, both restock sheets, the restock orders and a cart order', async ({ page }) => {
-    await staffLogin(page, MERCHANT);
+    await staffLogin(page, 'store');
     await menu(page, '商品');
     const manage = top(page, '/storeProductManage');
     await row(manage, PHONE).getByText(PHONE).click();
@@ -161,19 +146,9 @@ test.describe('merchant goods and restocking', () => {
   });
 });
 
-/** The agent's current store made "禾桔店铺·武林店" on the server, as the home's store switch does. */
-async function agentOnStore1(standIn: StandInClient, page: Page): Promise<void> {
-  void standIn;
-  const md5 = createHash('md5').update(AGENT.password).digest('hex');
-  const login = await (await page.request.post('/app/agent/login', { data: { username: AGENT.username, password: md5 } })).json();
-  const token = login.data.token as string;
-  const put = await page.request.put('/app/agent', { data: { currentStoreId: 1 }, headers: { Authorization: `Bearer ${token}` } });
-  expect((await put.json()).code).toBe(200);
-}
-
-test('agent: goods rows, the phone restocked through the cart, the cart listing it', async ({ page, standIn }) => {
-  await agentOnStore1(standIn, page);
-  await staffLogin(page, AGENT);
+test('agent: goods rows, the phone restocked through the cart, the cart listing it', async ({ page }) => {
+  await staffLogin(page, 'agent');
+  await agentOnStore(page, '禾桔店铺·武林店');
   await menu(page, '商品');
   const manage = top(page, '/agentProductManage');
   const phone = row(manage, PHONE);

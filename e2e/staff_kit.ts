@@ -3,10 +3,10 @@
  * the password login, and the pages opened from the staff "我的" tab.
  */
 import type { Page } from '@playwright/test';
-import { expect, type Hooks, openShell, pushRoute } from './fixtures';
+import { expect, type Hooks, openShell, pushRoute, STAFF_ACCOUNTS } from './fixtures';
 
-export const MERCHANT = { username: 'hj_store', password: 'store123' };
-export const AGENT = { username: 'hj_agent', password: 'agent123' };
+export const MERCHANT = STAFF_ACCOUNTS.store;
+export const AGENT = STAFF_ACCOUNTS.agent;
 export const CUSTOMER_TABS = ['首页', '分类', '购物车', '我的'];
 
 /** The seeded day, in the app's time zone. */

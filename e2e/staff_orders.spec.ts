@@ -1,30 +1,10 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { md5 } from 'js-md5';
-import { QRCodeSVG } from 'qrcode.react';
-import { createElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
-import { expect, openShell, pushRoute, test } from './fixtures';
-
-// The seeded staff accounts of the stand-in (standin/README.md).
-const MERCHANT = { username: 'hj_store', password: 'store123' };
-const AGENT = { username: 'hj_agent', password: 'agent123' };
+import { agentOnStore, expect, qrPicture, staffLogin, test } from './fixtures';
 
 // the clipboard for the copies; the camera so that the scan page opens (this machine has none, the album serves)
 test.beforeEach(async ({ context, baseURL }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write', 'camera'], { origin: new URL(baseURL!).origin });
 });
-
-async function staffLogin(page: Page, account: { username: string; password: string }): Promise<void> {
-  await openShell(page);
-  await pushRoute(page, '/storeLogin');
-  const login = page.locator('[data-route="/storeLogin"]');
-  await login.getByRole('textbox', { name: '用户名', exact: true }).fill(account.username);
-  await login.getByPlaceholder('请输入密码').fill(account.password);
-  await login.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
-  await login.getByRole('button', { name: '登 录' }).click();
-  await expect(login).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: '经营' })).toBeVisible();
-}
 
 const home = (page: Page) => page.getByRole('tabpanel', { name: '首页' });
 
@@ -42,7 +22,7 @@ const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.re
 
 test.describe('the merchant\'s customer orders', () => {
   test('"待发货": the delivery data copies, and "发货完成" ships the order through "发货"', async ({ page }) => {
-    await staffLogin(page, MERCHANT);
+    await staffLogin(page, 'store');
     const screen = await openOrders(page, '/storeOrder', '待发货');
     await expect(screen.getByRole('tab', { name: '待发货' })).toHaveAttribute('aria-selected', 'true');
     const order = card(screen, '李小禾');
@@ -73,7 +53,7 @@ test.describe('the merchant\'s customer orders', () => {
   });
 
   test('"全部" pages on pull-up and reminds nothing yet; "待自提" hands over by code', async ({ page }) => {
-    await staffLogin(page, MERCHANT);
+    await staffLogin(page, 'store');
     const screen = await openOrders(page, '/storeOrder', '订单');
     const secondPage = page.waitForResponse((r) => r.url().includes('/app/store-order?') && r.url().includes('pageNumber=2'));
     await screen.getByRole('tab', { name: '全部' }).click();
@@ -106,15 +86,8 @@ test.describe('the merchant\'s customer orders', () => {
   });
 });
 
-/** A PNG of the customer's pickup QR code for the query, drawn by the browser itself. */
-async function pickupPicture(context: BrowserContext, page: Page, query: string): Promise<Buffer> {
-  const svg = renderToStaticMarkup(createElement(QRCodeSVG, { value: new URL('/pickup?' + query, page.url()).href, marginSize: 4, size: 320 }));
-  const p = await context.newPage();
-  await p.setContent(`<body style="margin:0;background:#fff">${svg}</body>`);
-  const png = await p.screenshot({ clip: { x: 0, y: 0, width: 320, height: 320 } });
-  await p.close();
-  return png;
-}
+/** A PNG of the customer's pickup QR code for the query. */
+const pickupPicture = (context: BrowserContext, page: Page, query: string) => qrPicture(context, new URL('/pickup?' + query, page.url()).href);
 
 /** "扫码取货" on the card, then the picture from the album. */
 async function scanPicture(page: Page, order: Locator, png: Buffer): Promise<void> {
@@ -128,7 +101,7 @@ async function scanPicture(page: Page, order: Locator, png: Buffer): Promise<voi
 }
 
 test('"扫码取货": the code\'s order on the pickup page, prefilled; a code without its code is refused', async ({ page, context }) => {
-  await staffLogin(page, MERCHANT);
+  await staffLogin(page, 'store');
   const screen = await openOrders(page, '/storeOrder', '待自提');
   const withoutCode = await pickupPicture(context, page, 'type=pickup&orderId=7005');
   const order7005 = await pickupPicture(context, page, 'type=pickup&orderId=7005&code=836201');
@@ -152,7 +125,7 @@ test('"扫码取货": the code\'s order on the pickup page, prefilled; a code wi
 
 test.describe('the merchant\'s after-sales requests', () => {
   test('"待商家处理": agreeing to a refund takes it off the list', async ({ page }) => {
-    await staffLogin(page, MERCHANT);
+    await staffLogin(page, 'store');
     const screen = await openOrders(page, '/storeOrder', '待售后');
     await expect(screen.getByRole('tab', { name: '待商家处理' })).toHaveAttribute('aria-selected', 'true');
     const request = card(screen, '退款金额：¥199.00');
@@ -167,7 +140,7 @@ test.describe('the merchant\'s after-sales requests', () => {
   });
 
   test('refusing, a completed return and a completed exchange', async ({ page }) => {
-    await staffLogin(page, MERCHANT);
+    await staffLogin(page, 'store');
     const screen = await openOrders(page, '/storeOrder', '待售后');
     const dialog = page.getByRole('dialog');
     await card(screen, '退款金额：¥199.00').getByRole('button', { name: '拒绝申请' }).click();
@@ -194,7 +167,7 @@ test.describe('the merchant\'s after-sales requests', () => {
 });
 
 test('the evaluation tab and "评价管理" show their samples', async ({ page }) => {
-  await staffLogin(page, MERCHANT);
+  await staffLogin(page, 'store');
   const screen = await openOrders(page, '/storeOrder', '订单');
   await screen.getByRole('tab', { name: '评价' }).click();
   await expect(screen.getByText('用户H2AS0N')).toBeVisible();
@@ -205,13 +178,9 @@ test('the evaluation tab and "评价管理" show their samples', async ({ page }
   for (const text of ['店铺信誉等级', '当前信誉分1，还差3分升级', 'DSR分数', '近180天评论']) await expect(setting.getByText(text, { exact: true })).toBeVisible();
 });
 
-test('the agent on "禾桔店铺·武林店" looks: decisions send nothing, cards offer no hand-over', async ({ page, context }) => {
-  // the agent's current store is store 1, as store selection leaves it (the seed starts on all stores)
-  const login = await context.request.post('/app/agent/login', { data: { username: AGENT.username, password: md5(AGENT.password) } });
-  const { token } = ((await login.json()) as { data: { token: string } }).data;
-  const put = await context.request.put('/app/agent', { data: { currentStoreId: 1 }, headers: { Authorization: `Bearer ${token}` } });
-  expect(((await put.json()) as { code: number }).code).toBe(200);
-  await staffLogin(page, AGENT);
+test('the agent on "禾桔店铺·武林店" looks: decisions send nothing, cards offer no hand-over', async ({ page }) => {
+  await staffLogin(page, 'agent');
+  await agentOnStore(page, '禾桔店铺·武林店');
   const screen = await openOrders(page, '/agentStoreOrder', '待售后');
   const posts: string[] = [];
   page.on('request', (r) => void (r.method() === 'POST' && posts.push(r.url())));

@@ -7,8 +7,7 @@
 // card to its dialog painted, and a tab switch); appending a page at 10 and at 990
 // rows; the size of "all_order_list". Aims: ≤ 1,500 nodes at 1,000 orders, a tap ≤ 100 ms,
 // appending at 990 ≤ 2× at 10, the heap back within 1 MB after leaving.
-// The build is the browser tests' one (its window hooks reach "/order", which no
-// screen of this build opens yet).
+// The build is the browser tests' one (its window hooks open "/order" directly).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

@@ -222,9 +222,8 @@ export class HomeController extends BaseController {
     const timer = setInterval(() => {
       if (this.hotList.length > 0) runInAction(() => (this.hintText = this.drawHint()));
     }, HINT_ROTATION_MS);
-    const stop = () => clearInterval(timer);
-    this.stopRotation = stop;
-    this.disposers.push(stop);
+    // one timer at a time; onClose stops the last
+    this.stopRotation = () => clearInterval(timer);
   }
 
   private drawHint(): string {

@@ -108,7 +108,8 @@ export class OrderConfirmController extends BaseController {
   }
 
   async create(): Promise<void> {
-    if (this.createLoading) return;
+    // a page opened without a hand-off has nothing to order
+    if (this.createLoading || this.invalid) return;
     const check = createOrderBody(this.confirm, this.selectedAddress, this.deliveryMethod, this.remark);
     if (!check.ok) {
       MessageUtils.warning(check.warning);

@@ -65,6 +65,17 @@ describe('first loads that fail, and wrong arguments', () => {
     expect(ctrl.invalid).toBe(true);
     expect(seen.filter((s) => s !== '/app/user/info')).toEqual([]);
   });
+
+  it('order confirmation without a hand-off: "提交订单" sends no order', async () => {
+    seen.length = 0;
+    const stop = record();
+    const ctrl = new OrderConfirmController(openPage('/orderConfirm', null));
+    ctrl.onReady();
+    await ctrl.create();
+    await new Promise((r) => setTimeout(r, 20));
+    stop();
+    expect(seen).toEqual([]);
+  });
 });
 
 describe('order list paging', () => {

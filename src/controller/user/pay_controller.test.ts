@@ -134,7 +134,7 @@ describe('paying by channel, installed or not, by outcome', () => {
     expect(Nav.arguments).toEqual({ orderId: 77, topUp: true });
   });
 
-  it.each([[null], ['x'], [{ amount: 1 }], [{ orderId: '77' }], [{ orderId: 1.5 }]])('arguments %j: nothing is fetched and nothing can be paid', async (args) => {
+  it.each([[null], ['x'], [{ amount: 1 }], [{ orderId: '77' }], [{ orderId: 1.5 }], [{ orderId: 0 }], [{ orderId: -3 }]])('arguments %j: nothing is fetched and nothing can be paid', async (args) => {
     serve();
     const ctrl = await openPay(args);
     expect(ctrl.invalid).toBe(true);

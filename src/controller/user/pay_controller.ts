@@ -11,6 +11,7 @@ import { GoodsOrderService } from '../../services/user/goods_order_service';
 import { PayOrderService } from '../../services/user/pay_order_service';
 import { UserService } from '../../services/user/user_service';
 import { MessageUtils } from '../../utils/message_utils';
+import { parseId } from '../../utils/params';
 import { Utils } from '../../utils/utils';
 import { BaseController, isArgMap } from '../base_controller';
 import { reportFailure, request } from '../request';
@@ -91,8 +92,9 @@ export class PayController extends BaseController {
 
   onReady(): void {
     const args = this.page?.arguments;
-    const orderId = isArgMap(args) ? args.orderId : undefined;
-    if (typeof orderId === 'number' && Number.isSafeInteger(orderId)) {
+    // the hand-off carries the id as a number; 0 or less names no order
+    const orderId = isArgMap(args) && typeof args.orderId === 'number' ? parseId(args.orderId) : 0;
+    if (orderId > 0) {
       this.orderId = orderId;
       this.topUp = isArgMap(args) && args.topUp === true;
       void this.fetchAllData([() => this.fetchOrderDetail(), () => this.fetchBalance()]);

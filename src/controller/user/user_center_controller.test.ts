@@ -43,12 +43,16 @@ describe('menu taps', () => {
     ['a route outside the table', { actionType: 'route', actionValue: '/nowhere', title: 'x' }, '/', undefined],
     ['a relative link, on the web domain', { actionType: 'link', actionValue: '/agreement/user.html', title: '用户协议' }, '/browser', { title: '用户协议', url: expect.stringMatching(/\/agreement\/user\.html$/) }],
     ['an absolute link', { actionType: 'link', actionValue: 'https://help.test/faq.html', title: '帮助' }, '/browser', { title: '帮助', url: 'https://help.test/faq.html' }],
-    ['a script link', { actionType: 'link', actionValue: 'javascript:alert(1)', title: 'x' }, '/', undefined],
-  ])('%s', async (_, entry, route, args) => {
+    ['a script link, said to be unopenable', { actionType: 'link', actionValue: 'javascript:alert(1)', title: 'x' }, '/', undefined, '无法打开此链接'],
+  ])('%s', async (_, entry, route, args, said?: string) => {
+    const toast = vi.spyOn(MessageUtils, 'toast').mockImplementation(() => {});
     const { ctrl } = controller();
     await ctrl.tapMenu(SalesAppMenu.create(entry));
     expect(Nav.top?.name).toBe(route);
     if (args) expect(Nav.arguments).toEqual(args);
+    if (said) expect(toast).toHaveBeenCalledWith(said);
+    else expect(toast).not.toHaveBeenCalled();
+    toast.mockRestore();
   });
 
   it.each([

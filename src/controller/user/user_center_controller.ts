@@ -11,7 +11,8 @@ import { wechat } from '../../platform/sdk/wechat';
 import { AppMenuService } from '../../services/user/app_menu_service';
 import { StoreService } from '../../services/user/store_service';
 import { confirmHotline } from '../../utils/hotline';
-import { isOpenableRoute } from '../../utils/safe_route';
+import { MessageUtils } from '../../utils/message_utils';
+import { isOpenableRoute, UNOPENABLE_LINK_TEXT } from '../../utils/safe_route';
 import { Utils } from '../../utils/utils';
 import { AuthController } from '../auth_controller';
 import { BaseController } from '../base_controller';
@@ -89,6 +90,7 @@ export class UserCenterController extends BaseController {
       case 'link': {
         const url = webPageUrl(action.url);
         if (url) void Nav.push('/browser', { title: action.title, url });
+        else MessageUtils.toast(UNOPENABLE_LINK_TEXT);
         return;
       }
       case 'phone':
