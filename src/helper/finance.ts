@@ -1,5 +1,5 @@
 /** Money rules shared by the customer's and the staff's finance pages. */
-import { yuanToFen, type Fen } from './money';
+import { MoneyInputError, yuanToFen, type Fen } from './money';
 
 /**
  * What a balance leaves to spend: value − frozen, an absent figure counting as 0.
@@ -101,4 +101,14 @@ export function filterAmount(text: string): string {
 export function typedFen(text: string): Fen {
   const kept = filterAmount(text);
   return (kept === '' ? 0 : yuanToFen(kept, 'cut')) as Fen;
+}
+
+/** `typedFen`, or the message for a text that is no amount (too many digits). */
+export function checkedTypedFen(text: string): { fen: Fen } | { warning: string } {
+  try {
+    return { fen: typedFen(text) };
+  } catch (e) {
+    if (e instanceof MoneyInputError) return { warning: e.message };
+    throw e;
+  }
 }

@@ -16,6 +16,7 @@ import { FileCacheUrlController } from '../file_cache_controller';
 import { userFinanceConfig } from '../user/finance_config';
 import { SettingController } from '../user/setting_controller';
 import { UserBalanceLogController } from '../user/user_balance_log_controller';
+import { UserPrepaidRechargeController } from '../user/user_prepaid_recharge_controller';
 import { CardDetailController } from './card_detail_controller';
 import { CardFormController } from './card_form_controller';
 import { CardListController } from './card_list_controller';
@@ -200,6 +201,26 @@ describe.each(CONFIGS)('the finance kit with %s', (_, config) => {
     expect(ctrl.balanceText).toBe('1.00');
   });
 
+  it.each([
+    ['too many digits for money', '12345678901234567', '金额过大'],
+    ['nothing', '', '提现金额必须大于0'],
+  ])('an amount of %s is refused with its message; nothing is asked or sent', async (_, text, warning) => {
+    server.use(
+      http.get(`${BASE}/app/user/info`, () => ok({ id: 1, balance: { amount: 10000, amountFrozen: 0 } })),
+      http.get(`${BASE}/app/user-account/detail`, () => ok(CARD)),
+    );
+    const ctrl = new WithdrawApplyController(openPage('/apply', { type: 2 }), config);
+    ctrl.onReady();
+    await settle();
+    const seen = recordRequests();
+    const confirm = vi.spyOn(MessageUtils, 'confirm');
+    ctrl.setAmountText(text);
+    await ctrl.submit();
+    expect(MessageUtils.warning).toHaveBeenCalledWith(warning);
+    expect(confirm).not.toHaveBeenCalled();
+    expect(seen).toEqual([]);
+  });
+
   it('the form without figures: a failed load with nothing cached shows the error view; a reply without data fails only where the role says so', async () => {
     server.use(http.get(`${BASE}/app/user/info`, () => HttpResponse.error()), http.get(`${BASE}/app/user-account/detail`, () => ok(null)));
     const failed = new WithdrawApplyController(openPage('/apply', { type: 2 }), config);
@@ -240,6 +261,31 @@ describe('the form that waits for both loads (the merchant and the agent)', () =
 });
 
 describe('customer-only rules', () => {
+  it.each([
+    ['a pay order: the pay page takes the form\'s place', '12.5', { orderId: 31, amount: 1250 }, null, null],
+    ['too many digits for money: refused, nothing sent', '12345678901234567', null, '金额过大', null],
+    ['a reply without its pay order: said, the form stays', '12.5', null, null, '未知错误，请稍后重试'],
+  ])('top-up with %s', async (_, text, payOrder, warning, toast) => {
+    const seen = recordRequests();
+    server.use(http.post(`${BASE}/app/goods-order/createBalance`, () => ok(payOrder)));
+    Nav.configure({ routes: ['/', '/userPrepaidRecharge', '/pay'].map((name) => ({ name, page: () => null })) });
+    void Nav.push('/userPrepaidRecharge');
+    vi.spyOn(MessageUtils, 'confirm').mockImplementation(async (_t, o) => {
+      await o?.onConfirm?.();
+      return true;
+    });
+    const ctrl = new UserPrepaidRechargeController(Nav.top!);
+    ctrl.setAmountText(text);
+    await ctrl.submit();
+    await settle();
+    if (warning) expect(MessageUtils.warning).toHaveBeenCalledWith(warning);
+    if (toast) expect(MessageUtils.toast).toHaveBeenCalledWith(toast);
+    else expect(MessageUtils.toast).not.toHaveBeenCalled();
+    expect(seen).toEqual(warning ? [] : ['POST /app/goods-order/createBalance']);
+    expect(Nav.top?.name).toBe(payOrder ? '/pay' : '/userPrepaidRecharge');
+    if (payOrder) expect(Nav.arguments).toMatchObject({ orderId: 31, topUp: true });
+  });
+
   it('the balance log: the latest filter wins over an older reply', async () => {
     const slow = gate();
     server.use(

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { EmptyException } from '../../exception/empty_exception';
-import { availableFen, filterAmount, typedFen, type BalanceFigures } from '../../helper/finance';
+import { availableFen, checkedTypedFen, filterAmount, type BalanceFigures } from '../../helper/finance';
 import { fenToPlainYuan, type Fen } from '../../helper/money';
 import { Nav, type PageEntry } from '../../platform/navigation';
 import { MessageUtils } from '../../utils/message_utils';
@@ -102,7 +102,12 @@ export class WithdrawApplyController<A extends CardRecord = CardRecord> extends 
 
   /** "确定": the amount, then the card, then the confirmation; the server decides the rest. */
   async submit(): Promise<void> {
-    const amount = typedFen(this.amountText);
+    const typed = checkedTypedFen(this.amountText);
+    if ('warning' in typed) {
+      MessageUtils.warning(typed.warning);
+      return;
+    }
+    const amount = typed.fen;
     if (amount <= 0) {
       MessageUtils.warning('提现金额必须大于0');
       return;

@@ -1,9 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { EmptyException } from '../../exception/empty_exception';
-import { filterAmount, typedFen } from '../../helper/finance';
+import { checkedTypedFen, filterAmount } from '../../helper/finance';
 import type { Fen } from '../../helper/money';
 import { Nav, type PageEntry } from '../../platform/navigation';
 import { GoodsOrderService } from '../../services/user/goods_order_service';
+import { UNKNOWN_ERROR_MESSAGE } from '../../utils/http';
 import { MessageUtils } from '../../utils/message_utils';
 import { BaseController } from '../base_controller';
 import { request } from '../request';
@@ -27,7 +28,12 @@ export class UserPrepaidRechargeController extends BaseController {
   }
 
   async submit(): Promise<void> {
-    const amount = typedFen(this.amountText);
+    const typed = checkedTypedFen(this.amountText);
+    if ('warning' in typed) {
+      MessageUtils.warning(typed.warning);
+      return;
+    }
+    const amount = typed.fen;
     if (amount <= 0) {
       MessageUtils.warning('充值金额必须大于0');
       return;
@@ -48,5 +54,7 @@ export class UserPrepaidRechargeController extends BaseController {
       { error: 'error', transportToast: true },
     );
     if (payOrder) void Nav.replace('/pay', { ...payOrder, topUp: true });
+    // a reply without its pay order has no message of its own
+    else if (this.error instanceof EmptyException) MessageUtils.toast(UNKNOWN_ERROR_MESSAGE);
   }
 }
