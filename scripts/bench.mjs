@@ -17,6 +17,8 @@
 // 4. The record codec benchmark, scripts/bench/codec.ts, when present.
 // 5. The staff order list with 1,000 orders, scripts/bench/staff_orders.mjs.
 // 6. The merchant's restock cart with 1,000 lines (scripts/bench/restock_cart.mjs).
+// A long list that misses an aim says OVER on its line, and the bench ends with one
+// OVER line naming every miss and exits with 1.
 // `npm run bench -- <name>` runs one of them (first-screen, order-list, codec, staff-orders, restock-cart).
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
@@ -256,6 +258,9 @@ async function tapDeepRow(page, list) {
   return median(durations);
 }
 
+// aims the long-list benchmarks missed; the bench ends with one OVER line naming them and exits with 1
+const listMisses = [];
+
 const tapText = (ms) => (ms === null ? 'n/a' : ms < 16 ? 'under 16 ms (no Event Timing entry)' : `${ms.toFixed(0)} ms`);
 
 async function goodsList(browser, base) {
@@ -302,7 +307,13 @@ async function goodsList(browser, base) {
   console.log(`\nGoods list "/goodsList", ${LONG_LIST_ROWS} matching goods, pulled up page by page (chromium, 390×844)`);
   console.log(`  at 10 rows:    ${String(first.nodes).padStart(5)} DOM nodes, JS heap ${mb(first.heap)}, tap on a deep row: ${tapText(firstTap)}`);
   console.log(`  at ${LONG_LIST_ROWS} rows:  ${String(last.nodes).padStart(5)} DOM nodes, JS heap ${mb(last.heap)}, tap on a deep row: ${tapText(lastTap)}`);
-  console.log(`  nodes ${ratio.toFixed(2)}× the 10-row figure (aim <= 1.5×); heap growth ${mb(growth)} (aim < 20 MB); taps aim < 50 ms`);
+  const tapsOk = [firstTap, lastTap].every((ms) => ms === null || ms < 50);
+  const flag = (ok, label) => {
+    if (ok) return '';
+    listMisses.push(`goods list: ${label}`);
+    return '  OVER';
+  };
+  console.log(`  nodes ${ratio.toFixed(2)}× the 10-row figure (aim <= 1.5×)${flag(ratio <= 1.5, 'DOM nodes')}; heap growth ${mb(growth)} (aim < 20 MB)${flag(growth < 20 * 1024 * 1024, 'heap growth')}; taps aim < 50 ms${flag(tapsOk, 'taps')}`);
   await context.close();
 }
 
@@ -401,7 +412,7 @@ const over = runs('first-screen') ? await firstScreen() : false;
 
 if (runs('order-list')) {
   const { orderListBench } = await import('./bench/order_list.mjs');
-  await orderListBench({ build, launchChromium });
+  listMisses.push(...(await orderListBench({ build, launchChromium })));
 }
 
 if (runs('codec') && existsSync('scripts/bench/codec.ts')) {
@@ -409,26 +420,26 @@ if (runs('codec') && existsSync('scripts/bench/codec.ts')) {
   execSync('npx tsx scripts/bench/codec.ts', { stdio: 'inherit' });
 }
 
-let listOver = [];
 if (runs('staff-orders') && existsSync('scripts/bench/staff_orders.mjs')) {
   const { staffOrderBench } = await import('./bench/staff_orders.mjs');
-  listOver = await staffOrderBench({
+  const staffMisses = await staffOrderBench({
     buildInto,
     startStandIn,
     launchChromium,
     mkTemp: () => mkdtempSync(join(tmpdir(), 'hj-bench-')),
     cleanUp: (dir) => rmSync(dir, { recursive: true, force: true }),
   });
-}
-
-if (listOver.length > 0) {
-  console.log(`\nOVER: the staff order list misses its aims: ${listOver.join('; ')}`);
-  process.exitCode = 1;
+  listMisses.push(...staffMisses.map((label) => `staff order list: ${label}`));
 }
 
 if (runs('restock-cart')) {
   const { restockCartBench } = await import('./bench/restock_cart.mjs');
-  await restockCartBench(launchChromium);
+  listMisses.push(...(await restockCartBench(launchChromium)));
+}
+
+if (listMisses.length > 0) {
+  console.log(`\nOVER: long lists miss their aims: ${listMisses.join('; ')}`);
+  process.exitCode = 1;
 }
 
 if (over) {

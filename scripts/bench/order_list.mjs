@@ -145,14 +145,20 @@ export async function orderListBench({ build, launchChromium }) {
 
     const first = appends[0];
     const last = appends[appends.length - 1];
-    const mark = (ok) => (ok ? 'ok' : 'MISS');
+    const misses = [];
+    const mark = (ok, label) => {
+      if (ok) return 'ok';
+      misses.push(`order list: ${label}`);
+      return 'OVER';
+    };
     console.log(`\nOrder list (${COUNT.toLocaleString('en')} orders), chromium 390×844, 4× CPU slowdown`);
-    console.log(`  DOM nodes        at 10: ${nodesAt10}   at ${COUNT}: ${nodesAt1000}   aim <= 1500 at ${COUNT}: ${mark(nodesAt1000 <= 1500)}`);
-    console.log(`  JS heap after GC at 10: ${heapAt10.toFixed(1)} MB   at ${COUNT}: ${heapAt1000.toFixed(1)} MB   after leaving: ${heapAfter.toFixed(1)} MB   aim back within 1 MB of 10: ${mark(heapAfter - heapAt10 <= 1)}`);
-    console.log(`  tap "取消订单" on the last card to its dialog: ${cancelTap.toFixed(0)} ms   a tab switch: ${tabTap.toFixed(0)} ms   aim <= 100 ms: ${mark(cancelTap <= 100 && tabTap <= 100)}`);
-    console.log(`  appending a page at 10 rows: ${first?.toFixed(0)} ms   at ${COUNT - 10}: ${last?.toFixed(0)} ms   ratio ${(last / first).toFixed(2)}   aim <= 2: ${mark(last / first <= 2)}   (${appends.length} pages appended)`);
+    console.log(`  DOM nodes        at 10: ${nodesAt10}   at ${COUNT}: ${nodesAt1000}   aim <= 1500 at ${COUNT}: ${mark(nodesAt1000 <= 1500, 'DOM nodes')}`);
+    console.log(`  JS heap after GC at 10: ${heapAt10.toFixed(1)} MB   at ${COUNT}: ${heapAt1000.toFixed(1)} MB   after leaving: ${heapAfter.toFixed(1)} MB   aim back within 1 MB of 10: ${mark(heapAfter - heapAt10 <= 1, 'heap after leaving')}`);
+    console.log(`  tap "取消订单" on the last card to its dialog: ${cancelTap.toFixed(0)} ms   a tab switch: ${tabTap.toFixed(0)} ms   aim <= 100 ms: ${mark(cancelTap <= 100 && tabTap <= 100, 'taps')}`);
+    console.log(`  appending a page at 10 rows: ${first?.toFixed(0)} ms   at ${COUNT - 10}: ${last?.toFixed(0)} ms   ratio ${(last / first).toFixed(2)}   aim <= 2: ${mark(last / first <= 2, 'append ratio')}   (${appends.length} pages appended)`);
     // the cache text is held in memory as UTF-16 (two bytes a character), grown from 10 rows to 100
     console.log(`  "all_order_list": ${(cached / 1024).toFixed(1)} KB of text (about ${((cached * 2) / 1024 / 1024).toFixed(1)} MB of the heap after leaving)`);
+    return misses;
   } finally {
     if (previous === undefined) delete process.env.VITE_E2E;
     else process.env.VITE_E2E = previous;

@@ -77,14 +77,19 @@ export async function restockCartBench(launchChromium) {
       return changed.size;
     });
 
-    const line = (label, value, aim, unit = '') =>
-      console.log(`  ${label.padEnd(34)} ${String(value).padStart(8)}${unit}  aim <= ${aim}${unit}: ${((value / aim) * 100).toFixed(0)}% of the aim`);
+    const misses = [];
+    const line = (label, value, aim, unit = '') => {
+      const ok = value <= aim;
+      if (!ok) misses.push(`restock cart: ${label}`);
+      console.log(`  ${label.padEnd(34)} ${String(value).padStart(8)}${unit}  aim <= ${aim}${unit}: ${((value / aim) * 100).toFixed(0)}% of the aim${ok ? '' : '  OVER'}`);
+    };
     console.log(`\nRestock cart (1,000 lines): the merchant's "补货车", chromium 390×844, CPU 4× slower`);
     console.log(`  rows drawn                         ${String(rowsDrawn).padStart(8)}  of ${LINES}`);
     line('DOM nodes', nodes, AIMS.nodes);
     line('"全选" tap to next paint', Math.round(selectAllMs), AIMS.selectAllMs, ' ms');
     line('"+" tap to next paint', Math.round(plusMs), AIMS.plusMs, ' ms');
     line('rows changed by that "+"', plusRows, AIMS.plusRows);
+    return misses;
   } finally {
     await browser?.close();
     standIn?.child.kill('SIGTERM');
