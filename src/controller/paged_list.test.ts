@@ -122,6 +122,31 @@ describe('PagedList races', () => {
     expect(list.hasMore).toBe(false);
   });
 
+  it('onCommit hears the rows held after each page taken in, never a dropped reply', async () => {
+    const replies = [deferred<Row[]>(), deferred<Row[]>(), deferred<Row[]>()];
+    let n = 0;
+    const told: number[][] = [];
+    const list = new PagedList<Row>({
+      cursor: 'pageNumber',
+      pageSize: 3,
+      fetch: () => replies[n++].promise,
+      onCommit: (held) => told.push(held.map((r) => r.id)),
+    });
+    const older = list.refresh();
+    const newer = list.refresh();
+    replies[1].resolve(rows(10, 3));
+    await newer;
+    replies[0].resolve(rows(1, 3));
+    await older;
+    const more = list.loadMore();
+    replies[2].resolve([{ id: 12 }, { id: 13 }]);
+    await more;
+    expect(told).toEqual([
+      [10, 11, 12],
+      [10, 11, 12, 13],
+    ]);
+  });
+
   it('a first-page load drops a running next page', async () => {
     const more = deferred<Row[]>();
     const script: Array<() => Promise<Row[]>> = [async () => rows(1, 3), () => more.promise, async () => rows(20, 3)];

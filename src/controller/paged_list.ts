@@ -20,6 +20,8 @@ export interface PagedListOptions<T> {
   fetch: (query: PageQuery) => Promise<readonly T[] | PageResult<T>>;
   /** A row's identity, for dropping rows already held (default its `id`). */
   idOf?: (row: T) => unknown;
+  /** Told the rows held once a page was taken in (never for a reply that was dropped), e.g. to cache them. */
+  onCommit?: (rows: readonly T[]) => void;
 }
 
 const defaultId = (row: unknown): unknown => (row != null && typeof row === 'object' ? (row as { id?: unknown }).id : undefined);
@@ -118,6 +120,7 @@ export class PagedList<T> {
       const page = rowsOf(await this.options.fetch(query));
       if (generation !== this.generation) return false;
       commit(page);
+      this.options.onCommit?.(this.rows);
       return true;
     } catch (e) {
       if (generation !== this.generation) {

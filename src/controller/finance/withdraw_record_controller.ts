@@ -25,14 +25,9 @@ export class WithdrawRecordController<W extends WithdrawalRecord = WithdrawalRec
       // one unpaged request: no page is ever short of a full one
       pageSize: records.pageSize ?? Number.MAX_SAFE_INTEGER,
       idOf: (row) => (row as { id?: unknown }).id,
-      fetch: async (query) => {
-        const reply = await records.fetch(records.pageSize == null ? { pageSize: 0 } : query);
-        const rows = Array.isArray(reply) ? (reply as W[]) : (reply as { rows: W[] }).rows;
-        if (records.cache) {
-          const all = query.pageNumber === 1 ? rows : [...this.list.rows, ...rows];
-          void records.cache.save(maskedForCache(all));
-        }
-        return reply;
+      fetch: (query) => records.fetch(records.pageSize == null ? { pageSize: 0 } : query),
+      onCommit: (rows) => {
+        if (records.cache) void records.cache.save(maskedForCache(rows));
       },
     });
   }

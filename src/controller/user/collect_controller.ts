@@ -38,13 +38,9 @@ export class CollectController extends BaseController {
     const list: PagedList<GoodsCollect> = new PagedList<GoodsCollect>({
       cursor: 'lastId',
       pageSize: this.pageSize,
-      fetch: async (q) => {
-        const page = await this.collectService.list({ type, lastId: q.lastId ?? 0, pageSize: q.pageSize, keywords: this.keywords });
-        // the cache holds the tab as it will show: the page added to what is held
-        const held = q.lastId === undefined ? [] : list.rows;
-        void (type === 1 ? CollectService.cacheGoodsCollectList : CollectService.cacheStoreCollectList)([...held, ...page.rows]);
-        return page;
-      },
+      fetch: (q) => this.collectService.list({ type, lastId: q.lastId ?? 0, pageSize: q.pageSize, keywords: this.keywords }),
+      // the cache holds the tab as it shows, and only what a reply still wanted brought
+      onCommit: (rows) => void (type === 1 ? CollectService.cacheGoodsCollectList : CollectService.cacheStoreCollectList)([...rows]),
     });
     return list;
   }

@@ -9,6 +9,7 @@ import { BASE, bench, fail, ok, recordMessages } from '../../test/bench';
 import { MessageUtils } from '../../utils/message_utils';
 import { LocationController } from '../location_controller';
 import { CategoryController } from './category_controller';
+import { CollectService } from '../../services/user/collect_service';
 import { CollectController } from './collect_controller';
 import { GoodsController } from './goods_list_controller';
 import { HINT_ROTATION_MS, HomeController } from './home_controller';
@@ -297,6 +298,29 @@ describe('the favourites and history mends', () => {
     ctrl.tapTab(2);
     await settle();
     expect(queries).toEqual(['1:', '2:', '1:杯', '2:杯']);
+  });
+
+  it('a search typed while the last one runs: its rows show and are cached, the late older reply is dropped', async () => {
+    let releaseOld!: () => void;
+    const oldHeld = new Promise<void>((r) => (releaseOld = r));
+    server.use(
+      http.get(`${BASE}/app/goods-collect`, async ({ request }) => {
+        const keywords = new URL(request.url).searchParams.get('keywords') ?? '';
+        if (keywords === '杯') await oldHeld;
+        const rows = collects(1, keywords === '杯' ? 40 : 30, 2).map((r) => ({ ...r, collectGoods: { title: keywords } }));
+        return ok(page(rows));
+      }),
+    );
+    const ctrl = new CollectController(openPage('/collect'));
+    const older = ctrl.search('杯', 1);
+    await settle();
+    await ctrl.search('碗', 1);
+    releaseOld();
+    await older;
+    await settle();
+    const titles = (rows: readonly { collectGoods?: { title?: string | null } | null }[]) => rows.map((r) => r.collectGoods?.title);
+    expect(titles(ctrl.goodsList.rows)).toEqual(['碗', '碗']);
+    expect(titles(CollectService.goodsCollectListCached())).toEqual(['碗', '碗']);
   });
 
   it('history: an accepted clearing empties the list at once; a failed first load is not loaded (the failure view)', async () => {

@@ -33,18 +33,17 @@ export class UserBalanceLogController extends BaseController {
     this.list = new PagedList<UserBalanceLog>({
       cursor: 'pageNumber',
       idOf: (row) => (row as { id?: unknown }).id,
-      fetch: async (query) => {
-        const page = await this.userService.balanceLogList({
+      fetch: (query) =>
+        this.userService.balanceLogList({
           categoryId: this.categoryId,
           type: this.selectedType.id,
           start: this.start,
           end: this.end,
           pageNumber: query.pageNumber,
           pageSize: query.pageSize,
-        });
-        void UserService.cacheUserBalanceLogList(query.pageNumber === 1 ? page.rows : [...this.list.rows, ...page.rows]);
-        return page;
-      },
+        }),
+      // a reply of a filter left meanwhile is dropped, and so never cached
+      onCommit: (rows) => void UserService.cacheUserBalanceLogList(rows),
     });
     makeObservable(this, { selectedType: observableRef, maxDate: observableRef, selectedDate: observableRef });
   }
