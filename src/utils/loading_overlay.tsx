@@ -9,26 +9,31 @@ import './loading_overlay.css';
  */
 export class LoadingStore {
   count = 0;
+  /** The text under the spinner: the latest show's own, else "加载中…". */
+  text: string | null = null;
 
   constructor() {
-    makeObservable(this, { count: observable, showing: computed, show: action, hide: action, reset: action });
+    makeObservable(this, { count: observable, text: observable, showing: computed, show: action, hide: action, reset: action });
   }
 
   get showing(): boolean {
     return this.count > 0;
   }
 
-  show(): void {
+  show(text?: string): void {
     this.count += 1;
+    if (text !== undefined) this.text = text;
   }
 
   hide(): void {
     this.count = Math.max(0, this.count - 1);
+    if (this.count === 0) this.text = null;
   }
 
   /** Tests: no request is running. */
   reset(): void {
     this.count = 0;
+    this.text = null;
   }
 }
 
@@ -38,13 +43,13 @@ export const loadingStore = new LoadingStore();
 export const LoadingHost = observer(function LoadingHost({ store = loadingStore }: { store?: LoadingStore }) {
   if (!store.showing) return null;
   return (
-    <div className="app-loading" role="status" aria-live="polite" aria-label="加载中">
+    <div className="app-loading" role="status" aria-live="polite" aria-label={store.text ?? '加载中'}>
       <div className="app-loading-box">
         <svg width="32" height="32" viewBox="0 0 32 32" aria-hidden="true" className="app-loading-spinner">
           <circle cx="16" cy="16" r="12" fill="none" stroke="rgba(255, 255, 255, 0.3)" strokeWidth="3" />
           <path d="M16 4 a12 12 0 0 1 12 12" fill="none" stroke="#ffffff" strokeWidth="3" strokeLinecap="round" />
         </svg>
-        <span className="app-loading-text">加载中…</span>
+        <span className="app-loading-text">{store.text ?? '加载中…'}</span>
       </div>
     </div>
   );

@@ -1,10 +1,10 @@
-import { Toast } from 'antd-mobile';
 import { QRCodeCanvas } from 'qrcode.react';
 import { useRef } from 'react';
 import { assetUrl } from '../../../components/asset_image';
 import { MyDialog } from '../../../components/my_dialog';
 import { capture } from '../../../platform/capture';
 import { debugLog } from '../../../utils/debug_log';
+import { loadingStore } from '../../../utils/loading_overlay';
 import { MessageUtils } from '../../../utils/message_utils';
 import { paintSharePoster, posterBlob, POSTER_BUTTON, POSTER_SUBTITLE, POSTER_TITLE } from './share_poster';
 import './store_my_home.css';
@@ -17,19 +17,26 @@ const CLOSE = 'assets/images/fenxiang_close.png';
 
 /** "保存至相册": the poster painted and kept as "store-poster-<id>.png"; a refusal or failure shows nothing. */
 async function savePoster(parts: { gift: HTMLImageElement; close: HTMLImageElement; qr: HTMLCanvasElement; storeName: string }, storeId: number): Promise<void> {
-  Toast.show({ icon: 'loading', content: '生成中...', duration: 0, maskClickable: false });
+  // the app's own overlay, so that the save's toast is not cleared with it
+  loadingStore.show('生成中...');
+  let blob: Blob;
   try {
     await document.fonts.ready;
     const canvas = paintSharePoster({ giftImage: parts.gift, storeName: parts.storeName, qrCanvas: parts.qr, closeImage: parts.close }, POSTER_SCALE);
-    const blob = await posterBlob(canvas);
-    Toast.clear();
+    blob = await posterBlob(canvas);
+  } catch (e) {
+    debugLog('_savePoster ' + String(e));
+    return;
+  } finally {
+    loadingStore.hide();
+  }
+  try {
     if (!(await capture().saveImage(blob, `store-poster-${storeId}.png`))) {
       debugLog('_savePoster ' + 'save refused');
       return;
     }
     MessageUtils.toast('保存成功！');
   } catch (e) {
-    Toast.clear();
     debugLog('_savePoster ' + String(e));
   }
 }
