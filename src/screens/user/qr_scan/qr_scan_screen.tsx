@@ -125,20 +125,24 @@ export function QRScanScreen() {
     };
   }, [camera]);
 
+  const readPicture = async (picture: File) => {
+    let text: string | null = null;
+    try {
+      text = await scanner().decodeImage(picture);
+    } catch (e) {
+      MessageUtils.debug(e, e instanceof Error ? e.stack : undefined);
+    }
+    if (text !== null && page && Nav.top === page) Nav.back(text);
+    else if (page && Nav.top === page) MessageUtils.toast(DECODE_FAILED_TEXT);
+  };
+
   const fromAlbum = async () => {
     if (picking.current) return;
     picking.current = true;
     try {
-      const picture = await imagePicker().pickImage();
-      if (!picture) return;
-      let text: string | null = null;
-      try {
-        text = await scanner().decodeImage(picture);
-      } catch (e) {
-        MessageUtils.debug(e, e instanceof Error ? e.stack : undefined);
-      }
-      if (text !== null && page && Nav.top === page) Nav.back(text);
-      else MessageUtils.toast(DECODE_FAILED_TEXT);
+      // a picture chosen after the picker gave up waiting is still read
+      const picture = await imagePicker().pickImage({ onLate: (late) => void readPicture(late) });
+      if (picture) await readPicture(picture);
     } catch (e) {
       MessageUtils.debug(e, e instanceof Error ? e.stack : undefined);
       MessageUtils.toast(DECODE_FAILED_TEXT);
