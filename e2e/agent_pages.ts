@@ -4,9 +4,9 @@
  */
 import { createHash } from 'node:crypto';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, openShell, pushRoute } from './fixtures';
+import { expect, STAFF_ACCOUNTS, staffLogin } from './fixtures';
 
-export const AGENT = { username: 'hj_agent', password: 'agent123' };
+export const AGENT = STAFF_ACCOUNTS.agent;
 
 export const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
@@ -24,15 +24,7 @@ export async function agentLogin(page: Page, storeId?: number): Promise<void> {
     const res = await page.request.put('/app/agent', { data: { currentStoreId: storeId }, headers: { Authorization: `Bearer ${token}` } });
     expect(((await res.json()) as { code: number }).code).toBe(200);
   }
-  await openShell(page);
-  await pushRoute(page, '/storeLogin');
-  const login = page.locator('[data-route="/storeLogin"]');
-  await login.getByRole('textbox', { name: '用户名', exact: true }).fill(AGENT.username);
-  await login.getByPlaceholder('请输入密码').fill(AGENT.password);
-  await login.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
-  await login.getByRole('button', { name: '登 录' }).click();
-  await expect(login).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: '经营' })).toBeVisible();
+  await staffLogin(page, 'agent');
 }
 
 /** The page on top, by its route. */

@@ -58,7 +58,7 @@ test.describe('consent at start-up', () => {
 
 test('a guarded route sends a logged-out customer to the login page with its route and arguments', async ({ page }) => {
   await openShell(page);
-  // no screen opens the order list yet (the "我的" tab is a placeholder)
+  // the guard itself: the route pushed with its arguments, as a link would
   await pushRoute(page, '/order', { index: 1 });
   await expect(page.locator('[data-route="/userLogin"]')).toBeVisible();
   await expect(page.locator('[data-route="/order"]')).toHaveCount(0);
