@@ -9,6 +9,8 @@ import { StoreService } from '../../services/store/store_service';
 import { BaseController } from '../base_controller';
 import { request } from '../request';
 
+export const SHARE_URL_FAILED_TEXT = '分享链接获取失败';
+
 /**
  * "/storeMyHome": the first-level categories, the goods of the chosen one, and
  * the store's share link. The goods and the share link have their own busy
@@ -99,9 +101,9 @@ export class StoreMyHomeController extends BaseController {
       'shareLoading',
       async () => {
         const reply = await this.storeService.shareUrl({ id: storeId });
-        if (!reply.data) return null;
-        const url = reply.data.url;
-        if (typeof url !== 'string' || url === '') throw new ServerException('分享链接获取失败');
+        // a reply without a link says so rather than opening nothing in silence
+        const url = reply.data?.url;
+        if (typeof url !== 'string' || url === '') throw new ServerException(SHARE_URL_FAILED_TEXT);
         return url;
       },
       { error: 'error', transportToast: true },

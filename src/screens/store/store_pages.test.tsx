@@ -99,12 +99,16 @@ describe('the store page', () => {
     expect(view.getByText('库存 5 已售0')).toBeTruthy();
   });
 
-  it('a refused share link opens no dialog and shows the server message', async () => {
-    server.use(http.get(`${BASE}/app/store/shareUrl`, () => fail(500, '门店暂未开通分享')));
+  it.each([
+    ['a refusal', () => fail(500, '门店暂未开通分享'), '门店暂未开通分享'],
+    ['a reply without data', () => ok(null), '分享链接获取失败'],
+    ['a reply with an empty link', () => ok({ url: '' }), '分享链接获取失败'],
+  ])('%s of the share link opens no dialog and says why', async (_case, reply, message) => {
+    server.use(http.get(`${BASE}/app/store/shareUrl`, reply));
     const page = await open('/storeMyHome');
     const user = userEvent.setup();
     await user.click(await within(page).findByRole('button', { name: '分享' }));
-    await waitFor(() => expect(shown.banners).toEqual(['门店暂未开通分享']));
+    await waitFor(() => expect(shown.banners).toEqual([message]));
     expect(screen.queryByText('保存至相册')).toBeNull();
   });
 

@@ -32,7 +32,7 @@ async function savePoster(parts: { gift: HTMLImageElement; close: HTMLImageEleme
   }
   try {
     if (!(await capture().saveImage(blob, `store-poster-${storeId}.png`))) {
-      debugLog('_savePoster ' + 'save refused');
+      debugLog('_savePoster 存储权限未授予');
       return;
     }
     MessageUtils.toast('保存成功！');
