@@ -25,6 +25,8 @@ export async function agentLogin(page: Page, storeId?: number): Promise<void> {
     expect(((await res.json()) as { code: number }).code).toBe(200);
   }
   await staffLogin(page, 'agent');
+  // the shell's own code has come (it registers the agent's controllers): pages may now be opened by name
+  await expect(page.getByRole('tabpanel', { name: '首页' }).getByRole('button', { name: /切换门店/ })).toBeVisible();
 }
 
 /** The page on top, by its route. */
