@@ -39,6 +39,8 @@ export interface WindowedListProps<T> {
   endText?: string;
   /** A closing line under the rows whether or not more pages follow; takes the place of `endText`. */
   footerText?: string;
+  /** Rows drawn beyond each edge of the viewport (default 4); tall rows need fewer. */
+  overscan?: number;
 }
 
 const defaultKey = (row: unknown, index: number): string | number => {
@@ -63,6 +65,7 @@ function WindowedListView<T>({
   threshold = 3,
   endText,
   footerText,
+  overscan = 4,
 }: WindowedListProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
@@ -85,7 +88,7 @@ function WindowedListView<T>({
     count,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimateSize,
-    overscan: 4,
+    overscan,
     scrollMargin: headerHeight,
     getItemKey: (i) => (i < rows.length ? keyOf(rows[i], i) : '__footer'),
   });

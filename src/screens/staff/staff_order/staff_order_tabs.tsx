@@ -1,7 +1,7 @@
-import { Tabs } from 'antd-mobile';
 import { FilterOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { TabSwitch } from '../../../components/tab_switch';
 import { WindowedList } from '../../../components/windowed_list';
 import type { StaffTabbedLists } from '../../../controller/staff/staff_order_controller';
 import type { StaffAfterSalesOrderController, StaffUserOrderController } from '../../../controller/staff/staff_order_controller';
@@ -9,15 +9,12 @@ import { Empty } from '../../../utils/empty';
 import { StoreAfterSalesCard } from './store_after_sales_card';
 import { StoreOrderCard } from './store_order_card';
 
-/** A scrollable sub-tab bar aligned to the start; the selected tab is blue with a 2-px line. */
+/**
+ * A scrollable sub-tab bar aligned to the start; the selected tab is blue with a 2-px line.
+ * Plain buttons: a switch redraws two of them and nothing animates.
+ */
 export function SubTabBar({ tabs, active, onChange }: { tabs: readonly string[]; active: number; onChange: (index: number) => void }) {
-  return (
-    <Tabs className="staff-sub-tabs" activeKey={String(active)} onChange={(key) => onChange(Number(key))} activeLineMode="auto" stretch={false}>
-      {tabs.map((t, i) => (
-        <Tabs.Tab key={String(i)} title={t} />
-      ))}
-    </Tabs>
-  );
+  return <TabSwitch className="staff-sub-tabs" labels={tabs} index={active} onChange={onChange} />;
 }
 
 interface TabbedListsProps<T> {
@@ -39,6 +36,8 @@ function TabbedListsView<T>({ ctrl, tools, estimateSize, renderRow }: TabbedList
         className="staff-list"
         list={ctrl.lists[index]}
         estimateSize={estimateSize}
+        // a card is half a screen tall: two beyond each edge keep scrolling smooth and a switch light
+        overscan={2}
         empty={<Empty message="暂无数据" />}
         renderRow={(row) => renderRow(row)}
       />
