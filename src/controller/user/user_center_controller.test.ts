@@ -69,6 +69,19 @@ describe('menu taps', () => {
     }
   });
 
+  it.each([
+    ['a page on the web domain opens in the app', { type: 'h5', title: '在线客服', url: '/standin-pages/promo.html' }, '/browser', undefined],
+    ['a script address opens nothing and says so', { type: 'h5', title: '在线客服', url: 'javascript:alert(1)' }, '/', '无法打开此链接'],
+  ])('web customer service: %s', async (_, service, route, said) => {
+    server.use(http.get(`${BASE}/app/store/customerService`, () => ok(service)));
+    const toast = vi.spyOn(MessageUtils, 'toast').mockImplementation(() => {});
+    const { ctrl } = controller();
+    await ctrl.tapMenu(SalesAppMenu.create({ actionType: 'wechat_customer_service' }));
+    expect(Nav.top?.name).toBe(route);
+    if (said) expect(toast).toHaveBeenCalledWith(said);
+    else expect(toast).not.toHaveBeenCalled();
+  });
+
   it('customer service without WeChat or a phone of its own offers the service hotline and dials it on 确认', async () => {
     server.use(http.get(`${BASE}/app/store/customerService`, () => ok({ type: 'wechat', corpId: 'c', url: 'u' })));
     const launcher = createFakeLauncher();

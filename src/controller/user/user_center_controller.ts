@@ -131,6 +131,7 @@ export class UserCenterController extends BaseController {
     } else if (service.type === 'h5') {
       const url = webPageUrl(service.url);
       if (url) void Nav.push('/browser', { title: service.title ?? '', url });
+      else MessageUtils.toast(UNOPENABLE_LINK_TEXT);
       return;
     }
     await confirmHotline(service.phone || EnvConfig.serviceHotline);
