@@ -73,8 +73,14 @@ export class StaffVipController<V> extends BaseController {
     return this.fetchData();
   }
 
-  /** A tap on a tab, the selected one included, loads that tab's list. */
+  /** A tap on a tab, the selected one included, loads that tab's list; another tab's rows never stand under it. */
   selectTab(index: number): void {
+    if (index !== this.tabIndex) {
+      this.vipList = [];
+      this.total = 0;
+      this.loaded = false;
+      this.error = null;
+    }
     this.tabIndex = index;
     void this.fetchData();
   }

@@ -60,7 +60,7 @@ export function TrendTile({ label, today, yesterday, format }: { label: string; 
 }
 
 /** "商品访客排行": one 120-wide cell per goods, scrolling sideways; "暂无数据" when empty. */
-export function RankingStrip({ ranking }: { ranking: readonly RankingEntry[] }) {
+export function RankingStrip({ ranking, format }: { ranking: readonly RankingEntry[]; format: (n: number | null | undefined) => string }) {
   return (
     <section className="staff-ranking" aria-label="商品访客排行">
       <div className="staff-ranking-caption">商品访客排行</div>
@@ -72,8 +72,8 @@ export function RankingStrip({ ranking }: { ranking: readonly RankingEntry[] }) 
             <div key={i} className="staff-ranking-cell">
               <div className="staff-ranking-badge">{assetImage('assets/images/agent/home/rank1.png', { width: 30, height: 30 })}</div>
               <NetworkImage url={r.goodsSku?.img ?? ''} fit="cover" width={100} height={100} className="staff-ranking-image" />
-              <div className="staff-ranking-amount">{formatCount(r.amount)}</div>
-              <div className="staff-ranking-last">{'昨日 ' + formatCount(r.lastAmount)}</div>
+              <div className="staff-ranking-amount">{format(r.amount)}</div>
+              <div className="staff-ranking-last">{'昨日 ' + format(r.lastAmount)}</div>
             </div>
           ))}
         </div>
@@ -83,7 +83,16 @@ export function RankingStrip({ ranking }: { ranking: readonly RankingEntry[] }) 
 }
 
 /** The operations tab: header, the four figures, six trend tiles and the goods ranking. */
-export const OperationsBoard = observer(function OperationsBoard({ ctrl, title }: { ctrl: DashboardView<RankingEntry>; title: ReactNode }) {
+export const OperationsBoard = observer(function OperationsBoard({
+  ctrl,
+  title,
+  rankingFormat,
+}: {
+  ctrl: DashboardView<RankingEntry>;
+  title: ReactNode;
+  /** The merchant's ranking shows plain integers, the agent's large counts with "万". */
+  rankingFormat: (n: number | null | undefined) => string;
+}) {
   const count = ctrl.count as TrendFigures;
   return (
     <div className="staff-page staff-operations">
@@ -101,7 +110,7 @@ export const OperationsBoard = observer(function OperationsBoard({ ctrl, title }
                 ))}
               </div>
               <h2 className="staff-section-title">店铺商品</h2>
-              <RankingStrip ranking={ctrl.ranking} />
+              <RankingStrip ranking={ctrl.ranking} format={rankingFormat} />
             </div>
           </PullToRefresh>
         )}

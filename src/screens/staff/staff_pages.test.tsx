@@ -93,3 +93,35 @@ describe('a failed first load shows the error view with "刷新", which recovers
     });
   }
 });
+
+describe('the goods ranking', () => {
+  it.each([
+    ['merchant: plain integers', StoreManagementScreen, ['12345', '昨日 9876']],
+    ['agent: large counts with 万', AgentManagementScreen, ['1万', '昨日 9876']],
+  ])('%s', async (_name, Page, texts) => {
+    const state = serve(() => fail(500, 'x'));
+    state.healthy = true;
+    server.use(http.get(`${BASE}/app/store-home/goodsRanking`, () => ok([{ amount: 12_345, lastAmount: 9_876, goodsSku: { img: '' } }])));
+    render(<Page />);
+    for (const text of texts) expect(await screen.findByText(text, {}, { timeout: 3000 })).toBeTruthy();
+  });
+});
+
+describe('members by tab', () => {
+  it('a tab whose list fails shows the failure with 刷新, never the other tab\'s rows', async () => {
+    serve(() => fail(500, 'x')).healthy = true;
+    server.use(
+      http.get(`${BASE}/app/store-vip`, ({ request }) =>
+        new URL(request.url).searchParams.get('sort') === 'share'
+          ? fail(500, '分享数暂不可用')
+          : ok({ pageNumber: 1, pageSize: 10, total: 1, rows: [{ user: { nickname: '张小桔' } }] }),
+      ),
+    );
+    render(<StoreVipScreen />);
+    expect(await screen.findByText('张小桔', {}, { timeout: 3000 })).toBeTruthy();
+    await userEvent.click(screen.getByText('分享数'));
+    expect(await screen.findByRole('button', { name: '刷新' }, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByText('张小桔')).toBeNull();
+    expect(screen.getByText('会员管理（0）')).toBeTruthy();
+  });
+});
