@@ -26,6 +26,8 @@ const HomeBody = observer(function HomeBody({ home }: { home: HomeController }) 
   if (nothing && home.error != null && !home.isBusy) {
     return <>{Utils.fromError(home.error, { onNetworkRefresh: () => void home.refreshAllData() })}</>;
   }
+  // a retry after a failure with nothing held: the spinner, not empty sections
+  if (nothing && home.isBusy) return <Loading />;
   return (
     <PullRefresh className="home-content" onRefresh={() => home.refreshAllData()}>
       <div className="home-sections">

@@ -31,7 +31,8 @@ export const OrderDetailScreen = observer(function OrderDetailScreen() {
   const ctrl = usePageController(OrderDetailController);
   return (
     <div className="detail-screen app-page-column">
-      <TitleBar title={GoodsOrderStatus.descFromOrder(ctrl.order)} />
+      {/* the status names the order once it has come; before, no "未知" over the loading or failure view */}
+      <TitleBar title={ctrl.loaded ? GoodsOrderStatus.descFromOrder(ctrl.order) : ''} />
       <div className="detail-body">
         <DetailBody ctrl={ctrl} />
       </div>
