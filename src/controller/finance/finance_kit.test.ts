@@ -17,6 +17,8 @@ import { userFinanceConfig } from '../user/finance_config';
 import { SettingController } from '../user/setting_controller';
 import { UserBalanceLogController } from '../user/user_balance_log_controller';
 import { UserPrepaidRechargeController } from '../user/user_prepaid_recharge_controller';
+import { UserTotalAssetController } from '../user/user_total_asset_controller';
+import { UserWalletController } from '../user/user_wallet_controller';
 import { CardDetailController } from './card_detail_controller';
 import { CardFormController } from './card_form_controller';
 import { CardListController } from './card_list_controller';
@@ -284,6 +286,18 @@ describe('customer-only rules', () => {
     expect(seen).toEqual(warning ? [] : ['POST /app/goods-order/createBalance']);
     expect(Nav.top?.name).toBe(payOrder ? '/pay' : '/userPrepaidRecharge');
     if (payOrder) expect(Nav.arguments).toMatchObject({ orderId: 31, topUp: true });
+  });
+
+  it.each([
+    ['the wallet', () => new UserWalletController(null)],
+    ['total assets', () => new UserTotalAssetController(null)],
+  ])('%s: a record reply without data, nothing cached, ends the loading with the failure', async (_, make) => {
+    server.use(http.get(`${BASE}/app/user/info`, () => ok(null)), http.get(`${BASE}/app/user/count`, () => ok({})));
+    const ctrl = make();
+    ctrl.onReady();
+    await settle();
+    expect(ctrl.loaded).toBe(false);
+    expect((ctrl.error as Error | null)?.message).toBe('未知错误，请稍后重试');
   });
 
   it('the balance log: the latest filter wins over an older reply', async () => {

@@ -1,8 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ServerException } from '../../exception/server_exception';
 import { availableFen, categoryFigures } from '../../helper/finance';
 import type { User } from '../../models/user';
 import { Nav, type PageEntry } from '../../platform/navigation';
 import { UserService } from '../../services/user/user_service';
+import { UNKNOWN_ERROR_MESSAGE } from '../../utils/http';
 import { Utils } from '../../utils/utils';
 import { BaseController } from '../base_controller';
 import { request } from '../request';
@@ -61,7 +63,17 @@ export abstract class FiguresController extends BaseController {
   }
 
   async userDetail(): Promise<void> {
-    const user = await request(this, 'userLoading', async () => (await this.userService.detail({})).data, { error: 'error' });
+    const user = await request(
+      this,
+      'userLoading',
+      async () => {
+        const record = (await this.userService.detail({})).data;
+        // a reply without the record fails like any other, so nothing waits on it for ever
+        if (!record) throw new ServerException(UNKNOWN_ERROR_MESSAGE);
+        return record;
+      },
+      { error: 'error' },
+    );
     if (!user) return;
     runInAction(() => {
       this.user = user;
