@@ -348,12 +348,28 @@ describe('records and the other requests', () => {
     expect(Storage.read('user_info')).toBeUndefined();
   });
 
-  it('each detail loader has its own busy flag', async () => {
-    await loggedIn({ user: 'T-user' }, 'user');
+  it.each([
+    ['user', 'T-user'],
+    ['store', 'T-store'],
+    ['agent', 'T-agent'],
+  ] as const)('with %s current only its record is asked for, under its own token and busy flag', async (current, token) => {
+    await loggedIn({ user: 'T-user', store: 'T-store', agent: 'T-agent' }, current);
     const users = start();
-    await Promise.all([users.userDetail(), users.storeDetail(), users.agentDetail()]);
-    expect(paths()).toEqual(['/app/user/info', '/app/user/info', '/app/user/info']);
+    const loads = [users.userDetail(), users.storeDetail(), users.agentDetail()];
+    expect([users.userDetailLoading, users.storeDetailLoading, users.agentDetailLoading]).toEqual(['user', 'store', 'agent'].map((r) => r === current));
+    await Promise.all(loads);
+    expect(calls.map((c) => `${c.path} ${c.auth}`)).toEqual([`/app/user/info Bearer ${token}`]);
     expect(users.detailLoading).toBe(false);
+    expect(Storage.read('store_user_info') === undefined).toBe(current !== 'store');
+  });
+
+  it('a merchant record asked for after the merchant was logged out sends nothing and stores nothing', async () => {
+    await loggedIn({ user: 'T-user', store: 'T-store' }, 'store');
+    const users = start();
+    await users.logoutStore();
+    await users.storeDetail();
+    expect(calls).toEqual([]);
+    expect([users.storeUser, Storage.read('store_user_info')]).toEqual([null, undefined]);
   });
 
   it('a detail reply with null data clears the record and its cache', async () => {

@@ -283,6 +283,8 @@ export class UserController extends BaseController {
     put: (user: User | null) => void,
     cache: (user: User | null) => Promise<void>,
   ): Promise<void> {
+    // the request carries the current role's token: another role's record would come back under this one's key
+    if (this.roles.role !== role || !this.auth.token) return;
     const session = sessions[role];
     await request(this,
       busy,
