@@ -103,10 +103,11 @@ export function typedFen(text: string): Fen {
   return (kept === '' ? 0 : yuanToFen(kept, 'cut')) as Fen;
 }
 
-/** `typedFen`, or the message for a text that is no amount (too many digits). */
-export function checkedTypedFen(text: string): { fen: Fen } | { warning: string } {
+/** `typedFen` when above zero; else the form's message: `notPositive`, or the one of a text that is no amount (too many digits). */
+export function checkedTypedFen(text: string, notPositive: string): { fen: Fen } | { warning: string } {
   try {
-    return { fen: typedFen(text) };
+    const fen = typedFen(text);
+    return fen > 0 ? { fen } : { warning: notPositive };
   } catch (e) {
     if (e instanceof MoneyInputError) return { warning: e.message };
     throw e;

@@ -102,16 +102,12 @@ export class WithdrawApplyController<A extends CardRecord = CardRecord> extends 
 
   /** "确定": the amount, then the card, then the confirmation; the server decides the rest. */
   async submit(): Promise<void> {
-    const typed = checkedTypedFen(this.amountText);
+    const typed = checkedTypedFen(this.amountText, '提现金额必须大于0');
     if ('warning' in typed) {
       MessageUtils.warning(typed.warning);
       return;
     }
     const amount = typed.fen;
-    if (amount <= 0) {
-      MessageUtils.warning('提现金额必须大于0');
-      return;
-    }
     const card = this.account;
     if (!card) {
       MessageUtils.warning('请选择银行卡');

@@ -28,16 +28,12 @@ export class UserPrepaidRechargeController extends BaseController {
   }
 
   async submit(): Promise<void> {
-    const typed = checkedTypedFen(this.amountText);
+    const typed = checkedTypedFen(this.amountText, '充值金额必须大于0');
     if ('warning' in typed) {
       MessageUtils.warning(typed.warning);
       return;
     }
     const amount = typed.fen;
-    if (amount <= 0) {
-      MessageUtils.warning('充值金额必须大于0');
-      return;
-    }
     await MessageUtils.confirm('提示', { content: '确定要充值到零钱吗？', onConfirm: () => void this.createBalanceOrder(amount) });
   }
 
