@@ -5,12 +5,12 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Utils } from '../utils/utils';
 import { Loading } from './loading';
 import './windowed_list.css';
+import { PullRefreshArea } from './pull_refresh_area';
 
 /** What the list draws from: the shape of a paged list's state. */
 export interface PagedRows<T> {
@@ -205,7 +205,7 @@ function WindowedListView<T>({
   return (
     <div ref={scrollRef} className={`windowed-list${className ? ` ${className}` : ''}`}>
       {pullToRefresh && showRows ? (
-        <PullToRefresh onRefresh={async () => void (await list.refresh())}>{content}</PullToRefresh>
+        <PullRefreshArea onRefresh={async () => void (await list.refresh())}>{content}</PullRefreshArea>
       ) : (
         content
       )}
