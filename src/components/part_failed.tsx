@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import { Utils } from '../utils/utils';
+import { Loading } from './loading';
 import './part_failed.css';
 
 /**
@@ -15,4 +17,25 @@ export function PartFailed({ error, onRetry, className }: { error: unknown; onRe
       </button>
     </div>
   );
+}
+
+export interface LoadedPartProps {
+  /** Something to show has come: a reply, or rows from the device's copy. */
+  loaded: boolean;
+  /** A load of the part runs. */
+  loading: boolean;
+  /** The part's last failure. */
+  error: unknown;
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/**
+ * A part's content once something has come; before that, its failure with "刷新"
+ * when its load failed, else a loading sign, never zeros or the empty text.
+ */
+export function LoadedPart({ loaded, loading, error, onRetry, children }: LoadedPartProps) {
+  if (loaded) return <>{children}</>;
+  if (error != null && !loading) return <PartFailed error={error} onRetry={onRetry} />;
+  return <Loading compact />;
 }

@@ -11,7 +11,11 @@ export function splitLogs(rows: readonly UserBalanceLog[]): { withdraw: UserBala
   return { withdraw: rows.filter((r) => r.type === 3), income: rows.filter((r) => r.type === 2) };
 }
 
-/** "会员中心": the income balance, the membership figures and their recent records. */
+/**
+ * "会员中心": the income balance, the membership figures and their recent records.
+ * Each record list shows what the device or a reply gave it; until then, its
+ * loading sign or its own failure with "刷新", never the empty text.
+ */
 export class MemberCenterController extends FiguresController {
   protected readonly reloadOnTop = false;
   balanceLogLoading = false;
@@ -19,6 +23,12 @@ export class MemberCenterController extends FiguresController {
   withdrawLogList: UserBalanceLog[] = [];
   incomeLogList: UserBalanceLog[] = [];
   shareLogList: UserShareLog[] = [];
+  /** The balance-log rows (both record cards) came from the device or a reply. */
+  balanceLogLoaded = false;
+  shareLogLoaded = false;
+  /** Each list's last failure (the record's is `error`). */
+  balanceLogError: unknown = null;
+  shareLogError: unknown = null;
 
   constructor(page: PageEntry | null = null) {
     super(page);
@@ -28,13 +38,24 @@ export class MemberCenterController extends FiguresController {
       withdrawLogList: observableRef,
       incomeLogList: observableRef,
       shareLogList: observableRef,
+      balanceLogLoaded: observable,
+      shareLogLoaded: observable,
+      balanceLogError: observableRef,
+      shareLogError: observableRef,
     });
   }
 
   loadCached(): void {
     super.loadCached();
-    this.applyLogs(UserService.userBalanceLogOrDrop());
-    runInAction(() => (this.shareLogList = UserService.userShareLogOrDrop()));
+    // an empty copy shows nothing, so it counts as none: a failure then shows as one
+    const logs = UserService.userBalanceLogOrDrop();
+    this.applyLogs(logs);
+    const shares = UserService.userShareLogOrDrop();
+    runInAction(() => {
+      this.shareLogList = shares;
+      if (logs.length > 0) this.balanceLogLoaded = true;
+      if (shares.length > 0) this.shareLogLoaded = true;
+    });
   }
 
   reload(): Promise<void> {
@@ -42,17 +63,21 @@ export class MemberCenterController extends FiguresController {
   }
 
   async userBalanceLog(): Promise<void> {
-    const page = await request(this, 'balanceLogLoading', () => this.userService.balanceLogList({}), { error: 'error' });
+    const page = await request(this, 'balanceLogLoading', () => this.userService.balanceLogList({}), { error: 'balanceLogError' });
     if (!page) return;
     void UserService.cacheUserBalanceLogList(page.rows);
     this.applyLogs(page.rows);
+    runInAction(() => (this.balanceLogLoaded = true));
   }
 
   async userShareLog(): Promise<void> {
-    const page = await request(this, 'shareLogLoading', () => this.userService.shareLog({}), { error: 'error' });
+    const page = await request(this, 'shareLogLoading', () => this.userService.shareLog({}), { error: 'shareLogError' });
     if (!page) return;
     void UserService.cacheUserShareLogList(page.rows);
-    runInAction(() => (this.shareLogList = page.rows));
+    runInAction(() => {
+      this.shareLogList = page.rows;
+      this.shareLogLoaded = true;
+    });
   }
 
   /** "去提现" from the income balance; a true result reloads the record and the logs. */

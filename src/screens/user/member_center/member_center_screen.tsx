@@ -2,6 +2,7 @@ import { Button } from 'antd-mobile';
 import { RightOutline, UserCircleOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { LoadedPart } from '../../../components/part_failed';
 import { TitleBar } from '../../../components/title_bar';
 import { MemberCenterController } from '../../../controller/user/member_center_controller';
 import type { UserBalanceLog } from '../../../models/user/user_balance_log';
@@ -53,6 +54,11 @@ export const MemberCenterScreen = observer(function MemberCenterScreen() {
     { tab: 3 as const, label: '已提现', figure: Utils.formatAmount(vip?.withdrawAmount), unit: '元' },
   ];
   const card = TABS[achievementTab - 1];
+  // the shares have a list of their own; income and withdrawals share the balance log
+  const list =
+    achievementTab === 1
+      ? { loaded: ctrl.shareLogLoaded, loading: ctrl.shareLogLoading, error: ctrl.shareLogError, onRetry: () => void ctrl.userShareLog() }
+      : { loaded: ctrl.balanceLogLoaded, loading: ctrl.balanceLogLoading, error: ctrl.balanceLogError, onRetry: () => void ctrl.userBalanceLog() };
   const rows =
     achievementTab === 1
       ? ctrl.shareLogList.map((r, i) => <ShareRow key={i} row={r} />)
@@ -104,7 +110,7 @@ export const MemberCenterScreen = observer(function MemberCenterScreen() {
               <span>{card.title}</span>
               <RightOutline aria-hidden="true" />
             </button>
-            {rows.length === 0 ? <p className="member-empty">{card.empty}</p> : rows}
+            <LoadedPart {...list}>{rows.length === 0 ? <p className="member-empty">{card.empty}</p> : rows}</LoadedPart>
           </section>
         </FiguresBody>
       </div>

@@ -1,13 +1,14 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
+import { LoadedPart } from '../../../components/part_failed';
+import { PullRefreshArea } from '../../../components/pull_refresh_area';
 import { TitleBar } from '../../../components/title_bar';
 import { UserWalletController } from '../../../controller/user/user_wallet_controller';
 import { Nav } from '../../../platform/navigation';
 import { usePageController } from '../../../platform/page_wiring';
 import { EyeToggle, FiguresBody } from '../wallet/figures_view';
-import { PullRefreshArea } from '../../../components/pull_refresh_area';
 
-/** "我的钱包": the total figure and four counters; pulling down reloads both. */
+/** "我的钱包": the total figure and four counters (or their own failure); pulling down reloads both. */
 export const UserWalletScreen = observer(function UserWalletScreen() {
   const ctrl = usePageController(UserWalletController);
   const count = ctrl.userCount;
@@ -33,17 +34,19 @@ export const UserWalletScreen = observer(function UserWalletScreen() {
                 <RightOutline aria-hidden="true" />
               </button>
               <div className="wallet-counters">
-                {counters.map((c) => (
-                  <button
-                    key={c.label}
-                    type="button"
-                    className="wallet-counter"
-                    onClick={c.route ? () => void Nav.push(c.route!) : undefined}
-                  >
-                    <span className="wallet-counter-number">{String(c.value ?? 0)}</span>
-                    <span>{c.label}</span>
-                  </button>
-                ))}
+                <LoadedPart loaded={ctrl.countLoaded} loading={ctrl.countLoading} error={ctrl.countError} onRetry={() => void ctrl.fetchUserCount()}>
+                  {counters.map((c) => (
+                    <button
+                      key={c.label}
+                      type="button"
+                      className="wallet-counter"
+                      onClick={c.route ? () => void Nav.push(c.route!) : undefined}
+                    >
+                      <span className="wallet-counter-number">{String(c.value ?? 0)}</span>
+                      <span>{c.label}</span>
+                    </button>
+                  ))}
+                </LoadedPart>
               </div>
             </section>
           </FiguresBody>
