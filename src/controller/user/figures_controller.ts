@@ -62,18 +62,29 @@ export abstract class FiguresController extends BaseController {
     });
   }
 
-  async userDetail(): Promise<void> {
-    const user = await request(
-      this,
-      'userLoading',
+  /**
+   * A busy-guarded request of one record; a reply without the record fails like
+   * any other, so nothing waits on it for ever or reads it as zeros.
+   */
+  protected async fetchRecord<T>(
+    busy: keyof this,
+    error: keyof this,
+    call: () => Promise<{ data?: T | null }>,
+  ): Promise<T | undefined> {
+    return request(
+      this as this & Record<keyof this, boolean>,
+      busy,
       async () => {
-        const record = (await this.userService.detail({})).data;
-        // a reply without the record fails like any other, so nothing waits on it for ever
+        const record = (await call()).data;
         if (!record) throw new ServerException(UNKNOWN_ERROR_MESSAGE);
         return record;
       },
-      { error: 'error' },
+      { error },
     );
+  }
+
+  async userDetail(): Promise<void> {
+    const user = await this.fetchRecord('userLoading', 'error', () => this.userService.detail({}));
     if (!user) return;
     runInAction(() => {
       this.user = user;

@@ -1,11 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ServerException } from '../../exception/server_exception';
 import { UserCount } from '../../models/user/user_count';
 import type { PageEntry } from '../../platform/navigation';
 import { UserService } from '../../services/user/user_service';
-import { UNKNOWN_ERROR_MESSAGE } from '../../utils/http';
 import { Utils } from '../../utils/utils';
-import { request } from '../request';
 import { FiguresController } from './figures_controller';
 
 /**
@@ -31,17 +28,7 @@ export class UserWalletController extends FiguresController {
   }
 
   async fetchUserCount(): Promise<void> {
-    const count = await request(
-      this,
-      'countLoading',
-      async () => {
-        const counts = (await this.userService.userCount({})).data;
-        // a reply without the counters fails like any other, so they never read as zeros
-        if (!counts) throw new ServerException(UNKNOWN_ERROR_MESSAGE);
-        return counts;
-      },
-      { error: 'countError' },
-    );
+    const count = await this.fetchRecord('countLoading', 'countError', () => this.userService.userCount({}));
     if (!count) return;
     runInAction(() => {
       this.userCount = count;
