@@ -537,6 +537,8 @@ export class Navigator {
 /** The app's one navigator. */
 export const Nav = new Navigator();
 
+let rearm: (() => void) | null = null;
+
 /**
  * Ties the browser's back to the navigator: one spare history entry is kept above the
  * app's, so the system back always lands here and never leaves the app.
@@ -550,5 +552,18 @@ export function syncBrowserHistory(nav: Navigator, win: Window = window): () => 
     arm();
   };
   win.addEventListener('popstate', onPop);
-  return () => win.removeEventListener('popstate', onPop);
+  rearm = arm;
+  return () => {
+    win.removeEventListener('popstate', onPop);
+    if (rearm === arm) rearm = null;
+  };
+}
+
+/**
+ * Called when a framed page has navigated inside its frame: that navigation added
+ * a history entry of the frame above the app's spare one, and a system back would
+ * step the frame back instead of reaching the app. A fresh spare entry goes above it.
+ */
+export function keepBackAboveFrames(): void {
+  rearm?.();
 }
