@@ -130,10 +130,10 @@ describe('分润管理 with all stores current', () => {
     Get.lazyPut(AgentController, () => new AgentController());
     const { MessageUtils } = await import('../../utils/message_utils');
     const warn = vi.spyOn(MessageUtils, 'warning').mockImplementation(() => {});
-    const push = vi.spyOn(Nav, 'push');
+    const opens = [vi.spyOn(Nav, 'push'), vi.spyOn(Nav, 'pushFrom')];
     const ctrl = new ProductItemListController(null, SKU_ITEMS);
     await ctrl.openMargin({ id: 10031 } as never);
     expect(warn).toHaveBeenCalledWith('请先选择门店');
-    expect(push).not.toHaveBeenCalled();
+    for (const open of opens) expect(open).not.toHaveBeenCalled();
   });
 });

@@ -94,6 +94,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
     openSheet(() => <GoodsShareSheetSection goods={shown} url={url} onCopy={() => void copyLink(url)} />, {
       tag: SHARE_SHEET_TAG,
       label: '分享到',
+      page,
     });
   };
 
