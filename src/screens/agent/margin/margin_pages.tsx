@@ -5,7 +5,7 @@ import { Loading } from '../../../components/loading';
 import { TitleBar } from '../../../components/title_bar';
 import type { MarginDetailController, MarginFormController, MarginRecord } from '../../../controller/agent/margin_pages';
 import { Rules } from '../../../helper/form_rules';
-import { filterShareInput, ratioText } from '../../../helper/margin_input';
+import { convertibleShare, filterShareInput, ratioText } from '../../../helper/margin_input';
 import type { Key } from '../../../platform/registry';
 import { usePageController } from '../../../platform/page_wiring';
 import { Utils } from '../../../utils/utils';
@@ -104,10 +104,10 @@ export const MarginFormPage = observer(function MarginFormPage<M extends MarginR
           <AppFormField name="item" label={kind.texts.formItemLabel} rules={[emptyOnly(kind.texts.formItemHint)]}>
             <Input readOnly placeholder={kind.texts.formItemHint} aria-label={kind.texts.formItemLabel} />
           </AppFormField>
-          <AppFormField name="ratio" label="分润" rules={[emptyOnly('请输入分润')]} extra={<span className="margin-suffix">%</span>}>
+          <AppFormField name="ratio" label="分润" rules={[emptyOnly('请输入分润'), convertibleShare]} extra={<span className="margin-suffix">%</span>}>
             <ShareInput placeholder="请输入分润" label="分润" />
           </AppFormField>
-          <AppFormField name="amount" label="金额" rules={[emptyOnly('请输入金额')]} extra={<span className="margin-suffix">元</span>}>
+          <AppFormField name="amount" label="金额" rules={[emptyOnly('请输入金额'), convertibleShare]} extra={<span className="margin-suffix">元</span>}>
             <ShareInput placeholder="请输入金额" label="金额" />
           </AppFormField>
         </AppForm>
