@@ -1,4 +1,4 @@
-import { Button, Input } from 'antd-mobile';
+import { Button, Input, TextArea } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { AppForm, AppFormField } from '../../../components/app_form';
 import { Loading } from '../../../components/loading';
@@ -75,6 +75,11 @@ function ShareInput({ value, onChange, placeholder, label }: { value?: string; o
   );
 }
 
+/** A read-only field that shows its whole text, wrapping when it must (two SKUs may differ only at the end). */
+function ReadOnlyField({ value, placeholder, label }: { value?: string; placeholder: string; label: string }) {
+  return <TextArea value={value ?? ''} readOnly rows={1} autoSize placeholder={placeholder} aria-label={label} />;
+}
+
 const emptyOnly = (message: string) => Rules.check<unknown>(message, (v) => v == null || v === '');
 
 /** The add and the edit form of a margin: read-only store and item, the share in percent and yuan. */
@@ -99,10 +104,10 @@ export const MarginFormPage = observer(function MarginFormPage<M extends MarginR
           )}
         >
           <AppFormField name="store" label="店铺" rules={[emptyOnly('请选择店铺')]}>
-            <Input readOnly placeholder="请选择店铺" aria-label="店铺" />
+            <ReadOnlyField placeholder="请选择店铺" label="店铺" />
           </AppFormField>
           <AppFormField name="item" label={kind.texts.formItemLabel} rules={[emptyOnly(kind.texts.formItemHint)]}>
-            <Input readOnly placeholder={kind.texts.formItemHint} aria-label={kind.texts.formItemLabel} />
+            <ReadOnlyField placeholder={kind.texts.formItemHint} label={kind.texts.formItemLabel} />
           </AppFormField>
           <AppFormField name="ratio" label="分润" rules={[emptyOnly('请输入分润'), convertibleShare]} extra={<span className="margin-suffix">%</span>}>
             <ShareInput placeholder="请输入分润" label="分润" />
