@@ -1,6 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { EmptyException } from '../../exception/empty_exception';
-import { TransportException } from '../../exception/transport_exception';
 import { availableFen } from '../../helper/finance';
 import { GoodsPayOrder } from '../../models/user/goods_pay_order';
 import type { User } from '../../models/user';
@@ -182,7 +181,6 @@ export class PayController extends BaseController {
     } catch (e) {
       runInAction(() => (this.error = e));
       reportFailure(e);
-      if (e instanceof TransportException) MessageUtils.toast(e.message);
     } finally {
       if (!confirming) this.setPaying(false);
     }
