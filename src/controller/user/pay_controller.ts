@@ -119,7 +119,7 @@ export class PayController extends BaseController {
           this.loaded = true;
         });
       },
-      { error: 'error' },
+      { error: 'error', firstLoad: () => !this.loaded },
     );
   }
 

@@ -91,7 +91,8 @@ export class UserStoreHomeController extends BaseController {
           throw e;
         }
       },
-      { error: 'error' },
+      // without the store the page shows the failure in its place
+      { error: 'error', firstLoad: () => !this.store },
     );
   }
 
