@@ -301,6 +301,26 @@ describe('fault cases', () => {
     expect([ctrl.store?.name, ctrl.storeError, ctrl.goodsList.length]).toEqual(['一号店', null, 1]);
   });
 
+  it('store page: a tapped category whose goods fail shows none of the last category\'s goods, and the failure', async () => {
+    server.use(
+      http.get(`${BASE}/app/store/3/detail`, () => ok({ id: 3, name: '一号店' })),
+      http.get(`${BASE}/app/category/listTree`, () => ok([{ id: 1, name: '水果' }, { id: 2, name: '蔬菜' }])),
+      http.get(`${BASE}/app/store/goods`, ({ request }) =>
+        new URL(request.url).searchParams.get('categoryId') === '2' ? HttpResponse.error() : ok(page([{ id: 100, title: '苹果' }])),
+      ),
+    );
+    const ctrl = new UserStoreHomeController(openPage('/userStoreHome', { storeId: 3 }));
+    ctrl.onReady();
+    await settle();
+    expect([ctrl.goodsList.length, ctrl.goodsLoaded]).toEqual([1, true]);
+    ctrl.selectCategory(Category.create({ id: 2, name: '蔬菜' }));
+    expect([ctrl.goodsList, ctrl.goodsLoaded]).toEqual([[], false]);
+    await settle();
+    expect([ctrl.goodsList, ctrl.goodsLoaded, ctrl.goodsError instanceof TransportException]).toEqual([[], false, true]);
+    // the goods area shows the failure itself: no toast besides
+    expect(MessageUtils.toast).not.toHaveBeenCalled();
+  });
+
   it('store page: category taps faster than replies show the goods of the category highlighted', async () => {
     const gates: Record<string, ReturnType<typeof gate>> = { '1': gate(), '2': gate() };
     server.use(
