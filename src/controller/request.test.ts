@@ -3,6 +3,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { DecodingException } from '../exception/decoding_exception';
 import { ServerException } from '../exception/server_exception';
+import { ShownException } from '../exception/shown_exception';
 import { TransportException } from '../exception/transport_exception';
 import { PageResult } from '../models/result';
 import { Http } from '../utils/http';
@@ -87,6 +88,7 @@ describe('request', () => {
   it.each([
     ['banner: false only logs', { banner: false }, new TransportException('网络连接失败', 'connection'), [], []],
     ['a cancelled request is only logged', {}, Object.assign(new Error('aborted'), { name: 'AbortError' }), [], []],
+    ['a failure already shown is only logged', {}, new ShownException('分享记录加载失败'), [], []],
     ['an action wins over firstLoad', { transportToast: true, firstLoad: () => true }, new TransportException('网络连接失败', 'connection'), [], ['网络连接失败']],
   ] as const)('%s', async (_, options, failure, expectedBanners, expectedToasts) => {
     const c = new Ctrl();

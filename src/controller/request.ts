@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { EmptyException } from '../exception/empty_exception';
 import { ServerException } from '../exception/server_exception';
+import { ShownException } from '../exception/shown_exception';
 import { TransportException } from '../exception/transport_exception';
 import { UNKNOWN_ERROR_MESSAGE } from '../utils/http';
 import { MessageUtils } from '../utils/message_utils';
@@ -92,11 +93,12 @@ export type Tell = boolean | 'server';
 /**
  * Logs a failure and tells it once: a server's message as an error banner, a
  * transport failure's text as a toast, and a reply that cannot be read (or any
- * other fault) as the general text. A cancelled request is only logged.
+ * other fault) as the general text. A cancelled request, and a failure already
+ * shown, are only logged.
  */
 export function reportFailure(e: unknown, tell: Tell = true): void {
   MessageUtils.debug(e, e instanceof Error ? e.stack : undefined);
-  if (tell === false || (e instanceof Error && e.name === 'AbortError')) return;
+  if (tell === false || e instanceof ShownException || (e instanceof Error && e.name === 'AbortError')) return;
   if (e instanceof ServerException) MessageUtils.error(e.message);
   else if (tell === true) MessageUtils.toast(failureText(e));
 }
