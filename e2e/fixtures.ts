@@ -78,7 +78,22 @@ export interface PushDeviceRow {
 /** The seeded point in 杭州 (WGS-84) the browser reports when location is granted. */
 export const HANGZHOU = { latitude: 30.2722, longitude: 120.1636 };
 
+/** The app swallows taps for a moment after a dialog, sheet or page came or went. */
+export const tapGuard = (page: Page) => page.getByTestId('tap-guard');
+
+/** Waits as a person would for the app to take taps again (before a scroll, say; taps wait by themselves). */
+export async function guardLifted(page: Page): Promise<void> {
+  await expect(tapGuard(page)).toHaveCount(0);
+}
+
 export const test = base.extend<{ standIn: StandInClient; location: 'granted' | 'prompt' }>({
+  // A tap that meets the guard waits for it to lift, as a person would, instead of
+  // retrying on the browser's slower schedule; tests of the guard itself tap by
+  // coordinates, which meet it.
+  page: async ({ page }, use) => {
+    await page.addLocatorHandler(tapGuard(page), async (guard) => guard.waitFor({ state: 'detached' }), { noWaitAfter: true });
+    await use(page);
+  },
   // The home asks for the position as the shell opens: tests start with it granted
   // at the seeded point; a test of the permission prompt opts out with
   // `test.use({ location: 'prompt' })`.

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import {
   CUSTOMER_PHONE as PHONE,
   customerLogin,
@@ -18,6 +18,21 @@ const MERCHANT = STAFF_ACCOUNTS.store;
 const AGENT = STAFF_ACCOUNTS.agent;
 
 /** The shell of a role that is current but logged out, as after a switch. */
+/**
+ * The role's shell without a token sends its first loads, whose 401 logs the role
+ * out; these requests are held (then dropped) so that a guard test meets the role
+ * it set, however slowly the shell comes up.
+ */
+async function holdStaffStart(page: Page): Promise<() => Promise<void>> {
+  const held: Route[] = [];
+  const pattern = /\/app\/(agent|store|store-home)\/(?!login)/;
+  await page.route(pattern, (route) => void held.push(route));
+  return async () => {
+    await page.unroute(pattern);
+    await Promise.all(held.map((r) => r.abort().catch(() => undefined)));
+  };
+}
+
 async function openShellAs(page: Page, role: string): Promise<void> {
   await openShell(page);
   // the stored role is set and read at the next start, as after a switch that was cut off
@@ -136,19 +151,24 @@ test.describe('merchant and agent login', () => {
   });
 
   test('a merchant guarded route returns after the login with its arguments', async ({ page }) => {
+    const release = await holdStaffStart(page);
     await openShellAs(page, 'store');
     // by route: the guard is what is tested, not the way to the list
     await pushRoute(page, '/storeOrder', { index: 1 });
+    await expect(page.locator('[data-route="/storeLogin"]')).toBeVisible();
+    await release();
     await staffLogin(page, MERCHANT);
     await expect(page.locator('[data-route="/storeOrder"]')).toBeVisible();
     expect(await navArguments(page)).toEqual({ index: 1 });
   });
 
   test('a merchant logging in from an agent-guarded redirect lands on the merchant shell', async ({ page }) => {
+    const release = await holdStaffStart(page);
     await openShellAs(page, 'agent');
     // by route: the guard is what is tested, not the way to the list
     await pushRoute(page, '/agentStoreOrder', { index: 1 });
     await expect(page.locator('[data-route="/storeLogin"]')).toBeVisible();
+    await release();
     await staffLogin(page, MERCHANT);
     await expectShell(page, WORK_TABS);
     expect(await role(page)).toBe('store');

@@ -6,7 +6,7 @@ import { phoneValidatorRegExp } from '../../constants';
 import { Rules, type FormRule } from '../../helper/form_rules';
 import { MessageUtils } from '../../utils/message_utils';
 import { BaseController, isArgMap } from '../base_controller';
-import { request } from '../request';
+import { submitPage } from '../page_submit';
 
 /** The four typed fields of the address form, and its switch. */
 export interface AddressFormValues {
@@ -93,12 +93,21 @@ export abstract class AddressFormController extends BaseController {
     runInAction(() => (this.workingAddress = { ...this.workingAddress, ...choice }));
   }
 
-  protected async send(call: (body: Record<string, unknown>) => Promise<unknown>, values: AddressFormValues): Promise<boolean> {
-    const done = await request(this, 'submitting', () => call(addressBody(this.workingAddress, values)).then(() => true), {
-      error: 'error',
-      transportToast: true,
-    });
-    return done === true;
+  /** Sends the form; a success closes this page with true (the list reloads on it). */
+  protected async send(call: (body: Record<string, unknown>) => Promise<unknown>, values: AddressFormValues, done?: () => void): Promise<boolean> {
+    let sent = false;
+    await submitPage(
+      this,
+      'submitting',
+      () => call(addressBody(this.workingAddress, values)),
+      () => {
+        sent = true;
+        done?.();
+        this.closeOwnPage(true);
+      },
+      { error: 'error', transportToast: true },
+    );
+    return sent;
   }
 
   abstract submit(values: AddressFormValues): Promise<boolean>;
@@ -123,9 +132,7 @@ export class UserAddressSaveController extends AddressFormController {
   }
 
   async saveAddress(values: AddressFormValues): Promise<boolean> {
-    const ok = await this.send((body) => this.service.update(body), values);
-    if (ok) MessageUtils.info('修改成功');
-    return ok;
+    return this.send((body) => this.service.update(body), values, () => MessageUtils.info('修改成功'));
   }
 
   submit(values: AddressFormValues): Promise<boolean> {

@@ -7,7 +7,7 @@ import { TitleBar } from '../../../components/title_bar';
 import { WindowedList } from '../../../components/windowed_list';
 import type { AnyRestockController as RestockController } from '../../../controller/staff/restock_controller';
 import type { StaffCartLine } from '../../../controller/staff/staff_records';
-import { Nav } from '../../../platform/navigation';
+import { usePage } from '../../../platform/navigator_view';
 import { Empty } from '../../../utils/empty';
 import { Utils } from '../../../utils/utils';
 import { PurchaseOrderCard } from './purchase_order_card';
@@ -55,16 +55,8 @@ const CartLineRow = observer(function CartLineRow({ ctrl, line }: { ctrl: Restoc
 });
 
 const CartBar = observer(function CartBar({ ctrl, successRoute }: { ctrl: RestockController; successRoute: string }) {
-  const order = () =>
-    askQuestion('确定补货吗？', {
-      onConfirm: async () => {
-        const orderId = await ctrl.cartPurchaseOrder();
-        if (orderId === null) return;
-        await Nav.push(successRoute, { orderId });
-        // whatever the success page returns, both lists have changed
-        void ctrl.reloadAll();
-      },
-    });
+  const page = usePage();
+  const order = () => askQuestion('确定补货吗？', { onConfirm: () => ctrl.cartPurchaseOrder({ page, route: successRoute }) });
   return (
     <div className="restock-cart-bar">
       <Checkbox className="restock-check" checked={ctrl.selectAll} onChange={() => ctrl.toggleSelectAll()}>
