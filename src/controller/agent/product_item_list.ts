@@ -73,7 +73,7 @@ export class ProductItemListController<T> extends BaseController {
         if (page.rows.length === 0) throw new EmptyException('暂无数据');
         return page.rows;
       },
-      { error: 'error' },
+      { error: 'error', firstLoad: () => !this.loaded },
     );
     if (rows) {
       runInAction(() => {
