@@ -151,6 +151,23 @@ export interface Hooks {
   };
 }
 
+/**
+ * Nothing scrolls sideways at the phone's width: the document stays within the
+ * viewport, and so does the page on top (a wider page would move under a tap,
+ * even where it hides its overflow).
+ */
+export async function expectNoSideScroll(page: Page): Promise<void> {
+  const widths = await page.evaluate(() => ({
+    viewport: window.innerWidth,
+    document: document.scrollingElement!.scrollWidth,
+    pages: [...document.querySelectorAll<HTMLElement>('.nav-page')]
+      .filter((p) => p.style.display !== 'none')
+      .map((p) => ({ route: p.dataset.route, scrollWidth: p.scrollWidth, clientWidth: p.clientWidth })),
+  }));
+  expect(widths.document, 'the document is wider than the screen').toBeLessThanOrEqual(widths.viewport);
+  for (const p of widths.pages) expect(p.scrollWidth, `${p.route} is wider than the screen`).toBeLessThanOrEqual(p.clientWidth);
+}
+
 /** A value the app keeps in its storage, as it is at rest in localStorage. */
 export function stored(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => {

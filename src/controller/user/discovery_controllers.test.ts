@@ -172,6 +172,23 @@ describe('the home and category mends', () => {
   });
 });
 
+describe('a goods card\'s tap', () => {
+  it.each([
+    ['a relative detail link opens on the web domain', '/agreement/user.html', '/browser', { title: 'g1', url: `${location.origin}/agreement/user.html` }, []],
+    ['an http(s) link opens as it is', 'https://shop.test/p/1', '/browser', { title: 'g1', url: 'https://shop.test/p/1' }, []],
+    ['a script link opens nothing and says so', 'javascript:alert(1)', '/', undefined, ['无法打开此链接']],
+    ['no link opens the detail', '', '/details', { goods: expect.objectContaining({ id: 1 }) }, []],
+  ])('%s', (_, detailLink, route, args, toasts) => {
+    Nav.configure({ routes: ['/', '/browser', '/details'].map((name) => ({ name, page: () => null })) });
+    void Nav.push('/');
+    located();
+    new HomeController().openGoods(goods(1, { detailLink }) as never);
+    expect(Nav.currentRoute).toBe(route);
+    if (args) expect(Nav.arguments).toEqual(args);
+    expect(shown.toasts).toEqual(toasts);
+  });
+});
+
 describe('the goods list mends', () => {
   beforeEach(() => server.use(http.get(`${BASE}/app/search-log/recommend`, () => ok([]))));
 

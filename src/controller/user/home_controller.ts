@@ -15,6 +15,7 @@ import { MessageUtils } from '../../utils/message_utils';
 import { BaseController } from '../base_controller';
 import { readCachedList } from '../cached_list';
 import { LocationController } from '../location_controller';
+import { openGoods } from './open_goods';
 import { request } from '../request';
 
 export const DEFAULT_HINT = '搜索商品';
@@ -252,8 +253,7 @@ export class HomeController extends BaseController {
 
   /** A goods card's tap: its web page when it has one, else its detail. */
   openGoods(goods: Goods): void {
-    if (goods.detailLink) void Nav.push('/browser', { title: goods.title ?? '', url: goods.detailLink });
-    else void Nav.push('/details', { goods });
+    openGoods(goods);
   }
 
   /**
