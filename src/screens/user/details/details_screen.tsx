@@ -103,7 +103,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
     const record = await ctrl.customerService();
     if (!record) return;
     if (record.type === 'h5') {
-      openWebPage(record.title ?? '', record.url);
+      openWebPage(record.title ?? '', record.url, page);
       return;
     }
     if (record.type === 'wechat' && (await wechat().isInstalled())) {
