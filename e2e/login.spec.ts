@@ -6,6 +6,7 @@ import {
   type Hooks,
   loginFromBanner,
   navArguments,
+  openMerchantLogin,
   openShell,
   pushRoute,
   type StandInClient,
@@ -17,14 +18,26 @@ import {
 const MERCHANT = STAFF_ACCOUNTS.store;
 const AGENT = STAFF_ACCOUNTS.agent;
 
-/** The shell of a role that is current but logged out, as after a switch. */
+/** The staff roles' own requests (their logins among them). */
+const STAFF_REQUESTS = (url: URL) => /^\/app\/(store|agent)\b/.test(url.pathname);
+
+/**
+ * The shell of a role that is current but logged out, as after a switch that was
+ * cut off: the stored role is set and read at the next start, and the shell's
+ * staff requests find no connection (answered, their 401 would end the role at a
+ * moment of its own). Call `reconnect` before the role logs in.
+ */
 async function openShellAs(page: Page, role: string): Promise<void> {
   await openShell(page);
-  // the stored role is set and read at the next start, as after a switch that was cut off
+  await page.route(STAFF_REQUESTS, (route) => route.abort('internetdisconnected'));
   await page.evaluate((r) => localStorage.setItem('hj:role', JSON.stringify(r)), role);
   await page.reload();
-  await expect(page.locator('[data-route="/"]')).toBeVisible();
+  // the role's home has tried and failed: nothing more comes from the start
+  await expect(page.getByRole('tab')).toHaveText(WORK_TABS);
+  await expect(page.getByRole('tabpanel', { name: '首页' }).getByRole('button', { name: '刷新' })).toBeVisible();
 }
+
+const reconnect = (page: Page) => page.unroute(STAFF_REQUESTS);
 
 // no screen names the current role (the merchant's and the agent's tabs are alike)
 const role = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__ctrl.role().role);
@@ -32,8 +45,8 @@ const role = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__
 const customerLoggedIn = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__ctrl.auth().isUserLogin);
 const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
 
-/** The merchant login, opened by route (the 我的 tab's way there has its own test). */
-const openStoreLogin = (page: Page) => pushRoute(page, '/storeLogin');
+/** The merchant login, from the customer's "我的" tab. */
+const openStoreLogin = (page: Page) => openMerchantLogin(page);
 
 async function staffLogin(page: Page, account: { username: string; password: string }, doubleTap = false): Promise<void> {
   const login = page.locator('[data-route="/storeLogin"]');
@@ -88,8 +101,9 @@ test.describe('customer login', () => {
 
   test('a guarded route returns after the login with its arguments', async ({ page, standIn }) => {
     await openShell(page);
-    // by route: the guard is what is tested, not the way to the list
-    await pushRoute(page, '/order', { index: 1 });
+    // logged out, the "我的" tab's "待付款" opens the guarded order list
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: '待付款' }).click();
     await customerLogin(page, standIn);
     await expect(page.locator('[data-route="/order"]')).toBeVisible();
     expect(await routes(page)).toEqual(['/', '/order']);
@@ -137,8 +151,10 @@ test.describe('merchant and agent login', () => {
 
   test('a merchant guarded route returns after the login with its arguments', async ({ page }) => {
     await openShellAs(page, 'store');
-    // by route: the guard is what is tested, not the way to the list
+    // by route, as a link would: no tap opens a merchant page while the merchant is logged out
     await pushRoute(page, '/storeOrder', { index: 1 });
+    await expect(page.locator('[data-route="/storeLogin"]')).toBeVisible();
+    await reconnect(page);
     await staffLogin(page, MERCHANT);
     await expect(page.locator('[data-route="/storeOrder"]')).toBeVisible();
     expect(await navArguments(page)).toEqual({ index: 1 });
@@ -146,9 +162,10 @@ test.describe('merchant and agent login', () => {
 
   test('a merchant logging in from an agent-guarded redirect lands on the merchant shell', async ({ page }) => {
     await openShellAs(page, 'agent');
-    // by route: the guard is what is tested, not the way to the list
+    // by route, as a link would: no tap opens an agent page while the agent is logged out
     await pushRoute(page, '/agentStoreOrder', { index: 1 });
     await expect(page.locator('[data-route="/storeLogin"]')).toBeVisible();
+    await reconnect(page);
     await staffLogin(page, MERCHANT);
     await expectShell(page, WORK_TABS);
     expect(await role(page)).toBe('store');
@@ -167,8 +184,9 @@ test.describe('merchant and agent login', () => {
 test.describe('leaving a role', () => {
   test('the merchant log-out ends in the customer role, logged in, without the merchant data', async ({ page, standIn }) => {
     await merchantOverCustomer(page, standIn);
-    // the log-out itself, without its dialog (the staff account page's test taps it)
-    await page.evaluate(() => (window as unknown as Hooks).__ctrl.users().logoutStore());
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: '账号与安全' }).click();
+    await page.locator('[data-route="/storeUserAccount"]').getByRole('button', { name: '退出登录' }).click();
     await expect(page.getByRole('tab')).toHaveText(CUSTOMER_TABS);
     expect(await role(page)).toBe('user');
     expect(await customerLoggedIn(page)).toBe(true);
@@ -186,8 +204,8 @@ test.describe('leaving a role', () => {
     const ended = await context.request.post('/app/user/logout', { headers: { Authorization: `Bearer ${token}` }, data: {} });
     expect((await ended.json()).code).toBe(200);
 
-    // any merchant request will do: the store's detail, sent directly
-    await page.evaluate(() => (window as unknown as Hooks).__ctrl.users().storeDetail());
+    // any merchant request will do: the "我的" tab asks for the store's detail
+    await page.getByRole('tab', { name: '我的' }).click();
     await expect(page.getByText('登录已过期，请重新登录')).toBeVisible();
     await expect(page.getByRole('tab')).toHaveText(CUSTOMER_TABS);
     expect(await role(page)).toBe('user');
