@@ -172,6 +172,15 @@ test('a new customer adds an address in the region picker and checks out to it; 
   await picker.getByRole('button', { name: '确定' }).click();
   await expect(form.getByRole('textbox', { name: '所在地区' })).toHaveValue('广东省深圳市南山区');
   await form.getByRole('textbox', { name: '详细地址' }).fill('科技园一路1号');
+  // a reply that cannot be read (an error page) says so, and the form keeps what was typed
+  await page.route('**/app/user-address', (route) =>
+    route.request().method() === 'POST' ? route.fulfill({ status: 502, contentType: 'text/html', body: '<html>502 Bad Gateway</html>' }) : route.fallback(),
+  );
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('未知错误，请稍后重试')).toBeVisible();
+  await expect(form.getByRole('textbox', { name: '详细地址' })).toHaveValue('科技园一路1号');
+  await expect(form.getByRole('textbox', { name: '收货人' })).toHaveValue('李四');
+  await page.unroute('**/app/user-address');
   await form.getByRole('button', { name: '提交' }).click();
 
   await expect(list.getByText('科技园一路1号')).toBeVisible();

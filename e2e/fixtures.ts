@@ -78,7 +78,22 @@ export interface PushDeviceRow {
 /** The seeded point in 杭州 (WGS-84) the browser reports when location is granted. */
 export const HANGZHOU = { latitude: 30.2722, longitude: 120.1636 };
 
+/** The app swallows taps for a moment after a dialog, sheet or page came or went. */
+export const tapGuard = (page: Page) => page.getByTestId('tap-guard');
+
+/** Waits as a person would for the app to take taps again (before a scroll, say; taps wait by themselves). */
+export async function guardLifted(page: Page): Promise<void> {
+  await expect(tapGuard(page)).toHaveCount(0);
+}
+
 export const test = base.extend<{ standIn: StandInClient; location: 'granted' | 'prompt' }>({
+  // A tap that meets the guard waits for it to lift, as a person would, instead of
+  // retrying on the browser's slower schedule; tests of the guard itself tap by
+  // coordinates, which meet it.
+  page: async ({ page }, use) => {
+    await page.addLocatorHandler(tapGuard(page), async (guard) => guard.waitFor({ state: 'detached' }), { noWaitAfter: true });
+    await use(page);
+  },
   // The home asks for the position as the shell opens: tests start with it granted
   // at the seeded point; a test of the permission prompt opts out with
   // `test.use({ location: 'prompt' })`.
@@ -157,6 +172,23 @@ export async function tapBack(page: Page, route: string): Promise<void> {
   await expect(banner(page)).toHaveCount(0);
   await page.locator(`[data-route="${route}"][aria-hidden="false"]`).getByRole('button', { name: '返回' }).click();
   await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
+}
+
+/**
+ * Nothing scrolls sideways at the phone's width: the document stays within the
+ * viewport, and so does the page on top (a wider page would move under a tap,
+ * even where it hides its overflow).
+ */
+export async function expectNoSideScroll(page: Page): Promise<void> {
+  const widths = await page.evaluate(() => ({
+    viewport: window.innerWidth,
+    document: document.scrollingElement!.scrollWidth,
+    pages: [...document.querySelectorAll<HTMLElement>('.nav-page')]
+      .filter((p) => p.style.display !== 'none')
+      .map((p) => ({ route: p.dataset.route, scrollWidth: p.scrollWidth, clientWidth: p.clientWidth })),
+  }));
+  expect(widths.document, 'the document is wider than the screen').toBeLessThanOrEqual(widths.viewport);
+  for (const p of widths.pages) expect(p.scrollWidth, `${p.route} is wider than the screen`).toBeLessThanOrEqual(p.clientWidth);
 }
 
 /** A value the app keeps in its storage, as it is at rest in localStorage. */

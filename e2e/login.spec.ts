@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import {
   CUSTOMER_PHONE as PHONE,
   customerLogin,
@@ -18,26 +18,29 @@ import {
 const MERCHANT = STAFF_ACCOUNTS.store;
 const AGENT = STAFF_ACCOUNTS.agent;
 
-/** The staff roles' own requests (their logins among them). */
-const STAFF_REQUESTS = (url: URL) => /^\/app\/(store|agent)\b/.test(url.pathname);
-
 /**
- * The shell of a role that is current but logged out, as after a switch that was
- * cut off: the stored role is set and read at the next start, and the shell's
- * staff requests find no connection (answered, their 401 would end the role at a
- * moment of its own). Call `reconnect` before the role logs in.
+ * The role's shell without a token sends its first loads, whose 401 logs the role
+ * out; these requests are held (then dropped) so that a guard test meets the role
+ * it set, however slowly the shell comes up.
  */
-async function openShellAs(page: Page, role: string): Promise<void> {
-  await openShell(page);
-  await page.route(STAFF_REQUESTS, (route) => route.abort('internetdisconnected'));
-  await page.evaluate((r) => localStorage.setItem('hj:role', JSON.stringify(r)), role);
-  await page.reload();
-  // the role's home has tried and failed: nothing more comes from the start
-  await expect(page.getByRole('tab')).toHaveText(WORK_TABS);
-  await expect(page.getByRole('tabpanel', { name: '首页' }).getByRole('button', { name: '刷新' })).toBeVisible();
+async function holdStaffStart(page: Page): Promise<() => Promise<void>> {
+  const held: Route[] = [];
+  const pattern = /\/app\/(agent|store|store-home)\/(?!login)/;
+  await page.route(pattern, (route) => void held.push(route));
+  return async () => {
+    await page.unroute(pattern);
+    await Promise.all(held.map((r) => r.abort().catch(() => undefined)));
+  };
 }
 
-const reconnect = (page: Page) => page.unroute(STAFF_REQUESTS);
+/** The shell of a role that is current but logged out, as after a switch. */
+async function openShellAs(page: Page, role: string): Promise<void> {
+  await openShell(page);
+  // the stored role is set and read at the next start, as after a switch that was cut off
+  await page.evaluate((r) => localStorage.setItem('hj:role', JSON.stringify(r)), role);
+  await page.reload();
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+}
 
 // no screen names the current role (the merchant's and the agent's tabs are alike)
 const role = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__ctrl.role().role);
@@ -150,22 +153,24 @@ test.describe('merchant and agent login', () => {
   });
 
   test('a merchant guarded route returns after the login with its arguments', async ({ page }) => {
+    const release = await holdStaffStart(page);
     await openShellAs(page, 'store');
     // by route, as a link would: no tap opens a merchant page while the merchant is logged out
     await pushRoute(page, '/storeOrder', { index: 1 });
     await expect(page.locator('[data-route="/storeLogin"]')).toBeVisible();
-    await reconnect(page);
+    await release();
     await staffLogin(page, MERCHANT);
     await expect(page.locator('[data-route="/storeOrder"]')).toBeVisible();
     expect(await navArguments(page)).toEqual({ index: 1 });
   });
 
   test('a merchant logging in from an agent-guarded redirect lands on the merchant shell', async ({ page }) => {
+    const release = await holdStaffStart(page);
     await openShellAs(page, 'agent');
     // by route, as a link would: no tap opens an agent page while the agent is logged out
     await pushRoute(page, '/agentStoreOrder', { index: 1 });
     await expect(page.locator('[data-route="/storeLogin"]')).toBeVisible();
-    await reconnect(page);
+    await release();
     await staffLogin(page, MERCHANT);
     await expectShell(page, WORK_TABS);
     expect(await role(page)).toBe('store');

@@ -145,3 +145,36 @@ test('after-sales: the refund amount, deleting a finished record, the server kee
   await expect(exchange.getByText(/换货地址：/)).toBeVisible();
   await expect(exchange.getByText(/浙江省杭州市/)).toBeVisible();
 });
+
+test('coming back from a detail finds the order list where it was left', async ({ page, standIn }) => {
+  await loginAs(page, standIn);
+  await tabBar(page).getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '全部订单' }).click();
+  const orders = onTop(page, '/order');
+  const list = orders.locator('.windowed-list');
+  await expect(orders.getByRole('group').first()).toBeVisible();
+  // the eighth card scrolled to the top of the list
+  const eighth = list.locator('.windowed-list-item[data-index="7"]');
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollBy(0, 400));
+    await expect(eighth).toBeAttached({ timeout: 500 });
+  }).toPass();
+  await eighth.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  const name = (await eighth.getByRole('group').getAttribute('aria-label'))!;
+  /** The index of the first card whose top is in view. */
+  const firstInView = () =>
+    list.evaluate((el) => {
+      const top = el.getBoundingClientRect().top;
+      const items = [...el.querySelectorAll<HTMLElement>('.windowed-list-item')].filter((i) => i.getBoundingClientRect().top >= top - 1);
+      items.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
+      return Number(items[0]?.dataset.index);
+    });
+  expect(await firstInView()).toBe(7);
+
+  await orders.getByRole('group', { name }).locator('.order-card-lines').click();
+  const detail = onTop(page, '/orderDetail');
+  await expect(detail.getByText(name, { exact: true })).toBeVisible();
+  await detail.getByRole('button', { name: '返回' }).click();
+  await expect(orders.getByRole('group', { name })).toBeInViewport();
+  expect(Math.abs((await firstInView()) - 7)).toBeLessThanOrEqual(1);
+});

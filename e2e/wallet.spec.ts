@@ -164,3 +164,21 @@ test('balance log: kind and month filters, the clock at the stand-in\'s today', 
   await expect(log.getByRole('button', { name: '选择月份' })).toContainText('2026年11月');
   await expect(log.getByText('您没有相关交易记录')).toBeVisible();
 });
+
+test('the wallet reloads when pulled down from below its card, not only on it', async ({ page, standIn }) => {
+  await openWallet(page, standIn);
+  const wallet = top(page, '/userWallet');
+  const card = (await wallet.locator('.wallet-card').boundingBox())!;
+  const from = { x: 195, y: card.y + card.height + 200 };
+  expect(from.y).toBeLessThan(800);
+  const reloaded = page.waitForRequest((r) => r.url().includes('/app/user/count'));
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: dy === undefined ? [] : [{ x: from.x, y: from.y + dy }] });
+  await touch('touchStart', 0);
+  for (let dy = 20; dy <= 240; dy += 20) await touch('touchMove', dy);
+  await expect(wallet.getByText('释放立即刷新')).toBeVisible();
+  await touch('touchEnd');
+  await reloaded;
+  await expect(wallet.getByText('350.00')).toBeVisible();
+});

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { NetworkImage } from '../../components/network_image';
@@ -8,6 +7,7 @@ import { FigureRow } from './figure_row';
 import { LoadFailedView } from './load_failed_view';
 import { StaffHeader, type DashboardView } from './staff_home_page';
 import './staff.css';
+import { PullRefreshArea } from '../../components/pull_refresh_area';
 
 /** The six day-over-day figures of the operations tab, beyond the four of the home. */
 export interface TrendFigures {
@@ -101,7 +101,7 @@ export const OperationsBoard = observer(function OperationsBoard({
         {ctrl.firstError != null && !ctrl.hasData ? (
           <LoadFailedView error={ctrl.firstError} onRetry={() => void ctrl.onRefresh()} />
         ) : (
-          <PullToRefresh onRefresh={() => ctrl.onRefresh()}>
+          <PullRefreshArea onRefresh={() => ctrl.onRefresh()}>
             <div className="staff-body">
               <FigureRow count={ctrl.count} />
               <div className="staff-trend-grid">
@@ -112,7 +112,7 @@ export const OperationsBoard = observer(function OperationsBoard({
               <h2 className="staff-section-title">店铺商品</h2>
               <RankingStrip ranking={ctrl.ranking} format={rankingFormat} />
             </div>
-          </PullToRefresh>
+          </PullRefreshArea>
         )}
       </div>
     </div>

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Loading } from '../../components/loading';
@@ -7,6 +6,7 @@ import { HomeMenuCard, type HomeMenuItem } from './home_menu_card';
 import { LoadFailedView } from './load_failed_view';
 import { OrderCounterCard, type PendingCounts } from './order_counter_card';
 import './staff.css';
+import { PullRefreshArea } from '../../components/pull_refresh_area';
 
 /** What a staff dashboard page reads of its controller. */
 export interface DashboardView<R = unknown> {
@@ -39,13 +39,13 @@ export const StaffHomePage = observer(function StaffHomePage({ ctrl, config }: {
   else if (config.loadingView && !ctrl.loaded) body = <Loading />;
   else {
     body = (
-      <PullToRefresh onRefresh={() => ctrl.onRefresh()}>
+      <PullRefreshArea onRefresh={() => ctrl.onRefresh()}>
         <div className="staff-body">
           <FigureRow count={ctrl.count} />
           <OrderCounterCard counts={ctrl.orderCount} route={config.orderRoute} />
           {config.menu ? <HomeMenuCard items={config.menu} /> : null}
         </div>
-      </PullToRefresh>
+      </PullRefreshArea>
     );
   }
   return (

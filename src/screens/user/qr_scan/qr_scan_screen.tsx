@@ -46,7 +46,7 @@ export function ScanPage({ onRefused }: { onRefused: () => void }) {
         onCode: (text) => {
           if (done.current || !alive) return;
           done.current = true;
-          if (page && Nav.top === page) Nav.back(text);
+          if (page) Nav.closePage(page, text);
         },
       })
       .then(
@@ -133,8 +133,9 @@ export function QRScanScreen() {
     } catch (e) {
       MessageUtils.debug(e, e instanceof Error ? e.stack : undefined);
     }
-    if (text !== null && page && Nav.top === page) Nav.back(text);
-    else if (page && Nav.top === page) MessageUtils.toast(DECODE_FAILED_TEXT);
+    if (!page || Nav.top !== page) return;
+    if (text !== null) Nav.closePage(page, text);
+    else MessageUtils.toast(DECODE_FAILED_TEXT);
   };
 
   const fromAlbum = async () => {
