@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { customerLogin, expect, HANGZHOU, openShell, pushRoute, test } from './fixtures';
+import { customerLogin, expect, HANGZHOU, openShell, tabBar, test } from './fixtures';
 
 /** 张小桔, the seeded customer with favourites and a history. */
 const ZHANG = '13800138000';
@@ -128,7 +128,9 @@ test.describe('favourites and history', () => {
 
   test('a logged-out "/collect" goes through the login to "我的收藏"', async ({ page, standIn }) => {
     await openShell(page);
-    await pushRoute(page, '/collect');
+    // the "我的" tab's service menu names the route; logged out, it is guarded
+    await tabBar(page).getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: '我的收藏' }).click();
     await expect(top(page, '/userLogin').getByText('用户登录')).toBeVisible();
     await customerLogin(page, standIn, ZHANG);
     await expect(top(page, '/collect').getByRole('heading', { name: '我的收藏' })).toBeVisible();
@@ -178,3 +180,26 @@ test('a goods with its own web page opens it; a link followed in the frame, and 
   await expect(home(page).getByText('热销商品')).toBeVisible();
 });
 
+
+test('one system back leaves the web page whatever its frame visited, and the next page\'s back works at once', async ({ page }) => {
+  await openShell(page);
+  const openJuice = async () => {
+    await home(page).getByRole('group', { name: '禾桔 鲜榨橙汁 1L' }).click();
+    const frame = top(page, '/browser').frameLocator('iframe');
+    await frame.getByRole('link', { name: '查看产地故事' }).click();
+    await expect(frame.getByRole('heading', { name: '产地故事' })).toBeVisible();
+  };
+  await openJuice();
+  await page.goBack();
+  await expect(page.locator('[data-route="/browser"]')).toHaveCount(0);
+
+  // left by the arrow this time; then the search's back
+  await openJuice();
+  await top(page, '/browser').getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('[data-route="/browser"]')).toHaveCount(0);
+  await home(page).getByRole('button', { name: /^搜索：/ }).click();
+  await expect(top(page, '/goodsList').getByRole('searchbox', { name: '搜索商品' })).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="/goodsList"]')).toHaveCount(0);
+  await expect(home(page).getByText('热销商品')).toBeVisible();
+});

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import {
   CUSTOMER_PHONE as PHONE,
   customerLogin,
@@ -6,6 +6,7 @@ import {
   type Hooks,
   loginFromBanner,
   navArguments,
+  openMerchantLogin,
   openShell,
   pushRoute,
   type StandInClient,
@@ -16,6 +17,21 @@ import {
 
 const MERCHANT = STAFF_ACCOUNTS.store;
 const AGENT = STAFF_ACCOUNTS.agent;
+
+/**
+ * The role's shell without a token sends its first loads, whose 401 logs the role
+ * out; these requests are held (then dropped) so that a guard test meets the role
+ * it set, however slowly the shell comes up.
+ */
+async function holdStaffStart(page: Page): Promise<() => Promise<void>> {
+  const held: Route[] = [];
+  const pattern = /\/app\/(agent|store|store-home)\/(?!login)/;
+  await page.route(pattern, (route) => void held.push(route));
+  return async () => {
+    await page.unroute(pattern);
+    await Promise.all(held.map((r) => r.abort().catch(() => undefined)));
+  };
+}
 
 /** The shell of a role that is current but logged out, as after a switch. */
 async function openShellAs(page: Page, role: string): Promise<void> {
@@ -32,8 +48,8 @@ const role = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__
 const customerLoggedIn = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__ctrl.auth().isUserLogin);
 const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
 
-/** The merchant login, opened by route (the 我的 tab's way there has its own test). */
-const openStoreLogin = (page: Page) => pushRoute(page, '/storeLogin');
+/** The merchant login, from the customer's "我的" tab. */
+const openStoreLogin = (page: Page) => openMerchantLogin(page);
 
 async function staffLogin(page: Page, account: { username: string; password: string }, doubleTap = false): Promise<void> {
   const login = page.locator('[data-route="/storeLogin"]');
@@ -88,8 +104,9 @@ test.describe('customer login', () => {
 
   test('a guarded route returns after the login with its arguments', async ({ page, standIn }) => {
     await openShell(page);
-    // by route: the guard is what is tested, not the way to the list
-    await pushRoute(page, '/order', { index: 1 });
+    // logged out, the "我的" tab's "待付款" opens the guarded order list
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: '待付款' }).click();
     await customerLogin(page, standIn);
     await expect(page.locator('[data-route="/order"]')).toBeVisible();
     expect(await routes(page)).toEqual(['/', '/order']);
@@ -136,19 +153,24 @@ test.describe('merchant and agent login', () => {
   });
 
   test('a merchant guarded route returns after the login with its arguments', async ({ page }) => {
+    const release = await holdStaffStart(page);
     await openShellAs(page, 'store');
-    // by route: the guard is what is tested, not the way to the list
+    // by route, as a link would: no tap opens a merchant page while the merchant is logged out
     await pushRoute(page, '/storeOrder', { index: 1 });
+    await expect(page.locator('[data-route="/storeLogin"]')).toBeVisible();
+    await release();
     await staffLogin(page, MERCHANT);
     await expect(page.locator('[data-route="/storeOrder"]')).toBeVisible();
     expect(await navArguments(page)).toEqual({ index: 1 });
   });
 
   test('a merchant logging in from an agent-guarded redirect lands on the merchant shell', async ({ page }) => {
+    const release = await holdStaffStart(page);
     await openShellAs(page, 'agent');
-    // by route: the guard is what is tested, not the way to the list
+    // by route, as a link would: no tap opens an agent page while the agent is logged out
     await pushRoute(page, '/agentStoreOrder', { index: 1 });
     await expect(page.locator('[data-route="/storeLogin"]')).toBeVisible();
+    await release();
     await staffLogin(page, MERCHANT);
     await expectShell(page, WORK_TABS);
     expect(await role(page)).toBe('store');
@@ -167,8 +189,9 @@ test.describe('merchant and agent login', () => {
 test.describe('leaving a role', () => {
   test('the merchant log-out ends in the customer role, logged in, without the merchant data', async ({ page, standIn }) => {
     await merchantOverCustomer(page, standIn);
-    // the log-out itself, without its dialog (the staff account page's test taps it)
-    await page.evaluate(() => (window as unknown as Hooks).__ctrl.users().logoutStore());
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: '账号与安全' }).click();
+    await page.locator('[data-route="/storeUserAccount"]').getByRole('button', { name: '退出登录' }).click();
     await expect(page.getByRole('tab')).toHaveText(CUSTOMER_TABS);
     expect(await role(page)).toBe('user');
     expect(await customerLoggedIn(page)).toBe(true);
@@ -186,8 +209,8 @@ test.describe('leaving a role', () => {
     const ended = await context.request.post('/app/user/logout', { headers: { Authorization: `Bearer ${token}` }, data: {} });
     expect((await ended.json()).code).toBe(200);
 
-    // any merchant request will do: the store's detail, sent directly
-    await page.evaluate(() => (window as unknown as Hooks).__ctrl.users().storeDetail());
+    // any merchant request will do: the "我的" tab asks for the store's detail
+    await page.getByRole('tab', { name: '我的' }).click();
     await expect(page.getByText('登录已过期，请重新登录')).toBeVisible();
     await expect(page.getByRole('tab')).toHaveText(CUSTOMER_TABS);
     expect(await role(page)).toBe('user');

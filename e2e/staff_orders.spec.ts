@@ -74,10 +74,10 @@ test.describe('the merchant\'s customer orders', () => {
     // only the cards near the viewport are drawn: scroll down from the top to a shipped one
     await list.evaluate((el) => (el.scrollTop = 0));
     const shipped = card(screen, '已发货').first();
-    for (let i = 0; i < 20 && (await shipped.count()) === 0; i++) {
-      await list.evaluate((el) => (el.scrollTop += 400));
-      await page.waitForTimeout(100);
-    }
+    await expect(async () => {
+      if ((await shipped.count()) === 0) await list.evaluate((el) => (el.scrollTop += 400));
+      await expect(shipped).toHaveCount(1, { timeout: 500 });
+    }).toPass();
     await shipped.getByRole('button', { name: '提醒收货' }).click();
     await toast(page, '功能暂未开放，敬请期待。');
 

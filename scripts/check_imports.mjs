@@ -1,10 +1,13 @@
-// npm test's import check: fails on an upward import or a new import cycle in src/.
+// npm test's source check: fails on an upward import or a new import cycle in
+// src/, and on a controller or screen closing or replacing a page not its own.
 import { checkImports } from './import_rules.mjs';
+import { checkNavigation } from './nav_rules.mjs';
 
-const problems = checkImports(new URL('../src', import.meta.url).pathname);
+const src = new URL('../src', import.meta.url).pathname;
+const problems = [...checkImports(src), ...checkNavigation(src)];
 if (problems.length > 0) {
   for (const p of problems) console.error(p);
-  console.error(`import check: ${problems.length} problem(s)`);
+  console.error(`source check: ${problems.length} problem(s)`);
   process.exit(1);
 }
-console.log('import check: imports flow one way');
+console.log('import check: imports flow one way; pages close only themselves');

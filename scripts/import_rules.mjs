@@ -3,7 +3,7 @@
 //
 //   platform                                   the toolkit and device layer
 //   config constants enums exception           pure modules, and the views that
-//   extensions helper utils                    MessageUtils and Utils draw
+//   helper utils                               MessageUtils and Utils draw
 //   models                                     records and the rules over them
 //   api services                               the server's resources
 //   controller middleware                      state and the login guard
@@ -19,7 +19,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-const PURE = ['config', 'constants', 'enums', 'exception', 'extensions', 'helper', 'utils'];
+const PURE = ['config', 'constants', 'enums', 'exception', 'helper', 'utils'];
 const ENTRY = ['main', 'my_app', 'app_wiring', 'login_wiring', 'test_hooks'];
 
 /** What each top-level folder (or top-level file stem) of src/ may import. */

@@ -1,4 +1,4 @@
-import type { PageEntry } from '../platform/navigation';
+import { Nav, type PageEntry, type PageOpening } from '../platform/navigation';
 import type { Lifecycle } from '../platform/registry';
 import { parseId } from '../utils/params';
 
@@ -34,6 +34,35 @@ export abstract class BaseController implements Lifecycle {
    */
   async fetchAllData(loaders: ReadonlyArray<() => unknown>): Promise<void> {
     await Promise.allSettled(loaders.map(async (load) => load()));
+  }
+
+  /** Closes this controller's own page with a result; nothing once the page has left (see `Nav.closePage`). */
+  closeOwnPage(result?: unknown): void {
+    if (this.page) Nav.closePage(this.page, result);
+  }
+
+  /** Puts `name` in place of this controller's page, only while the page is on top. */
+  replaceOwnPage<T = unknown>(name: string, args?: unknown): PageOpening<T> {
+    if (!this.page) return { placed: Promise.resolve(false), result: Promise.resolve(undefined) };
+    return Nav.replacePage<T>(this.page, name, args);
+  }
+
+  /** Opens the next step over this controller's page, only while the page is on top. */
+  pushFromOwnPage<T = unknown>(name: string, args?: unknown): PageOpening<T> {
+    if (!this.page) return { placed: Promise.resolve(false), result: Promise.resolve(undefined) };
+    return Nav.pushFrom<T>(this.page, name, args);
+  }
+
+  /**
+   * A done submit's last step: `route` (a success page) opens over this page, and
+   * this page closes with `result` once that step is closed; a page left
+   * meanwhile opens nothing and hands `result` to its opener. Resolves when the
+   * step stands, or at once when it could not open.
+   */
+  async showStepThenClose(route: string, result: unknown = true): Promise<void> {
+    const step = this.pushFromOwnPage(route);
+    if (await step.placed) void step.result.then(() => this.closeOwnPage(result));
+    else this.closeOwnPage(result);
   }
 
   /** The page's arguments when they are a map, else null. */

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 import { Get } from './registry';
 
@@ -41,6 +41,8 @@ export interface OverlayOptions {
   /** Whether the user's back closes it (false: back is ignored while it shows). */
   backDismiss?: boolean;
   tag?: string;
+  /** Opens only on this page, and only while it is on top (a sheet asked for before a reply, say). */
+  page?: PageEntry | null;
 }
 
 export interface OverlayEntry {
@@ -60,7 +62,26 @@ export interface PageEntry {
   parameters: Record<string, string>;
   overlays: OverlayEntry[];
   resolve: (result: unknown) => void;
+  /** The page that was on top when this one was pushed: the one awaiting its result. */
+  opener?: PageEntry | null;
+  /** Submits of this page still running; while any runs, a removed page keeps its result open. */
+  holds?: number;
+  /** Set when the page left the stack while a submit ran: the result its opener will get. */
+  pending?: { result: unknown };
 }
+
+/**
+ * A page being opened: `placed` says whether it came on screen (false: the name
+ * was unknown, its chunk failed, or the page it was to open from was no longer on
+ * top); `result` is what it hands back when it closes.
+ */
+export interface PageOpening<T = unknown> {
+  placed: Promise<boolean>;
+  result: Promise<T | undefined>;
+}
+
+/** How long taps are swallowed after a dialog, sheet or page came or went. */
+export const TAP_GUARD_MS = 500;
 
 export interface BannerHandle {
   isShowing(): boolean;
@@ -82,6 +103,13 @@ let nextId = 1;
 /** How a page is placed: on top, instead of the top, instead of the stack, or above the newest route of a name. */
 type OpenMode = 'push' | 'replace' | 'all' | { above: string };
 
+interface OpenRequest {
+  mode: OpenMode;
+  /** Only while this page is on top at the moment of placing (entry-bound operations). */
+  from?: PageEntry;
+  placed: (placed: boolean) => void;
+}
+
 function splitName(name: string): { path: string; parameters: Record<string, string> } {
   const q = name.indexOf('?');
   if (q < 0) return { path: name, parameters: {} };
@@ -97,15 +125,21 @@ export class Navigator {
   private routes = new Map<string, RouteDef>();
   private config: NavigatorConfig = { routes: [] };
   private banner: BannerHandle | null = null;
+  /** True for a moment after a dialog, sheet or page came or went: the view swallows taps meanwhile. */
+  guarding = false;
+  private guardTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
-    makeObservable<Navigator, 'place' | 'removeOverlay'>(this, {
+    makeObservable<Navigator, 'place' | 'removeOverlay' | 'armGuard' | 'liftGuard'>(this, {
       stack: observableShallow,
+      guarding: observable,
       reset: action,
       place: action,
       popEntry: action,
       openOverlay: action,
       removeOverlay: action,
+      armGuard: action,
+      liftGuard: action,
     });
   }
 
@@ -140,16 +174,19 @@ export class Navigator {
   }
 
   push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    if (this.top && splitName(name).path === this.top.name) return Promise.resolve(undefined);
-    return this.open(name, args, 'push') as Promise<T | undefined>;
+    return this.opening<T>(name, args, 'push').result;
   }
 
+  /**
+   * Replaces whatever page is on top. Only the app's own start, log-out and login
+   * roads use it; a page replacing itself uses `replacePage`.
+   */
   replace<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.open(name, args, 'replace') as Promise<T | undefined>;
+    return this.opening<T>(name, args, 'replace').result;
   }
 
   replaceAll<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.open(name, args, 'all') as Promise<T | undefined>;
+    return this.opening<T>(name, args, 'all').result;
   }
 
   /**
@@ -157,7 +194,80 @@ export class Navigator {
    * removing every route above that one first; with no such route, as replaceAll.
    */
   pushAbove<T = unknown>(below: string, name: string, args?: unknown): Promise<T | undefined> {
-    return this.open(name, args, { above: below }) as Promise<T | undefined>;
+    return this.opening<T>(name, args, { above: below }).result;
+  }
+
+  /** `push`, also telling when the page came on screen. */
+  pushing<T = unknown>(name: string, args?: unknown): PageOpening<T> {
+    return this.opening<T>(name, args, 'push');
+  }
+
+  // ---- operations bound to a page entry: they act on that page or not at all ----
+
+  /** Whether the page is still on the stack. */
+  isOpen(page: PageEntry): boolean {
+    return this.stack.includes(page);
+  }
+
+  /**
+   * Opens `name` over `page`, the next step of what that page did. Nothing opens
+   * unless `page` is on top when the new page is placed (a chunk may load first):
+   * a page that was left, or covered meanwhile, opens no follow-up page.
+   */
+  pushFrom<T = unknown>(page: PageEntry, name: string, args?: unknown): PageOpening<T> {
+    return this.opening<T>(name, args, 'push', page);
+  }
+
+  /** `pushAbove` for a tap on `page`: only while `page` is on top when the new page is placed. */
+  pushAboveFrom<T = unknown>(page: PageEntry, below: string, name: string, args?: unknown): PageOpening<T> {
+    return this.opening<T>(name, args, { above: below }, page);
+  }
+
+  /** Puts `name` in place of `page`, only while `page` is on top when it is placed. */
+  replacePage<T = unknown>(page: PageEntry, name: string, args?: unknown): PageOpening<T> {
+    return this.opening<T>(name, args, 'replace', page);
+  }
+
+  /**
+   * Closes `page` with `result` (even while a banner shows or a dialog of its own is
+   * open). Covered by pages opened from it, it closes when it is on top again. Once
+   * it has left the stack it closes nothing; when it left while one of its submits
+   * ran, the result still reaches its opener (see `hold`).
+   */
+  closePage(page: PageEntry, result?: unknown): void {
+    if (!this.stack.includes(page)) {
+      if (page.pending && result !== undefined) page.pending.result = result;
+      return;
+    }
+    if (this.top !== page) {
+      const off = this.onTopAgain(page, () => {
+        off();
+        this.closePage(page, result);
+      });
+      return;
+    }
+    if (this.stack.length > 1) this.popEntry(page, result);
+  }
+
+  /**
+   * Marks a submit of `page` as running until the returned release is called. A
+   * page left (by back) meanwhile hands its opener nothing until the submit ends;
+   * then the opener gets what the submit closed the page with, or nothing, and only
+   * while the opener is still on the stack.
+   */
+  hold(page: PageEntry): () => void {
+    page.holds = (page.holds ?? 0) + 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      page.holds = (page.holds ?? 1) - 1;
+      if (page.holds > 0 || !page.pending) return;
+      const { result } = page.pending;
+      page.pending = undefined;
+      const opener = page.opener;
+      page.resolve(opener && !this.stack.includes(opener) ? undefined : result);
+    };
   }
 
   /**
@@ -198,8 +308,10 @@ export class Navigator {
   }
 
   /**
-   * Goes back. Without a result a showing banner closes first; with a result the
-   * newest dialog or sheet (or else the page) closes with it even while a banner shows.
+   * Goes back: the person's back arrow and the system back. Without a result a
+   * showing banner closes first. With a result (a dialog or sheet handing back what
+   * was tapped in it) the newest dialog or sheet, or else the page, closes with it
+   * even while a banner shows; pages close themselves with `closePage`.
    */
   back(...rest: [result?: unknown]): void {
     const hasResult = rest.length > 0 && rest[0] !== undefined;
@@ -226,7 +338,8 @@ export class Navigator {
     const page = this.top;
     let settle!: (v: T | undefined) => void;
     const result = new Promise<T | undefined>((r) => (settle = r));
-    if (!page) {
+    // a page that was left or covered meanwhile gets no late dialog or sheet
+    if (!page || (options.page !== undefined && options.page !== page)) {
       settle(undefined);
       return { result, close: () => {} };
     }
@@ -268,11 +381,31 @@ export class Navigator {
   reset(): void {
     for (const entry of [...this.stack]) this.dispose(entry, undefined);
     this.stack = [];
+    this.liftGuard();
   }
 
   private removeOverlay(page: PageEntry, entry: OverlayEntry): void {
     page.overlays = page.overlays.filter((o) => o !== entry);
     this.refresh();
+    this.armGuard();
+  }
+
+  /** For a picker drawn outside the navigator's overlays: its closing swallows the next moment's taps too. */
+  guardTaps(): void {
+    this.armGuard();
+  }
+
+  /** Starts (or restarts) the moment in which taps are swallowed. */
+  private armGuard(): void {
+    this.guarding = true;
+    if (this.guardTimer) clearTimeout(this.guardTimer);
+    this.guardTimer = setTimeout(() => this.liftGuard(), TAP_GUARD_MS);
+  }
+
+  private liftGuard(): void {
+    if (this.guardTimer) clearTimeout(this.guardTimer);
+    this.guardTimer = null;
+    this.guarding = false;
   }
 
   /** Overlays live on plain page entries; re-publish the stack so views redraw. */
@@ -280,38 +413,51 @@ export class Navigator {
     this.stack = [...this.stack];
   }
 
-  private open(name: string, args: unknown, mode: OpenMode): Promise<unknown> {
+  private opening<T>(name: string, args: unknown, mode: OpenMode, from?: PageEntry): PageOpening<T> {
+    let placed!: (v: boolean) => void;
+    const placedP = new Promise<boolean>((r) => (placed = r));
+    const result = this.open(name, args, { mode, from, placed }) as Promise<T | undefined>;
+    return { placed: placedP, result };
+  }
+
+  /** Whether a page may be placed now for this request. */
+  private mayPlace(req: OpenRequest, path: string): boolean {
+    if (req.from && this.top !== req.from) return false;
+    // pushing the route already on top does nothing
+    if (req.mode === 'push' && this.top?.name === path) return false;
+    return true;
+  }
+
+  private open(name: string, args: unknown, req: OpenRequest): Promise<unknown> {
+    const refuse = () => {
+      req.placed(false);
+      return Promise.resolve(undefined);
+    };
+    if (req.from && this.top !== req.from) return refuse();
     let { path, parameters } = splitName(name);
     let def = this.routes.get(path);
     if (!def) {
       this.config.onUnknown?.(name);
-      return Promise.resolve(undefined);
+      return refuse();
     }
+    if (req.mode === 'push' && this.top?.name === path) return refuse();
     if (def.guarded && this.config.guard) {
       // the full name travels, so a link's query comes back after the login
       const redirect = this.config.guard(name, args);
       if (redirect) {
         const target = this.routes.get(redirect.name);
-        if (!target) return Promise.resolve(undefined);
+        if (!target) return refuse();
         path = redirect.name;
         def = target;
         args = redirect.arguments;
         parameters = {};
-        if (mode === 'push' && this.top?.name === path) return Promise.resolve(undefined);
+        if (req.mode === 'push' && this.top?.name === path) return refuse();
       }
     }
-    if (def.load) return this.openLoaded(def, path, args, parameters, mode);
+    if (def.load) return this.openLoaded(def, path, args, parameters, req);
     return new Promise((resolve) => {
-      const entry: PageEntry = {
-        id: nextId++,
-        name: path,
-        def: def!,
-        arguments: args,
-        parameters,
-        overlays: [],
-        resolve,
-      };
-      this.place(entry, mode);
+      this.place({ id: nextId++, name: path, def: def!, arguments: args, parameters, overlays: [], resolve }, req.mode);
+      req.placed(true);
     });
   }
 
@@ -322,10 +468,13 @@ export class Navigator {
     path: string,
     args: unknown,
     parameters: Record<string, string>,
-    mode: OpenMode,
+    req: OpenRequest,
   ): Promise<unknown> {
     // a second tap while the chunk loads opens nothing more
-    if (this.loading.has(path)) return undefined;
+    if (this.loading.has(path)) {
+      req.placed(false);
+      return undefined;
+    }
     this.loading.add(path);
     try {
       const loaded = await def.load!();
@@ -334,17 +483,24 @@ export class Navigator {
       def.load = undefined;
     } catch (e) {
       this.config.onLoadError?.(path, e);
+      req.placed(false);
       return undefined;
     } finally {
       this.loading.delete(path);
     }
-    if (mode === 'push' && this.top?.name === path) return undefined;
+    if (!this.mayPlace(req, path)) {
+      req.placed(false);
+      return undefined;
+    }
     return new Promise((resolve) => {
-      this.place({ id: nextId++, name: path, def, arguments: args, parameters, overlays: [], resolve }, mode);
+      this.place({ id: nextId++, name: path, def, arguments: args, parameters, overlays: [], resolve }, req.mode);
+      req.placed(true);
     });
   }
 
   private place(entry: PageEntry, mode: OpenMode): void {
+    // a replacing page answers the one that opened the page it replaces
+    entry.opener = mode === 'push' ? this.top ?? null : mode === 'replace' ? this.top?.opener ?? null : null;
     const keep = typeof mode === 'object' ? this.stack.map((e) => e.name).lastIndexOf(mode.above) : -1;
     if (mode === 'all' || (typeof mode === 'object' && keep < 0)) {
       const old = this.stack;
@@ -363,6 +519,7 @@ export class Navigator {
       }
     }
     this.stack = [...this.stack, entry];
+    this.armGuard();
     const binding = entry.def.binding;
     if (binding) Get.inScope(entry.id, () => binding.dependencies(entry));
   }
@@ -371,6 +528,7 @@ export class Navigator {
     const wasTop = this.top === entry;
     this.stack = this.stack.filter((e) => e !== entry);
     this.dispose(entry, result);
+    this.armGuard();
     if (notify && wasTop && this.top) this.topAgain(this.top);
   }
 
@@ -378,12 +536,16 @@ export class Navigator {
     this.topListeners.delete(entry);
     for (const o of [...entry.overlays]) o.close(undefined);
     Get.disposeScope(entry.id);
-    entry.resolve(result);
+    // a submit still running may yet close this page with its result (see `hold`)
+    if (entry.holds) entry.pending = { result };
+    else entry.resolve(result);
   }
 }
 
 /** The app's one navigator. */
 export const Nav = new Navigator();
+
+let rearm: (() => void) | null = null;
 
 /**
  * Ties the browser's back to the navigator: one spare history entry is kept above the
@@ -398,5 +560,18 @@ export function syncBrowserHistory(nav: Navigator, win: Window = window): () => 
     arm();
   };
   win.addEventListener('popstate', onPop);
-  return () => win.removeEventListener('popstate', onPop);
+  rearm = arm;
+  return () => {
+    win.removeEventListener('popstate', onPop);
+    if (rearm === arm) rearm = null;
+  };
+}
+
+/**
+ * Called when a framed page has navigated inside its frame: that navigation added
+ * a history entry of the frame above the app's spare one, and a system back would
+ * step the frame back instead of reaching the app. A fresh spare entry goes above it.
+ */
+export function keepBackAboveFrames(): void {
+  rearm?.();
 }

@@ -32,6 +32,17 @@ export function useOnTopAgain(fn: () => void): void {
   }, [page]);
 }
 
+/**
+ * Closes the component's own page with a result (a row tapped in a select mode,
+ * say); nothing once that page has left the stack.
+ */
+export function useClosePage(): (result?: unknown) => void {
+  const page = usePage();
+  return (result?: unknown) => {
+    if (page) Nav.closePage(page, result);
+  };
+}
+
 /** The arguments the component's own route was opened with. */
 export function useRouteArgs<T = unknown>(): T | undefined {
   return usePage()?.arguments as T | undefined;
@@ -109,6 +120,16 @@ const PageView = observer(function PageView({
   );
 });
 
+/**
+ * A transparent layer over the whole app for a moment after a dialog, sheet or
+ * page came or went: the second tap of a quick pair lands here, not on what now
+ * lies where the tapped button was.
+ */
+const TapGuard = observer(function TapGuard({ nav }: { nav: Navigator }) {
+  if (!nav.guarding) return null;
+  return <div className="nav-tap-guard" aria-hidden="true" data-testid="tap-guard" />;
+});
+
 /** Draws every page of the stack; only the top one is visible. */
 export const NavigatorView = observer(function NavigatorView({
   nav = Nav,
@@ -133,6 +154,7 @@ export const NavigatorView = observer(function NavigatorView({
           onError={onPageError}
         />
       ))}
+      <TapGuard nav={nav} />
     </div>
   );
 });

@@ -10,6 +10,7 @@ import { Nav, type PageEntry } from '../../platform/navigation';
 import { StoreMarginService } from '../../services/agent/store_margin_service';
 import { StorePackageMarginService } from '../../services/agent/store_package_margin_service';
 import { BaseController, isArgMap } from '../base_controller';
+import { submitPage } from '../page_submit';
 import { request } from '../request';
 
 /** The keys both margin records share. */
@@ -140,7 +141,7 @@ export class MarginDetailController<M extends MarginRecord> extends BaseControll
         if (!result.data) throw new EmptyException('暂无数据');
         return result.data;
       },
-      { error: 'error' },
+      { error: 'error', firstLoad: () => !this.loaded },
     );
     if (got) {
       runInAction(() => {
@@ -206,17 +207,17 @@ export class MarginFormController<M extends MarginRecord> extends BaseController
   /** Sends the record (POST to add, PUT to edit); closes the page with true on success. */
   async save(ratio: string, amount: string): Promise<boolean> {
     const body = this.body(ratio, amount);
-    const done = await request(
+    let saved = false;
+    await submitPage(
       this,
       'isSaving',
-      async () => {
-        await (this.mode === 'add' ? this.service.add(body) : this.service.update(body));
-        return true;
+      () => (this.mode === 'add' ? this.service.add(body) : this.service.update(body)),
+      () => {
+        saved = true;
+        this.closeOwnPage(true);
       },
       { transportToast: true },
     );
-    if (!done) return false;
-    if (this.page) Nav.popEntry(this.page, true);
-    return true;
+    return saved;
   }
 }

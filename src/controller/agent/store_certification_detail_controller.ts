@@ -3,7 +3,7 @@ import { StoreCertification } from '../../models/agent/store_certification';
 import { Nav, type PageEntry } from '../../platform/navigation';
 import { StoreCertificationService } from '../../services/agent/store_certification_service';
 import { BaseController, isArgMap } from '../base_controller';
-import { request } from '../request';
+import { submitPage } from '../page_submit';
 
 /** Step one of the wizard that corrects an application of each type: 1 personal, 2 enterprise. */
 export const RESUBMIT_ROUTES: Record<number, string> = { 1: '/openUserStoreStepOne', 2: '/openStoreStepOne' };
@@ -27,22 +27,12 @@ export class StoreCertificationDetailController extends BaseController {
     void this.fetchAllData([]).then(() => runInAction(() => (this.loaded = true)));
   }
 
-  private close(): void {
-    if (this.page) Nav.popEntry(this.page, true);
-  }
-
   /** Withdraws the application; closes with true so the list reloads. */
   async cancel(): Promise<void> {
-    const done = await request(
-      this,
-      'isLoading',
-      async () => {
-        await this.service.cancel({ id: this.application.id });
-        return true;
-      },
-      { error: 'error', transportToast: true },
-    );
-    if (done) this.close();
+    await submitPage(this, 'isLoading', () => this.service.cancel({ id: this.application.id }), () => this.closeOwnPage(true), {
+      error: 'error',
+      transportToast: true,
+    });
   }
 
   /** The wizard of the application's type on a copy; a submission closes this page with true. */
@@ -50,7 +40,7 @@ export class StoreCertificationDetailController extends BaseController {
     const route = this.application.type == null ? undefined : RESUBMIT_ROUTES[this.application.type];
     if (!route) return;
     const sent = await Nav.push<boolean>(route, { type: 'edit', storeCertification: this.application });
-    if (sent === true) this.close();
+    if (sent === true) this.closeOwnPage(true);
   }
 
   openProductManage(): void {

@@ -5,6 +5,7 @@ import { Nav, type PageEntry } from '../../platform/navigation';
 import { StoreCertificationService } from '../../services/agent/store_certification_service';
 import { FileUtils } from '../../services/file_utils';
 import { BaseController, isArgMap } from '../base_controller';
+import { submitPage } from '../page_submit';
 import { request } from '../request';
 import {
   EXPIRY_FIELD, LONG_TERM_EXPIRY, textKeys, type OpeningField, type OpeningKey, type WizardKind,
@@ -163,9 +164,13 @@ export class StoreOpeningController extends BaseController {
     return this.failures(step).length === 0;
   }
 
+  private stepPage(step: number): PageEntry | null {
+    return this.steps.get(step)?.page ?? (step === 0 ? this.page : null);
+  }
+
   private close(step: number): void {
-    const page = this.steps.get(step)?.page ?? (step === 0 ? this.page : null);
-    if (page) Nav.popEntry(page, true);
+    const page = this.stepPage(step);
+    if (page) Nav.closePage(page, true);
   }
 
   /** Leaves a step for the next; closes it with true when the next one does. */
@@ -190,17 +195,16 @@ export class StoreOpeningController extends BaseController {
   async addStoreCert(): Promise<void> {
     const last = this.kind.steps.length - 1;
     if (!(await this.validate(last))) return;
-    const done = await request(
+    await submitPage(
       this,
       'submitting',
       async () => {
         runInAction(() => this.publish({ type: this.kind.type }));
         await this.service.add(this.body());
-        return true;
       },
-      { error: 'failure', transportToast: true },
+      () => this.close(last),
+      { error: 'failure', transportToast: true, page: this.stepPage(last) },
     );
-    if (done) this.close(last);
   }
 
   // ---- region ----

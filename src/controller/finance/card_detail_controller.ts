@@ -41,7 +41,7 @@ export class CardDetailController<A extends CardRecord = CardRecord> extends Bas
         if (!found) throw new EmptyException();
         return found;
       },
-      { error: 'error' },
+      { error: 'error', firstLoad: () => !this.loaded },
     );
     if (card) {
       runInAction(() => {
@@ -54,6 +54,6 @@ export class CardDetailController<A extends CardRecord = CardRecord> extends Bas
   async edit(): Promise<void> {
     if (!this.account) return;
     const result = await Nav.push(this.config.routes.bankCardEdit, { [this.config.cards.argKey]: this.account });
-    if (result === true) Nav.back(true);
+    if (result === true) this.closeOwnPage(true);
   }
 }

@@ -1,9 +1,9 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { Rules, type FormRule } from '../../helper/form_rules';
-import { Nav, type PageEntry } from '../../platform/navigation';
+import type { PageEntry } from '../../platform/navigation';
 import { MessageUtils } from '../../utils/message_utils';
 import { BaseController } from '../base_controller';
-import { request } from '../request';
+import { submitPage } from '../page_submit';
 import { cardArg, type CardRecord, type FinanceConfig, type WithdrawalRecord } from './finance_config';
 
 /** Not empty: at least one character, spaces count (nothing is trimmed). */
@@ -48,18 +48,13 @@ export class CardFormController<A extends CardRecord = CardRecord> extends BaseC
   /** Posts or puts the typed card; a success ends with true for the opener. */
   async save(values: A): Promise<void> {
     const json = this.config.cards.codec.toJson(values);
-    const done = await request(
+    await submitPage(
       this,
       'saving',
-      async () => {
-        await (this.editing ? this.config.cards.update(json) : this.config.cards.add(json));
-        return true;
-      },
+      () => (this.editing ? this.config.cards.update(json) : this.config.cards.add(json)),
+      () => (this.editing ? this.closeOwnPage(true) : this.showStepThenClose(this.config.routes.bankCardAddOk)),
       { error: 'error', transportToast: true },
     );
-    if (!done) return;
-    if (!this.editing) await Nav.push(this.config.routes.bankCardAddOk);
-    Nav.back(true);
   }
 
   async confirmDelete(): Promise<void> {
@@ -68,15 +63,9 @@ export class CardFormController<A extends CardRecord = CardRecord> extends BaseC
 
   async deleteAccount(): Promise<void> {
     const id = this.account?.id;
-    const done = await request(
-      this,
-      'deleting',
-      async () => {
-        await this.config.cards.remove(id);
-        return true;
-      },
-      { error: 'error', transportToast: true },
-    );
-    if (done) Nav.back(true);
+    await submitPage(this, 'deleting', () => this.config.cards.remove(id), () => this.closeOwnPage(true), {
+      error: 'error',
+      transportToast: true,
+    });
   }
 }

@@ -6,6 +6,7 @@ import { Nav, type PageEntry } from '../../platform/navigation';
 import { MessageUtils } from '../../utils/message_utils';
 import { Utils } from '../../utils/utils';
 import { BaseController } from '../base_controller';
+import { submitPage } from '../page_submit';
 import { request } from '../request';
 import type { CardRecord, FinanceConfig, WithdrawalRecord } from './finance_config';
 
@@ -71,7 +72,7 @@ export class WithdrawApplyController<A extends CardRecord = CardRecord> extends 
         if (!figures && this.config.balance.noDataFails) throw new EmptyException();
         return { figures };
       },
-      { error: 'error' },
+      { error: 'error', firstLoad: () => !this.loaded },
     );
     if (!reply) return;
     if (reply.figures) this.applyFigures(reply.figures);
@@ -117,19 +118,16 @@ export class WithdrawApplyController<A extends CardRecord = CardRecord> extends 
   }
 
   async withdrawApply(card: A, amount: Fen): Promise<void> {
-    const done = await request(
+    await submitPage(
       this,
       'applying',
-      async () => {
-        await this.config.apply.send(this.type, card, amount);
-        return true;
+      () => this.config.apply.send(this.type, card, amount),
+      () => {
+        this.config.afterWithdraw?.();
+        return this.showStepThenClose(this.config.routes.withdrawSuccess);
       },
       { error: 'error', transportToast: true },
     );
-    if (!done) return;
-    await Nav.push(this.config.routes.withdrawSuccess);
-    this.config.afterWithdraw?.();
-    Nav.back(true);
   }
 
   private applyFigures(f: BalanceFigures): void {

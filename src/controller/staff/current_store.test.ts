@@ -252,7 +252,7 @@ describe('updateStore', () => {
     await Storage.write('store_id', 7);
     const ctrl = makeStore();
     const closed = editorOnTop();
-    expect(await ctrl.updateStore({ name: '新名字' })).toBe(true);
+    expect(await ctrl.updateStore({ name: '新名字' }, Nav.top!)).toBe(true);
     expect(await closed).toBe(true);
     expect([bodies, shown.banners, shown.toasts]).toEqual([[{ name: '新名字', id: 1 }], [], []]);
   });
@@ -264,7 +264,7 @@ describe('updateStore', () => {
     );
     const ctrl = makeStore();
     void editorOnTop();
-    expect(await ctrl.updateStore({ name: ' ' })).toBe(false);
+    expect(await ctrl.updateStore({ name: ' ' }, Nav.top!)).toBe(false);
     expect([Nav.top?.name, shown.banners, ctrl.updating]).toEqual(['/storeSettingName', ['门店名称不能为空'], false]);
   });
 });

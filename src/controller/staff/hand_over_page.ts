@@ -1,5 +1,5 @@
-import { Nav, type PageEntry } from '../../platform/navigation';
-import { isArgMap } from '../base_controller';
+import { Nav } from '../../platform/navigation';
+import { isArgMap, type BaseController } from '../base_controller';
 import type { HandOverArgs } from './staff_order_actions';
 import type { StaffAfterSalesRequest, StaffOrderItem } from './staff_order_records';
 
@@ -21,7 +21,21 @@ export function readExchangeArgs(args: unknown): StaffAfterSalesRequest | null {
   return typeof request.id === 'number' ? request : null;
 }
 
-/** Closes the page with true once the server said yes, unless the user has left it meanwhile. */
-export function closeDone(page: PageEntry | null): void {
-  if (page && Nav.top === page) Nav.back(true);
+const sending = new WeakSet<BaseController>();
+
+/**
+ * Sends a hand-over (the request layer shows a refusal) and closes its page with
+ * true once the server said yes. One send at a time; a page left meanwhile closes
+ * nothing, and its opener still hears of the success.
+ */
+export async function handOver(ctrl: BaseController, send: () => Promise<unknown>): Promise<void> {
+  if (sending.has(ctrl)) return;
+  sending.add(ctrl);
+  const release = ctrl.page ? Nav.hold(ctrl.page) : () => {};
+  try {
+    if ((await send()) != null) ctrl.closeOwnPage(true);
+  } finally {
+    sending.delete(ctrl);
+    release();
+  }
 }

@@ -1,9 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Nav, type PageEntry } from '../../platform/navigation';
 import type { CodecBase } from '../../models/codec';
 import type { PageResult } from '../../models/result';
 import { MessageUtils } from '../../utils/message_utils';
 import { BaseController } from '../base_controller';
 import { PagedList } from '../paged_list';
+import { submitPage } from '../page_submit';
 import { request } from '../request';
 import type { CurrentStore } from './current_store';
 import { PICK_GOODS_FIRST, cartOrderItems, restockConfirmFor, restockRequest } from './restock_rules';
@@ -267,9 +269,11 @@ export abstract class RestockController<
   /**
    * Orders the ticked cart lines, in cart order; none ticked: the toast
    * "请选择商品" and no request. Resolves with the new order's id (0 when the
-   * reply names none) on success, else null.
+   * reply names none) on success, else null. With `next`, the success page opens
+   * over the calling page (busy until it stands), and both lists reload when it
+   * closes.
    */
-  async cartPurchaseOrder(): Promise<number | null> {
+  async cartPurchaseOrder(next?: { page: PageEntry | null; route: string }): Promise<number | null> {
     const orders = this.config.orders;
     if (!orders || this.cartOrdering) return null;
     const items = cartOrderItems(this.cartList.rows);
@@ -277,20 +281,28 @@ export abstract class RestockController<
       MessageUtils.toast(PICK_GOODS_FIRST);
       return null;
     }
-    const reply = await request(
+    const idOf = (reply: { data: { orderId?: unknown } | null | undefined }) => {
+      const orderId = reply.data?.orderId;
+      return typeof orderId === 'number' ? orderId : 0;
+    };
+    const reply = await submitPage(
       this,
       'cartOrdering',
       async () => {
         const storeId = await this.storeId();
         return { data: await orders.cart({ orderId: storeId, items }) };
       },
-      { error: 'error', transportToast: true },
+      async (done) => {
+        await this.orderList.refresh();
+        MessageUtils.success('补货成功');
+        if (!next?.page) return;
+        const step = Nav.pushFrom(next.page, next.route, { orderId: idOf(done) });
+        // whatever the success page returns, both lists have changed
+        if (await step.placed) void step.result.then(() => this.reloadAll());
+      },
+      { error: 'error', transportToast: true, page: next?.page ?? null },
     );
-    if (!reply) return null;
-    await this.orderList.refresh();
-    MessageUtils.success('补货成功');
-    const orderId = reply.data?.orderId;
-    return typeof orderId === 'number' ? orderId : 0;
+    return reply ? idOf(reply) : null;
   }
 
   /** The order of the given id among the loaded ones. */

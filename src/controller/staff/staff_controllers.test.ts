@@ -238,6 +238,7 @@ describe('pickup scan', () => {
   it.each([
     ['refused by the server: its message as a banner', () => fail(404, '提货码无效或不属于本店'), { banners: ['提货码无效或不属于本店'], toasts: [] }],
     ['no reply: a toast of the transport message', () => HttpResponse.error(), { banners: [], toasts: [CONNECTION_ERROR_MESSAGE] }],
+    ['answered with an error page: the general text', () => new HttpResponse('<html>502</html>', { status: 502 }), { banners: [], toasts: ['未知错误，请稍后重试'] }],
   ])('a lookup %s, and nothing opens', async (_, reply, expected) => {
     server.use(http.get(`${BASE}/app/store-order/detail`, reply));
     const home = homeOnShell();

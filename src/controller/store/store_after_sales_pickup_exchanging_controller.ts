@@ -1,7 +1,7 @@
 import { StoreOrderApi } from '../../api/store/StoreOrder';
 import type { PageEntry } from '../../platform/navigation';
 import { BaseController } from '../base_controller';
-import { closeDone, readExchangeArgs } from '../staff/hand_over_page';
+import { handOver, readExchangeArgs } from '../staff/hand_over_page';
 import type { StaffAfterSalesRequest } from '../staff/staff_order_records';
 
 /**
@@ -18,7 +18,7 @@ export class StoreAfterSalesExchangingController extends BaseController {
 
   async complete(): Promise<void> {
     if (!this.request) return;
-    const reply = await StoreOrderApi.exchangeCompleted({ id: this.request.id });
-    if (reply != null) closeDone(this.page);
+    const { id } = this.request;
+    await handOver(this, () => StoreOrderApi.exchangeCompleted({ id }));
   }
 }

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { EmptyException } from '../../exception/empty_exception';
 import type { Store } from '../../models/store/store';
-import { Nav } from '../../platform/navigation';
+import { Nav, type PageEntry } from '../../platform/navigation';
 import { StoreService } from '../../services/store/store_service';
-import { request } from '../request';
+import { submitPage } from '../page_submit';
 import { CurrentStoreController, type StoreLoad } from '../staff/current_store';
 
 /** The text of a one-line editor that the controller refills (the store-name editor edits it in place). */
@@ -49,11 +49,11 @@ export class StoreController extends CurrentStoreController<Store> {
 
   /**
    * Sends one change of the store record ("name", "address" or "businessHours"),
-   * with "id" the confirmed store id. Success closes the calling page with true and
-   * says nothing; a refusal keeps it open with the server's message.
+   * with "id" the confirmed store id. Success closes the calling page (`page`)
+   * with true and says nothing; a refusal keeps it open with the server's message.
    */
-  async updateStore(body: Record<string, unknown>): Promise<boolean> {
-    const done = await request(
+  async updateStore(body: Record<string, unknown>, page: PageEntry | null): Promise<boolean> {
+    const done = await submitPage(
       this,
       'updating',
       async () => {
@@ -62,10 +62,9 @@ export class StoreController extends CurrentStoreController<Store> {
         await this.storeService.update({ ...body, id });
         return true;
       },
-      { error: 'error', transportToast: true },
+      (sent) => sent && page && Nav.closePage(page, true),
+      { error: 'error', transportToast: true, page },
     );
-    if (!done) return false;
-    runInAction(() => Nav.back(true));
-    return true;
+    return done === true;
   }
 }

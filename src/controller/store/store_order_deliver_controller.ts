@@ -1,7 +1,7 @@
 import { StoreOrderApi } from '../../api/store/StoreOrder';
 import type { PageEntry } from '../../platform/navigation';
 import { BaseController } from '../base_controller';
-import { closeDone, readHandOverArgs } from '../staff/hand_over_page';
+import { handOver, readHandOverArgs } from '../staff/hand_over_page';
 import type { HandOverArgs } from '../staff/staff_order_actions';
 
 /** Route "/storeOrderDeliver": ships an order with its carrier and tracking number; closes with true. */
@@ -16,11 +16,7 @@ export class StoreOrderDeliverController extends BaseController {
   /** A refusal shows the server's message (the request layer) and the page stays. */
   async deliver(values: { company?: string; number?: string }): Promise<void> {
     if (!this.order) return;
-    const reply = await StoreOrderApi.deliver({
-      orderId: this.order.orderId,
-      company: (values.company ?? '').trim(),
-      number: (values.number ?? '').trim(),
-    });
-    if (reply != null) closeDone(this.page);
+    const body = { orderId: this.order.orderId, company: (values.company ?? '').trim(), number: (values.number ?? '').trim() };
+    await handOver(this, () => StoreOrderApi.deliver(body));
   }
 }

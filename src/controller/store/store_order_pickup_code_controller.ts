@@ -1,7 +1,7 @@
 import { StoreOrderApi } from '../../api/store/StoreOrder';
 import type { PageEntry } from '../../platform/navigation';
 import { BaseController } from '../base_controller';
-import { closeDone, readHandOverArgs } from '../staff/hand_over_page';
+import { handOver, readHandOverArgs } from '../staff/hand_over_page';
 import type { HandOverArgs } from '../staff/staff_order_actions';
 
 /** Route "/storeOrderPickupCode": hands over a pickup order by its code; closes with true. */
@@ -15,7 +15,7 @@ export class StoreOrderPickupCodeController extends BaseController {
 
   async pickup(values: { code?: string }): Promise<void> {
     if (!this.order) return;
-    const reply = await StoreOrderApi.pickup({ orderId: this.order.orderId, code: (values.code ?? '').trim() });
-    if (reply != null) closeDone(this.page);
+    const { orderId } = this.order;
+    await handOver(this, () => StoreOrderApi.pickup({ orderId, code: (values.code ?? '').trim() }));
   }
 }

@@ -6,7 +6,7 @@ import { phoneValidatorRegExp } from '../../constants';
 import { Rules, type FormRule } from '../../helper/form_rules';
 import { MessageUtils } from '../../utils/message_utils';
 import { BaseController, isArgMap } from '../base_controller';
-import { request } from '../request';
+import { submitPage } from '../page_submit';
 
 /** The four typed fields of the address form, and its switch. */
 export interface AddressFormValues {
@@ -21,22 +21,19 @@ export function isValidChinesePhoneNumber(text: string): boolean {
   return phoneValidatorRegExp.test(text);
 }
 
-const tooShort = (min: number, message: string): FormRule =>
-  Rules.check<unknown>(message, (v) => typeof v === 'string' && v !== '' && v.length < min);
-
 /** The form's rules, each field's in order: the message of the first failing one shows. */
 export const ADDRESS_RULES: Readonly<Record<'recipientName' | 'phone' | 'region' | 'address', readonly FormRule[]>> = {
   recipientName: [
     Rules.required('请输入收货人'),
     Rules.maxLength(10, '收货人名称不能超过10个字符'),
-    tooShort(2, '收货人名称不能少于2个字符'),
+    Rules.minLength(2, '收货人名称不能少于2个字符'),
   ],
   phone: [Rules.required('请输入手机号'), Rules.check<unknown>('请输入正确的手机号', (v) => !isValidChinesePhoneNumber(String(v ?? '')))],
   region: [Rules.required('请选择收货地址')],
   address: [
     Rules.required('请输入详细地址'),
     Rules.maxLength(30, '详细地址不能超过30个字符'),
-    tooShort(5, '详细地址不能少于5个字符'),
+    Rules.minLength(5, '详细地址不能少于5个字符'),
   ],
 };
 
@@ -93,12 +90,21 @@ export abstract class AddressFormController extends BaseController {
     runInAction(() => (this.workingAddress = { ...this.workingAddress, ...choice }));
   }
 
-  protected async send(call: (body: Record<string, unknown>) => Promise<unknown>, values: AddressFormValues): Promise<boolean> {
-    const done = await request(this, 'submitting', () => call(addressBody(this.workingAddress, values)).then(() => true), {
-      error: 'error',
-      transportToast: true,
-    });
-    return done === true;
+  /** Sends the form; a success closes this page with true (the list reloads on it). */
+  protected async send(call: (body: Record<string, unknown>) => Promise<unknown>, values: AddressFormValues, done?: () => void): Promise<boolean> {
+    let sent = false;
+    await submitPage(
+      this,
+      'submitting',
+      () => call(addressBody(this.workingAddress, values)),
+      () => {
+        sent = true;
+        done?.();
+        this.closeOwnPage(true);
+      },
+      { error: 'error', transportToast: true },
+    );
+    return sent;
   }
 
   abstract submit(values: AddressFormValues): Promise<boolean>;
@@ -123,9 +129,7 @@ export class UserAddressSaveController extends AddressFormController {
   }
 
   async saveAddress(values: AddressFormValues): Promise<boolean> {
-    const ok = await this.send((body) => this.service.update(body), values);
-    if (ok) MessageUtils.info('修改成功');
-    return ok;
+    return this.send((body) => this.service.update(body), values, () => MessageUtils.info('修改成功'));
   }
 
   submit(values: AddressFormValues): Promise<boolean> {

@@ -70,7 +70,7 @@ export class UserAddressController extends BaseController {
         });
         void UserAddressService.cacheUserAddressList(rows);
       },
-      { error: 'error' },
+      { error: 'error', firstLoad: () => !this.loaded },
     );
   }
 
@@ -81,7 +81,7 @@ export class UserAddressController extends BaseController {
   /** A tap on a row: in choosing mode another row closes the page with it. */
   tap(address: UserAddress): void {
     if (!this.choosing || this.isSelected(address)) return;
-    Nav.back(address);
+    this.closeOwnPage(address);
   }
 
   async delete(id: number | null | undefined): Promise<void> {

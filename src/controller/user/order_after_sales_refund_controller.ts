@@ -1,11 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { GoodsOrder } from '../../models/user/goods_order';
-import { Nav, type PageEntry } from '../../platform/navigation';
+import type { PageEntry } from '../../platform/navigation';
 import { GoodsAfterSalesOrderService } from '../../services/user/goods_after_sales_order_service';
 import { GoodsOrderService } from '../../services/user/goods_order_service';
 import { MessageUtils } from '../../utils/message_utils';
 import { DetailController } from '../detail_controller';
-import { request } from '../request';
+import { submitPage } from '../page_submit';
 
 /** The SKU ids of the marked lines, in line order (a line without a SKU id is skipped). */
 export function markedSkuIds(order: GoodsOrder | null): number[] {
@@ -62,10 +62,9 @@ export class OrderAfterSalesRefundController extends DetailController<GoodsOrder
       return;
     }
     const body = { id: this.order?.id ?? 0, skuIds, type: 0, reason: this.reason };
-    const done = await request(this, 'refundLoading', () => this.afterSalesService.refund(body).then(() => true), {
+    await submitPage(this, 'refundLoading', () => this.afterSalesService.refund(body), () => this.closeOwnPage(true), {
       error: 'error',
       transportToast: true,
     });
-    if (done) Nav.back(true);
   }
 }

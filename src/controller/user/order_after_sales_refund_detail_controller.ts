@@ -4,7 +4,7 @@ import type { GoodsAfterSalesOrder } from '../../models/user/goods_after_sales_o
 import { Nav, type PageEntry } from '../../platform/navigation';
 import { GoodsAfterSalesOrderService } from '../../services/user/goods_after_sales_order_service';
 import { DetailController } from '../detail_controller';
-import { request } from '../request';
+import { submitPage } from '../page_submit';
 
 /** One after-sales request, for its three detail screens (refund, return, exchange). */
 export class OrderAfterSalesRefundDetailController extends DetailController<GoodsAfterSalesOrder | null> {
@@ -30,16 +30,15 @@ export class OrderAfterSalesRefundDetailController extends DetailController<Good
   }
 
   async cancel(): Promise<void> {
-    const done = await request(this, 'cancelLoading', () => this.service.cancel({ id: this.id }).then(() => true), {
+    await submitPage(this, 'cancelLoading', () => this.service.cancel({ id: this.id }), () => this.closeOwnPage(true), {
       error: 'error',
       transportToast: true,
     });
-    if (done) Nav.back(true);
   }
 
   /** Files the request again on the application page of its kind; a filed one closes this detail with true. */
   async resubmit(kind: 0 | 1 | 2): Promise<void> {
     const result = await Nav.push(APPLY_ROUTES[kind], { id: this.detail?.goodsOrder?.id ?? undefined });
-    if (result === true) Nav.back(true);
+    if (result === true) this.closeOwnPage(true);
   }
 }

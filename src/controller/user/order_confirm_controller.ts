@@ -1,14 +1,15 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { GoodsOrderConfirm } from '../../models/user/goods_order_confirm';
 import type { GoodsPayOrder } from '../../models/user/goods_pay_order';
-import { createOrderBody, defaultAddress, isOrderConfirm } from '../../models/user/order_rules';
+import { addressStillThere, createOrderBody, defaultAddress, isOrderConfirm } from '../../models/user/order_rules';
 import { UserAddress } from '../../models/user/user_address';
 import { Nav, type PageEntry } from '../../platform/navigation';
 import { GoodsOrderService } from '../../services/user/goods_order_service';
 import { UserAddressService } from '../../services/user/user_address_service';
 import { MessageUtils } from '../../utils/message_utils';
 import { BaseController } from '../base_controller';
-import { request } from '../request';
+import { submitPage } from '../page_submit';
+import { reportFailure, request } from '../request';
 
 /** Order confirmation: the method, the recipient, the remark; creates the order and hands over to payment. */
 export class OrderConfirmController extends BaseController {
@@ -77,7 +78,7 @@ export class OrderConfirmController extends BaseController {
           this.loaded = true;
         });
       },
-      { error: 'error' },
+      { error: 'error', firstLoad: () => !this.loaded },
     );
   }
 
@@ -105,6 +106,23 @@ export class OrderConfirmController extends BaseController {
   async changeAddress(): Promise<void> {
     const chosen = await Nav.push<UserAddress>('/addressManage', { select: this.selectedAddress });
     if (chosen && typeof chosen === 'object') runInAction(() => (this.selectedAddress = chosen));
+    // nothing chosen: the held address may have been deleted on the list meanwhile
+    else if (this.selectedAddress.id) await this.recheckAddress();
+  }
+
+  /** Drops a held address that the server no longer has; a failed check keeps it (the create says so). */
+  async recheckAddress(): Promise<void> {
+    const held = this.selectedAddress;
+    let rows: readonly UserAddress[];
+    try {
+      rows = (await this.addressService.list({})).rows;
+    } catch (e) {
+      reportFailure(e, false);
+      return;
+    }
+    // a choice made while the check ran wins
+    if (this.selectedAddress !== held) return;
+    runInAction(() => (this.selectedAddress = addressStillThere(rows, held)));
   }
 
   async create(): Promise<void> {
@@ -115,15 +133,13 @@ export class OrderConfirmController extends BaseController {
       MessageUtils.warning(check.warning);
       return;
     }
-    const pay = await request(
+    // the mask stands from the tap until the pay page is placed: the button itself shows no busy look
+    await submitPage(
       this,
       'createLoading',
-      async () => {
-        const result = await this.service.create(check.body);
-        return result.data ?? ({} as GoodsPayOrder);
-      },
-      { error: 'error', transportToast: true },
+      async () => (await this.service.create(check.body)).data ?? ({} as GoodsPayOrder),
+      (pay) => this.replaceOwnPage('/pay', pay).placed,
+      { error: 'error', transportToast: true, loading: true },
     );
-    if (pay) void Nav.replace('/pay', pay);
   }
 }

@@ -1,6 +1,5 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { EmptyException } from '../../exception/empty_exception';
-import { TransportException } from '../../exception/transport_exception';
 import { availableFen } from '../../helper/finance';
 import { GoodsPayOrder } from '../../models/user/goods_pay_order';
 import type { User } from '../../models/user';
@@ -83,6 +82,7 @@ export class PayController extends BaseController {
       error: observableRef,
       payOrder: observableRef,
       paying: observable,
+      paid: computed,
       fetching: observable,
       payType: observable,
       balanceText: observable,
@@ -104,8 +104,13 @@ export class PayController extends BaseController {
     this.disposers.push(wechat().onPayResult((r) => this.onWechatResult(r.errCode)));
   }
 
+  /** The fetched pay order was paid already (a stale "待付款" card, say): nothing more to pay. */
+  get paid(): boolean {
+    return this.payOrder.base?.status === 1;
+  }
+
   get canPay(): boolean {
-    return this.loaded && !this.paying && !this.invalid;
+    return this.loaded && !this.paying && !this.invalid && !this.paid;
   }
 
   async fetchOrderDetail(): Promise<void> {
@@ -115,12 +120,14 @@ export class PayController extends BaseController {
       async () => {
         const pay = (await this.payOrderService.detail({ orderId: this.orderId })).data;
         if (!pay) throw new EmptyException();
+        // a record of nulls names nothing to pay: a failed load, not "¥0.00"
+        if (pay.orderId == null && pay.base?.orderNo == null && pay.amount == null) throw new Error('the pay order names no order');
         runInAction(() => {
           this.payOrder = pay;
           this.loaded = true;
         });
       },
-      { error: 'error' },
+      { error: 'error', firstLoad: () => !this.loaded },
     );
   }
 
@@ -149,9 +156,10 @@ export class PayController extends BaseController {
   }
 
   async pay(): Promise<void> {
-    if (this.paying || !this.loaded) return;
+    if (this.paying || !this.canPay) return;
     this.setPaying(true);
-    let confirming = false;
+    // a person who leaves meanwhile leaves the payment standing; the opener hears of it when it ends
+    const release = this.page ? Nav.hold(this.page) : () => {};
     const body = { orderId: this.payOrder.orderId ?? this.orderId };
     try {
       if (this.payType === PAY_TYPES.wechat) {
@@ -171,24 +179,24 @@ export class PayController extends BaseController {
         void wechat().pay(params);
       } else if (this.payType === PAY_TYPES.alipay) {
         const reply = (await this.service.alipay(body)).data;
-        confirming = await this.payByAlipay(String(reply?.body ?? ''));
+        if (await this.payByAlipay(String(reply?.body ?? ''))) await this.confirmPaid();
       } else if (this.payType === PAY_TYPES.balance) {
         await this.service.balance(body);
-        // the server settled it: its reply is trusted
-        this.toResult();
+        // the server settled it: its reply is trusted; "支付中" lasts until the result page stands
+        await this.toResult();
       } else {
         MessageUtils.error('功能暂未开放，敬请期待。');
       }
     } catch (e) {
       runInAction(() => (this.error = e));
       reportFailure(e);
-      if (e instanceof TransportException) MessageUtils.toast(e.message);
     } finally {
-      if (!confirming) this.setPaying(false);
+      this.setPaying(false);
+      release();
     }
   }
 
-  /** True when a "9000" started the confirmation, which clears the busy flag itself. */
+  /** True when Alipay reported the order paid ("9000"). */
   private async payByAlipay(orderString: string): Promise<boolean> {
     try {
       if (!(await alipay().isInstalled())) {
@@ -197,10 +205,7 @@ export class PayController extends BaseController {
       }
       const { resultStatus } = await alipay().pay(orderString);
       MessageUtils.debug('支付结果: ' + resultStatus);
-      if (resultStatus === '9000') {
-        void this.confirmPaid();
-        return true;
-      }
+      if (resultStatus === '9000') return true;
       if (resultStatus === '6001') MessageUtils.error('您已取消支付！');
       else if (resultStatus === '4000') MessageUtils.error('订单支付失败！');
       else MessageUtils.error('支付系统异常！');
@@ -227,13 +232,14 @@ export class PayController extends BaseController {
   async confirmPaid(): Promise<void> {
     this.confirming = true;
     this.setPaying(true);
+    const release = this.page ? Nav.hold(this.page) : () => {};
     try {
       for (const wait of [0, 1000, 1000]) {
         if (wait > 0) await PayController.delay(wait);
         try {
           const pay = (await this.payOrderService.detail({ orderId: this.orderId })).data;
           if (pay?.base?.status === 1) {
-            this.toResult();
+            await this.toResult();
             return;
           }
         } catch (e) {
@@ -244,11 +250,13 @@ export class PayController extends BaseController {
     } finally {
       this.confirming = false;
       this.setPaying(false);
+      release();
     }
   }
 
-  private toResult(): void {
+  /** The result page in place of this one; resolves once it stands (or this page was left). */
+  private async toResult(): Promise<void> {
     const orderId = this.payOrder.orderId ?? this.orderId;
-    void Nav.replace('/payResult', this.topUp ? { orderId, topUp: true } : { orderId });
+    await this.replaceOwnPage('/payResult', this.topUp ? { orderId, topUp: true } : { orderId }).placed;
   }
 }

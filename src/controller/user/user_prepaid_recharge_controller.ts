@@ -2,12 +2,12 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { EmptyException } from '../../exception/empty_exception';
 import { checkedTypedFen, filterAmount } from '../../helper/finance';
 import type { Fen } from '../../helper/money';
-import { Nav, type PageEntry } from '../../platform/navigation';
+import type { PageEntry } from '../../platform/navigation';
 import { GoodsOrderService } from '../../services/user/goods_order_service';
 import { UNKNOWN_ERROR_MESSAGE } from '../../utils/http';
 import { MessageUtils } from '../../utils/message_utils';
 import { BaseController } from '../base_controller';
-import { request } from '../request';
+import { submitPage } from '../page_submit';
 
 /** "零钱充值": a top-up order of the typed amount, paid on the pay page. */
 export class UserPrepaidRechargeController extends BaseController {
@@ -39,7 +39,7 @@ export class UserPrepaidRechargeController extends BaseController {
 
   /** Body {"amount": fen}; the pay page takes this page's place, told it pays a top-up. */
   async createBalanceOrder(amount: Fen): Promise<void> {
-    const payOrder = await request(
+    const payOrder = await submitPage(
       this,
       'submitting',
       async () => {
@@ -47,10 +47,10 @@ export class UserPrepaidRechargeController extends BaseController {
         if (!data) throw new EmptyException();
         return data;
       },
+      (data) => this.replaceOwnPage('/pay', { ...data, topUp: true }).placed,
       { error: 'error', transportToast: true },
     );
-    if (payOrder) void Nav.replace('/pay', { ...payOrder, topUp: true });
     // a reply without its pay order has no message of its own
-    else if (this.error instanceof EmptyException) MessageUtils.toast(UNKNOWN_ERROR_MESSAGE);
+    if (!payOrder && this.error instanceof EmptyException) MessageUtils.toast(UNKNOWN_ERROR_MESSAGE);
   }
 }

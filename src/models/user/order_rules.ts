@@ -3,7 +3,7 @@ import type { GoodsOrder } from './goods_order';
 import type { GoodsOrderConfirm } from './goods_order_confirm';
 import type { GoodsOrderItem } from './goods_order_item';
 import type { GoodsPayOrder } from './goods_pay_order';
-import type { UserAddress } from './user_address';
+import { UserAddress } from './user_address';
 
 /** Rules of the customer's order screens, over the status members the lookups find. */
 
@@ -146,4 +146,14 @@ export function defaultAddress(rows: readonly UserAddress[], held: UserAddress):
   let chosen = held;
   for (const row of rows) if (row.isDefault === true) chosen = row;
   return chosen;
+}
+
+/**
+ * The held address while the list still has it; once deleted, the default one
+ * again, or none (an empty record): an order must not name a deleted address.
+ */
+export function addressStillThere(rows: readonly UserAddress[], held: UserAddress): UserAddress {
+  if (held.id == null || held.id === 0) return held;
+  if (rows.some((row) => row.id === held.id)) return held;
+  return defaultAddress(rows, UserAddress.create());
 }

@@ -43,9 +43,9 @@ export function returnAfterLogin(page: PageEntry | null, back: LoginReturn, role
   }
   if (back.route === loginReturnRoute && !namesGoods(back.arguments)) {
     const index = page ? Nav.stack.indexOf(page) : -1;
-    if (index > 0 && Nav.stack[index - 1].name === '/') Nav.popEntry(page!, undefined);
+    if (index > 0 && Nav.stack[index - 1].name === '/') Nav.closePage(page!);
     else backToShell();
     return;
   }
-  void Nav.replace(back.route, back.arguments);
+  if (page) void Nav.replacePage(page, back.route, back.arguments);
 }

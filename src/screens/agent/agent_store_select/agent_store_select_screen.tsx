@@ -4,7 +4,7 @@ import { WindowedList } from '../../../components/windowed_list';
 import { AgentController, allStoresEntry } from '../../../controller/agent/agent_controller';
 import { AgentStoreSelectController } from '../../../controller/agent/agent_store_select_controller';
 import type { Store } from '../../../models/agent/store';
-import { Nav } from '../../../platform/navigation';
+import { useClosePage } from '../../../platform/navigator_view';
 import { usePageController } from '../../../platform/page_wiring';
 import { Empty } from '../../../utils/empty';
 import '../../staff/staff.css';
@@ -33,6 +33,7 @@ export const AgentStoreSelectScreen = observer(function AgentStoreSelectScreen()
   // nothing is current before the profile came: every tile closes the page then
   const currentId = agent.store ? (agent.store.id ?? 0) : null;
   const list = ctrl.stores;
+  const close = useClosePage();
   return (
     <div className="staff-page staff-store-select">
       <TitleBar title="我的门店" />
@@ -43,7 +44,7 @@ export const AgentStoreSelectScreen = observer(function AgentStoreSelectScreen()
         pullToRefresh={false}
         header={
           list.rows.length > 0 ? (
-            <StoreTile name="全部门店" marked={currentId === 0} onTap={() => Nav.back(allStoresEntry())} />
+            <StoreTile name="全部门店" marked={currentId === 0} onTap={() => close(allStoresEntry())} />
           ) : undefined
         }
         empty={<Empty message="您还没有任何店铺" />}
@@ -52,7 +53,7 @@ export const AgentStoreSelectScreen = observer(function AgentStoreSelectScreen()
             name={store.name ?? ''}
             address={store.address ?? ''}
             marked={currentId !== null && store.id === currentId}
-            onTap={() => Nav.back(store)}
+            onTap={() => close(store)}
           />
         )}
       />

@@ -39,7 +39,7 @@ export function OpeningIntro({ samples, stepOne }: { samples: readonly IntroSamp
     opening.current = true;
     try {
       const result = await Nav.push<boolean>(stepOne);
-      if (result === true && page) Nav.popEntry(page, true);
+      if (result === true && page) Nav.closePage(page, true);
     } finally {
       opening.current = false;
     }

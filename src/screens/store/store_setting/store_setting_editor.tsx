@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { AppForm } from '../../../components/app_form';
 import { TitleBar } from '../../../components/title_bar';
 import { StoreController } from '../../../controller/store/store_controller';
+import { usePage } from '../../../platform/navigator_view';
 import { Get } from '../../../platform/registry';
 import './store_setting.css';
 
@@ -21,6 +22,7 @@ export const StoreSettingEditor = observer(function StoreSettingEditor<R extends
   children: ReactNode;
 }) {
   const stores = Get.find(StoreController);
+  const page = usePage();
   return (
     <div className="store-setting app-page-column">
       <TitleBar title={title} />
@@ -28,7 +30,7 @@ export const StoreSettingEditor = observer(function StoreSettingEditor<R extends
         <AppForm
           record={record}
           className="store-setting-form"
-          onSubmit={(values) => stores.updateStore({ ...values })}
+          onSubmit={(values) => stores.updateStore({ ...values }, page)}
           footer={(busy, submit) => (
             <Button block color="primary" className="store-setting-submit" loading={busy || stores.updating} onClick={submit}>
               提交

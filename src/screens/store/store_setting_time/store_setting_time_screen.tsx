@@ -5,6 +5,7 @@ import { TimeField } from '../../../components/time_picker';
 import { TitleBar } from '../../../components/title_bar';
 import { StoreController } from '../../../controller/store/store_controller';
 import { businessHours, CLOSE_TIME_RULES, OPEN_TIME_RULES } from '../../../helper/store_profile';
+import { usePage } from '../../../platform/navigator_view';
 import { Get } from '../../../platform/registry';
 import '../store_setting/store_setting.css';
 
@@ -13,6 +14,7 @@ const EMPTY = { openTime: '', closeTime: '' };
 /** "店铺营业时间修改": both times chosen (empty at first), sent as "HH:mm-HH:mm"; a night opening is allowed. */
 export const StoreSettingTimeScreen = observer(function StoreSettingTimeScreen() {
   const stores = Get.find(StoreController);
+  const page = usePage();
   return (
     <div className="store-setting app-page-column">
       <TitleBar title="店铺营业时间修改" />
@@ -20,7 +22,7 @@ export const StoreSettingTimeScreen = observer(function StoreSettingTimeScreen()
         <AppForm
           record={EMPTY}
           className="store-setting-form"
-          onSubmit={(v) => stores.updateStore({ businessHours: businessHours(v.openTime, v.closeTime) })}
+          onSubmit={(v) => stores.updateStore({ businessHours: businessHours(v.openTime, v.closeTime) }, page)}
           footer={(busy, submit) => (
             <Button block color="primary" className="store-setting-submit" loading={busy || stores.updating} onClick={submit}>
               提交

@@ -7,7 +7,6 @@ import { RegionPicker } from '../../../components/region_picker';
 import {
   ADDRESS_RULES, regionText, UserAddressAddController, UserAddressSaveController, type AddressFormController, type AddressFormValues,
 } from '../../../controller/user/address_form';
-import { Nav } from '../../../platform/navigation';
 import { usePageController } from '../../../platform/page_wiring';
 import { Empty } from '../../../utils/empty';
 import './address.css';
@@ -21,9 +20,7 @@ const AddressForm = observer(function AddressForm({ ctrl, button }: { ctrl: Addr
         form={form}
         record={ctrl.initialValues}
         className="address-form"
-        onSubmit={async (values) => {
-          if (await ctrl.submit(values)) Nav.back(true);
-        }}
+        onSubmit={(values) => ctrl.submit(values)}
         footer={(busy, submit) => (
           <>
             <div className="address-default-row">

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Empty } from '../../../utils/empty';
 import { TitleBar } from '../../../components/title_bar';
+import { keepBackAboveFrames } from '../../../platform/navigation';
 import { useRouteArgs } from '../../../platform/navigator_view';
 import { debugLog } from '../../../utils/debug_log';
 import { isWebUrl, UNOPENABLE_LINK_TEXT } from '../../../utils/safe_route';
@@ -81,7 +82,11 @@ export function BrowserScreen() {
         src={url}
         sandbox={frameSandbox(url)}
         referrerPolicy="strict-origin-when-cross-origin"
-        onLoad={finished}
+        onLoad={() => {
+          finished();
+          // each page the frame shows may have added a history entry: one back still leaves
+          keepBackAboveFrames();
+        }}
       />
     );
   } else if (HAS_SCHEME.test(url)) {

@@ -6,6 +6,7 @@ import { SearchField } from '../../../components/search_field';
 import { TitleBar } from '../../../components/title_bar';
 import { LocationController } from '../../../controller/location_controller';
 import { Nav } from '../../../platform/navigation';
+import { useClosePage } from '../../../platform/navigator_view';
 import { Get } from '../../../platform/registry';
 import { isJsonMap } from '../../../utils/base_response';
 import { selectCity } from './city_selector';
@@ -31,6 +32,7 @@ function tipOf(raw: unknown): Tip {
 }
 
 const Suggestions = observer(function Suggestions({ location }: { location: LocationController }) {
+  const close = useClosePage();
   if (location.isTipsLoading && location.tips.length === 0) return <Loading />;
   return (
     <ul className="location-tips" aria-label="地点">
@@ -45,7 +47,7 @@ const Suggestions = observer(function Suggestions({ location }: { location: Loca
                 // a suggestion without a numeric position is not saved
                 if (tip.lat === null || tip.lng === null) return;
                 await location.choosePlace(tip.lat, tip.lng);
-                Nav.back(true);
+                close(true);
               }}
             >
               <EnvironmentOutline className="location-tip-icon" />

@@ -1,20 +1,15 @@
 import { TitleBar } from '../../../components/title_bar';
-import { AppController } from '../../../controller/app_controller';
 import { isArgMap } from '../../../controller/base_controller';
-import { Nav } from '../../../platform/navigation';
-import { useRouteArgs } from '../../../platform/navigator_view';
-import { Get } from '../../../platform/registry';
+import { viewPaidOrders } from '../../../controller/user/paid_orders';
+import { usePage } from '../../../platform/navigator_view';
 import './pay.css';
 
 /** Route "/payResult": the payment went through; "查看订单" leads to the orders (or, after a top-up, the balance log) above the shell. */
 export function PayResultScreen() {
-  const args = useRouteArgs();
+  const page = usePage();
+  const args = page?.arguments;
   const topUp = isArgMap(args) && args.topUp === true;
-  const viewOrders = () => {
-    if (Get.isRegistered(AppController)) Get.find(AppController).updateCurrentIndex(3);
-    if (topUp) void Nav.pushAbove('/', '/userBalanceLog', { selectIndex: 1, categoryId: 1 });
-    else void Nav.pushAbove('/', '/order', { index: 0 });
-  };
+  const viewOrders = () => viewPaidOrders(page, topUp);
   return (
     <div className="pay-screen app-page-column">
       <TitleBar title="支付结果" />

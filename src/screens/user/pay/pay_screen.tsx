@@ -3,7 +3,9 @@ import { Loading } from '../../../components/loading';
 import { RoundCheck } from '../../../components/round_check';
 import { TitleBar } from '../../../components/title_bar';
 import { TopRoundedContainer } from '../../../components/top_rounded_container';
+import { viewPaidOrders } from '../../../controller/user/paid_orders';
 import { PAY_TYPES, PayController } from '../../../controller/user/pay_controller';
+import { usePage } from '../../../platform/navigator_view';
 import { usePageController } from '../../../platform/page_wiring';
 import { Empty } from '../../../utils/empty';
 import { Utils } from '../../../utils/utils';
@@ -38,6 +40,18 @@ const PayBody = observer(function PayBody({ ctrl }: { ctrl: PayController }) {
     <div className="pay-content">
       <div className="pay-order-no">订单编号：{pay.base?.orderNo ?? ''}</div>
       <div className="pay-amount">¥{Utils.formatAmount(pay.amount)}</div>
+      {ctrl.paid ? (
+        <div className="pay-paid">订单已支付</div>
+      ) : (
+        <PayWays ctrl={ctrl} />
+      )}
+    </div>
+  );
+});
+
+const PayWays = observer(function PayWays({ ctrl }: { ctrl: PayController }) {
+  return (
+    <>
       <div className="pay-heading">请选择支付方式</div>
       <div className="pay-card" role="radiogroup" aria-label="支付方式">
         {ROWS.map((row) => (
@@ -51,18 +65,25 @@ const PayBody = observer(function PayBody({ ctrl }: { ctrl: PayController }) {
           </div>
         ))}
       </div>
-    </div>
+    </>
   );
 });
 
 const PayBar = observer(function PayBar({ ctrl }: { ctrl: PayController }) {
+  const page = usePage();
   if (!ctrl.loaded && ctrl.fetching) return <Loading />;
   return (
     <TopRoundedContainer>
       <div className="pay-bar">
-        <button type="button" className="app-pill-button pay-button" disabled={!ctrl.canPay} onClick={() => void ctrl.pay()}>
-          {ctrl.paying ? '支付中' : '确认付款'}
-        </button>
+        {ctrl.loaded && ctrl.paid ? (
+          <button type="button" className="app-pill-button pay-button" onClick={() => viewPaidOrders(page, ctrl.topUp)}>
+            查看订单
+          </button>
+        ) : (
+          <button type="button" className="app-pill-button pay-button" disabled={!ctrl.canPay} onClick={() => void ctrl.pay()}>
+            {ctrl.paying ? '支付中' : '确认付款'}
+          </button>
+        )}
       </div>
     </TopRoundedContainer>
   );

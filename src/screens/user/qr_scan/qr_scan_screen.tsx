@@ -1,7 +1,8 @@
 import { LoopOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { TitleBar } from '../../../components/title_bar';
-import { CameraController, CAMERA_REFUSED_TEXT } from '../../../controller/camera/camera_controller';
+import { QrScanCameraController } from '../../../bindings/user/qr_scan_binding';
+import { CAMERA_REFUSED_TEXT } from '../../../controller/camera/camera_controller';
 import { imagePicker } from '../../../platform/image_picker';
 import { Nav } from '../../../platform/navigation';
 import { usePage } from '../../../platform/navigator_view';
@@ -45,7 +46,7 @@ export function ScanPage({ onRefused }: { onRefused: () => void }) {
         onCode: (text) => {
           if (done.current || !alive) return;
           done.current = true;
-          if (page && Nav.top === page) Nav.back(text);
+          if (page) Nav.closePage(page, text);
         },
       })
       .then(
@@ -112,7 +113,7 @@ export function ScanPage({ onRefused }: { onRefused: () => void }) {
 
 /** Route "/qrScan": the permission flow, then the camera with a picture from the album beside it. */
 export function QRScanScreen() {
-  const camera = usePageController(CameraController);
+  const camera = usePageController(QrScanCameraController);
   const page = usePage();
   const [isGranted, setGranted] = useState(false);
   const picking = useRef(false);
@@ -132,8 +133,9 @@ export function QRScanScreen() {
     } catch (e) {
       MessageUtils.debug(e, e instanceof Error ? e.stack : undefined);
     }
-    if (text !== null && page && Nav.top === page) Nav.back(text);
-    else if (page && Nav.top === page) MessageUtils.toast(DECODE_FAILED_TEXT);
+    if (!page || Nav.top !== page) return;
+    if (text !== null) Nav.closePage(page, text);
+    else MessageUtils.toast(DECODE_FAILED_TEXT);
   };
 
   const fromAlbum = async () => {
