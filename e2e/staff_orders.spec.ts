@@ -23,6 +23,9 @@ const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.re
 test.describe('the merchant\'s customer orders', () => {
   test('"待发货": the delivery data copies, and "发货完成" ships the order through "发货"', async ({ page }) => {
     await staffLogin(page, 'store');
+    const pending = home(page).getByRole('button', { name: '待发货' }).locator('.staff-counter-value');
+    await expect(pending).toHaveText(/^\d+$/);
+    const before = Number(await pending.textContent());
     const screen = await openOrders(page, '/storeOrder', '待发货');
     await expect(screen.getByRole('tab', { name: '待发货' })).toHaveAttribute('aria-selected', 'true');
     const order = card(screen, '李小禾');
@@ -50,6 +53,9 @@ test.describe('the merchant\'s customer orders', () => {
 
     await screen.getByRole('tab', { name: '全部' }).click();
     await expect(card(screen, orderNo).locator('.staff-card-status')).toHaveText('已发货');
+    // back on the home, its counters follow the hand-over
+    await screen.getByRole('button', { name: '返回' }).first().click();
+    await expect(pending).toHaveText(String(before - 1));
   });
 
   test('"全部" pages on pull-up and reminds nothing yet; "待自提" hands over by code', async ({ page }) => {

@@ -79,8 +79,8 @@ export class PagedList<T> {
 
   /**
    * Loads the first page of the same query and replaces the rows with it; until
-   * then the rows stay, and a failure keeps them and is told. Resolves false when
-   * it failed or was superseded.
+   * then the rows stay, and a failure keeps them and is told (with nothing shown,
+   * the failure view shows it). Resolves false when it failed or was superseded.
    */
   async refresh(): Promise<boolean> {
     const generation = ++this.generation;

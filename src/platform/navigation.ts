@@ -390,6 +390,11 @@ export class Navigator {
     this.armGuard();
   }
 
+  /** For a picker drawn outside the navigator's overlays: its closing swallows the next moment's taps too. */
+  guardTaps(): void {
+    this.armGuard();
+  }
+
   /** Starts (or restarts) the moment in which taps are swallowed. */
   private armGuard(): void {
     this.guarding = true;
