@@ -48,10 +48,14 @@ test('the store page: categories and goods, the store detail, and the share post
     ctx.fillStyle = '#ffffff';
     ctx.fillRect(0, 0, c.width, c.height);
     ctx.drawImage(img, 0, 0);
-    return { width: c.width, height: c.height, data: Array.from(ctx.getImageData(0, 0, c.width, c.height).data) };
+    // handed over as base64: a list of 5.4 million numbers takes a busy machine many seconds
+    const bytes = ctx.getImageData(0, 0, c.width, c.height).data;
+    let binary = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return { width: c.width, height: c.height, data: btoa(binary) };
   }, png.toString('base64'));
   expect([pixels.width, pixels.height]).toEqual([900, 1500]);
-  const code = jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height);
+  const code = jsQR(new Uint8ClampedArray(Buffer.from(pixels.data, 'base64')), pixels.width, pixels.height);
   const reply = await page.request.get('/app/store/shareUrl?id=1', { headers: { Authorization: `Bearer ${await token(page)}` } });
   expect(code?.data).toBe(((await reply.json()) as { data: { url: string } }).data.url);
 
