@@ -1,14 +1,28 @@
+import type { Page } from '@playwright/test';
 import { agentLogin, onTop } from './agent_pages';
-import { expect, pushRoute, test } from './fixtures';
+import { agentOnStore, expect, pushRoute, tapBack, test } from './fixtures';
 
-// Product management opens these lists with the goods record; here they are opened by name with that record's id.
+const PHONE_TITLE = '禾桔 X1 5G 智能手机';
+// the phone's goods record, for a list opened by name
 const PHONE = { id: 1003 };
+
+/** An entry of the staff home's menu (shown while one store is current). */
+const menu = (page: Page, title: string) => page.getByRole('navigation', { name: '功能菜单' }).getByRole('button', { name: title, exact: true }).click();
+
+/** A list of the phone's row on "商品管理" ("规格列表" or "套餐列表"). */
+async function openPhoneList(page: Page, list: '规格列表' | '套餐列表', route: string) {
+  const manage = onTop(page, '/agentProductManage');
+  await manage.getByRole('group', { name: PHONE_TITLE, exact: true }).getByRole('button', { name: list }).click();
+  const p = onTop(page, route);
+  await expect(p).toBeVisible();
+  return p;
+}
 
 test.describe('margins', () => {
   test('a SKU margin edited on a copy, then saved; a new one added; the package detail', async ({ page }) => {
     await agentLogin(page, 1);
-    await pushRoute(page, '/agentProductSku', PHONE);
-    const skus = onTop(page, '/agentProductSku');
+    await menu(page, '商品');
+    const skus = await openPhoneList(page, '规格列表', '/agentProductSku');
     await expect(skus.getByText('禾桔 X1 智能手机').first()).toBeVisible();
     await skus.getByRole('button', { name: '分润管理' }).first().click();
 
@@ -49,8 +63,9 @@ test.describe('margins', () => {
     await expect(detail.getByText('19.99元')).toBeVisible();
     await expect(detail.getByText('0.00%')).toBeVisible();
 
-    await pushRoute(page, '/agentProductPackage', PHONE);
-    const packages = onTop(page, '/agentProductPackage');
+    await tapBack(page, '/storeMarginDetail');
+    await tapBack(page, '/agentProductSku');
+    const packages = await openPhoneList(page, '套餐列表', '/agentProductPackage');
     await expect(packages.getByText('5G畅享套餐 每月100G流量')).toBeVisible();
     await expect(packages.getByText('￥99.00')).toBeVisible();
     await packages.getByRole('button', { name: '分润管理' }).first().click();
@@ -64,7 +79,8 @@ test.describe('margins', () => {
   test('the sample list cannot be saved; with all stores current "分润管理" asks for a store', async ({ page }) => {
     await agentLogin(page);
     // the home menu that opens it shows only while one store is current
-    await pushRoute(page, '/storeMargin');
+    await agentOnStore(page, '禾桔店铺·武林店');
+    await menu(page, '分润管理');
     const list = onTop(page, '/storeMargin');
     await expect(list.getByText('分润信息')).toHaveCount(3);
     await expect(list.getByText('10.00%')).toBeVisible();
@@ -75,6 +91,10 @@ test.describe('margins', () => {
     await expect(form.getByText('请选择店铺', { exact: true }).last()).toBeVisible();
     await expect(form.locator('.adm-form-item-feedback-error')).toHaveText(['请选择店铺', '请选择商品SKU', '请输入分润', '请输入金额']);
 
+    await tapBack(page, '/storeMarginEdit');
+    await tapBack(page, '/storeMargin');
+    await agentOnStore(page, '全部门店');
+    // with all stores current no menu offers the goods: the list is opened by name, as a link would
     await pushRoute(page, '/agentProductSku', PHONE);
     const skus = onTop(page, '/agentProductSku');
     await skus.getByRole('button', { name: '分润管理' }).first().click();

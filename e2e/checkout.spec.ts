@@ -1,26 +1,36 @@
 import type { Locator, Page } from '@playwright/test';
-import { customerLogin, expect, openShell, pushRoute, test, type StandInClient } from './fixtures';
+import { banner, expect, loginFromBanner, tabBar, tapBack, test, type StandInClient } from './fixtures';
 
 // 张小桔 of the seeded world: a cart at 禾桔店铺·武林店 (红 S × 2 and a cable), a default address, ¥1000.00 of prepaid balance.
 const ZHANG = '13800138000';
-const TSHIRT = 1001;
+const TSHIRT_TITLE = '禾桔 纯棉圆领短袖T恤';
 
 const onTop = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"][aria-hidden="false"]`);
 
 async function loginAs(page: Page, standIn: StandInClient, phone: string): Promise<void> {
-  await openShell(page);
-  await pushRoute(page, '/userLogin');
-  await customerLogin(page, standIn, phone);
+  await loginFromBanner(page, standIn, phone);
+}
+
+/** The T-shirt's detail, from the hot goods of the home on screen. */
+async function openTshirt(page: Page): Promise<Locator> {
+  await page.getByRole('tabpanel', { name: '首页' }).getByRole('group', { name: TSHIRT_TITLE }).click();
+  const d = onTop(page, '/details');
+  await expect(d.getByText(TSHIRT_TITLE).first()).toBeVisible();
+  return d;
+}
+
+/** "立即购买" of the default SKU on a goods detail, and the order confirmation it opens. */
+async function buyNow(page: Page, d: Locator): Promise<Locator> {
+  await d.getByRole('button', { name: '立即购买' }).click();
+  await d.getByRole('dialog', { name: '选择规格' }).getByRole('button', { name: /^立即购买/ }).click();
+  const confirm = onTop(page, '/orderConfirm');
+  await expect(confirm.getByRole('heading', { name: '订单确认' })).toBeVisible();
+  return confirm;
 }
 
 /** Order confirmation of the T-shirt's default SKU (红 S), bought at once from its detail. */
 async function buyTshirtNow(page: Page): Promise<Locator> {
-  await pushRoute(page, `/details?goodsId=${TSHIRT}`);
-  const d = onTop(page, '/details');
-  await expect(d.getByText('禾桔 纯棉圆领短袖T恤').first()).toBeVisible();
-  await d.getByRole('button', { name: '立即购买' }).click();
-  await d.getByRole('dialog', { name: '选择规格' }).getByRole('button', { name: /^立即购买/ }).click();
-  const confirm = onTop(page, '/orderConfirm');
+  const confirm = await buyNow(page, await openTshirt(page));
   await expect(confirm.getByRole('tab', { name: '到店自提' })).toHaveAttribute('aria-selected', 'true');
   return confirm;
 }
@@ -96,12 +106,14 @@ test('payment failures keep the customer on the payment page; a store without pi
   await pay.getByRole('button', { name: '确认付款' }).click();
   await expect(page.getByText('未安装微信，请安装后再试！')).toBeVisible();
 
-  // the unpaid order's "继续付款" opens payment again
-  await page.goBack(); // the banner
+  // the unpaid order's "继续付款" opens payment again; back to the shell once the banner has gone by itself
+  await expect(banner(page)).toHaveCount(0);
   await page.goBack(); // the payment page
   await page.goBack(); // the detail's sheet
   await page.goBack(); // the detail
-  await pushRoute(page, '/order', { index: 1 });
+  await expect(page.locator('[data-route="/details"]')).toHaveCount(0);
+  await tabBar(page).getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: '待付款' }).click();
   const orders = onTop(page, '/order');
   await orders.getByRole('group').first().getByRole('button', { name: '继续付款' }).click();
   const again = onTop(page, '/pay');
@@ -110,9 +122,17 @@ test('payment failures keep the customer on the payment page; a store without pi
   await expect(page.getByText('您已取消支付！')).toBeVisible();
   await expect(again.getByRole('button', { name: '确认付款' })).toBeEnabled();
 
-  // 禾桔店铺·湖滨店 (store 3) delivers only
-  await pushRoute(page, '/orderConfirm', { store: { id: 3, type: 1, name: '禾桔店铺·湖滨店' }, goodsOrderItem: [] });
-  const deliveryOnly = onTop(page, '/orderConfirm');
+  // 禾桔店铺·湖滨店 (store 3) delivers only: the T-shirt bought there
+  await tapBack(page, '/pay');
+  await tapBack(page, '/order');
+  await tabBar(page).getByRole('tab', { name: '首页' }).click();
+  const d = await openTshirt(page);
+  await d.getByRole('button', { name: /^店铺./ }).click();
+  const stores = d.getByRole('dialog', { name: '请选择门店' });
+  await stores.getByRole('group', { name: '禾桔店铺·湖滨店' }).getByRole('button', { name: '选择', exact: true }).click();
+  await expect(stores).toHaveCount(0);
+  await expect(d.getByRole('button', { name: /^店铺./ })).toHaveText('店铺禾桔店铺·湖滨店');
+  const deliveryOnly = await buyNow(page, d);
   await expect(deliveryOnly.getByRole('tab', { name: '物流配送' })).toHaveAttribute('aria-selected', 'true');
   await deliveryOnly.getByRole('tab', { name: '到店自提' }).click();
   await expect(page.getByText('该店铺不支持该配送方式')).toBeVisible();
@@ -127,7 +147,8 @@ test('a new customer adds an address in the region picker and checks out to it; 
   await expect(confirm.getByText('请选择收货地址')).toBeVisible();
   await confirm.getByRole('button', { name: '提交订单' }).click();
   await expect(page.getByText('请选择地址')).toBeVisible();
-  await page.goBack(); // the banner
+  // the banner covers the address row until it has gone by itself
+  await expect(banner(page)).toHaveCount(0);
   await confirm.getByText('请选择收货地址').click();
 
   const list = onTop(page, '/addressManage');
@@ -151,6 +172,15 @@ test('a new customer adds an address in the region picker and checks out to it; 
   await picker.getByRole('button', { name: '确定' }).click();
   await expect(form.getByRole('textbox', { name: '所在地区' })).toHaveValue('广东省深圳市南山区');
   await form.getByRole('textbox', { name: '详细地址' }).fill('科技园一路1号');
+  // a reply that cannot be read (an error page) says so, and the form keeps what was typed
+  await page.route('**/app/user-address', (route) =>
+    route.request().method() === 'POST' ? route.fulfill({ status: 502, contentType: 'text/html', body: '<html>502 Bad Gateway</html>' }) : route.fallback(),
+  );
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('未知错误，请稍后重试')).toBeVisible();
+  await expect(form.getByRole('textbox', { name: '详细地址' })).toHaveValue('科技园一路1号');
+  await expect(form.getByRole('textbox', { name: '收货人' })).toHaveValue('李四');
+  await page.unroute('**/app/user-address');
   await form.getByRole('button', { name: '提交' }).click();
 
   await expect(list.getByText('科技园一路1号')).toBeVisible();

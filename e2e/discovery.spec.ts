@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { customerLogin, expect, HANGZHOU, openShell, pushRoute, test } from './fixtures';
+import { customerLogin, expect, HANGZHOU, openShell, tabBar, test } from './fixtures';
 
 /** 张小桔, the seeded customer with favourites and a history. */
 const ZHANG = '13800138000';
@@ -128,7 +128,9 @@ test.describe('favourites and history', () => {
 
   test('a logged-out "/collect" goes through the login to "我的收藏"', async ({ page, standIn }) => {
     await openShell(page);
-    await pushRoute(page, '/collect');
+    // the "我的" tab's service menu names the route; logged out, it is guarded
+    await tabBar(page).getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: '我的收藏' }).click();
     await expect(top(page, '/userLogin').getByText('用户登录')).toBeVisible();
     await customerLogin(page, standIn, ZHANG);
     await expect(top(page, '/collect').getByRole('heading', { name: '我的收藏' })).toBeVisible();

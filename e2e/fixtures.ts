@@ -4,7 +4,7 @@
  *
  * Tests import `test` and `expect` from here instead of '@playwright/test'.
  */
-import { test as base, expect, type APIRequestContext, type BrowserContext, type LaunchOptions, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type BrowserContext, type LaunchOptions, type Locator, type Page } from '@playwright/test';
 import { QRCodeSVG } from 'qrcode.react';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
@@ -151,6 +151,46 @@ export interface Hooks {
   };
 }
 
+/**
+ * A tap on the dimmed background beside an open dialog of the app's own frame,
+ * near the screen's top left corner.
+ */
+export async function tapBesideDialog(dialog: Locator): Promise<void> {
+  await expect(dialog).toBeVisible();
+  // the barrier lies beside the dialog's box in its frame
+  await dialog.locator('xpath=..').getByTestId('overlay-barrier').click({ position: { x: 10, y: 10 } });
+}
+
+/** The banner at the top of the screen, while one shows. */
+export const banner = (page: Page) => page.locator('.app-banner');
+
+/**
+ * Back by the arrow of the page on top, once no banner shows (the arrow closes a
+ * showing banner first, as the system back does); waits until the page has gone.
+ */
+export async function tapBack(page: Page, route: string): Promise<void> {
+  await expect(banner(page)).toHaveCount(0);
+  await page.locator(`[data-route="${route}"][aria-hidden="false"]`).getByRole('button', { name: '返回' }).click();
+  await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
+}
+
+/**
+ * Nothing scrolls sideways at the phone's width: the document stays within the
+ * viewport, and so does the page on top (a wider page would move under a tap,
+ * even where it hides its overflow).
+ */
+export async function expectNoSideScroll(page: Page): Promise<void> {
+  const widths = await page.evaluate(() => ({
+    viewport: window.innerWidth,
+    document: document.scrollingElement!.scrollWidth,
+    pages: [...document.querySelectorAll<HTMLElement>('.nav-page')]
+      .filter((p) => p.style.display !== 'none')
+      .map((p) => ({ route: p.dataset.route, scrollWidth: p.scrollWidth, clientWidth: p.clientWidth })),
+  }));
+  expect(widths.document, 'the document is wider than the screen').toBeLessThanOrEqual(widths.viewport);
+  for (const p of widths.pages) expect(p.scrollWidth, `${p.route} is wider than the screen`).toBeLessThanOrEqual(p.clientWidth);
+}
+
 /** A value the app keeps in its storage, as it is at rest in localStorage. */
 export function stored(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => {
@@ -166,7 +206,10 @@ export async function openShell(page: Page): Promise<void> {
   await expect(page.locator('[data-route="/"]')).toBeVisible();
 }
 
-/** Opens a route through the navigator, for a test about the page itself rather than the way to it. */
+/**
+ * Opens a route through the navigator, as a link from outside (a notification, a
+ * server's menu entry) would: only for pages that no tap reaches, and the test says why.
+ */
 export async function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
   await page.evaluate(([n, a]) => void (window as unknown as Hooks).__nav.push(n as string, a), [name, args] as const);
 }
@@ -193,11 +236,23 @@ export async function customerLogin(page: Page, standIn: StandInClient, phone = 
 }
 
 /** From the start: the consent, the shell's "登录" banner button, the SMS login, back on the shell. */
-export async function loginFromBanner(page: Page, standIn: StandInClient): Promise<void> {
+export async function loginFromBanner(page: Page, standIn: StandInClient, phone = CUSTOMER_PHONE): Promise<void> {
   await openShell(page);
   await page.getByRole('button', { name: '登录', exact: true }).click();
-  await customerLogin(page, standIn);
+  await customerLogin(page, standIn, phone);
   await expect(page.locator('[data-route="/"]')).toBeVisible();
+}
+
+/**
+ * From the customer's shell: the "我的" tab, then its service entry "商家入驻",
+ * which opens the staff login page while no staff account is logged in.
+ */
+export async function openMerchantLogin(page: Page): Promise<Locator> {
+  await tabBar(page).getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: '商家入驻' }).click();
+  const login = page.locator('[data-route="/storeLogin"]');
+  await expect(login).toBeVisible();
+  return login;
 }
 
 /** The seeded staff accounts (standin/README.md). */
@@ -210,14 +265,12 @@ export const STAFF_ACCOUNTS = {
 export const tabBar = (page: Page) => page.getByRole('tablist', { name: '底部导航' });
 
 /**
- * From the start: the consent, the staff login page by route,
+ * From the start: the consent, the staff login page from the "我的" tab,
  * the account's password login, and back on that role's shell.
  */
 export async function staffLogin(page: Page, role: 'store' | 'agent'): Promise<void> {
   await openShell(page);
-  await pushRoute(page, '/storeLogin');
-  const login = page.locator('[data-route="/storeLogin"]');
-  await expect(login).toBeVisible();
+  const login = await openMerchantLogin(page);
   const account = STAFF_ACCOUNTS[role];
   await login.getByRole('textbox', { name: '用户名', exact: true }).fill(account.username);
   await login.getByPlaceholder('请输入密码').fill(account.password);
@@ -238,12 +291,14 @@ export async function agentOnStore(page: Page, name: string): Promise<void> {
   const select = page.locator('[data-route="/agentStoreSelect"]');
   await expect(select.getByRole('heading', { name: '我的门店' })).toBeVisible();
   const tile = select.getByRole('button', { name: new RegExp('^' + name) });
-  for (let i = 0; i < 10 && (await tile.count()) === 0; i++) {
-    await select.locator('.windowed-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(200);
-  }
+  // the first page is there once its first tile is; then scroll until the tile shows
+  await expect(select.getByRole('button', { name: '全部门店' })).toBeVisible();
+  await expect(async () => {
+    if ((await tile.count()) === 0) await select.locator('.windowed-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(tile).toHaveCount(1, { timeout: 500 });
+  }).toPass();
   if ((await tile.getAttribute('aria-pressed')) === 'true') {
-    await page.evaluate(() => (window as unknown as Hooks).__nav.back());
+    await tapBack(page, '/agentStoreSelect');
   } else {
     await tile.click();
   }

@@ -5,9 +5,18 @@ import { expect, type Hooks, openShell, stored, test } from './fixtures';
 /** What the location controller shows, through the e2e build's hook (the states no screen shows whole). */
 type LocationView = Omit<ReturnType<Hooks['__ctrl']['location']>, 'getLocation'>;
 
-/** Starts a position request as a screen would and leaves it running (dialogs may open), without the screens around it. */
-async function getLocation(page: Page, force: boolean): Promise<void> {
-  await page.evaluate((f) => void (window as unknown as Hooks).__ctrl.location().getLocation(f), force);
+/**
+ * Starts an automatic position request and leaves it running (dialogs may open):
+ * only a page's own start makes one, so the hook does (a person's request is the
+ * home's "点击重试", which the tests tap).
+ */
+async function automaticRequest(page: Page): Promise<void> {
+  await page.evaluate(() => void (window as unknown as Hooks).__ctrl.location().getLocation(false));
+}
+
+/** The person's own request: the home's "点击重试", shown while no position is known. */
+async function retryLocation(page: Page): Promise<void> {
+  await page.getByRole('tabpanel', { name: '首页' }).getByRole('button', { name: '点击重试' }).click();
 }
 
 function view(page: Page): Promise<LocationView> {
@@ -47,7 +56,7 @@ test('granted: one fix gives the GCJ-02 position, then the region and address fr
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 30.2722, longitude: 120.1636 });
   await openShell(page);
-  await getLocation(page, false);
+  await automaticRequest(page);
   const after = await settled(page);
   const gcj = LocationUtils.wgs84ToGcj02(30.2722, 120.1636);
   expect(after).toMatchObject({ hasLocation: true, lat: gcj.lat, lng: gcj.lng });
@@ -73,7 +82,7 @@ test('prompt, then denied: the explanation first, the browser refuses, and autom
   // a refusal is not a failed fix: no toast
   await expect(page.getByText(/位置获取失败/)).toHaveCount(0);
 
-  await getLocation(page, false);
+  await automaticRequest(page);
   await settled(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
@@ -86,7 +95,7 @@ test('denied: nothing on an automatic call; asked for, it offers the settings, w
   expect(await settled(page)).toMatchObject({ hasLocation: false });
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
-  await getLocation(page, true);
+  await retryLocation(page);
   const offer = page.getByRole('dialog', { name: disabled });
   await expect(offer).toContainText('请到设置中开启禾桔店铺定位服务，以便为您提供快捷的配送服务');
   await offer.getByRole('button', { name: '去设置' }).click();
@@ -106,7 +115,7 @@ test('granted after a refusal: the user asks again and the fix comes through', a
 
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 30.29099, longitude: 120.21282 });
-  await getLocation(page, true);
+  await retryLocation(page);
   expect(await settled(page)).toMatchObject({ hasLocation: true });
   await expect.poll(async () => (await view(page)).address).toBe('上城区杭州东站');
 });

@@ -6,6 +6,7 @@ import {
   type Hooks,
   loginFromBanner,
   navArguments,
+  openMerchantLogin,
   openShell,
   pushRoute,
   type StandInClient,
@@ -17,7 +18,6 @@ import {
 const MERCHANT = STAFF_ACCOUNTS.store;
 const AGENT = STAFF_ACCOUNTS.agent;
 
-/** The shell of a role that is current but logged out, as after a switch. */
 /**
  * The role's shell without a token sends its first loads, whose 401 logs the role
  * out; these requests are held (then dropped) so that a guard test meets the role
@@ -33,6 +33,7 @@ async function holdStaffStart(page: Page): Promise<() => Promise<void>> {
   };
 }
 
+/** The shell of a role that is current but logged out, as after a switch. */
 async function openShellAs(page: Page, role: string): Promise<void> {
   await openShell(page);
   // the stored role is set and read at the next start, as after a switch that was cut off
@@ -47,8 +48,8 @@ const role = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__
 const customerLoggedIn = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__ctrl.auth().isUserLogin);
 const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
 
-/** The merchant login, opened by route (the 我的 tab's way there has its own test). */
-const openStoreLogin = (page: Page) => pushRoute(page, '/storeLogin');
+/** The merchant login, from the customer's "我的" tab. */
+const openStoreLogin = (page: Page) => openMerchantLogin(page);
 
 async function staffLogin(page: Page, account: { username: string; password: string }, doubleTap = false): Promise<void> {
   const login = page.locator('[data-route="/storeLogin"]');
@@ -103,8 +104,9 @@ test.describe('customer login', () => {
 
   test('a guarded route returns after the login with its arguments', async ({ page, standIn }) => {
     await openShell(page);
-    // by route: the guard is what is tested, not the way to the list
-    await pushRoute(page, '/order', { index: 1 });
+    // logged out, the "我的" tab's "待付款" opens the guarded order list
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: '待付款' }).click();
     await customerLogin(page, standIn);
     await expect(page.locator('[data-route="/order"]')).toBeVisible();
     expect(await routes(page)).toEqual(['/', '/order']);
@@ -153,7 +155,7 @@ test.describe('merchant and agent login', () => {
   test('a merchant guarded route returns after the login with its arguments', async ({ page }) => {
     const release = await holdStaffStart(page);
     await openShellAs(page, 'store');
-    // by route: the guard is what is tested, not the way to the list
+    // by route, as a link would: no tap opens a merchant page while the merchant is logged out
     await pushRoute(page, '/storeOrder', { index: 1 });
     await expect(page.locator('[data-route="/storeLogin"]')).toBeVisible();
     await release();
@@ -165,7 +167,7 @@ test.describe('merchant and agent login', () => {
   test('a merchant logging in from an agent-guarded redirect lands on the merchant shell', async ({ page }) => {
     const release = await holdStaffStart(page);
     await openShellAs(page, 'agent');
-    // by route: the guard is what is tested, not the way to the list
+    // by route, as a link would: no tap opens an agent page while the agent is logged out
     await pushRoute(page, '/agentStoreOrder', { index: 1 });
     await expect(page.locator('[data-route="/storeLogin"]')).toBeVisible();
     await release();
@@ -187,8 +189,9 @@ test.describe('merchant and agent login', () => {
 test.describe('leaving a role', () => {
   test('the merchant log-out ends in the customer role, logged in, without the merchant data', async ({ page, standIn }) => {
     await merchantOverCustomer(page, standIn);
-    // the log-out itself, without its dialog (the staff account page's test taps it)
-    await page.evaluate(() => (window as unknown as Hooks).__ctrl.users().logoutStore());
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: '账号与安全' }).click();
+    await page.locator('[data-route="/storeUserAccount"]').getByRole('button', { name: '退出登录' }).click();
     await expect(page.getByRole('tab')).toHaveText(CUSTOMER_TABS);
     expect(await role(page)).toBe('user');
     expect(await customerLoggedIn(page)).toBe(true);
@@ -206,8 +209,8 @@ test.describe('leaving a role', () => {
     const ended = await context.request.post('/app/user/logout', { headers: { Authorization: `Bearer ${token}` }, data: {} });
     expect((await ended.json()).code).toBe(200);
 
-    // any merchant request will do: the store's detail, sent directly
-    await page.evaluate(() => (window as unknown as Hooks).__ctrl.users().storeDetail());
+    // any merchant request will do: the "我的" tab asks for the store's detail
+    await page.getByRole('tab', { name: '我的' }).click();
     await expect(page.getByText('登录已过期，请重新登录')).toBeVisible();
     await expect(page.getByRole('tab')).toHaveText(CUSTOMER_TABS);
     expect(await role(page)).toBe('user');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openShell, pushRoute, test } from './fixtures';
+import { expect, openMerchantLogin, openShell, test } from './fixtures';
 
 /** Every answer of 400 or above that the page receives from now on. */
 function recordFailures(page: Page): string[] {
@@ -39,11 +39,9 @@ test('a fresh start, the consent and both login pages request no missing file', 
   await page.goBack();
   await expect(userLogin).toHaveCount(0);
 
-  // by route: only the logo's file is tested here
+  // from the "我的" tab's "商家入驻"
   const staffLogo = answerTo(page, '/assets/images/agent/login/logo.png');
-  await pushRoute(page, '/storeLogin');
-  const storeLogin = page.locator('[data-route="/storeLogin"]');
-  await expect(storeLogin).toBeVisible();
+  const storeLogin = await openMerchantLogin(page);
   await staffLogo;
   expect(failures).toEqual([]);
   await expectLogoPicture(storeLogin, 'assets/images/agent/login/logo.png');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, navArguments, openShell, staffLogin, stored, test } from './fixtures';
+import { expect, navArguments, openShell, staffLogin, stored, tapBesideDialog, test } from './fixtures';
 
 const versionPath = '**/app/sys-config/version';
 
@@ -30,7 +30,7 @@ test.describe('version check', () => {
     await expect(dialog.getByText('提升稳定性')).toBeVisible();
     await expect(dialog.getByRole('button', { name: '下次再说' })).toHaveCount(0);
 
-    await page.mouse.click(10, 10);
+    await tapBesideDialog(dialog);
     await page.goBack();
     await expect(dialog).toBeVisible();
 

@@ -1,9 +1,8 @@
 import { writeFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
-import { customerLogin, expect, loginFromBanner, navArguments, openShell, pushRoute, test } from './fixtures';
+import { customerLogin, expect, loginFromBanner, navArguments, openShell, test } from './fixtures';
 
 // The stand-in's seeded T-shirt: 颜色 红/蓝 × 尺码 S/M; 红S ¥59 (5 in stock), 红M none, 蓝S ¥69 (3).
-const TSHIRT = 1001;
 const TSHIRT_TITLE = '禾桔 纯棉圆领短袖T恤';
 const SHOTS = process.env.SHOTS_DIR;
 
@@ -22,9 +21,9 @@ async function shot(page: Page, name: string): Promise<void> {
 /** The detail page on top. */
 const detail = (page: Page): Locator => page.locator('[data-route="/details"][aria-hidden="false"]');
 
-/** Opens the T-shirt's detail the way a shared or scanned link does, and waits for its title. */
-async function openTshirtLink(page: Page): Promise<Locator> {
-  await pushRoute(page, `/details?goodsId=${TSHIRT}`);
+/** Opens the T-shirt's detail from the hot goods of the home on screen, and waits for its title. */
+async function openTshirt(page: Page): Promise<Locator> {
+  await page.getByRole('tabpanel', { name: '首页' }).getByRole('group', { name: TSHIRT_TITLE }).click();
   const d = detail(page);
   await expect(d.getByText(TSHIRT_TITLE)).toBeVisible();
   return d;
@@ -58,9 +57,9 @@ async function addToCart(page: Page, colour: '红' | '蓝'): Promise<void> {
   await expect(sheet).toHaveCount(0);
 }
 
-test('a logged-out customer opens a goods by its link; adding to the cart goes through login back to the same goods', async ({ page, standIn }) => {
+test('a logged-out customer opens a goods from the home; adding to the cart goes through login back to the same goods', async ({ page, standIn }) => {
   await openShell(page);
-  const d = await openTshirtLink(page);
+  const d = await openTshirt(page);
   await expect(d.getByText('￥59.00')).toBeVisible();
   await shot(page, 'detail');
 
@@ -93,7 +92,7 @@ test('a logged-out customer opens a goods by its link; adding to the cart goes t
 
 test('a sheet belongs to its page: the barrier, the close icon and the system back close it', async ({ page }) => {
   await openShell(page);
-  const d = await openTshirtLink(page);
+  const d = await openTshirt(page);
   const sheet = d.getByRole('dialog', { name: '选择规格' });
 
   await d.getByRole('button', { name: '立即购买' }).click();
@@ -108,7 +107,8 @@ test('a sheet belongs to its page: the barrier, the close icon and the system ba
 
   await d.getByRole('button', { name: '加入购物车' }).click();
   await expect(sheet).toBeVisible();
-  await page.mouse.click(195, 60); // the barrier above the sheet
+  // the barrier above the sheet
+  await sheet.locator('xpath=ancestor::div[contains(concat(" ", @class, " "), " adm-popup ")]').locator('.adm-mask').click({ position: { x: 195, y: 60 } });
   await expect(sheet).toHaveCount(0);
   await expect(d).toBeVisible();
 
@@ -123,7 +123,7 @@ test('a sheet belongs to its page: the barrier, the close icon and the system ba
 
 test('the detail tabs show once the page scrolls, follow it, and a tap scrolls to the section', async ({ page }) => {
   await openShell(page);
-  const d = await openTshirtLink(page);
+  const d = await openTshirt(page);
   const scroller = d.locator('.details-scroll');
   // the scroll position once a tap's scroll has come to rest (-1 while it moves)
   const scrollTop = () =>
@@ -134,6 +134,8 @@ test('the detail tabs show once the page scrolls, follow it, and a tap scrolls t
     });
   const [goodsTab, detailsTab] = [d.getByRole('tab', { name: '宝贝' }), d.getByRole('tab', { name: '详情' })];
   await expect(goodsTab).toHaveCount(0);
+  // the pictures give the page its length: a person scrolls once they are drawn
+  await expect(scroller.locator('.network-image-loading')).toHaveCount(0);
 
   await scroller.evaluate((el) => el.scrollTo(0, 100));
   await expect(goodsTab).toHaveAttribute('aria-selected', 'true');
@@ -151,7 +153,7 @@ test('the detail tabs show once the page scrolls, follow it, and a tap scrolls t
 
 test('choose a SKU, add it, see it in the cart, change the count, delete a line, check out', async ({ page, standIn }) => {
   await loginFromBanner(page, standIn);
-  await openTshirtLink(page);
+  await openTshirt(page);
   await addToCart(page, '蓝');
   // the page follows the chosen SKU
   await expect(detail(page).getByText('￥69.00')).toBeVisible();
@@ -196,7 +198,7 @@ test('choose a SKU, add it, see it in the cart, change the count, delete a line,
 
 test('switch the store in the nearby-store sheet', async ({ page }) => {
   await openShell(page);
-  const d = await openTshirtLink(page);
+  const d = await openTshirt(page);
   const row = storeRow(d);
   const before = ((await row.textContent()) ?? '').replace(/^店铺/, '');
   await row.click();
@@ -220,7 +222,7 @@ test('switch the store in the nearby-store sheet', async ({ page }) => {
 
 test('a logged-in customer opens the store page from a goods and changes category', async ({ page, standIn }) => {
   await loginFromBanner(page, standIn);
-  const d = await openTshirtLink(page);
+  const d = await openTshirt(page);
   await d.getByRole('button', { name: '店铺', exact: true }).click();
   const store = page.locator('[data-route="/userStoreHome"]');
   await expect(store.locator('.store-home-name')).toBeVisible();
@@ -270,7 +272,7 @@ test('long names wrap inside the screen: option sheet, nearby-store sheet and ca
     });
   }
   await loginFromBanner(page, standIn);
-  const d = await openTshirtLink(page);
+  const d = await openTshirt(page);
   await expect(d.locator('.goods-title')).toContainText(tail);
 
   await d.getByRole('button', { name: '加入购物车' }).click();
@@ -301,7 +303,7 @@ test('long names wrap inside the screen: option sheet, nearby-store sheet and ca
 
 test('a picture served as octet-stream (the type uploads go up with) is drawn', async ({ page }) => {
   await openShell(page);
-  const d = await openTshirtLink(page);
+  const d = await openTshirt(page);
   const picture = d.getByRole('img', { name: '详情图片2' });
   await picture.scrollIntoViewIfNeeded();
   await expect(picture).toBeVisible();
@@ -312,7 +314,7 @@ test('a picture served as octet-stream (the type uploads go up with) is drawn', 
 
 test('buy now: an incomplete choice is refused, a checked one goes to order confirmation, a refused check keeps the sheet', async ({ page, standIn }) => {
   await loginFromBanner(page, standIn);
-  const d = await openTshirtLink(page);
+  const d = await openTshirt(page);
   await d.getByRole('button', { name: '立即购买' }).click();
   const sheet = d.getByRole('dialog', { name: '选择规格' });
   await expect(sheet).toBeVisible();
@@ -348,7 +350,12 @@ test('buy now: an incomplete choice is refused, a checked one goes to order conf
   await expect(sheet).toHaveCount(0);
   await d.getByRole('button', { name: '返回' }).click();
   await expect(page.locator('[data-route="/details"]')).toHaveCount(0);
-  await pushRoute(page, '/details?goodsId=1008');
+  const home = page.getByRole('tabpanel', { name: '首页' });
+  await home.getByRole('button', { name: /^搜索：/ }).click();
+  const search = page.locator('[data-route="/goodsList"]');
+  await search.getByRole('searchbox', { name: '搜索商品' }).fill('坚果');
+  await search.getByRole('searchbox', { name: '搜索商品' }).press('Enter');
+  await search.getByRole('group', { name: '每日坚果礼盒 30袋' }).getByText('每日坚果礼盒 30袋').click();
   const nuts = detail(page);
   await expect(nuts.getByText('每日坚果礼盒 30袋')).toBeVisible();
   await nuts.getByRole('button', { name: '立即购买' }).click();

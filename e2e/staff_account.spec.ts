@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, type Hooks, pushRoute, stored, test } from './fixtures';
+import { expect, type Hooks, openMerchantLogin, stored, test } from './fixtures';
 import { AGENT, CUSTOMER_TABS, MERCHANT, onPage, openStaffPage, staffLogin, startAsStaff, token } from './staff_kit';
 
 const HINTS: Record<string, string> = { 旧密码: '请填写旧密码', 新密码: '请填写新密码', 新密码确认: '请再次填写新密码' };
@@ -31,7 +31,7 @@ test('the merchant changes the password: the customer tabs, the old password ref
   await expectCustomerTabs(page);
   expect(await stored(page, 'store_token')).toBeNull();
 
-  await pushRoute(page, '/storeLogin');
+  await openMerchantLogin(page);
   await staffLogin(page, MERCHANT);
   await expect(page.getByText('用户名或密码错误')).toBeVisible();
   await page.getByPlaceholder('请输入密码').fill('store4567');

@@ -64,6 +64,7 @@ for (const r of roles) {
     await income.getByRole('button', { name: '选择月份' }).click();
     // the wheel's own accessible step (the column is drawn for touch)
     await page.getByRole('button', { name: '选择上一项：11' }).dispatchEvent('click');
+    await expect(page.getByRole('button', { name: /当前选择的是：11/ })).toHaveCount(1);
     await page.getByRole('button', { name: '确定' }).click();
     await expect(income.getByRole('button', { name: '选择月份' })).toHaveText('2026年11月');
     await expect(income.getByText(r.november)).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { agentOnStore, expect, guardLifted, staffLogin, test } from './fixtures';
+import { agentOnStore, expect, staffLogin, test } from './fixtures';
 
 const PHONE = '禾桔 X1 5G 智能手机';
 
@@ -67,9 +67,10 @@ test.describe('merchant goods and restocking', () => {
     await expect(detail.getByText('库存：19 销量：126')).toBeVisible();
     await expect(detail.getByText('免运费')).toBeVisible();
     await expect(detail.getByText('正品保障')).toBeVisible();
-    await guardLifted(page);
-    await page.mouse.move(195, 400);
-    await page.mouse.wheel(0, 600);
+    // once its pictures give the page its length, the page is scrolled
+    const scroller = detail.locator('.staff-goods-scroll');
+    await expect(scroller.locator('.network-image-loading')).toHaveCount(0);
+    await scroller.evaluate((el) => el.scrollTo(0, 600));
     await expect(detail.getByRole('tab', { name: '宝贝' })).toBeVisible();
     await expect(detail.getByRole('tab', { name: '详情' })).toBeVisible();
 

@@ -3,7 +3,7 @@
  * the password login, and the pages opened from the staff "我的" tab.
  */
 import type { Page } from '@playwright/test';
-import { expect, type Hooks, openShell, pushRoute, STAFF_ACCOUNTS } from './fixtures';
+import { expect, type Hooks, openMerchantLogin, openShell, pushRoute, STAFF_ACCOUNTS } from './fixtures';
 
 export const MERCHANT = STAFF_ACCOUNTS.store;
 export const AGENT = STAFF_ACCOUNTS.agent;
@@ -22,11 +22,11 @@ export async function staffLogin(page: Page, account: { username: string; passwo
   await login.getByRole('button', { name: '登 录' }).click();
 }
 
-/** From the start, the clock at the seeded day: consent, the staff login, the work shell. */
+/** From the start, the clock at the seeded day: consent, the staff login from the "我的" tab, the work shell. */
 export async function startAsStaff(page: Page, account: { username: string; password: string }): Promise<void> {
   await page.clock.install({ time: SEEDED_MORNING });
   await openShell(page);
-  await pushRoute(page, '/storeLogin');
+  await openMerchantLogin(page);
   await staffLogin(page, account);
   await expect(page.locator('[data-route="/storeLogin"]')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: '经营' })).toBeVisible();
@@ -49,7 +49,7 @@ const MINE_ENTRIES: Record<string, RegExp> = {
   '/agentUserAccount': /^账号与安全$/,
 };
 
-/** Opens a staff page from the "我的" tab (a page it does not offer, by route). */
+/** Opens a staff page from the "我的" tab (a page it does not offer, by route, as a link would). */
 export async function openStaffPage(page: Page, route: string, args?: unknown) {
   const entry = MINE_ENTRIES[route];
   if (entry) {

@@ -23,6 +23,9 @@ const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.re
 test.describe('the merchant\'s customer orders', () => {
   test('"待发货": the delivery data copies, and "发货完成" ships the order through "发货"', async ({ page }) => {
     await staffLogin(page, 'store');
+    const pending = home(page).getByRole('button', { name: '待发货' }).locator('.staff-counter-value');
+    await expect(pending).toHaveText(/^\d+$/);
+    const before = Number(await pending.textContent());
     const screen = await openOrders(page, '/storeOrder', '待发货');
     await expect(screen.getByRole('tab', { name: '待发货' })).toHaveAttribute('aria-selected', 'true');
     const order = card(screen, '李小禾');
@@ -50,6 +53,9 @@ test.describe('the merchant\'s customer orders', () => {
 
     await screen.getByRole('tab', { name: '全部' }).click();
     await expect(card(screen, orderNo).locator('.staff-card-status')).toHaveText('已发货');
+    // back on the home, its counters follow the hand-over
+    await screen.getByRole('button', { name: '返回' }).first().click();
+    await expect(pending).toHaveText(String(before - 1));
   });
 
   test('"全部" pages on pull-up and reminds nothing yet; "待自提" hands over by code', async ({ page }) => {
@@ -68,10 +74,10 @@ test.describe('the merchant\'s customer orders', () => {
     // only the cards near the viewport are drawn: scroll down from the top to a shipped one
     await list.evaluate((el) => (el.scrollTop = 0));
     const shipped = card(screen, '已发货').first();
-    for (let i = 0; i < 20 && (await shipped.count()) === 0; i++) {
-      await list.evaluate((el) => (el.scrollTop += 400));
-      await page.waitForTimeout(100);
-    }
+    await expect(async () => {
+      if ((await shipped.count()) === 0) await list.evaluate((el) => (el.scrollTop += 400));
+      await expect(shipped).toHaveCount(1, { timeout: 500 });
+    }).toPass();
     await shipped.getByRole('button', { name: '提醒收货' }).click();
     await toast(page, '功能暂未开放，敬请期待。');
 

@@ -3,7 +3,7 @@
  * "我的", the pickup scan and the agent's store switch, against the seeded stand-in.
  */
 import type { Page, Response } from '@playwright/test';
-import { agentOnStore, expect, navArguments, qrPicture, staffLogin, tabBar, test, type Hooks } from './fixtures';
+import { agentOnStore, expect, navArguments, qrPicture, staffLogin, tabBar, tapBack, test } from './fixtures';
 
 const panel = (page: Page, name: string) => page.getByRole('tabpanel', { name });
 const figure = (page: Page, tab: string, label: string) => panel(page, tab).getByRole('group', { name: label, exact: true });
@@ -142,7 +142,7 @@ test.describe('merchant', () => {
     const pickupPage = page.locator('[data-route="/storeOrderPickupCode"]');
     await expect(pickupPage).toBeVisible();
     expect(await navArguments(page)).toMatchObject({ orderId: 7005, code: '836201', orderNo: expect.any(String), items: [expect.anything()] });
-    await page.evaluate(() => (window as unknown as Hooks).__nav.back());
+    await tapBack(page, '/storeOrderPickupCode');
 
     await scan(page, pickupUrl(page, 'type=pickup&orderId=7005&code=000000'));
     await expect(page.getByText('提货码无效或不属于本店')).toBeVisible();
@@ -179,7 +179,7 @@ test.describe('agent', () => {
     const next = new URL((await nextPage).url()).searchParams;
     expect([next.get('lastId'), next.get('pageSize')]).toEqual([String(tenthId), '10']);
     await expect(tiles).toHaveCount(stores);
-    await page.evaluate(() => (window as unknown as Hooks).__nav.back());
+    await tapBack(page, '/agentStoreSelect');
 
     await agentOnStore(page, '禾桔店铺·武林店');
     for (const entry of ['分润管理', '用户管理', '商品', '订单', '评价', '补货单', '会员']) {
@@ -192,8 +192,9 @@ test.describe('agent', () => {
 
     await tabBar(page).getByRole('tab', { name: '首页' }).click();
     await home.getByRole('button', { name: '会员', exact: true }).click();
-    await expect(page.locator('[data-route="/agentStoreVip"]').getByRole('listitem').first()).toContainText('积分 1260');
-    await page.evaluate(() => (window as unknown as Hooks).__nav.back());
+    const vip = page.locator('[data-route="/agentStoreVip"]');
+    await expect(vip.getByRole('listitem').first()).toContainText('积分 1260');
+    await tapBack(page, '/agentStoreVip');
 
     await tabBar(page).getByRole('tab', { name: '我的' }).click();
     await expect(panel(page, '我的').getByText('杭州禾桔供应链有限公司')).toBeVisible();

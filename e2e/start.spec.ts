@@ -1,4 +1,4 @@
-import { expect, navArguments, openShell, pushRoute, stored, test } from './fixtures';
+import { expect, navArguments, openShell, stored, tabBar, tapBesideDialog, test } from './fixtures';
 
 const dialogTitle = '用户协议和隐私政策';
 
@@ -27,7 +27,7 @@ test.describe('consent at start-up', () => {
     await expect(dialog).toBeVisible();
 
     // a tap beside the dialog does not dismiss it
-    await page.mouse.click(10, 10);
+    await tapBesideDialog(page.getByRole('dialog', { name: dialogTitle }));
     await expect(dialog).toBeVisible();
 
     await page.getByRole('button', { name: '同意,继续使用' }).click();
@@ -58,8 +58,9 @@ test.describe('consent at start-up', () => {
 
 test('a guarded route sends a logged-out customer to the login page with its route and arguments', async ({ page }) => {
   await openShell(page);
-  // the guard itself: the route pushed with its arguments, as a link would
-  await pushRoute(page, '/order', { index: 1 });
+  // logged out, the "我的" tab's "待付款" opens the guarded order list
+  await tabBar(page).getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: '待付款' }).click();
   await expect(page.locator('[data-route="/userLogin"]')).toBeVisible();
   await expect(page.locator('[data-route="/order"]')).toHaveCount(0);
   expect(await navArguments(page)).toEqual({ callbackRouteName: '/order', arguments: { index: 1 } });

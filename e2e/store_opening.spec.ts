@@ -1,10 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 import { agentLogin, onTop } from './agent_pages';
-import { expect, pushRoute, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 // A 1 × 1 PNG, and a file named .png that is no picture.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
 const NOT_A_PICTURE = Buffer.from('this is no picture at all');
+
+/** "我的" → "门店管理" → "申请记录": the store-opening applications. */
+async function openApplications(page: Page): Promise<Locator> {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('门店管理', { exact: true }).click();
+  await onTop(page, '/myStore').getByRole('button', { name: '申请记录' }).click();
+  const list = onTop(page, '/storeCertification');
+  await expect(list).toBeVisible();
+  return list;
+}
 
 /** Taps a picture tile and picks a file in the browser's chooser. */
 async function upload(page: Page, step: Locator, label: string, file = { name: `${label}.png`, buffer: PNG }): Promise<void> {
@@ -21,10 +31,7 @@ const errors = (step: Locator) => step.locator('.adm-form-item-feedback-error');
 
 test('an enterprise application from the list to the server, with uploads and a refused file', async ({ page }) => {
   await agentLogin(page);
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByText('门店管理', { exact: true }).click();
-  await onTop(page, '/myStore').getByRole('button', { name: '申请记录' }).click();
-  const list = onTop(page, '/storeCertification');
+  const list = await openApplications(page);
   await expect(list.getByRole('button', { name: /禾桔店铺·转塘店/ })).toBeVisible();
   await list.getByRole('button', { name: '开店申请' }).click();
   await page.getByRole('option', { name: '企业' }).click();
@@ -77,8 +84,7 @@ test('an enterprise application from the list to the server, with uploads and a 
 
 test('a withdrawal asks first; a personal resubmission; the enterprise edit starts on 长期有效', async ({ page }) => {
   await agentLogin(page);
-  await pushRoute(page, '/storeCertification');
-  const list = onTop(page, '/storeCertification');
+  const list = await openApplications(page);
   const detail = onTop(page, '/storeCertificationDetail');
 
   await list.getByRole('button', { name: /禾桔店铺·转塘店/ }).click();

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import jsQR from 'jsqr';
-import { expect, test } from './fixtures';
+import { expect, tapBesideDialog, test } from './fixtures';
 import { MERCHANT, onPage, openStaffPage, startAsStaff, token } from './staff_kit';
 
 test('the store page: categories and goods, the store detail, and the share poster saved as a PNG whose QR code is the share link', async ({ page }) => {
@@ -25,7 +25,7 @@ test('the store page: categories and goods, the store detail, and the share post
   await expect(sheet.getByText('邀请新用户')).toBeVisible();
   await expect(sheet.getByText('禾桔店铺·武林店')).toBeVisible();
   // a tap beside the dialog does not close it
-  await page.mouse.click(10, 10);
+  await tapBesideDialog(page.getByRole('dialog').filter({ has: sheet }));
   await expect(sheet).toBeVisible();
 
   const download = page.waitForEvent('download');

@@ -40,14 +40,15 @@ test('store settings: the name, the address and the business hours edited, each 
   editor = onPage(page, '/storeSettingTime');
   await editor.getByRole('button', { name: '提交' }).click();
   await expect(editor.locator('.adm-form-item-feedback-error')).toHaveText(['请选择营业时间', '请选择歇业时间']);
+  // each time's own sheet, by its title (the first may still be closing as the second opens)
+  const sheetOf = (title: string) => editor.locator('.adm-picker').filter({ has: page.locator('.adm-picker-header-title', { hasText: title }) });
   await page.clock.setSystemTime(new Date('2026-12-31T22:30:00+08:00'));
   await editor.getByRole('button', { name: '营业时间' }).click();
-  await editor.getByRole('button', { name: '确定' }).click();
+  await sheetOf('营业时间').getByRole('button', { name: '确定' }).click();
   await expect(editor.getByRole('button', { name: '营业时间' })).toHaveText('22:30');
   await page.clock.setSystemTime(new Date('2027-01-01T02:05:00+08:00'));
   await editor.getByRole('button', { name: '歇业时间' }).click();
-  // the first sheet may still be closing: the second one comes after it
-  await editor.getByRole('button', { name: '确定' }).last().click();
+  await sheetOf('歇业时间').getByRole('button', { name: '确定' }).click();
   await expect(editor.getByRole('button', { name: '歇业时间' })).toHaveText('02:05');
   await editor.getByRole('button', { name: '提交' }).click();
   await expect(editor).toHaveCount(0);

@@ -82,7 +82,7 @@ test('settings: the picture cache sized and cleared, about, log-out', async ({ p
   await expect(about.getByText(/^版本v\d/)).toBeVisible();
   await expect(about.getByText('ICP备案号：')).toBeVisible();
   await expect(about.getByRole('button', { name: /客服电话/ })).toContainText('400-800-1234');
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await about.getByRole('button', { name: '返回' }).click();
 
   await setting.getByRole('button', { name: '退出登录' }).click();
   await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确认' }).click();

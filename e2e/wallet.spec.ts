@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { customerLogin, expect, navArguments, openShell, test, type StandInClient } from './fixtures';
+import { customerLogin, expect, navArguments, openShell, tapBack, test, type StandInClient } from './fixtures';
 
 /** 张小桔: income 350.00 with 50.00 frozen, prepaid 1000.00, red packets 18.80; two cards; three withdrawals. */
 const ZHANG = '13800138000';
@@ -88,7 +88,7 @@ test('bank cards: add with validation, masked detail, edit and back leaves it, d
   const edit = top(page, '/bankCardEdit');
   await expect(edit.getByRole('textbox', { name: '银行卡号' })).toHaveValue('6222021202003456789');
   await edit.getByRole('textbox', { name: '姓名' }).fill('王五');
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await edit.getByRole('button', { name: '返回' }).click();
   await expect(edit).toHaveCount(0);
   await detail.getByRole('button', { name: '编辑' }).or(detail.getByRole('button', { name: '编 辑' })).click();
   await expect(edit.getByRole('textbox', { name: '姓名' })).toHaveValue('张小桔');
@@ -97,8 +97,11 @@ test('bank cards: add with validation, masked detail, edit and back leaves it, d
   await expect(detail).toHaveCount(0);
   await expect(list.getByText('张小桔（**** **** **** 6789）')).toHaveCount(0);
 
-  // select mode: the form's card box opens the list, a tap hands the card back
-  await page.evaluate(() => void (window as unknown as { __nav: { push(n: string, a: unknown): void } }).__nav.push('/userWithdrawApply', { type: 2 }));
+  // select mode: the form's card box opens the list, a tap hands the card back (the form of "会员中心"'s "去提现")
+  await tapBack(page, '/bankCard');
+  await tapBack(page, '/userWallet');
+  await page.getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: '会员中心' }).click();
+  await top(page, '/memberCenter').getByRole('button', { name: '去提现' }).click();
   const apply = top(page, '/userWithdrawApply');
   await apply.getByRole('button', { name: /到账方式/ }).click();
   await top(page, '/bankCard').last().getByText('张小桔（**** **** **** 5678）').click();
@@ -160,4 +163,22 @@ test('balance log: kind and month filters, the clock at the stand-in\'s today', 
   await picker.getByText('确定', { exact: true }).click();
   await expect(log.getByRole('button', { name: '选择月份' })).toContainText('2026年11月');
   await expect(log.getByText('您没有相关交易记录')).toBeVisible();
+});
+
+test('the wallet reloads when pulled down from below its card, not only on it', async ({ page, standIn }) => {
+  await openWallet(page, standIn);
+  const wallet = top(page, '/userWallet');
+  const card = (await wallet.locator('.wallet-card').boundingBox())!;
+  const from = { x: 195, y: card.y + card.height + 200 };
+  expect(from.y).toBeLessThan(800);
+  const reloaded = page.waitForRequest((r) => r.url().includes('/app/user/count'));
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: dy === undefined ? [] : [{ x: from.x, y: from.y + dy }] });
+  await touch('touchStart', 0);
+  for (let dy = 20; dy <= 240; dy += 20) await touch('touchMove', dy);
+  await expect(wallet.getByText('释放立即刷新')).toBeVisible();
+  await touch('touchEnd');
+  await reloaded;
+  await expect(wallet.getByText('350.00')).toBeVisible();
 });

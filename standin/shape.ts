@@ -253,6 +253,8 @@ export interface GoodsContext {
   at?: Position | null;
   /** leave out the heavy lists (details, specs, skus): list cells */
   brief?: boolean;
+  /** a brief cell that keeps its SKUs (product management restocks from its rows) */
+  withSkus?: boolean;
   /** leave out the shown SKU (a goods nested in its own SKU) */
   noSku?: boolean;
   /** without one store: the stores whose summed stock the goods carries (the agent's store 0) */
@@ -288,7 +290,7 @@ export function goodsJson(w: World, goods: GoodsRow, role: Role, ctx: GoodsConte
     })),
     store: store ? storeJson(w, store, role, { at: ctx.at, skuId: shown?.id, userId: ctx.userId }) : null,
     collect: collect ? collectJson(w, collect, 'user', false) : null,
-    skus: ctx.brief ? null : skus.map((s) => skuJson(w, s, role, { storeId })),
+    skus: ctx.brief && !ctx.withSkus ? null : skus.map((s) => skuJson(w, s, role, { storeId })),
   };
   if (role !== 'store') {
     json.storeStock = storeId

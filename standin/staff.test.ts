@@ -305,6 +305,18 @@ describe('goods on the shelf', () => {
     expect((await tab(store, 2)).map((g) => g.id)).toEqual([1001]);
     expect((await post('/app/agent-goods/status', store, { storeId: 1, goodsId: 1001, status: 3 })).code).toBe(400);
   });
+
+  it('a row carries the SKUs its restock sheet lists, as the detail does; details and specs stay out', async () => {
+    const store = await merchant();
+    const rows = await tab(store, 0);
+    const phone = rows.find((g) => g.id === 1003)!;
+    const detail = await okData(get('/app/agent-goods/detail', store, { id: 1003, storeId: 1 }));
+    expect(phone.skus.length).toBeGreaterThan(1);
+    expect(phone.skus).toEqual(detail.skus);
+    expect(phone.details).toBeNull();
+    expect(phone.specs).toBeNull();
+    for (const g of rows) expect(Array.isArray(g.skus), String(g.id)).toBe(true);
+  });
 });
 
 describe('password', () => {

@@ -3,10 +3,14 @@
 // A fresh customer gets 1,000 unpaid orders from the stand-in; "/order" {"index": 0} is
 // opened in Debian's chromium at 390×844 with touch and 4× CPU slowdown and pulled up
 // until every page has come. Printed: DOM nodes at 10 and 1,000 orders; JS heap after
-// GC at 10, at 1,000 and after leaving "/order"; a tap's handling ("取消订单" on the last
-// card to its dialog painted, and a tab switch); appending a page at 10 and at 990
-// rows; the size of "all_order_list". Aims: ≤ 1,500 nodes at 1,000 orders, a tap ≤ 100 ms,
-// appending at 990 ≤ 2× at 10, the heap back within 1 MB after leaving.
+// GC at 10 and at 1,000; where the list lands on coming back from the detail of row
+// 990; a tap's handling ("取消订单" on the last card to its dialog painted, and a tab
+// switch); appending a page near the start and near the end (medians of five); then a
+// leak check: "/order" left, then entered, pulled to its end and left five times, the
+// heap taken after a collection at each leave, beside the size of "all_order_list".
+// Aims: ≤ 1,500 nodes at 1,000 orders, back from row 990 lands on row 990, a tap
+// ≤ 100 ms, appending near the end ≤ 2× near the start, the heap at the fifth leave
+// within 0.5 MB of the first.
 // The build is the browser tests' one (its window hooks open "/order" directly).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,6 +21,15 @@ import { startStandIn } from './standin_process.mjs';
 const PHONE = '13900001000';
 const COUNT = Number(process.env.BENCH_ORDERS ?? 1000);
 const TIMEOUT = 60_000;
+/** The row whose detail is opened and closed (1-based, as a person counts). */
+const BACK_ROW = COUNT - 10;
+const LEAVES = 5;
+const LEAK_MB = 0.5;
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : undefined;
+};
 
 async function heapMb(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -56,6 +69,51 @@ function appendOnce(page) {
       }),
     5000,
   );
+}
+
+/** Pulls the open order list up page by page until it says it has no more; the appends' times (ms). */
+async function pullToEnd(page) {
+  const footer = page.locator('[data-route="/order"]').getByText('没有更多了');
+  const appends = [];
+  for (let n = 0; n < COUNT / 10 + 5 && !(await footer.isVisible()); n++) {
+    const ms = await appendOnce(page);
+    if (ms !== null) appends.push(ms);
+  }
+  await footer.waitFor({ timeout: TIMEOUT });
+  return appends;
+}
+
+/** The 1-based number of the first row whose top is in the list's view. */
+function firstRowInView(page) {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-route="/order"] .windowed-list');
+    const top = list.getBoundingClientRect().top;
+    const items = [...list.querySelectorAll('.windowed-list-item')].filter((i) => i.getBoundingClientRect().top >= top - 1);
+    items.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
+    return items.length ? Number(items[0].dataset.index) + 1 : null;
+  });
+}
+
+/** Scrolls row `row` to the top, opens its detail, goes back; resolves with the row then first in view. */
+async function backFromDetail(page, row) {
+  const orders = page.locator('[data-route="/order"]');
+  const list = orders.locator('.windowed-list');
+  const item = orders.locator(`.windowed-list-item[data-index="${row - 1}"]`);
+  // the list draws only the rows near its view: scroll up from the end until the row is drawn
+  for (let step = 0; step < 50 && (await item.count()) === 0; step++) {
+    await list.evaluate((el) => el.scrollBy(0, -400));
+    await page.waitForTimeout(100);
+  }
+  await item.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await page.waitForTimeout(300);
+  const before = await firstRowInView(page);
+  await item.locator('.order-card-lines').click();
+  const detail = page.locator('[data-route="/orderDetail"][aria-hidden="false"]');
+  await detail.getByText('订单号', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await detail.getByRole('button', { name: '返回' }).click();
+  await detail.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.waitForTimeout(300);
+  return { before, after: await firstRowInView(page) };
 }
 
 /** ms from a tap on the element to the next painted frame once `done` holds in the page. */
@@ -113,17 +171,12 @@ export async function orderListBench({ build, launchChromium }) {
     const nodesAt10 = await nodes(page);
     const heapAt10 = await heapMb(cdp);
 
-    const appends = [];
-    const footer = orders.getByText('没有更多了');
-    for (let page2 = 0; page2 < COUNT / 10 + 5 && !(await footer.isVisible()); page2++) {
-      const ms = await appendOnce(page);
-      if (ms === null) continue;
-      appends.push(ms);
-    }
-    await footer.waitFor({ timeout: TIMEOUT });
+    const appends = await pullToEnd(page);
     await page.waitForTimeout(500);
     const nodesAt1000 = await nodes(page);
     const heapAt1000 = await heapMb(cdp);
+    // row BACK_ROW: rows below it keep it from being the last screenful, so it can stand on top
+    const back = await backFromDetail(page, BACK_ROW);
 
     const cancelTap = await tapTime(
       page,
@@ -136,15 +189,27 @@ export async function orderListBench({ build, launchChromium }) {
       "return [...document.querySelectorAll('[data-route=\"/order\"] [role=tab]')].find((x) => x.textContent === '待付款');",
       "return [...document.querySelectorAll('[data-route=\"/order\"] [role=tab]')].find((x) => x.textContent === '待付款')?.getAttribute('aria-selected') === 'true';",
     );
-    const cached = await page.evaluate(() => (localStorage.getItem('hj:all_order_list') ?? '').length);
 
     await page.evaluate(() => window.__nav.back());
-    await page.locator('[data-route="/order"]').waitFor({ state: 'detached', timeout: TIMEOUT });
-    await page.waitForTimeout(500);
-    const heapAfter = await heapMb(cdp);
+    await orders.waitFor({ state: 'detached', timeout: TIMEOUT });
 
-    const first = appends[0];
-    const last = appends[appends.length - 1];
+    // the leak check, five visits alike: entered, pulled to the end, left. The timing is done, so the CPU runs at full speed
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const leaves = [];
+    for (let visit = 1; visit <= LEAVES; visit++) {
+      await page.evaluate(() => void window.__nav.push('/order', { index: 0 }));
+      await orders.getByRole('group').first().waitFor({ timeout: TIMEOUT });
+      await pullToEnd(page);
+      await page.evaluate(() => window.__nav.back());
+      await orders.waitFor({ state: 'detached', timeout: TIMEOUT });
+      await page.waitForTimeout(500);
+      leaves.push(await heapMb(cdp));
+    }
+    const cached = await page.evaluate(() => (localStorage.getItem('hj:all_order_list') ?? '').length);
+
+    // one page's time swings on a busy machine: the median of the first five against that of the last five
+    const first = median(appends.slice(0, 5));
+    const last = median(appends.slice(-5));
     const misses = [];
     const mark = (ok, label) => {
       if (ok) return 'ok';
@@ -153,11 +218,14 @@ export async function orderListBench({ build, launchChromium }) {
     };
     console.log(`\nOrder list (${COUNT.toLocaleString('en')} orders), chromium 390×844, 4× CPU slowdown`);
     console.log(`  DOM nodes        at 10: ${nodesAt10}   at ${COUNT}: ${nodesAt1000}   aim <= 1500 at ${COUNT}: ${mark(nodesAt1000 <= 1500, 'DOM nodes')}`);
-    console.log(`  JS heap after GC at 10: ${heapAt10.toFixed(1)} MB   at ${COUNT}: ${heapAt1000.toFixed(1)} MB   after leaving: ${heapAfter.toFixed(1)} MB   aim back within 1 MB of 10: ${mark(heapAfter - heapAt10 <= 1, 'heap after leaving')}`);
+    const growth = leaves[leaves.length - 1] - leaves[0];
+    console.log(`  JS heap after GC at 10: ${heapAt10.toFixed(1)} MB   at ${COUNT}: ${heapAt1000.toFixed(1)} MB`);
+    console.log(`  back from the detail of row ${BACK_ROW} (row ${back.before} on top before): lands at row ${back.after}   aim row ${BACK_ROW}: ${mark(back.before === BACK_ROW && back.after === BACK_ROW, 'back from a detail')}`);
     console.log(`  tap "取消订单" on the last card to its dialog: ${cancelTap.toFixed(0)} ms   a tab switch: ${tabTap.toFixed(0)} ms   aim <= 100 ms: ${mark(cancelTap <= 100 && tabTap <= 100, 'taps')}`);
-    console.log(`  appending a page at 10 rows: ${first?.toFixed(0)} ms   at ${COUNT - 10}: ${last?.toFixed(0)} ms   ratio ${(last / first).toFixed(2)}   aim <= 2: ${mark(last / first <= 2, 'append ratio')}   (${appends.length} pages appended)`);
-    // the cache text is held in memory as UTF-16 (two bytes a character), grown from 10 rows to 100
-    console.log(`  "all_order_list": ${(cached / 1024).toFixed(1)} KB of text (about ${((cached * 2) / 1024 / 1024).toFixed(1)} MB of the heap after leaving)`);
+    console.log(`  appending a page (median of five) at 10 to 50 rows: ${first?.toFixed(0)} ms   at ${COUNT - 50} to ${COUNT - 10}: ${last?.toFixed(0)} ms   ratio ${(last / first).toFixed(2)}   aim <= 2: ${mark(last / first <= 2, 'append ratio')}   (${appends.length} pages appended)`);
+    // the cache text is held in memory as UTF-16 (two bytes a character): part of every figure after the first leave
+    console.log(`  then "/order" entered, pulled to its end and left ${LEAVES} times, heap after GC at each leave: ${leaves.map((mb) => mb.toFixed(2)).join(', ')} MB`);
+    console.log(`    growth from the first leave to the last: ${growth.toFixed(2)} MB   aim <= ${LEAK_MB} MB: ${mark(growth <= LEAK_MB, 'heap growth over five visits')}   ("all_order_list": ${(cached / 1024).toFixed(1)} KB of text, about ${((cached * 2) / 1024 / 1024).toFixed(1)} MB of the heap)`);
     return misses;
   } finally {
     if (previous === undefined) delete process.env.VITE_E2E;

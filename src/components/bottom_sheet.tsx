@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { Nav } from '../platform/navigation';
+import { Nav, type PageEntry } from '../platform/navigation';
 import './bottom_sheet.css';
 
 export interface SheetOptions {
@@ -19,6 +19,8 @@ export interface SheetOptions {
   roundedBottom?: boolean;
   /** the close icon in the top corner; true by default */
   closeButton?: boolean;
+  /** the page it belongs to: opened only while that page is on top */
+  page?: PageEntry | null;
 }
 
 /**
@@ -37,6 +39,7 @@ export function openSheet<T = unknown>(render: (close: (result?: T) => void) => 
     rounded = true,
     roundedBottom = false,
     closeButton = true,
+    page,
   } = options;
   // what the caller chose stays inline; the fixed look is in bottom_sheet.css
   const body: CSSProperties = { background, height, minHeight, maxHeight };
@@ -64,6 +67,6 @@ export function openSheet<T = unknown>(render: (close: (result?: T) => void) => 
         </div>
       </Popup>
     ),
-    { tag },
+    { tag, page },
   );
 }

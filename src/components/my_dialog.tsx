@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { OverlayFrame, type DialogAlignment } from '../utils/overlay_frame';
-import { Nav } from '../platform/navigation';
+import { Nav, type PageEntry } from '../platform/navigation';
 import { debugLog } from '../utils/debug_log';
 import './my_dialog.css';
 
@@ -14,6 +14,8 @@ export interface MyDialogOptions {
   confirmText?: string;
   onCancel?: () => unknown;
   onConfirm?: () => unknown;
+  /** The page it belongs to, when it opens after a reply: only while that page is on top. */
+  page?: PageEntry | null;
 }
 
 export type MyDialogResult = 'confirm' | 'cancel';
@@ -91,7 +93,7 @@ export const MyDialog = {
     // per dialog: true while the confirm button accepts taps
     let confirmOpen = true;
 
-    const { alignment, cancelText, color = '#FFFFFF', confirmText, onCancel, onConfirm } = options;
+    const { alignment, cancelText, color = '#FFFFFF', confirmText, onCancel, onConfirm, page } = options;
     const handle = Nav.openOverlay<never>(
       () => (
         <OverlayFrame label={title} alignment={alignment}>
@@ -120,7 +122,7 @@ export const MyDialog = {
           />
         </OverlayFrame>
       ),
-      { tag: MY_DIALOG_TAG, backDismiss: true },
+      { tag: MY_DIALOG_TAG, backDismiss: true, page },
     );
     void handle.result.then(() => settle('cancel'));
     return result;

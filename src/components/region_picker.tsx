@@ -1,4 +1,5 @@
 import { CascadePicker } from 'antd-mobile';
+import { Nav } from '../platform/navigation';
 import { useMemo } from 'react';
 import { regionChoice, regionOptions, regionPath, type RegionChoice } from '../config/region_options';
 
@@ -21,7 +22,10 @@ export function RegionPicker({ visible, countyCode, onClose, onPick, title = 'æ‰
       options={options}
       visible={visible}
       value={regionPath(countyCode)}
-      onClose={onClose}
+      onClose={() => {
+        Nav.guardTaps();
+        onClose();
+      }}
       onConfirm={(path) => {
         const choice = regionChoice(path as string[]);
         if (choice) onPick(choice);

@@ -79,4 +79,22 @@ describe('the detail pages\' scroll-synced tabs', () => {
     act(() => void vi.advanceTimersByTime(TAB_SCROLL_MS + 20));
     expect(page.scroller.scrollTop).toBe(0);
   });
+
+  it('a page too short to bring the section under the bar keeps the tapped tab, even when its last scroll event comes late', () => {
+    vi.useFakeTimers();
+    const page = mount();
+    // the page can scroll 100 px less than the section needs
+    const end = FIRST - T - 100;
+    let top = 0;
+    Object.defineProperty(page.scroller, 'scrollTop', { configurable: true, get: () => top, set: (v: number) => void (top = Math.max(0, Math.min(end, v))) });
+    act(() => page.hook.tapTab(1));
+    // a busy phone: no scroll event while the tap's scroll runs, then one after it ended
+    act(() => void vi.advanceTimersByTime(TAB_SCROLL_MS + 20));
+    expect(top).toBe(end);
+    act(() => page.hook.onScroll());
+    expect(page.hook.tab).toBe(1);
+    // a scroll of the person's own moves it away: the tab follows the position again
+    page.scrollTo(end - 30);
+    expect(page.hook.tab).toBe(0);
+  });
 });

@@ -41,7 +41,8 @@ export interface ScrollSyncedTabs {
  * A detail page's two tabs ("宝贝", "详情") that follow its one scroll: the bar
  * fades in after offset 20, the second tab takes over once the first section has
  * passed under the bar (a threshold computed once, or again when `resetKey`
- * changes), and a tap scrolls to its section in 200 ms without the tab jumping back.
+ * changes), and a tap scrolls to its section in 200 ms without the tab jumping back,
+ * also where the page ends before the section reaches the bar.
  */
 export function useScrollSyncedTabs(sections = 2, resetKey?: unknown): ScrollSyncedTabs {
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -50,6 +51,8 @@ export function useScrollSyncedTabs(sections = 2, resetKey?: unknown): ScrollSyn
   if (refs.current.length !== sections) refs.current = Array.from({ length: sections }, () => ({ current: null }));
   const threshold = useRef(0);
   const follow = useRef(true);
+  /** Where a tap's scroll came to rest: its tab holds until the page moves from there. */
+  const rest = useRef<number | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [bar, setBar] = useState<BarState>({ showTabs: false, opacity: 0 });
   const [tab, setTab] = useState(0);
@@ -60,6 +63,12 @@ export function useScrollSyncedTabs(sections = 2, resetKey?: unknown): ScrollSyn
   const onScroll = useCallback(() => {
     const offset = scrollRef.current?.scrollTop ?? 0;
     const t = barHeight();
+    // the tap's own last scroll event may come after its scroll ended (a busy phone), and
+    // a short page ends above the section: only a move away from the rest lets the tab follow
+    if (rest.current !== null && Math.abs(offset - rest.current) >= 1) {
+      rest.current = null;
+      follow.current = true;
+    }
     if (follow.current) {
       if (threshold.current === 0) threshold.current = heightOf(0) - t;
       setTab(threshold.current > offset ? 0 : 1);
@@ -83,6 +92,7 @@ export function useScrollSyncedTabs(sections = 2, resetKey?: unknown): ScrollSyn
     if (!el) return;
     if (timer.current) clearTimeout(timer.current);
     follow.current = false;
+    rest.current = null;
     setTab(index);
     const target = tabTarget(
       refs.current.map((_, i) => heightOf(i)),
@@ -97,7 +107,7 @@ export function useScrollSyncedTabs(sections = 2, resetKey?: unknown): ScrollSyn
       if (p < 1) timer.current = setTimeout(step, 16);
       else {
         timer.current = null;
-        follow.current = true;
+        rest.current = el.scrollTop;
       }
     };
     step();

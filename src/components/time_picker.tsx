@@ -1,4 +1,5 @@
 import { Picker } from 'antd-mobile';
+import { Nav } from '../platform/navigation';
 import { useState } from 'react';
 import { HOUR_OPTIONS, MINUTE_OPTIONS, pickerStart } from '../helper/store_profile';
 import './time_picker.css';
@@ -40,7 +41,10 @@ export function TimeField({ value = '', onChange, hint, label }: TimeFieldProps)
         title={label}
         getContainer={null}
         destroyOnClose
-        onClose={() => setOpen(false)}
+        onClose={() => {
+          Nav.guardTaps();
+          setOpen(false);
+        }}
         onConfirm={(v) => {
           const [h, m] = v as string[];
           if (h != null && m != null) onChange?.(`${h}:${m}`);

@@ -1,10 +1,16 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { PullToRefresh } from 'antd-mobile';
+import {
+  measureElement as measureDrawn,
+  observeElementOffset,
+  observeElementRect,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Utils } from '../utils/utils';
 import { Loading } from './loading';
 import './windowed_list.css';
+import { PullRefreshArea } from './pull_refresh_area';
 
 /** What the list draws from: the shape of a paged list's state. */
 export interface PagedRows<T> {
@@ -49,6 +55,65 @@ const defaultKey = (row: unknown, index: number): string | number => {
 };
 
 /**
+ * False while the box has no layout: its page lies under another one, or its tab
+ * is not shown (display: none). Such a box reads as 0 × 0 and scrolled to the top.
+ */
+function laidOut(el: HTMLElement | null): el is HTMLElement {
+  return el != null && (el.offsetWidth > 0 || el.offsetHeight > 0);
+}
+
+/** The first row in view and how far it is scrolled past its top. */
+interface Anchor {
+  key: string | number | bigint;
+  delta: number;
+  offset: number;
+}
+
+type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
+
+/**
+ * While its page is hidden the list reads every size as zero and its scroll as the
+ * top; taken at face value that would forget the measured rows and move the list.
+ * So a hidden list keeps its sizes and offset, and when it shows again it scrolls
+ * back to the row that was first in view.
+ */
+function useKeptPlace(scrollRef: { readonly current: HTMLDivElement | null }) {
+  const anchor = useRef<Anchor | null>(null);
+  const hidden = useRef(false);
+  return useRef({
+    measureElement(el: Element, entry: ResizeObserverEntry | undefined, v: ListVirtualizer): number {
+      if (laidOut(scrollRef.current)) return measureDrawn(el, entry, v);
+      const index = v.indexFromElement(el);
+      return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
+    },
+    observeElementOffset(v: ListVirtualizer, cb: (offset: number, isScrolling: boolean) => void) {
+      return observeElementOffset(v, (offset, isScrolling) => {
+        if (!laidOut(scrollRef.current)) return;
+        const item = v.getVirtualItemForOffset(offset);
+        anchor.current = item ? { key: item.key, delta: offset - item.start, offset } : null;
+        cb(offset, isScrolling);
+      });
+    },
+    observeElementRect(v: ListVirtualizer, cb: (rect: { width: number; height: number }) => void) {
+      return observeElementRect(v, (rect) => {
+        const el = scrollRef.current;
+        if (!laidOut(el)) {
+          hidden.current = true;
+          return;
+        }
+        cb(rect);
+        if (!hidden.current) return;
+        hidden.current = false;
+        const a = anchor.current;
+        if (!a) return;
+        const item = v.getVirtualItems().find((i) => i.key === a.key);
+        el.scrollTop = item ? item.start + a.delta : a.offset;
+      });
+    },
+  }).current;
+}
+
+/**
  * A paged list that draws only the rows near the viewport, so a thousand loaded
  * rows cost about as many DOM nodes as one screenful. It scrolls in its own box:
  * the parent gives it a height.
@@ -70,13 +135,17 @@ function WindowedListView<T>({
   const scrollRef = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
-  // the rows start below the header: the windowing has to know by how much
+  const kept = useKeptPlace(scrollRef);
+  // the rows start below the header: the windowing has to know by how much (a hidden header keeps its height)
   useLayoutEffect(() => {
     const el = headerRef.current;
     if (!el) return setHeaderHeight(0);
-    setHeaderHeight(el.offsetHeight);
+    const measure = () => {
+      if (laidOut(scrollRef.current)) setHeaderHeight(el.offsetHeight);
+    };
+    measure();
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setHeaderHeight(el.offsetHeight));
+    const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
   }, [header]);
@@ -91,6 +160,9 @@ function WindowedListView<T>({
     overscan,
     scrollMargin: headerHeight,
     getItemKey: (i) => (i < rows.length ? keyOf(rows[i], i) : '__footer'),
+    measureElement: kept.measureElement,
+    observeElementOffset: kept.observeElementOffset,
+    observeElementRect: kept.observeElementRect,
   });
   const items = virtualizer.getVirtualItems();
   const lastIndex = items.length > 0 ? items[items.length - 1].index : -1;
@@ -133,7 +205,7 @@ function WindowedListView<T>({
   return (
     <div ref={scrollRef} className={`windowed-list${className ? ` ${className}` : ''}`}>
       {pullToRefresh && showRows ? (
-        <PullToRefresh onRefresh={async () => void (await list.refresh())}>{content}</PullToRefresh>
+        <PullRefreshArea onRefresh={async () => void (await list.refresh())}>{content}</PullRefreshArea>
       ) : (
         content
       )}

@@ -53,7 +53,7 @@ export abstract class DetailController<T> extends BaseController {
           this.loaded = true;
         });
       },
-      { error: 'error' },
+      { error: 'error', firstLoad: () => !this.loaded },
     );
   }
 }

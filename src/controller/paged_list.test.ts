@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { DecodingException } from '../exception/decoding_exception';
 import { ServerException } from '../exception/server_exception';
 import { TransportException } from '../exception/transport_exception';
 import { PageResult } from '../models/result';
@@ -88,9 +89,11 @@ describe('PagedList failures', () => {
     // a first page failing with nothing on screen leaves it to the failure view
     ['first load, server', [new ServerException('服务器错误')], [], []],
     ['first load, transport', [new TransportException('网络连接失败', 'connection')], [], []],
+    ['first load, unreadable reply', [new DecodingException('BaseResponse', 'not JSON')], [], []],
     // with rows on screen, a failed refresh keeps them and says so
     ['refresh over rows, server', [rows(1, 3), new ServerException('服务器错误')], ['服务器错误'], []],
     ['refresh over rows, transport', [rows(1, 3), new TransportException('网络连接失败', 'connection')], [], ['网络连接失败']],
+    ['refresh over rows, unreadable reply', [rows(1, 3), new DecodingException('BaseResponse', 'not JSON')], [], ['未知错误，请稍后重试']],
   ] as const)('%s', async (_, script, expectedBanners, expectedToasts) => {
     const { list } = scripted('pageNumber', [...script]);
     for (let i = 0; i < script.length; i++) await list.refresh();
@@ -239,5 +242,115 @@ describe('PagedList seeds and page count', () => {
     expect(list.pagesLoaded).toBe(2);
     await list.refresh();
     expect(list.pagesLoaded).toBe(1);
+  });
+});
+
+/**
+ * One list whose query a test changes, over a server that knows each query's
+ * rows: "A" has 7, "B" has 5 (ids 100… and 200…), "empty" none; a query in
+ * `failing` fails with a transport failure.
+ */
+function searchable(pageSize = 3) {
+  const data: Record<string, Row[]> = { A: rows(100, 7), B: rows(200, 5), empty: [] };
+  const state = { query: 'A', failing: new Set<string>() };
+  const sent: string[] = [];
+  const list = new PagedList<Row>({
+    cursor: 'pageNumber',
+    pageSize,
+    fetch: async (q) => {
+      const page = q.pageNumber ?? 1;
+      sent.push(`${state.query}:${page}`);
+      if (state.failing.has(state.query)) throw new TransportException('服务器错误', 'connection');
+      return data[state.query].slice((page - 1) * pageSize, page * pageSize);
+    },
+  });
+  return { list, state, sent };
+}
+
+describe('PagedList: a new query is not a refresh', () => {
+  // start: the rows of the old query on screen; then the query changes (requery) or
+  // the same query is pulled down (refresh), the reply fails or not, then a pull-up
+  it.each([
+    {
+      name: 'a failing search after an empty result shows the failure, never the empty text',
+      start: 'empty', pages: 1, next: 'B', op: 'requery', fails: true,
+      rows: [], loaded: false, failed: true, told: [], pullUp: [],
+    },
+    {
+      name: 'a failing search after two pages drops them; a pull-up sends nothing',
+      start: 'A', pages: 2, next: 'B', op: 'requery', fails: true,
+      rows: [], loaded: false, failed: true, told: [], pullUp: [],
+    },
+    {
+      name: 'a search after two pages starts the new one at its page 1 and pages on from there',
+      start: 'A', pages: 2, next: 'B', op: 'requery', fails: false,
+      rows: [200, 201, 202], loaded: true, failed: false, told: [], pullUp: ['B:2'],
+    },
+    {
+      name: 'a failing pull-down of the same query keeps its rows and says so',
+      start: 'A', pages: 2, next: 'A', op: 'refresh', fails: true,
+      rows: [100, 101, 102, 103, 104, 105], loaded: true, failed: true, told: ['服务器错误'], pullUp: ['A:3'],
+    },
+    {
+      name: 'a failing pull-down of an empty result says so and keeps the empty text',
+      start: 'empty', pages: 1, next: 'empty', op: 'refresh', fails: true,
+      rows: [], loaded: true, failed: true, told: ['服务器错误'], pullUp: [],
+    },
+  ] as const)('$name', async ({ start, pages, next, op, fails, rows: expectedRows, loaded, failed, told, pullUp }) => {
+    const { list, state, sent } = searchable();
+    state.query = start;
+    await list.requery();
+    for (let p = 1; p < pages; p++) await list.loadMore();
+    state.query = next;
+    if (fails) state.failing.add(next);
+    await list[op]();
+    expect([ids(list), list.loaded, list.error != null, list.isLoading]).toEqual([expectedRows, loaded, failed, false]);
+    expect(shown.toasts).toEqual(told);
+    expect(shown.banners).toEqual([]);
+    sent.length = 0;
+    await list.loadMore();
+    expect(sent).toEqual(pullUp);
+  });
+
+  it('the old rows leave as the new query starts, and its retry asks for its page 1', async () => {
+    const { list, state, sent } = searchable();
+    await list.requery();
+    await list.loadMore();
+    state.query = 'B';
+    state.failing.add('B');
+    const loading = list.requery();
+    // while page 1 of B is on its way nothing of A shows, and nothing reads as empty
+    expect([ids(list), list.loaded, list.isLoading]).toEqual([[], false, true]);
+    await loading;
+    state.failing.clear();
+    sent.length = 0;
+    await list.refresh();
+    expect(sent).toEqual(['B:1']);
+    expect(ids(list)).toEqual([200, 201, 202]);
+  });
+
+  it('a reply of the query left is dropped when it comes after the new one started', async () => {
+    const reply = deferred<Row[]>();
+    let n = 0;
+    const list = new PagedList<Row>({ cursor: 'pageNumber', pageSize: 3, fetch: async () => (n++ === 0 ? reply.promise : rows(200, 3)) });
+    const old = list.refresh();
+    await list.requery();
+    reply.resolve(rows(100, 3));
+    expect(await old).toBe(false);
+    expect(ids(list)).toEqual([200, 201, 202]);
+  });
+
+  // rows from a cache may be of another query: they show until the reply either way
+  it.each([
+    ['a new query: a failure takes them off', 'requery', [], []],
+    ['the same query: a failure keeps them and says so', 'refresh', [1, 2], ['网络连接失败']],
+  ] as const)('seeded rows, %s', async (_, op, expectedRows, told) => {
+    const { list } = scripted('pageNumber', [new TransportException('网络连接失败', 'connection')]);
+    list.seed(rows(1, 2));
+    const loading = list[op]();
+    expect(ids(list)).toEqual([1, 2]);
+    await loading;
+    expect([ids(list), list.loaded, list.error instanceof TransportException]).toEqual([expectedRows, false, true]);
+    expect(shown.toasts).toEqual(told);
   });
 });

@@ -1,8 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import { TransportException } from '../exception/transport_exception';
 import { PageResult } from '../models/result';
-import { MessageUtils } from '../utils/message_utils';
-import { reportFailure } from './request';
+import { reportFailure, type Tell } from './request';
 
 /** The position sent for one page: by page number, or by the id of the last row held. */
 export interface PageQuery {
@@ -30,6 +28,9 @@ const defaultId = (row: unknown): unknown => (row != null && typeof row === 'obj
  * One paged list's state: its rows, busy flags, last failure and whether more pages
  * exist. The position moves on only when a page has arrived, so a failed page is
  * asked for again, never skipped; a first-page load replaces whatever load runs.
+ * `refresh()` loads the same query again; `requery()` is for a query that changed
+ * (a search, filter, month, sort, tab or category), whose old rows never mix with
+ * the new ones.
  */
 export class PagedList<T> {
   rows: T[] = [];
@@ -41,7 +42,7 @@ export class PagedList<T> {
   error: unknown = null;
   /** The failure of the latest next-page load. */
   moreError: unknown = null;
-  /** A first page has arrived. */
+  /** A first page of the current query has arrived. */
   loaded = false;
   hasMore = false;
 
@@ -52,6 +53,8 @@ export class PagedList<T> {
   private lastId: number | undefined;
   /** Bumped by every first-page load and by clear(); a reply of an older one is dropped. */
   private generation = 0;
+  /** The rows on screen are not of the current query (seeded ones kept over a requery). */
+  private stale = false;
 
   constructor(options: PagedListOptions<T>) {
     this.options = options;
@@ -68,25 +71,52 @@ export class PagedList<T> {
       remove: action,
       seed: action,
       clear: action,
+      requery: action,
       commitFirst: action,
       commitMore: action,
     });
   }
 
-  /** Loads the first page and replaces the rows with it. Resolves false when it failed or was superseded. */
+  /**
+   * Loads the first page of the same query and replaces the rows with it; until
+   * then the rows stay, and a failure keeps them and is told (with nothing shown,
+   * the failure view shows it). Resolves false when it failed or was superseded.
+   */
   async refresh(): Promise<boolean> {
     const generation = ++this.generation;
     runInAction(() => {
       this.isLoading = true;
       this.isLoadingMore = false;
     });
+    return this.loadFirst(generation);
+  }
+
+  /**
+   * The query changed: the old query's rows leave at once (rows seeded from a cache
+   * show until the reply), paging starts again and page 1 loads. A failure leaves
+   * nothing of the old rows: the error view takes their place, and the next load
+   * asks for page 1 again. Resolves false when it failed or was superseded.
+   */
+  async requery(): Promise<boolean> {
+    // seeded rows may be of another query: they show until the reply, never after a failure
+    this.reset(this.loaded ? [] : this.rows);
+    this.stale = this.rows.length > 0;
+    this.isLoading = true;
+    return this.loadFirst(this.generation);
+  }
+
+  private loadFirst(generation: number): Promise<boolean> {
     const query: PageQuery =
       this.options.cursor === 'pageNumber' ? { pageNumber: 1, pageSize: this.pageSize } : { pageSize: this.pageSize };
     return this.load(generation, query, (page) => this.commitFirst(page), (e) => {
       this.error = e;
       this.isLoading = false;
-      // with rows on screen the failure view does not show, so say it
-      return this.rows.length > 0;
+      // rows of this query stay and the failure is told; otherwise (none yet, or
+      // rows of a query left) the failure view takes their place
+      if (!this.stale && (this.loaded || this.rows.length > 0)) return true;
+      this.rows = [];
+      this.stale = false;
+      return false;
     });
   }
 
@@ -109,7 +139,11 @@ export class PagedList<T> {
     });
   }
 
-  /** Fetches one page; a reply or failure of a load that was superseded meanwhile is dropped. */
+  /**
+   * Fetches one page; a reply or failure of a load that was superseded meanwhile is
+   * dropped. `failed` stores a failure and says whether the rows stay on screen:
+   * then it is told, else the failure view shows it.
+   */
   private async load(
     generation: number,
     query: PageQuery,
@@ -127,9 +161,8 @@ export class PagedList<T> {
         reportFailure(e, false);
         return false;
       }
-      const visible = runInAction(() => failed(e));
-      reportFailure(e, visible);
-      if (visible && e instanceof TransportException) MessageUtils.toast(e.message);
+      const shown: Tell = runInAction(() => failed(e));
+      reportFailure(e, shown);
       return false;
     }
   }
@@ -155,8 +188,14 @@ export class PagedList<T> {
 
   /** Back to nothing loaded; a load still running is dropped when it answers. */
   clear(): void {
+    this.reset([]);
+  }
+
+  /** Nothing loaded, paging from the start, with `rows` on screen; a load still running is dropped. */
+  private reset(rows: T[]): void {
     this.generation++;
-    this.rows = [];
+    this.rows = rows;
+    this.stale = false;
     this.isLoading = false;
     this.isLoadingMore = false;
     this.error = null;
@@ -169,6 +208,7 @@ export class PagedList<T> {
 
   private commitFirst(page: readonly T[]): void {
     this.rows = this.fresh(page, new Set());
+    this.stale = false;
     this.isLoading = false;
     this.error = null;
     this.moreError = null;

@@ -1,8 +1,16 @@
+import { http, HttpResponse } from 'msw';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
+import { DecodingException } from '../exception/decoding_exception';
 import { ServerException } from '../exception/server_exception';
+import { ShownException } from '../exception/shown_exception';
 import { TransportException } from '../exception/transport_exception';
+import { PageResult } from '../models/result';
+import { Http } from '../utils/http';
 import { request } from './request';
-import { recordMessages } from '../test/bench';
+import { BASE, bench, fail, ok, recordMessages } from '../test/bench';
+
+const { server } = bench({ server: true, http: true, quiet: true });
 
 class Ctrl {
   loading = false;
@@ -77,16 +85,90 @@ describe('request', () => {
     expect(shown.banners).toEqual(latestFailed ? ['fail 1'] : []);
   });
 
-  // which failure shows how, with and without the action option
   it.each([
-    ['server failure', new ServerException('库存不足'), {}, ['库存不足'], []],
-    ['server failure, action', new ServerException('库存不足'), { transportToast: true }, ['库存不足'], []],
-    ['transport failure', new TransportException('网络连接失败', 'connection'), {}, [], []],
-    ['transport failure, action', new TransportException('网络连接失败', 'connection'), { transportToast: true }, [], ['网络连接失败']],
-    ['other failure, action', new Error('boom'), { transportToast: true }, [], []],
-  ] as const)('%s', async (_, failure, options, expectedBanners, expectedToasts) => {
+    ['banner: false only logs', { banner: false }, new TransportException('网络连接失败', 'connection'), [], []],
+    ['a cancelled request is only logged', {}, Object.assign(new Error('aborted'), { name: 'AbortError' }), [], []],
+    ['a failure already shown is only logged', {}, new ShownException('分享记录加载失败'), [], []],
+    ['an action wins over firstLoad', { transportToast: true, firstLoad: () => true }, new TransportException('网络连接失败', 'connection'), [], ['网络连接失败']],
+  ] as const)('%s', async (_, options, failure, expectedBanners, expectedToasts) => {
     const c = new Ctrl();
     expect(await request(c, 'loading', () => Promise.reject(failure), options)).toBeUndefined();
     expect([shown.banners, shown.toasts, c.loading]).toEqual([expectedBanners, expectedToasts, false]);
+  });
+});
+
+/** A screen with one load and one action, the way the controllers use `request`. */
+class Screen {
+  rows: unknown[] = [];
+  loaded = false;
+  loading = false;
+  saving = false;
+  error: unknown = null;
+  typed = '张三';
+
+  constructor() {
+    makeObservable(this, { rows: observableRef, loaded: observable, loading: observable, saving: observable, error: observableRef });
+  }
+
+  async load(): Promise<void> {
+    const page = await request(this, 'loading', () => Http.get('/app/list', {}, PageResult.of((j) => j)), {
+      error: 'error',
+      firstLoad: () => !this.loaded,
+    });
+    if (page) runInAction(() => ((this.rows = page.data.rows), (this.loaded = true)));
+  }
+
+  /** Saves what was typed; the reply names the saved record, as an address's or a card's does. */
+  async save(): Promise<boolean> {
+    const saved = (body: unknown) => {
+      const data = (body as { data?: unknown }).data;
+      if (data == null || typeof data !== 'object') throw new DecodingException('Result.data', 'no record');
+      return data;
+    };
+    return (await request(this, 'saving', () => Http.post('/app/save', { name: this.typed }, saved).then(() => true), { error: 'error' })) === true;
+  }
+}
+
+const GENERAL = '未知错误，请稍后重试';
+
+describe('every failure says so, whatever its kind', () => {
+  // each way a reply fails, as the transport turns it into a failure
+  const kinds = [
+    ['an envelope code', () => fail(500, '库存不足'), ServerException, { banner: '库存不足' }],
+    ['an HTTP error with a message', () => HttpResponse.json({ message: '系统繁忙' }, { status: 500 }), ServerException, { banner: '系统繁忙' }],
+    ['no connection', () => HttpResponse.error(), TransportException, { toast: '服务器错误' }],
+    ['an HTML error page', () => new HttpResponse('<html>502 Bad Gateway</html>', { status: 502 }), DecodingException, { toast: GENERAL }],
+    ['text that is not JSON', () => HttpResponse.text('OK'), DecodingException, { toast: GENERAL }],
+    ['an envelope without data', () => HttpResponse.json({ code: 200 }), DecodingException, { toast: GENERAL }],
+  ] as const;
+
+  // the situation: an action, a load over rows on screen, or a first load with nothing to show
+  const situations = [
+    ['action', { tellsAll: true }],
+    ['load over data', { tellsAll: true }],
+    ['first load', { tellsAll: false }],
+  ] as const;
+
+  const table = kinds.flatMap(([kind, reply, type, told]) => situations.map(([situation, how]) => [`${kind}, ${situation}`, reply, type, told, situation, how] as const));
+
+  it.each(table)('%s', async (_, reply, type, told, situation, how) => {
+    const screen = new Screen();
+    server.use(
+      http.get(`${BASE}/app/list`, () => ok({ pageNumber: 1, pageSize: 10, total: 1, rows: [{ id: 1 }] }), { once: true }),
+      http.post(`${BASE}/app/save`, reply),
+    );
+    if (situation !== 'first load') await screen.load();
+    server.use(http.get(`${BASE}/app/list`, reply));
+    const done = situation === 'action' ? await screen.save() : (await screen.load(), undefined);
+
+    expect(screen.error).toBeInstanceOf(type);
+    expect([screen.loading, screen.saving, done]).toEqual([false, false, situation === 'action' ? false : undefined]);
+    // a server's message is its banner everywhere; any other failure is a toast, except
+    // where the screen's own error view shows it (a first load)
+    const banner = 'banner' in told ? [told.banner] : [];
+    const toast = 'toast' in told && how.tellsAll ? [told.toast] : [];
+    expect({ banners: shown.banners, toasts: shown.toasts }).toEqual({ banners: banner, toasts: toast });
+    // what was shown or typed stays
+    expect([screen.rows.length, screen.loaded, screen.typed]).toEqual(situation === 'first load' ? [0, false, '张三'] : [1, true, '张三']);
   });
 });

@@ -1,12 +1,15 @@
 import { runInAction } from 'mobx';
+import { EmptyException } from '../exception/empty_exception';
 import { ServerException } from '../exception/server_exception';
+import { ShownException } from '../exception/shown_exception';
 import { TransportException } from '../exception/transport_exception';
+import { UNKNOWN_ERROR_MESSAGE } from '../utils/http';
 import { MessageUtils } from '../utils/message_utils';
 
 export interface RequestOptions<C> {
   /** The field that keeps the last failure (cleared when a new request starts). */
   error?: keyof C;
-  /** Show a server failure's message as an error banner (default true). */
+  /** false: a failure is only logged, never told (default true). */
   banner?: boolean;
   /**
    * For requests that taps or keystrokes start faster than replies come: a call made
@@ -15,7 +18,14 @@ export interface RequestOptions<C> {
    * caller applies the value it gets back.
    */
   latest?: boolean;
-  /** Show a transport failure's message (no reply came) as a toast, as actions do. */
+  /**
+   * For a load: true while nothing of it is on screen, so that the screen's error
+   * view shows its failure; then only a server's message is told besides (its
+   * banner). Read when the failure arrives. Without it every failure is told, as an
+   * action's or a load's over data on screen must be.
+   */
+  firstLoad?: () => boolean;
+  /** An action: every failure is told, whatever `firstLoad` says. */
   transportToast?: boolean;
 }
 
@@ -33,8 +43,8 @@ function nextCall(ctrl: object, busy: PropertyKey): () => boolean {
 
 /**
  * The one shape of a controller's request: return at once while the busy flag is
- * set; otherwise set it, run the call, on failure keep the error, log it and show a
- * server message as a banner; always clear the flag. Resolves with the call's value,
+ * set; otherwise set it, run the call, on failure keep the error, log it and tell
+ * it (`reportFailure`); always clear the flag. Resolves with the call's value,
  * or undefined when it was skipped, superseded (`latest`) or failed.
  */
 export async function request<C extends object, K extends keyof C, R>(
@@ -59,11 +69,11 @@ export async function request<C extends object, K extends keyof C, R>(
       reportFailure(e, false);
       return undefined;
     }
+    const tell: Tell = options.banner === false ? false : !options.transportToast && options.firstLoad?.() ? 'server' : true;
     runInAction(() => {
       if (options.error) c[options.error as PropertyKey] = e;
     });
-    reportFailure(e, options.banner ?? true);
-    if (options.transportToast && e instanceof TransportException) MessageUtils.toast(e.message);
+    reportFailure(e, tell);
     return undefined;
   } finally {
     if (isLatest()) {
@@ -74,24 +84,29 @@ export async function request<C extends object, K extends keyof C, R>(
   }
 }
 
-/** Logs a failure and shows a server failure's message as an error banner. */
-export function reportFailure(e: unknown, banner = true): void {
-  MessageUtils.debug(e, e instanceof Error ? e.stack : undefined);
-  if (banner && e instanceof ServerException) MessageUtils.error(e.message);
-}
+/**
+ * How much of a failure the person is told: `true` every kind, `'server'` only a
+ * server's message (the screen's own error view shows the rest), `false` nothing.
+ */
+export type Tell = boolean | 'server';
 
 /**
- * Latest-wins for work that is not a request (an upload's steps, say):
- * `const t = latest.next(); … if (latest.isCurrent(t)) apply()`.
+ * Logs a failure and tells it once: a server's message as an error banner, a
+ * transport failure's text as a toast, and a reply that cannot be read (or any
+ * other fault) as the general text. A cancelled request, and a failure already
+ * shown, are only logged.
  */
-export class Latest {
-  private n = 0;
-  next(): number {
-    return ++this.n;
-  }
-  isCurrent(token: number): boolean {
-    return token === this.n;
-  }
+export function reportFailure(e: unknown, tell: Tell = true): void {
+  MessageUtils.debug(e, e instanceof Error ? e.stack : undefined);
+  if (tell === false || e instanceof ShownException || (e instanceof Error && e.name === 'AbortError')) return;
+  if (e instanceof ServerException) MessageUtils.error(e.message);
+  else if (tell === true) MessageUtils.toast(failureText(e));
+}
+
+/** The toast's text for a failure that has no server message. */
+export function failureText(e: unknown): string {
+  if (e instanceof TransportException || e instanceof EmptyException) return e.message || UNKNOWN_ERROR_MESSAGE;
+  return UNKNOWN_ERROR_MESSAGE;
 }
 
 /**

@@ -15,10 +15,14 @@ describe('form rules', () => {
     expect(firstFailure(phone, value)).toBe(message);
   });
 
-  it('counts a Chinese character as one toward a length limit', () => {
-    const name = [Rules.maxLength(4, '最多4个字')];
+  it('counts a Chinese character, an emoji or a character outside the BMP as one toward a length limit', () => {
+    const name = [Rules.maxLength(4, '最多4个字'), Rules.minLength(2, '最少2个字')];
     expect(firstFailure(name, '禾桔店铺')).toBeNull();
     expect(firstFailure(name, '禾桔店铺A')).toBe('最多4个字');
+    expect(firstFailure(name, '😀😀😀😀')).toBeNull();
+    expect(firstFailure(name, '𠀀😀')).toBeNull();
+    expect(firstFailure(name, '😀')).toBe('最少2个字');
+    expect(firstFailure(name, '')).toBeNull();
   });
 
   it('runs the checks of an amount form in their order, the first failure answering', () => {

@@ -11,6 +11,9 @@ export interface FormRule<V = unknown> {
 const isBlank = (v: unknown) => v == null || (typeof v === 'string' && v.trim() === '') || (Array.isArray(v) && v.length === 0);
 const text = (v: unknown) => (v == null ? '' : String(v));
 
+/** Characters as a person counts them: code points, so an emoji or a rare CJK character counts one. */
+export const charCount = (s: string) => Array.from(s).length;
+
 export const Rules = {
   /** Nothing given: no value, blank text or an empty list. */
   required(message: string): FormRule {
@@ -20,9 +23,13 @@ export const Rules = {
   pattern(re: RegExp, message: string): FormRule {
     return { message, fails: (v) => !isBlank(v) && !re.test(text(v)) };
   },
-  /** Longer than max UTF-16 code units (a Chinese character counts one). */
+  /** Longer than max characters (code points). */
   maxLength(max: number, message: string): FormRule {
-    return { message, fails: (v) => text(v).length > max };
+    return { message, fails: (v) => charCount(text(v)) > max };
+  },
+  /** A given text shorter than min characters (code points; an empty one is left to `required`). */
+  minLength(min: number, message: string): FormRule {
+    return { message, fails: (v) => text(v) !== '' && charCount(text(v)) < min };
   },
   /** Any other check, given the field's value and all values of the form. */
   check<V>(message: string, fails: (value: V, values: Readonly<Record<string, unknown>>) => boolean): FormRule<V> {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Utils } from '../utils/utils';
-import { amountFromText, amountText, filterShareInput, ratioFromText, ratioText } from './margin_input';
+import { firstFailure } from './form_rules';
+import { amountFromText, amountText, convertibleShare, filterShareInput, ratioFromText, ratioText } from './margin_input';
 
 describe('share fields', () => {
   it.each([
@@ -57,6 +58,21 @@ describe('share fields', () => {
     [null, '0.00'],
   ])('an amount of %s fen prefills %j', (amount, text) => {
     expect(amountText(amount)).toBe(text);
+  });
+
+  // past 2^53 fen the digits cannot be held exactly: refused, never read as 0
+  it.each([
+    ['123456789012345678', '金额过大'],
+    ['90071992547410', '金额过大'],
+    ['90071992547409.91', null],
+    ['12.', null],
+    ['', null],
+  ])('the share %j, checked before sending, says %j', (text, message) => {
+    expect(firstFailure([convertibleShare], text)).toBe(message);
+    if (message) {
+      expect(() => amountFromText(text)).toThrow(message);
+      expect(() => ratioFromText(text)).toThrow(message);
+    }
   });
 
   it('shows a large amount in 万 in the detail', () => {

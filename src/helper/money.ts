@@ -9,6 +9,9 @@ declare const FEN: unique symbol;
  */
 export type Fen = number & { readonly [FEN]: true };
 
+/** Said for a typed amount past what the conversion holds exactly (2^53 fen). */
+export const AMOUNT_TOO_LARGE = '金额过大';
+
 /** Money typed in yuan that cannot be sent. */
 export class MoneyInputError extends Error {
   constructor(message: string) {
@@ -33,7 +36,7 @@ export function yuanToFen(text: string, beyondCents: 'cut' | 'round'): Fen {
   const cents = (decimals + '00').slice(0, 2);
   let fen = Number(whole) * 100 + Number(cents);
   if (beyondCents === 'round' && decimals.length > 2 && Number(decimals[2]) >= 5) fen += 1;
-  if (!Number.isSafeInteger(fen)) throw new MoneyInputError('金额过大');
+  if (!Number.isSafeInteger(fen)) throw new MoneyInputError(AMOUNT_TOO_LARGE);
   return fen as Fen;
 }
 

@@ -5,12 +5,12 @@ import { Rules, type FormRule } from './form_rules';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 
-/** Empty, then longer than 16, then shorter than 6 (UTF-16 code units, nothing trimmed). */
+/** Empty, then longer than 16, then shorter than 6 (characters, nothing trimmed). */
 function lengthRules(field: string, emptyMessage: string): FormRule[] {
   return [
     Rules.check(emptyMessage, (v) => text(v) === ''),
     Rules.maxLength(16, `${field}不能超过16个字符`),
-    Rules.check(`${field}不能少于6个字符`, (v) => text(v).length < 6),
+    Rules.minLength(6, `${field}不能少于6个字符`),
   ];
 }
 

@@ -63,8 +63,10 @@ describe('the password table', () => {
     ['123456', null, null],
     ['1234567890123456', null, null],
     ['12345678901234567', '旧密码不能超过16个字符', '新密码不能超过16个字符'],
-    // code units, nothing trimmed: six spaces pass
+    // characters, nothing trimmed: six spaces pass
     ['      ', null, null],
+    ['😀'.repeat(5), '旧密码不能少于6个字符', '新密码不能少于6个字符'],
+    ['😀'.repeat(16), null, null],
   ])('%j: old %j, new %j', (text, oldMessage, newMessage) => {
     expect(firstFailure(field('oldPassword').rules, text)).toBe(oldMessage);
     expect(firstFailure(field('newPassword').rules, text)).toBe(newMessage);

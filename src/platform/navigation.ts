@@ -41,6 +41,8 @@ export interface OverlayOptions {
   /** Whether the user's back closes it (false: back is ignored while it shows). */
   backDismiss?: boolean;
   tag?: string;
+  /** Opens only on this page, and only while it is on top (a sheet asked for before a reply, say). */
+  page?: PageEntry | null;
 }
 
 export interface OverlayEntry {
@@ -336,7 +338,8 @@ export class Navigator {
     const page = this.top;
     let settle!: (v: T | undefined) => void;
     const result = new Promise<T | undefined>((r) => (settle = r));
-    if (!page) {
+    // a page that was left or covered meanwhile gets no late dialog or sheet
+    if (!page || (options.page !== undefined && options.page !== page)) {
       settle(undefined);
       return { result, close: () => {} };
     }
@@ -384,6 +387,11 @@ export class Navigator {
   private removeOverlay(page: PageEntry, entry: OverlayEntry): void {
     page.overlays = page.overlays.filter((o) => o !== entry);
     this.refresh();
+    this.armGuard();
+  }
+
+  /** For a picker drawn outside the navigator's overlays: its closing swallows the next moment's taps too. */
+  guardTaps(): void {
     this.armGuard();
   }
 

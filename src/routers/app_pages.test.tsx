@@ -1,9 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../platform/navigation';
-import { NavigatorView } from '../platform/navigator_view';
-import { bench } from '../test/bench';
+import { describe, expect, it } from 'vitest';
 import { isOpenableRoute } from '../utils/safe_route';
 import { AppPages } from './app_pages';
 
@@ -95,55 +90,3 @@ describe('the route table', () => {
   });
 });
 
-const isPlaceholder = (r: (typeof AppPages.routes)[number]) =>
-  (r.page as { displayName?: string }).displayName?.startsWith('Placeholder(') === true;
-
-describe('placeholder pages', () => {
-  bench({ before: ['registry', 'navigation'], after: ['navigation'] });
-  beforeEach(() => Nav.configure({ routes: AppPages.routes }));
-  // registered after the bench, so it runs first: unmount before the stack empties under the view
-  afterEach(() => cleanup());
-
-  it('enter without a binding: they register nothing', () => {
-    const placeholders = AppPages.routes.filter(isPlaceholder);
-    for (const r of placeholders) expect(r.binding, r.name).toBeUndefined();
-  });
-
-  // a spread of the pages still waiting for their screens, over the first of them
-  const waiting = AppPages.routes.filter(isPlaceholder).filter((r) => !(r.page as { displayName?: string }).displayName?.endsWith('(untitled)'));
-  const base = waiting[0]?.name;
-  const titleOf = (r: (typeof waiting)[number]) => /^Placeholder\((.*)\)$/.exec((r.page as { displayName?: string }).displayName ?? '')![1];
-  const samples = waiting.slice(1).filter((_, i, all) => i % Math.max(1, Math.floor(all.length / 6)) === 0).slice(0, 6);
-  it.skipIf(samples.length === 0).each(samples.map((r) => [r.name, titleOf(r)]))('%s shows the title bar "%s" over an empty body', async (route, title) => {
-    render(<NavigatorView />);
-    await act(async () => {
-      void Nav.replaceAll(base!);
-    });
-    await act(async () => {
-      void Nav.push(route);
-    });
-    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
-    const page = document.querySelector(`[data-route="${route}"] .placeholder-body`)!;
-    expect(page.childNodes).toHaveLength(0);
-
-    await userEvent.click(screen.getByRole('button', { name: '返回' }));
-    expect(Nav.currentRoute).toBe(base);
-  });
-
-  it('gives every page a title bar unless it has none', async () => {
-    // every placeholder renders; an empty title is allowed only where the page has no fixed one
-    const untitled = new Set(['/init', '/', '/details', '/userStoreHome', '/goodsList', '/orderDetail', '/collectSearch',
-      '/visitRecordSearch', '/storeMyHome', '/storeGoodsDetails', '/agentGoodsDetails', '/browser']);
-    render(<NavigatorView />);
-    // built screens are tested on their own; this walks the pages still waiting for theirs
-    for (const r of AppPages.routes) {
-      if (!isPlaceholder(r)) continue;
-      await act(async () => {
-        void Nav.replaceAll(r.name);
-      });
-      const heading = screen.queryByRole('heading');
-      if (untitled.has(r.name)) expect(heading, r.name).toBeNull();
-      else expect(heading?.textContent, r.name).toBeTruthy();
-    }
-  });
-});

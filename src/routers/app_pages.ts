@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import type { Binding, RouteDef } from '../platform/navigation';
-import { placeholder } from '../screens/placeholder_screen';
 import { setRouteNames } from '../utils/safe_route';
 import { InitScreen } from '../screens/init_screen';
 import { InitBinding } from '../bindings/init_binding';
@@ -12,18 +11,12 @@ import { AppBinding } from '../bindings/app_binding';
  * name outside the table opens nothing.
  *
  * One line per route: its screen and binding (or the chunk that brings both), its
- * guard. A page not built yet carries the marker `todo(title)`: a titled empty page
- * with no binding, until its screen takes the line.
+ * guard.
  */
 
 /** A page and binding loaded from a chunk of their own on first entry. */
 function chunk(load: () => Promise<{ page: ComponentType; binding?: Binding }>): Pick<RouteDef, 'page' | 'load'> {
   return { page: () => null, load };
-}
-
-/** A route whose screen is not built yet. */
-function todo(title: string): Pick<RouteDef, 'page'> {
-  return { page: placeholder(title) };
 }
 
 // Names that screens push but no page exists for: pushing one opens nothing.

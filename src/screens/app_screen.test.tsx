@@ -11,12 +11,14 @@ import { FileCacheUrlController } from '../controller/file_cache_controller';
 import { LocationController } from '../controller/location_controller';
 import { UserController } from '../controller/user_controller';
 import { CartController } from '../controller/user/cart_controller';
+import { UserCenterController } from '../controller/user/user_center_controller';
 import { setAppInfo, type AppInfoSource } from '../platform/app_info';
 import { createFakeDeviceLocation, setDeviceLocation, type DeviceLocation } from '../platform/location';
 import { CategoryController } from '../controller/user/category_controller';
 import { HomeController } from '../controller/user/home_controller';
 import { Nav } from '../platform/navigation';
 import { NavigatorView } from '../platform/navigator_view';
+import { pageTag } from '../platform/page_wiring';
 import { Get, type Key } from '../platform/registry';
 import { Storage } from '../platform/storage';
 import { ROLE_KEY } from '../constants';
@@ -236,5 +238,20 @@ describe('shell binding', () => {
     // the home and category controllers live as long as the app
     expect(Get.find(HomeController)).toBe(home);
     expect(Get.find(CategoryController)).toBe(category);
+  });
+
+  it('registers the "我的" tab\'s controller on the shell\'s page as the tab first shows, and closes it with that page', async () => {
+    startUp();
+    await openShell({ index: 0 });
+    const tag = pageTag(Nav.top!);
+    expect(Get.isRegistered(UserCenterController, tag)).toBe(false);
+    await user.click(screen.getByRole('tab', { name: '我的' }));
+    await waitFor(() => expect(Get.peek(UserCenterController, tag)).toBeInstanceOf(UserCenterController), { timeout: 5000 });
+    const closed = vi.spyOn(Get.peek(UserCenterController, tag)!, 'onClose');
+    await act(async () => {
+      void Nav.replaceAll('/', { index: 0 });
+    });
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(Get.isRegistered(UserCenterController, tag)).toBe(false);
   });
 });

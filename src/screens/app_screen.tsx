@@ -69,7 +69,7 @@ export const AppScreen = observer(function AppScreen() {
 
   return (
     <div className="app-shell" data-role={role}>
-      <div className="app-shell-pages">
+      <div className={showLoginBanner ? 'app-shell-pages app-shell-pages-banner' : 'app-shell-pages'}>
         {layout.shell ? (
           <StaffTabs
             key={role}

@@ -33,7 +33,7 @@ export function Empty({ message = '', bottomEmptyText = '刷新', onEmptyRefresh
       <div className="status-message">{message}</div>
       <div className="status-gap" />
       {onEmptyRefresh ? (
-        <button type="button" className="status-button" onClick={onEmptyRefresh}>
+        <button type="button" className="status-button app-tap-target" onClick={onEmptyRefresh}>
           {bottomEmptyText ?? ''}
         </button>
       ) : null}

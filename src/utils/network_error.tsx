@@ -32,7 +32,7 @@ export function NetworkError({ message = '', onNetworkRefresh }: NetworkErrorPro
       <div className="status-message">{message}</div>
       <div className="status-gap" />
       {onNetworkRefresh ? (
-        <button type="button" className="status-button" onClick={onNetworkRefresh}>
+        <button type="button" className="status-button app-tap-target" onClick={onNetworkRefresh}>
           刷新
         </button>
       ) : null}

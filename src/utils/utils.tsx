@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Empty } from './empty';
 import { NetworkError } from './network_error';
-import { DecodingException } from '../exception/decoding_exception';
 import { EmptyException } from '../exception/empty_exception';
 import { ServerException } from '../exception/server_exception';
 import { TransportException } from '../exception/transport_exception';
@@ -81,19 +80,19 @@ export class Utils {
    * network-error view with a retry for every other failure, so a first load never
    * ends in a blank area.
    */
+  /** What a failed load says: the message of a server or transport failure, else the general text. */
+  static failureText(error: unknown): string {
+    if (error instanceof TransportException || error instanceof ServerException) return error.message || LOAD_FAILED_TEXT;
+    // a decoding detail is for the log, not for the user; a missing record has no message of its own
+    return LOAD_FAILED_TEXT;
+  }
+
   static fromError(error: unknown, options: FromErrorOptions = {}): ReactNode {
     const { bottomEmptyText, onEmptyRefresh, onNetworkRefresh } = options;
     if (error == null) return null;
     if (error instanceof EmptyException) {
       return <Empty message="暂无数据" bottomEmptyText={bottomEmptyText} onEmptyRefresh={onEmptyRefresh} />;
     }
-    let message = LOAD_FAILED_TEXT;
-    if (error instanceof TransportException || error instanceof ServerException) {
-      message = error.message || LOAD_FAILED_TEXT;
-    } else if (error instanceof DecodingException) {
-      // the decoding detail is for the log, not for the user
-      message = LOAD_FAILED_TEXT;
-    }
-    return <NetworkError message={message} onNetworkRefresh={onNetworkRefresh} />;
+    return <NetworkError message={Utils.failureText(error)} onNetworkRefresh={onNetworkRefresh} />;
   }
 }

@@ -63,7 +63,7 @@ export function mountStoreGoods(app: Hono<StandInEnv>): void {
       }
     });
     const allStores = single ? undefined : stores.map((s) => s.id);
-    return ok(c, pageFrom(c, rows, (g) => goodsJson(world, g, account.role, { storeId: single, allStores, brief: true })));
+    return ok(c, pageFrom(c, rows, (g) => goodsJson(world, g, account.role, { storeId: single, allStores, brief: true, withSkus: true })));
   }));
 
   app.get('/app/agent-goods/detail', staffRoute(STAFF, (c, account) => {

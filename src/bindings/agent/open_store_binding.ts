@@ -1,5 +1,5 @@
 import { OpenStoreController } from '../../controller/agent/open_store_controller';
-import { wizardBinding } from './wizard_binding';
+import { sharedPageBinding } from '../../platform/shared_page_controller';
 
-/** Each step of the enterprise wizard; the steps share the first step's controller. */
-export const OpenStoreBinding = wizardBinding(OpenStoreController);
+/** Each step of the enterprise wizard; the steps share the first step's controller, which dies with that step. */
+export const OpenStoreBinding = sharedPageBinding(OpenStoreController);

@@ -1,5 +1,5 @@
 import { OpenUserStoreController } from '../../controller/agent/open_user_store_controller';
-import { wizardBinding } from './wizard_binding';
+import { sharedPageBinding } from '../../platform/shared_page_controller';
 
-/** Each step of the personal wizard; the steps share the first step's controller. */
-export const OpenUserStoreBinding = wizardBinding(OpenUserStoreController);
+/** Each step of the personal wizard; the steps share the first step's controller, which dies with that step. */
+export const OpenUserStoreBinding = sharedPageBinding(OpenUserStoreController);

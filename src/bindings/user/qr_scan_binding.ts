@@ -1,9 +1,8 @@
 import { createElement } from 'react';
 import { MyDialog } from '../../components/my_dialog';
 import { CameraController, type CameraExplanation } from '../../controller/camera/camera_controller';
-import { Nav, type Binding } from '../../platform/navigation';
-import { pageTag } from '../../platform/page_wiring';
-import { Get } from '../../platform/registry';
+import type { PageEntry } from '../../platform/navigation';
+import { pageBinding } from '../../platform/page_wiring';
 
 /** The explanation in the app's own dialog, in the centre. */
 export const cameraExplanation: CameraExplanation = {
@@ -16,13 +15,12 @@ export const cameraExplanation: CameraExplanation = {
   dismiss: () => MyDialog.dismiss(),
 };
 
+/** The scan page's camera permission, explained in the app's own dialog. */
+export class QrScanCameraController extends CameraController {
+  constructor(page: PageEntry) {
+    super(page, cameraExplanation);
+  }
+}
+
 /** Route "/qrScan": the page's camera permission controller, disposed with the route. */
-export const QrscanBinding: Binding = {
-  dependencies(page = Nav.top) {
-    if (!page) return;
-    const entry = page;
-    Get.inScope(entry.id, () => {
-      Get.lazyPut(CameraController, () => new CameraController(entry, cameraExplanation), { tag: pageTag(entry) });
-    });
-  },
-};
+export const QrscanBinding = pageBinding(QrScanCameraController);

@@ -42,9 +42,9 @@ export class KeysetList<T> {
     return this.pages.isLoading || this.pages.isLoadingMore;
   }
 
-  /** The first page, and every new search: supersedes a load that runs. */
+  /** The first page, and every new search: supersedes a load that runs, and the last search's rows leave. */
   search(): Promise<boolean> {
-    return this.pages.refresh();
+    return this.pages.requery();
   }
 
   /** Pull-down: the first page again, unless a load runs. */

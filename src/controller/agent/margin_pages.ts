@@ -141,7 +141,7 @@ export class MarginDetailController<M extends MarginRecord> extends BaseControll
         if (!result.data) throw new EmptyException('暂无数据');
         return result.data;
       },
-      { error: 'error' },
+      { error: 'error', firstLoad: () => !this.loaded },
     );
     if (got) {
       runInAction(() => {

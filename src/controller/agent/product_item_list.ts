@@ -7,7 +7,7 @@ import type { Store } from '../../models/agent/store';
 import { StoreMargin } from '../../models/agent/store_margin';
 import { StorePackageMargin } from '../../models/agent/store_package_margin';
 import type { PageResult } from '../../models/result';
-import { Nav, type PageEntry } from '../../platform/navigation';
+import type { PageEntry } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
 import { GoodsPackageService } from '../../services/agent/goods_package_service';
 import { GoodsSkuService } from '../../services/agent/goods_sku_service';
@@ -73,7 +73,7 @@ export class ProductItemListController<T> extends BaseController {
         if (page.rows.length === 0) throw new EmptyException('暂无数据');
         return page.rows;
       },
-      { error: 'error' },
+      { error: 'error', firstLoad: () => !this.loaded },
     );
     if (rows) {
       runInAction(() => {
@@ -93,6 +93,6 @@ export class ProductItemListController<T> extends BaseController {
       return;
     }
     if (storeId === undefined) return;
-    void Nav.push(this.kind.marginRoute, this.kind.newMargin(row, storeId, this.agent.store));
+    void this.pushFromOwnPage(this.kind.marginRoute, this.kind.newMargin(row, storeId, this.agent.store));
   }
 }

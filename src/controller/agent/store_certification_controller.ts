@@ -27,7 +27,7 @@ export class StoreCertificationController extends BaseController {
 
   async fetchStoreCertList(): Promise<void> {
     // no paging keys: the list is the one page the server returns
-    const page = await request(this, 'isLoading', () => this.service.list({}), { error: 'error' });
+    const page = await request(this, 'isLoading', () => this.service.list({}), { error: 'error', firstLoad: () => !this.loaded });
     if (page) {
       runInAction(() => {
         this.list = [...page.rows];

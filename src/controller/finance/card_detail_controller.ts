@@ -41,7 +41,7 @@ export class CardDetailController<A extends CardRecord = CardRecord> extends Bas
         if (!found) throw new EmptyException();
         return found;
       },
-      { error: 'error' },
+      { error: 'error', firstLoad: () => !this.loaded },
     );
     if (card) {
       runInAction(() => {

@@ -47,7 +47,7 @@ export class CardListController<A extends CardRecord = CardRecord> extends BaseC
   }
 
   private async fetchOnce(): Promise<void> {
-    const list = await request(this, 'loading', () => this.config.cards.list(), { error: 'error' });
+    const list = await request(this, 'loading', () => this.config.cards.list(), { error: 'error', firstLoad: () => !this.loaded });
     if (!list) return;
     runInAction(() => {
       this.accountList = list;

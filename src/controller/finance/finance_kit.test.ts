@@ -323,6 +323,43 @@ describe('customer-only rules', () => {
     expect(ctrl.start).toBe('2026-12-01 00:00:00.000');
   });
 
+  // the list shows 充值记录 of December; then a change of kind or month whose reply fails
+  it.each([
+    ['kind', (c: UserBalanceLogController) => c.chooseType({ id: 3, name: '提现记录' })],
+    ['month', (c: UserBalanceLogController) => c.chooseMonth(new Date(2026, 10, 15))],
+  ] as const)('the balance log: a changed %s drops the rows of the last filter at once, and a failure shows its view', async (_, change) => {
+    let down = false;
+    server.use(http.get(`${BASE}/app/user-balance-log`, () => (down ? HttpResponse.error() : ok(pageOf([{ id: 1, type: 1, amount: 100 }])))));
+    const ctrl = new UserBalanceLogController(openPage('/log', { selectIndex: 1, categoryId: 1 }), () => new Date(2026, 11, 31));
+    ctrl.onReady();
+    await settle();
+    expect(ctrl.list.rows.map((r) => r.id)).toEqual([1]);
+    down = true;
+    change(ctrl);
+    expect([ctrl.list.rows, ctrl.list.isLoading, ctrl.list.loaded]).toEqual([[], true, false]);
+    await settle();
+    expect([ctrl.list.rows, ctrl.list.loaded, ctrl.list.error != null]).toEqual([[], false, true]);
+    // the pull-down of the filter on screen asks for its page 1 again
+    down = false;
+    await ctrl.list.refresh();
+    expect(ctrl.list.rows.map((r) => r.id)).toEqual([1]);
+  });
+
+  it.each([
+    ['the reply replaces them', false, [7], true],
+    ['a failure takes them off: they may be of another filter', true, [], false],
+  ] as const)('the balance log: cached rows show at once; %s', async (_, fails, rows, loaded) => {
+    await Storage.write('user_balance_log_list', JSON.stringify([{ id: 1, type: 2, amount: 100 }]));
+    const reply = gate();
+    server.use(http.get(`${BASE}/app/user-balance-log`, async () => (await reply.opened, fails ? HttpResponse.error() : ok(pageOf([{ id: 7, type: 1, amount: 100 }])))));
+    const ctrl = new UserBalanceLogController(openPage('/log', { selectIndex: 1, categoryId: 1 }), () => new Date(2026, 11, 31));
+    ctrl.onReady();
+    expect(ctrl.list.rows.map((r) => r.id)).toEqual([1]);
+    reply.open();
+    await settle();
+    expect([ctrl.list.rows.map((r) => r.id), ctrl.list.loaded]).toEqual([rows, loaded]);
+  });
+
   it('the device keeps no card number in clear: cards sealed, withdrawals masked', async () => {
     server.use(
       http.get(ACCOUNTS, () => ok(pageOf([CARD]))),

@@ -72,7 +72,7 @@ export class WithdrawApplyController<A extends CardRecord = CardRecord> extends 
         if (!figures && this.config.balance.noDataFails) throw new EmptyException();
         return { figures };
       },
-      { error: 'error' },
+      { error: 'error', firstLoad: () => !this.loaded },
     );
     if (!reply) return;
     if (reply.figures) this.applyFigures(reply.figures);

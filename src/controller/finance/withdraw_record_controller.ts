@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { Nav, type PageEntry } from '../../platform/navigation';
 import { Utils } from '../../utils/utils';
 import { BaseController } from '../base_controller';
@@ -32,9 +31,9 @@ export class WithdrawRecordController<W extends WithdrawalRecord = WithdrawalRec
     });
   }
 
+  /** The cached rows are of this very list: a failed load keeps them and says so. */
   onReady(): void {
-    const cached = this.config.records.cache?.read() ?? [];
-    if (cached.length > 0) runInAction(() => (this.list.rows = cached));
+    this.list.seed(this.config.records.cache?.read() ?? []);
     void this.list.refresh();
   }
 

@@ -1,9 +1,10 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { Nav } from '../../platform/navigation';
 import { Storage } from '../../platform/storage';
-import { BASE, bench, fail, ok, recordMessages } from '../../test/bench';
+import { BASE, bench, fail, ok, recordMessages, resetHttp } from '../../test/bench';
+import { TransportException } from '../../exception/transport_exception';
 import { MessageUtils } from '../../utils/message_utils';
 import { gate, settle } from './staff_test_kit';
 import { Store } from '../../models/agent/store';
@@ -82,6 +83,51 @@ describe('stale stored ids are never sent', () => {
     empty = false;
     expect(await ctrl.currentStoreId()).toBe(0);
     expect([ctrl.store?.name, ctrl.store?.address, ctrl.agent?.company]).toEqual(['全部门店', '', 'A']);
+  });
+});
+
+describe('one load at a time', () => {
+  const roles = [
+    ['merchant', `${BASE}/app/store/detail`, makeStore, () => ok(storeJson(1))],
+    ['agent', `${BASE}/app/agent/detail`, makeAgent, () => ok({ id: 1, company: 'A', store: storeJson(1) })],
+  ] as const;
+
+  it.each(roles)('%s: pages asking for the id before and while the first load runs wait for it and start none', async (_, url, make, reply) => {
+    const held = gate();
+    let loads = 0;
+    server.use(http.get(url, async () => (loads++, await held.opened, reply())));
+    const ctrl = make();
+    // the home asks before the controller's own first load, the operations tab after it started
+    const home = ctrl.currentStoreId();
+    ctrl.onReady();
+    const operations = ctrl.currentStoreId();
+    held.open();
+    expect(await Promise.all([home, operations])).toEqual([1, 1]);
+    await settle();
+    expect(loads).toBe(1);
+  });
+
+  it.each(roles)('%s: a reload asked for while the first load runs still runs after it', async (_, url, make, reply) => {
+    const held = gate();
+    let loads = 0;
+    server.use(http.get(url, async () => (loads++, await held.opened, reply())));
+    const ctrl = make();
+    ctrl.onReady();
+    const waiting = ctrl.currentStoreId();
+    const reloaded = ctrl.reload();
+    held.open();
+    await Promise.all([waiting, reloaded]);
+    expect([loads, ctrl.loading]).toEqual([2, false]);
+  });
+
+  it('a profile that times out fails the pages waiting for it after one time limit, not two', async () => {
+    resetHttp({ timeout: 50 });
+    let loads = 0;
+    server.use(http.get(`${BASE}/app/agent/detail`, async () => (loads++, await delay(1000), ok({ id: 1 }))));
+    const ctrl = makeAgent();
+    ctrl.onReady();
+    await expect(Promise.all([ctrl.currentStoreId(), ctrl.currentStoreId()])).rejects.toThrow(TransportException);
+    expect([loads, ctrl.loading, ctrl.confirmed]).toEqual([1, false, false]);
   });
 });
 

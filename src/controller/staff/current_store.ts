@@ -38,8 +38,8 @@ export interface CurrentStore<S extends StaffStoreRecord = StaffStoreRecord> {
   /** This controller's life has confirmed `storeId` (a load that succeeded, or a switch). */
   readonly confirmed: boolean;
   /**
-   * The confirmed id: at once when confirmed, else after the first load (started
-   * if none runs); rejects with that load's failure.
+   * The confirmed id: at once when confirmed, else after the load that runs (one
+   * is started only when none runs); rejects with that load's failure.
    */
   currentStoreId(): Promise<number>;
   /**
@@ -120,7 +120,8 @@ export abstract class CurrentStoreController<S extends StaffStoreRecord> extends
   }
 
   onReady(): void {
-    void this.fetchAllData([() => this.reload()]);
+    // the pages may have started the first load already: it is the one load, not one more
+    void this.fetchAllData([() => this.runningLoad()]);
   }
 
   /** The role's one load of its record; throws on failure (a reply without data included). */
@@ -130,6 +131,11 @@ export abstract class CurrentStoreController<S extends StaffStoreRecord> extends
   saveStoreId(id: number): Promise<void> {
     this.storeId = id;
     return this.storedId.save(id);
+  }
+
+  /** The load that runs, or a new one when none does. */
+  private runningLoad(): Promise<void> {
+    return this.pending ?? this.reload();
   }
 
   reload(): Promise<void> {
@@ -194,7 +200,7 @@ export abstract class CurrentStoreController<S extends StaffStoreRecord> extends
   async currentStoreId(): Promise<number> {
     if (!this.roleCurrent) throw new RoleLeftError();
     if (this.confirmed) return this.storeId;
-    await this.reload();
+    await this.runningLoad();
     if (!this.roleCurrent) throw new RoleLeftError();
     if (this.confirmed) return this.storeId;
     throw this.error ?? new Error('store not loaded');

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Category } from '../../models/store/category';
 import { Get } from '../../platform/registry';
 import { BASE, bench, ok, recordMessages } from '../../test/bench';
@@ -93,10 +93,10 @@ describe('product management lists', () => {
     expect(ctrl.goodsList.rows).toHaveLength(20);
     const goods = ctrl.goodsList.rows[0];
     await ctrl.changeShelf(goods);
-    await new Promise((r) => setTimeout(r, 20));
+    // the list restarts after the change; a loaded machine may take a while
+    await vi.waitFor(() => expect(ctrl.goodsList.rows).toHaveLength(10));
     expect(bodies).toEqual([{ storeId: 1, goodsId: goods.id, status: 2 }]);
     expect(asks.at(-1)?.pageNumber).toBe(1);
-    expect(ctrl.goodsList.rows).toHaveLength(10);
   });
 
   it('an empty category tree asks no goods and is loaded (the page shows "暂无数据")', async () => {

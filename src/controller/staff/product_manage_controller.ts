@@ -96,7 +96,7 @@ export abstract class ProductManageController<G extends StaffGoods = StaffGoods,
   }
 
   async fetchCategoryList(): Promise<void> {
-    const reply = await request(this, 'categoryLoading', () => this.config.categories({}), { error: 'categoryError' });
+    const reply = await request(this, 'categoryLoading', () => this.config.categories({}), { error: 'categoryError', firstLoad: () => !this.categoryLoaded });
     if (!reply) return;
     runInAction(() => {
       this.categoryList = reply.data ?? [];

@@ -41,7 +41,7 @@ export abstract class SerialStockController<D extends StaffSerialUnit = StaffSer
       this,
       'loading',
       async () => this.config.list({ goodsId: this.goodsId, storeId: await this.config.currentStore().currentStoreId() }),
-      { error: 'error' },
+      { error: 'error', firstLoad: () => !this.loaded },
     );
     if (!page) return;
     runInAction(() => {

@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { Nav } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
@@ -11,10 +11,12 @@ import { CONNECTION_ERROR_MESSAGE } from '../../utils/http';
 import { Store } from '../../models/agent/store';
 import { AgentController } from '../agent/agent_controller';
 import { AgentHomeController } from '../agent/agent_home_controller';
+import { AgentManagementController } from '../agent/agent_management_controller';
 import { AgentStoreSelectController } from '../agent/agent_store_select_controller';
 import { AgentStoreVipController } from '../agent/agent_store_vip_controller';
 import { StoreController } from '../store/store_controller';
 import { StoreHomeController } from '../store/store_home_controller';
+import { StoreManagementController } from '../store/store_management_controller';
 import { StoreUserCenterController } from '../store/store_user_center_controller';
 import { lookupPickupOrder } from '../store/pickup_lookup';
 import { OrderHandOver } from './staff_order_actions';
@@ -109,6 +111,7 @@ describe('dashboards', () => {
       http.get(`${BASE}/app/store-home/orderCount`, () => ok({ pendingPickup: 2 })),
     );
     const ctrl = Get.put(StoreHomeController, new StoreHomeController());
+    void ctrl.fetchData();
     await settle();
     expect([ids, ctrl.count.amount, ctrl.orderCount.pendingPickup, ctrl.loaded]).toEqual([['1'], 125_550, 2, true]);
   });
@@ -129,6 +132,7 @@ describe('dashboards', () => {
     );
     const agent = Get.find(AgentController);
     const ctrl = Get.put(AgentHomeController, new AgentHomeController());
+    void ctrl.fetchData();
     await settle();
     expect(ids).toEqual(['0']);
     // switched while the all-stores figures are on their way
@@ -141,6 +145,73 @@ describe('dashboards', () => {
     await agent.switchStore(Store.create({ id: 6 }));
     await settle();
     expect(ids).toEqual(['0', '5']);
+  });
+});
+
+describe('dashboards load from their first showing, each part on its own', () => {
+  const figures = () => [
+    http.get(`${BASE}/app/store-home/count`, () => ok({ amount: 125_550 })),
+    http.get(`${BASE}/app/store-home/orderCount`, () => ok({ pendingDeliver: 3 })),
+    http.get(`${BASE}/app/store-home/goodsRanking`, () => ok([])),
+  ];
+
+  it.each([
+    ['merchant', () => new StoreManagementController()],
+    ['agent', () => new AgentManagementController()],
+  ])('%s operations: nothing is asked before the tab is first shown, not even on a store change', async (_, make) => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => void asked.push(new URL(request.url).pathname));
+    onTestFinished(() => server.events.removeAllListeners());
+    server.use(...figures(), http.put(`${BASE}/app/agent`, () => ok(null)));
+    const ctrl = make();
+    ctrl.onReady();
+    await settle();
+    await Get.find(AgentController).switchStore(Store.create({ id: 5 }));
+    await settle();
+    expect(asked.filter((p) => p.startsWith('/app/store-home'))).toEqual([]);
+    await ctrl.fetchData();
+    expect(asked.filter((p) => p.startsWith('/app/store-home')).sort()).toEqual(['/app/store-home/count', '/app/store-home/goodsRanking']);
+    expect(ctrl.count.amount).toBe(125_550);
+  });
+
+  it('a part that failed shows its own failure; the others show their figures; a later failure keeps them', async () => {
+    let countFails = true;
+    // handlers given first answer first
+    server.use(
+      http.get(`${BASE}/app/store-home/count`, () => (countFails ? fail(500, '统计服务繁忙') : ok({ amount: 125_550 }))),
+      ...figures(),
+    );
+    const ctrl = Get.put(StoreHomeController, new StoreHomeController());
+    expect([ctrl.hasData, ctrl.pending('count'), ctrl.pending('orderCount'), ctrl.firstError]).toEqual([false, true, true, null]);
+    await ctrl.fetchData();
+    expect([ctrl.hasData, ctrl.firstError, ctrl.orderCount.pendingDeliver]).toEqual([true, null, 3]);
+    expect((ctrl.failure('count') as Error).message).toBe('统计服务繁忙');
+    expect([ctrl.failure('orderCount'), ctrl.pending('count')]).toEqual([null, false]);
+    countFails = false;
+    const retry = ctrl.onRefresh();
+    // asked again: on its way, not failed
+    expect([ctrl.failure('count'), ctrl.pending('count')]).toEqual([null, true]);
+    await retry;
+    expect([ctrl.failure('count'), ctrl.count.amount]).toEqual([null, 125_550]);
+    countFails = true;
+    await ctrl.onRefresh();
+    expect([ctrl.failure('count'), ctrl.count.amount, shown.banners]).toEqual([null, 125_550, ['统计服务繁忙', '统计服务繁忙']]);
+  });
+
+  it('every part failing is the page\'s failure, once all have answered', async () => {
+    const held = gate();
+    server.use(
+      http.get(`${BASE}/app/store-home/count`, () => fail(500, '统计服务繁忙')),
+      http.get(`${BASE}/app/store-home/orderCount`, async () => (await held.opened, HttpResponse.error())),
+    );
+    const ctrl = Get.put(StoreHomeController, new StoreHomeController());
+    const batch = ctrl.fetchData();
+    await settle();
+    // the counters are still on their way
+    expect([ctrl.settled, ctrl.firstError]).toEqual([false, null]);
+    held.open();
+    await batch;
+    expect((ctrl.firstError as Error).message).toBe('统计服务繁忙');
   });
 });
 
@@ -167,6 +238,7 @@ describe('pickup scan', () => {
   it.each([
     ['refused by the server: its message as a banner', () => fail(404, '提货码无效或不属于本店'), { banners: ['提货码无效或不属于本店'], toasts: [] }],
     ['no reply: a toast of the transport message', () => HttpResponse.error(), { banners: [], toasts: [CONNECTION_ERROR_MESSAGE] }],
+    ['answered with an error page: the general text', () => new HttpResponse('<html>502</html>', { status: 502 }), { banners: [], toasts: ['未知错误，请稍后重试'] }],
   ])('a lookup %s, and nothing opens', async (_, reply, expected) => {
     server.use(http.get(`${BASE}/app/store-order/detail`, reply));
     const home = homeOnShell();

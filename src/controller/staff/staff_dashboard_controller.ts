@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { EmptyException } from '../../exception/empty_exception';
 import type { StaffHomeService } from '../../services/staff/staff_home_service';
 import { BaseController } from '../base_controller';
@@ -18,11 +18,20 @@ export interface StaffDashboardConfig<C, O, R> {
   readonly emptyOrderCount: () => O;
 }
 
+/** Each part's busy flag, the field of its last failure, and whether a reply of it has been shown. */
+const PART_STATE = {
+  count: { busy: 'countLoading', error: 'countError', loaded: 'countLoaded' },
+  orderCount: { busy: 'orderCountLoading', error: 'orderCountError', loaded: 'orderCountLoaded' },
+  ranking: { busy: 'rankingLoading', error: 'rankingError', loaded: 'rankingLoaded' },
+} as const;
+
 /**
  * The figures of a staff home or operations tab: today's and yesterday's figures,
  * the pending order counters and the goods ranking of the current store. Requests
  * that name the store wait for its confirmed id; a change of the current store
- * reloads the page, and a reply for a store no longer current is asked again.
+ * reloads the page once it has been shown, and a reply for a store no longer
+ * current is asked again. Each part keeps its own failure: a part that never came
+ * shows its failure in its place, never zeros.
  */
 export class StaffDashboardController<C, O, R> extends BaseController {
   count: C;
@@ -30,14 +39,19 @@ export class StaffDashboardController<C, O, R> extends BaseController {
   ranking: R[] = [];
   /** A batch of loads has finished. */
   loaded = false;
-  /** Some reply has been shown: later failures keep what is there. */
-  hasData = false;
+  /** The last failure of any part. */
   error: unknown = null;
-  /** The failure of a first batch that brought nothing: the page shows its error view. */
-  firstError: unknown = null;
   countLoading = false;
   orderCountLoading = false;
   rankingLoading = false;
+  countError: unknown = null;
+  orderCountError: unknown = null;
+  rankingError: unknown = null;
+  countLoaded = false;
+  orderCountLoaded = false;
+  rankingLoaded = false;
+  /** The page has been shown once: it loads from then on, not before. */
+  private started = false;
 
   readonly currentStore: CurrentStore;
   private readonly config: StaffDashboardConfig<C, O, R>;
@@ -53,36 +67,73 @@ export class StaffDashboardController<C, O, R> extends BaseController {
       orderCount: observableRef,
       ranking: observableRef,
       loaded: observable,
-      hasData: observable,
       error: observableRef,
-      firstError: observableRef,
       countLoading: observable,
       orderCountLoading: observable,
       rankingLoading: observable,
+      countError: observableRef,
+      orderCountError: observableRef,
+      rankingError: observableRef,
+      countLoaded: observable,
+      orderCountLoaded: observable,
+      rankingLoaded: observable,
+      hasData: computed,
+      settled: computed,
+      firstError: computed,
     });
   }
 
   onReady(): void {
-    void this.fetchData();
     this.disposers.push(
       reaction(
         () => this.currentStore.storeId,
-        () => void this.fetchData(),
+        () => {
+          if (this.started) void this.fetchData();
+        },
       ),
     );
   }
 
-  /** Every part of the page once; the shell calls it on each showing of the tab. */
-  async fetchData(): Promise<void> {
-    runInAction(() => (this.firstError = null));
-    await this.fetchAllData(this.config.parts.map((p) => this.loaderOf(p)));
-    runInAction(() => {
-      this.loaded = true;
-      if (!this.hasData && this.error != null) this.firstError = this.error;
-    });
+  /** Some part has come: the page shows its parts, each with its figures or its failure. */
+  get hasData(): boolean {
+    return this.config.parts.some((p) => this[PART_STATE[p].loaded]);
   }
 
-  /** The pull-down and the error view's "刷新": resolves once every part has answered. */
+  /** Every part has answered: with its figures, or with a failure and not asked again yet. */
+  get settled(): boolean {
+    return this.config.parts.every((p) => this[PART_STATE[p].loaded] || (this[PART_STATE[p].error] != null && !this[PART_STATE[p].busy]));
+  }
+
+  /** Every part answered, none with figures: the failure the page shows, with "刷新". */
+  get firstError(): unknown {
+    if (!this.settled || this.hasData) return null;
+    for (const p of this.config.parts) {
+      const e = this[PART_STATE[p].error];
+      if (e != null) return e;
+    }
+    return null;
+  }
+
+  /** The failure a part shows in its place: it has never come and is not on its way. */
+  failure(part: DashboardPart): unknown {
+    const state = PART_STATE[part];
+    return this[state.loaded] || this[state.busy] ? null : this[state.error];
+  }
+
+  /** A part that has not come yet and has not failed: on its way, or not asked yet. */
+  pending(part: DashboardPart): boolean {
+    const state = PART_STATE[part];
+    return !this[state.loaded] && this.failure(part) == null;
+  }
+
+  /** Every part of the page once: at its first showing, on each later showing of the tab, and pulled down. */
+  async fetchData(): Promise<void> {
+    this.started = true;
+    await this.fetchAllData(this.config.parts.map((p) => this.loaderOf(p)));
+    runInAction(() => (this.loaded = true));
+  }
+
+  /** The pull-down and the error views' "刷新": resolves once every part has answered. */
   onRefresh(): Promise<void> {
     return this.fetchData();
   }
@@ -94,7 +145,7 @@ export class StaffDashboardController<C, O, R> extends BaseController {
   }
 
   fetchStoreCount(): Promise<void> {
-    return this.forStore('countLoading', async (storeId) => {
+    return this.forStore('count', async (storeId) => {
       const result = await this.config.service.count({ storeId });
       if (!result.data) throw new EmptyException();
       const data = result.data;
@@ -104,56 +155,52 @@ export class StaffDashboardController<C, O, R> extends BaseController {
 
   /** Names no store: the server's current store decides. */
   async fetchOrderCount(): Promise<void> {
-    const data = await request(
-      this,
-      'orderCountLoading',
-      async () => {
-        const result = await this.config.service.orderCount({});
-        if (!result.data) throw new EmptyException();
-        return result.data;
-      },
-      { error: 'error' },
-    );
+    const data = await this.part('orderCount', async () => {
+      const result = await this.config.service.orderCount({});
+      if (!result.data) throw new EmptyException();
+      return result.data;
+    });
     if (data === undefined) return;
     runInAction(() => {
       this.orderCount = data;
-      this.hasData = true;
+      this.orderCountLoaded = true;
     });
   }
 
   fetchStoreGoodsSkuRanking(): Promise<void> {
-    return this.forStore('rankingLoading', async (storeId) => {
+    return this.forStore('ranking', async (storeId) => {
       const result = await this.config.service.goodsRanking({ storeId });
       const rows = result.data ?? [];
       return () => (this.ranking = rows);
     });
   }
 
+  /** A part's busy-guarded request: its failure kept as the part's and as the page's last. */
+  private async part<T>(part: DashboardPart, call: () => Promise<T>): Promise<T | undefined> {
+    const state = PART_STATE[part];
+    const value = await request(this, state.busy, call, { error: state.error });
+    const failed = this[state.error];
+    if (failed != null) runInAction(() => (this.error = failed));
+    return value;
+  }
+
   /**
    * A busy-guarded load for the confirmed store; a reply that comes after the
    * current store changed is dropped and the store now current asked instead.
    */
-  private async forStore(
-    flag: 'countLoading' | 'rankingLoading',
-    load: (storeId: number) => Promise<() => void>,
-  ): Promise<void> {
+  private async forStore(part: 'count' | 'ranking', load: (storeId: number) => Promise<() => void>): Promise<void> {
     let stale = false;
-    const apply = await request(
-      this,
-      flag,
-      async () => {
-        const storeId = await this.currentStore.currentStoreId();
-        const commit = await load(storeId);
-        stale = storeId !== this.currentStore.storeId;
-        return commit;
-      },
-      { error: 'error' },
-    );
-    if (stale) return this.forStore(flag, load);
+    const apply = await this.part(part, async () => {
+      const storeId = await this.currentStore.currentStoreId();
+      const commit = await load(storeId);
+      stale = storeId !== this.currentStore.storeId;
+      return commit;
+    });
+    if (stale) return this.forStore(part, load);
     if (!apply) return;
     runInAction(() => {
       apply();
-      this.hasData = true;
+      this[PART_STATE[part].loaded] = true;
     });
   }
 }

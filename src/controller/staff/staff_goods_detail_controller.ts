@@ -46,7 +46,7 @@ export abstract class StaffGoodsDetailController<G extends StaffGoods = StaffGoo
         if (!reply.data) throw new EmptyException();
         return reply.data;
       },
-      { error: 'error' },
+      { error: 'error', firstLoad: () => !this.loaded },
     );
     if (!goods) return;
     runInAction(() => {

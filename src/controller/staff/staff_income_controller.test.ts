@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { bench } from '../../test/bench';
+import { TransportException } from '../../exception/transport_exception';
+import { bench, recordMessages } from '../../test/bench';
 import { PageResult } from '../../models/result';
 import type { CachedMonth } from '../../services/staff/staff_config';
 import { StaffIncomeController, type StaffIncomeConfig, type StaffIncomeRow } from './staff_income_controller';
 
 bench({ quiet: true });
+const shown = recordMessages();
 
 interface Deferred {
   window: { start: string; end: string };
@@ -88,5 +90,31 @@ describe('StaffIncomeController', () => {
     expect(ctrl.totals).toEqual({ commission: 0, withdrawal: 0 });
     expect(ctrl.error).toBeInstanceOf(Error);
     expect(ctrl.received).toBe(false);
+  });
+
+  // the month's rows on screen (or its empty reply), then a refresh of the same month that fails
+  it.each([
+    ['rows', [{ type: 2, amount: 1 }]],
+    ['an empty month', []],
+  ] as const)('a failed refresh of the same month keeps %s and says so', async (_, rows) => {
+    const { config, calls } = fakeConfig();
+    const ctrl = new StaffIncomeController(null, config, () => new Date(2026, 11, 31));
+    ctrl.onReady();
+    calls[0].resolve([...rows]);
+    await flush();
+    const refreshing = ctrl.onRefresh();
+    expect(ctrl.rows).toEqual(rows);
+    calls[1].reject(new TransportException('服务器错误', 'connection'));
+    await refreshing;
+    expect([ctrl.rows, ctrl.received, shown.toasts]).toEqual([rows, true, ['服务器错误']]);
+  });
+
+  it('a failed first load with nothing cached is left to the failure view, not told again', async () => {
+    const { config, calls } = fakeConfig();
+    const ctrl = new StaffIncomeController(null, config, () => new Date(2026, 11, 31));
+    ctrl.onReady();
+    calls[0].reject(new TransportException('服务器错误', 'connection'));
+    await flush();
+    expect([ctrl.error instanceof TransportException, shown.toasts]).toEqual([true, []]);
   });
 });

@@ -29,8 +29,9 @@ export interface StaffIncomeConfig<L extends StaffIncomeRow> {
 /**
  * "我的账户" of the merchant and the agent: the withdrawable balance and one
  * month of the income log. Each month shows only its own rows: a change of
- * month or a refresh drops what was shown, the cache is used only for the month
- * it holds, and a reply for a month no longer chosen is dropped.
+ * month drops what was shown, the cache is used only for the month it holds, and
+ * a reply for a month no longer chosen is dropped. A refresh of the same month
+ * keeps its rows, and its failure is told.
  */
 export class StaffIncomeController<L extends StaffIncomeRow = StaffIncomeRow> extends BaseController {
   rows: L[] = [];
@@ -109,7 +110,12 @@ export class StaffIncomeController<L extends StaffIncomeRow = StaffIncomeRow> ex
 
   async fetchList(): Promise<void> {
     const window = { start: this.start, end: this.end };
-    const page = await request(this, 'listLoading', () => this.config.fetch(window), { error: 'error', latest: true });
+    const page = await request(this, 'listLoading', () => this.config.fetch(window), {
+      error: 'error',
+      latest: true,
+      // the bill shows the failure in its place while it has nothing to show
+      firstLoad: () => this.rows.length === 0 && !this.received,
+    });
     if (!page || window.start !== this.start) return;
     runInAction(() => {
       this.rows = page.rows;
@@ -119,17 +125,18 @@ export class StaffIncomeController<L extends StaffIncomeRow = StaffIncomeRow> ex
     void this.config.cache.save({ start: window.start, rows: page.rows });
   }
 
-  /** Pull-down and "刷新": the chosen month afresh. */
+  /** Pull-down, "刷新" and the return from a withdrawal: the chosen month again; its rows stay until the reply. */
   onRefresh(): Promise<void> {
-    this.clearRows();
-    this.loadCached();
     return this.fetchList();
   }
 
+  /** Another month: the rows of the last one leave at once (the cache shows only for its own month). */
   chooseMonth(date: Date): void {
     runInAction(() => (this.selectedMonth = date));
     this.setWindow(date);
-    void this.onRefresh();
+    this.clearRows();
+    this.loadCached();
+    void this.fetchList();
   }
 
   toggleBalance(): void {

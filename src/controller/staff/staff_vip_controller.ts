@@ -59,7 +59,7 @@ export class StaffVipController<V> extends BaseController {
         const storeId = await this.config.currentStore.currentStoreId();
         return this.config.service.list({ storeId, sort: VIP_TABS[tab].sort });
       },
-      { latest: true, error: 'error' },
+      { latest: true, error: 'error', firstLoad: () => !this.loaded },
     );
     if (!page || tab !== this.tabIndex) return;
     runInAction(() => {

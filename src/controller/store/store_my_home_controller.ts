@@ -66,7 +66,10 @@ export class StoreMyHomeController extends BaseController {
   }
 
   async fetchCategoryList(): Promise<void> {
-    const reply = await request(this, 'categoryLoading', () => this.categoryService.list({}), { error: 'categoryError' });
+    const reply = await request(this, 'categoryLoading', () => this.categoryService.list({}), {
+      error: 'categoryError',
+      firstLoad: () => !this.categoriesLoaded,
+    });
     if (!reply) return;
     runInAction(() => {
       this.categoryList = reply.data ?? [];
@@ -77,7 +80,11 @@ export class StoreMyHomeController extends BaseController {
   /** The goods of `categoryId` alone, no paging; a reply for an earlier tap is dropped. */
   async fetchGoodsList(): Promise<void> {
     const categoryId = this.categoryId;
-    const page = await request(this, 'goodsLoading', () => this.goodsService.list({ categoryId }), { error: 'goodsError', latest: true });
+    const page = await request(this, 'goodsLoading', () => this.goodsService.list({ categoryId }), {
+      error: 'goodsError',
+      latest: true,
+      firstLoad: () => !this.goodsLoaded,
+    });
     if (!page || categoryId !== this.categoryId) return;
     runInAction(() => {
       this.goodsList = page.rows;

@@ -33,7 +33,7 @@ export class StorePurchaseOrderDetailController extends BaseController {
   /** Loads the list once when the page beneath had no such order. */
   async load(): Promise<void> {
     if (this.loaded) return;
-    const page = await request(this, 'loading', () => this.service.list({}), { error: 'error' });
+    const page = await request(this, 'loading', () => this.service.list({}), { error: 'error', firstLoad: () => !this.loaded });
     if (!page) return;
     runInAction(() => {
       this.order = page.rows.find((o) => o.id === this.id) ?? null;

@@ -22,6 +22,13 @@ describe('the address form rules', () => {
     ['address', '一二三四五', null],
     ['address', 'x'.repeat(30), null],
     ['address', 'x'.repeat(31), '详细地址不能超过30个字符'],
+    // characters, not UTF-16 units: an emoji or a rare character (outside the BMP) counts one
+    ['recipientName', '😀'.repeat(6), null],
+    ['recipientName', '😀'.repeat(10), null],
+    ['recipientName', '😀'.repeat(11), '收货人名称不能超过10个字符'],
+    ['recipientName', '😀', '收货人名称不能少于2个字符'],
+    ['address', '𠀀'.repeat(4), '详细地址不能少于5个字符'],
+    ['address', '𠀀'.repeat(30), null],
   ] as const)('%s "%s"', (field, value, message) => {
     expect(firstFailure(ADDRESS_RULES[field], value)).toBe(message);
   });

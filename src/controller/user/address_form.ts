@@ -21,22 +21,19 @@ export function isValidChinesePhoneNumber(text: string): boolean {
   return phoneValidatorRegExp.test(text);
 }
 
-const tooShort = (min: number, message: string): FormRule =>
-  Rules.check<unknown>(message, (v) => typeof v === 'string' && v !== '' && v.length < min);
-
 /** The form's rules, each field's in order: the message of the first failing one shows. */
 export const ADDRESS_RULES: Readonly<Record<'recipientName' | 'phone' | 'region' | 'address', readonly FormRule[]>> = {
   recipientName: [
     Rules.required('请输入收货人'),
     Rules.maxLength(10, '收货人名称不能超过10个字符'),
-    tooShort(2, '收货人名称不能少于2个字符'),
+    Rules.minLength(2, '收货人名称不能少于2个字符'),
   ],
   phone: [Rules.required('请输入手机号'), Rules.check<unknown>('请输入正确的手机号', (v) => !isValidChinesePhoneNumber(String(v ?? '')))],
   region: [Rules.required('请选择收货地址')],
   address: [
     Rules.required('请输入详细地址'),
     Rules.maxLength(30, '详细地址不能超过30个字符'),
-    tooShort(5, '详细地址不能少于5个字符'),
+    Rules.minLength(5, '详细地址不能少于5个字符'),
   ],
 };
 

@@ -70,7 +70,7 @@ export class UserAddressController extends BaseController {
         });
         void UserAddressService.cacheUserAddressList(rows);
       },
-      { error: 'error' },
+      { error: 'error', firstLoad: () => !this.loaded },
     );
   }
 

@@ -154,7 +154,7 @@ export class CartController extends BaseController {
         });
         void CartService.cacheCartList(cached);
       },
-      { error: 'error' },
+      { error: 'error', firstLoad: () => !this.loaded },
     );
   }
 

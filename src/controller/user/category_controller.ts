@@ -83,7 +83,10 @@ export class CategoryController extends BaseController {
   }
 
   async fetchCategoryList(): Promise<void> {
-    const tree = await request(this, 'loading', async () => (await this.categoryService.list({})).data ?? [], { error: 'error' });
+    const tree = await request(this, 'loading', async () => (await this.categoryService.list({})).data ?? [], {
+      error: 'error',
+      firstLoad: () => !this.loaded,
+    });
     if (!tree) return;
     runInAction(() => {
       this.firstCategory = tree;

@@ -58,9 +58,13 @@ export class CollectController extends BaseController {
     this.storeList.seed(readCachedList('store_collect_list', () => CollectService.storeCollectListCached()));
   }
 
-  /** The tab's first page (replacing a running load of the same tab). */
-  async fetchCollectList(type: CollectType): Promise<void> {
-    await this.listOf(type).refresh();
+  /**
+   * The tab's first page (replacing a running load of the same tab); `newQuery`
+   * when the keyword changed, so the rows of the last one leave at once.
+   */
+  async fetchCollectList(type: CollectType, newQuery = false): Promise<void> {
+    const list = this.listOf(type);
+    await (newQuery ? list.requery() : list.refresh());
     const error = this.listOf(type).error;
     if (error != null) runInAction(() => (this.error = error));
   }
@@ -74,7 +78,7 @@ export class CollectController extends BaseController {
   async search(keywords: string, type: CollectType): Promise<void> {
     this.keywords = keywords;
     this.listOf(type === 1 ? 2 : 1).clear();
-    await this.fetchCollectList(type);
+    await this.fetchCollectList(type, true);
   }
 
   /** Asks, removes the favourite (by its own id), drops its row and reloads the tab. */

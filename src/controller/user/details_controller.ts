@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { EmptyException } from '../../exception/empty_exception';
-import { TransportException } from '../../exception/transport_exception';
 import { prepareSpecs } from '../../models/user/sku_matrix';
 import { Goods } from '../../models/user/goods';
 import type { GoodsSpec, SpecCombination } from '../../models/user/goods_specs';
@@ -144,9 +143,8 @@ export class GoodsDetailController extends BaseController {
         runInAction(() => (this.loaded = true));
         if (!goods) throw new EmptyException();
       } catch (e) {
-        // a first load shows its failure; a later one keeps the goods shown
+        // a first load shows its failure; a later one keeps the goods shown and is told
         if (!this.shown) runInAction(() => (this.error = e));
-        else if (e instanceof TransportException || e instanceof EmptyException) MessageUtils.toast(e.message);
         throw e;
       }
       const prepared = prepareSpecs(goods);
@@ -161,7 +159,7 @@ export class GoodsDetailController extends BaseController {
         this.combinations = prepared.combinations;
       });
       return true;
-    });
+    }, { firstLoad: () => !this.shown });
     return done === true;
   }
 

@@ -172,6 +172,23 @@ describe('the home and category mends', () => {
   });
 });
 
+describe('a goods card\'s tap', () => {
+  it.each([
+    ['a relative detail link opens on the web domain', '/agreement/user.html', '/browser', { title: 'g1', url: `${location.origin}/agreement/user.html` }, []],
+    ['an http(s) link opens as it is', 'https://shop.test/p/1', '/browser', { title: 'g1', url: 'https://shop.test/p/1' }, []],
+    ['a script link opens nothing and says so', 'javascript:alert(1)', '/', undefined, ['无法打开此链接']],
+    ['no link opens the detail', '', '/details', { goods: expect.objectContaining({ id: 1 }) }, []],
+  ])('%s', (_, detailLink, route, args, toasts) => {
+    Nav.configure({ routes: ['/', '/browser', '/details'].map((name) => ({ name, page: () => null })) });
+    void Nav.push('/');
+    located();
+    new HomeController().openGoods(goods(1, { detailLink }) as never);
+    expect(Nav.currentRoute).toBe(route);
+    if (args) expect(Nav.arguments).toEqual(args);
+    expect(shown.toasts).toEqual(toasts);
+  });
+});
+
 describe('the goods list mends', () => {
   beforeEach(() => server.use(http.get(`${BASE}/app/search-log/recommend`, () => ok([]))));
 
@@ -231,6 +248,84 @@ describe('the goods list mends', () => {
     await ctrl.submit('T恤');
     expect(keywords).toEqual(['脐橙', 'T恤']);
     expect(Storage.read('search_history')).toEqual(['T恤', '脐橙']);
+  });
+});
+
+describe('the goods list: a new search is not a refresh', () => {
+  beforeEach(() => server.use(http.get(`${BASE}/app/search-log/recommend`, () => ok([]))));
+
+  /** "/app/goods" by keyword: 甲款 has 15 goods (ids 100…), 乙款 5 (200…), zzzz none; keywords in `failing` fail. */
+  function goodsServer() {
+    const sent: string[] = [];
+    const failing = new Set<string>();
+    const data: Record<string, number[]> = {
+      甲款: Array.from({ length: 15 }, (_, i) => 100 + i),
+      乙款: Array.from({ length: 5 }, (_, i) => 200 + i),
+      zzzz: [],
+    };
+    server.use(
+      http.get(`${BASE}/app/goods`, ({ request }) => {
+        const q = new URL(request.url).searchParams;
+        const keyword = q.get('keyword')!;
+        const n = Number(q.get('pageNumber'));
+        sent.push(`${keyword}:${n}`);
+        if (failing.has(keyword)) return HttpResponse.error();
+        return ok(page((data[keyword] ?? []).slice((n - 1) * 10, n * 10).map((id) => goods(id))));
+      }),
+    );
+    return { sent, failing };
+  }
+
+  it.each([
+    {
+      name: 'a failing search after an empty result shows the failure, not the empty result',
+      first: 'zzzz', pages: 1, then: '乙款',
+      rows: [], loaded: false, pullUp: [],
+    },
+    {
+      name: 'a failing search after two pages of another drops them, and a pull-up asks for nothing of either',
+      first: '甲款', pages: 2, then: '乙款',
+      rows: [], loaded: false, pullUp: [],
+    },
+    {
+      name: 'the same search failing keeps its rows and pages on from them',
+      first: '甲款', pages: 1, then: '甲款',
+      rows: [100, 101, 102, 103, 104, 105, 106, 107, 108, 109], loaded: true, pullUp: ['甲款:2'],
+    },
+  ])('$name', async ({ first, pages, then, rows, loaded, pullUp }) => {
+    located();
+    const { sent, failing } = goodsServer();
+    const ctrl = new GoodsController(openPage('/goodsList', { search: first }));
+    await ctrl.onReady();
+    for (let p = 1; p < pages; p++) await ctrl.onLoading();
+    failing.add(then);
+    await ctrl.submit(then);
+    expect([ctrl.list.rows.map((g) => g.id), ctrl.list.loaded, ctrl.list.error != null]).toEqual([rows, loaded, true]);
+    sent.length = 0;
+    await ctrl.onLoading();
+    expect(sent).toEqual(pullUp);
+    // the retry asks for page 1 of the search in the box
+    failing.clear();
+    await ctrl.newSearch();
+    expect(sent.slice(-1)).toEqual([`${then}:1`]);
+  });
+
+  it.each([
+    ['blanks', '   ', '脐橙', '脐橙'],
+    ['a full-width space', '\u3000', '脐橙', '脐橙'],
+    ['blanks and no hint', '  ', '', ''],
+  ])('a keyword of %s searches the hint and leaves no blank chip', async (_, typed, hint, searched) => {
+    located();
+    await Storage.write('search_history', ['T恤']);
+    const keywords: string[] = [];
+    server.use(http.get(`${BASE}/app/goods`, ({ request }) => (keywords.push(new URL(request.url).searchParams.get('keyword')!), ok(page([])))));
+    const ctrl = new GoodsController(openPage('/goodsList', { focus: true, hintText: hint }));
+    await ctrl.onReady();
+    ctrl.onTextChange(typed);
+    await ctrl.newSearch();
+    expect([keywords, ctrl.keyword]).toEqual([[searched], searched]);
+    expect(Storage.read('search_history')).toEqual(searched ? ['T恤', searched] : ['T恤']);
+    expect(ctrl.history).toEqual(searched ? ['T恤', searched] : ['T恤']);
   });
 });
 
@@ -321,6 +416,50 @@ describe('the favourites and history mends', () => {
     const titles = (rows: readonly { collectGoods?: { title?: string | null } | null }[]) => rows.map((r) => r.collectGoods?.title);
     expect(titles(ctrl.goodsList.rows)).toEqual(['碗', '碗']);
     expect(titles(CollectService.goodsCollectListCached())).toEqual(['碗', '碗']);
+  });
+
+  /** What the test does with a searchable list page. */
+  interface Searchable {
+    ready(): Promise<void>;
+    rows(): number;
+    loaded(): boolean;
+    search(keyword: string): Promise<void>;
+    again(): Promise<void>;
+  }
+
+  // favourites and history: rows of the last keyword, then a search that fails, then the same again
+  it.each([
+    [
+      'favourites',
+      '/app/goods-collect',
+      (): Searchable => {
+        const c = new CollectController(openPage('/collect'));
+        return { ready: () => c.onReady(), rows: () => c.goodsList.rows.length, loaded: () => c.goodsList.loaded, search: (k) => c.search(k, 1), again: () => c.fetchCollectList(1) };
+      },
+    ],
+    [
+      'history',
+      '/app/goods-visit-record',
+      (): Searchable => {
+        const c = new VisitRecordController(openPage('/visitRecord'));
+        return { ready: () => c.onReady(), rows: () => c.visitList.length, loaded: () => c.loaded, search: (k) => c.search(k), again: () => c.fetchVisitRecordList() };
+      },
+    ],
+  ] as const)('%s: a failed search leaves no row of the last keyword; a failed reload of the same keeps its rows and says so', async (_, path, make) => {
+    let down = false;
+    server.use(http.get(`${BASE}${path}`, () => (down ? HttpResponse.error() : ok(page([{ id: 9, type: 1, visitGoods: { id: 5 } }, { id: 8, type: 1, visitGoods: { id: 6 } }])))));
+    const list = make();
+    await list.ready();
+    await list.search('杯');
+    expect([list.rows(), list.loaded()]).toEqual([2, true]);
+    down = true;
+    await list.search('碗');
+    expect([list.rows(), list.loaded(), shown.toasts]).toEqual([0, false, []]);
+    down = false;
+    await list.search('碗');
+    down = true;
+    await list.again();
+    expect([list.rows(), list.loaded(), shown.toasts]).toEqual([2, true, ['服务器错误']]);
   });
 
   it('history: an accepted clearing empties the list at once; a failed first load is not loaded (the failure view)', async () => {

@@ -61,7 +61,7 @@ export class GoodsController extends BaseController {
       pageSize: 10,
       fetch: (query) =>
         this.goodsService.list({
-          keyword: this.searched,
+          keyword: this.searchedKeyword,
           orderType: this.tabs[this.sortIndex].orderType,
           lat: this.location.lat,
           lng: this.location.lng,
@@ -86,7 +86,9 @@ export class GoodsController extends BaseController {
   }
 
   /** the keyword of the search whose pages are shown (later pages repeat it) */
-  private searched = '';
+  private searchedKeyword = '';
+  /** the sort and keyword of that search */
+  private searched: string | null = null;
 
   async onReady(): Promise<void> {
     const loaders: (() => unknown)[] = [() => this.fetchRecommendList(), () => this.queryHistory()];
@@ -157,20 +159,25 @@ export class GoodsController extends BaseController {
   }
 
   /**
-   * Page 1 for the keyword (the hint when it is empty). Every call is sent and the
-   * latest reply wins: a sort tapped mid-search shows its own rows.
+   * Page 1 for the keyword (the hint when it is empty or only blanks). Every call is
+   * sent and the latest reply wins: a sort tapped mid-search shows its own rows. A
+   * new keyword or sort drops the rows shown at once; the same search again (the
+   * reload after an add to cart) keeps them until its reply.
    */
   async fetchGoodsList(): Promise<void> {
     runInAction(() => {
-      if (this.keyword === '') this.keyword = this.hint;
+      if (this.keyword.trim() === '') this.keyword = this.hint;
       this.focus = false;
       this.showPanel = false;
       this.showClear = false;
       this.searchId += 1;
     });
-    this.searched = this.keyword;
+    const query = `${this.sortIndex}:${this.keyword}`;
+    const same = query === this.searched && this.list.loaded;
+    this.searched = query;
+    this.searchedKeyword = this.keyword;
     this.recordHistory(this.keyword);
-    await this.list.refresh();
+    await (same ? this.list.refresh() : this.list.requery());
     runInAction(() => (this.error = this.list.error ?? this.error));
   }
 
@@ -191,6 +198,8 @@ export class GoodsController extends BaseController {
   }
 
   private recordHistory(keyword: string): void {
+    // a blank keyword (no hint to stand in) searches, but leaves no blank chip
+    if (keyword.trim() === '') return;
     const next = addToHistory(this.history, keyword);
     if (next === this.history) return;
     runInAction(() => (this.history = next));

@@ -15,6 +15,7 @@ import { MessageUtils } from '../../utils/message_utils';
 import { BaseController } from '../base_controller';
 import { readCachedList } from '../cached_list';
 import { LocationController } from '../location_controller';
+import { openGoods } from './open_goods';
 import { request } from '../request';
 
 export const DEFAULT_HINT = '搜索商品';
@@ -158,16 +159,29 @@ export class HomeController extends BaseController {
     });
   }
 
-  /** One request of the batch: busy-guarded; a failure is the batch's error. */
-  private async load<R>(busy: Busy, call: () => Promise<R>): Promise<R | undefined> {
-    return request(this, busy, async () => {
-      try {
-        return await call();
-      } catch (e) {
-        runInAction(() => (this.error = e));
-        throw e;
-      }
-    });
+  /** Nothing of the home is on screen, so the page's failure view shows a failure. */
+  private get nothingShown(): boolean {
+    return this.slideshowList.length === 0 && this.recommendCategory.length === 0 && this.recommendGoods.length === 0;
+  }
+
+  /**
+   * One request of the batch: busy-guarded; a failure is the batch's error, told
+   * unless a failure view shows it (the page's, or the goods area's for the goods).
+   */
+  private async load<R>(busy: Busy, call: () => Promise<R>, viewShows = () => this.nothingShown): Promise<R | undefined> {
+    return request(
+      this,
+      busy,
+      async () => {
+        try {
+          return await call();
+        } catch (e) {
+          runInAction(() => (this.error = e));
+          throw e;
+        }
+      },
+      { firstLoad: viewShows },
+    );
   }
 
   private get position() {
@@ -197,7 +211,7 @@ export class HomeController extends BaseController {
         failed = e;
         throw e;
       }
-    });
+    }, () => this.recommendGoods.length === 0);
     if (failed !== null) runInAction(() => (this.goodsError = failed));
     if (!page) return;
     runInAction(() => {
@@ -239,8 +253,7 @@ export class HomeController extends BaseController {
 
   /** A goods card's tap: its web page when it has one, else its detail. */
   openGoods(goods: Goods): void {
-    if (goods.detailLink) void Nav.push('/browser', { title: goods.title ?? '', url: goods.detailLink });
-    else void Nav.push('/details', { goods });
+    openGoods(goods);
   }
 
   /**

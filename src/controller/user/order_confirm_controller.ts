@@ -78,7 +78,7 @@ export class OrderConfirmController extends BaseController {
           this.loaded = true;
         });
       },
-      { error: 'error' },
+      { error: 'error', firstLoad: () => !this.loaded },
     );
   }
 

@@ -101,10 +101,13 @@ export class OrderController extends BaseController {
       reportFailure(e, false);
       return;
     }
-    if (rows.length > 0) runInAction(() => ((list as PagedList<unknown>).rows = rows));
+    (list as PagedList<unknown>).seed(rows);
   }
 
-  /** The current tab's first page, replacing its rows. */
+  /**
+   * The current tab's first page, replacing its rows. Each tab keeps a list of its
+   * own, so the rows shown are always the tab's: a failure keeps them and says so.
+   */
   async fetchList(): Promise<void> {
     await this.listOf(this.currentIndex).refresh();
   }

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../platform/navigation';
 import { Storage } from '../../platform/storage';
 import { BASE, bench, fail, ok } from '../../test/bench';
+import { UserAddress } from '../../models/user/user_address';
 import { UserAddressController } from './address_manage_controller';
 import { OrderAfterSalesRefundController } from './order_after_sales_refund_controller';
 import { OrderAfterSalesRefundDetailController } from './order_after_sales_refund_detail_controller';
@@ -151,4 +152,32 @@ describe('order list paging', () => {
     [{}, 0],
     [null, 0],
   ])('"/order" %j opens tab %i', (args, tab) => expect(tabIndexOf(args)).toBe(tab));
+});
+
+describe('the address chosen for an order', () => {
+  const rows = (list: unknown[]) => ok({ pageNumber: 1, pageSize: 10, total: list.length, rows: list });
+  const home = { id: 5, recipientName: '张小桔', phone: '13800138000', isDefault: true };
+  const office = { id: 6, recipientName: '李四', phone: '13900139000', isDefault: false };
+
+  it.each([
+    ['deleted meanwhile: the default one again', [home], home.id],
+    ['deleted with no default left: none', [{ ...home, isDefault: false }], null],
+    ['still there: kept', [home, office], office.id],
+  ])('%s', async (_, after, expected) => {
+    let list: unknown[] = [home, office];
+    server.use(http.get(`${BASE}/app/user-address`, () => rows(list)));
+    Nav.configure({ routes: ['/', '/orderConfirm', '/addressManage'].map((name) => ({ name, page: () => null })) });
+    void Nav.push('/');
+    void Nav.push('/orderConfirm', { store: { id: 1, type: 1 }, goodsOrderItem: [] });
+    const ctrl = new OrderConfirmController(Nav.top!);
+    ctrl.onReady();
+    await vi.waitFor(() => expect(ctrl.loaded).toBe(true));
+    ctrl.selectedAddress = UserAddress.fromJson(office);
+    const changing = ctrl.changeAddress();
+    // on the list: the chosen address is deleted (or not), then plain back
+    list = after;
+    Nav.back();
+    await changing;
+    expect(ctrl.selectedAddress.id).toBe(expected);
+  });
 });

@@ -169,3 +169,47 @@ describe('the balance row', () => {
     await vi.waitFor(() => expect(ctrl.balanceText).toBe('1000.00'));
   });
 });
+
+describe('what the fetched pay order allows', () => {
+  it('an order paid meanwhile offers no payment and sends none', async () => {
+    statuses = [1];
+    serve();
+    const ctrl = await openPay();
+    expect([ctrl.paid, ctrl.canPay]).toEqual([true, false]);
+    sent = [];
+    await ctrl.pay();
+    expect([sent, Nav.currentRoute]).toEqual([[], '/pay']);
+  });
+
+  /** The pay page over the shell, as a person reaches it. */
+  async function overShell() {
+    Nav.configure({ routes: ['/', '/pay', '/payResult'].map((name) => ({ name, page: () => null })) });
+    void Nav.push('/');
+    void Nav.push('/pay', { orderId: 77 });
+    const ctrl = new PayController(Nav.top!);
+    ctrl.onReady();
+    await vi.waitFor(() => expect(ctrl.fetching).toBe(false));
+    return ctrl;
+  }
+
+  it('a record of nulls is a failed load, not "¥0.00" with a payment', async () => {
+    serve();
+    server.use(http.get(`${BASE}/app/pay-order/:id`, () => ok({ orderId: null, amount: null, base: { orderNo: null } })));
+    const ctrl = await overShell();
+    expect([ctrl.loaded, ctrl.canPay, ctrl.error instanceof Error]).toEqual([false, false, true]);
+  });
+
+  it('a balance payment left by back stays paid and opens no result over the page beneath', async () => {
+    serve();
+    let release: (() => void) | undefined;
+    server.use(http.post(`${BASE}/app/goods-order/balancePay`, () => new Promise<Response>((r) => (release = () => r(ok(null) as Response)))));
+    const ctrl = await overShell();
+    const paying = ctrl.pay();
+    await vi.waitFor(() => expect(release).toBeTypeOf('function'));
+    expect(ctrl.paying).toBe(true);
+    Nav.back();
+    release!();
+    await paying;
+    expect([Nav.currentRoute, ctrl.paying]).toEqual(['/', false]);
+  });
+});

@@ -1,6 +1,5 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { EmptyException } from '../../exception/empty_exception';
-import { TransportException } from '../../exception/transport_exception';
 import { availableFen } from '../../helper/finance';
 import { GoodsPayOrder } from '../../models/user/goods_pay_order';
 import type { User } from '../../models/user';
@@ -128,7 +127,7 @@ export class PayController extends BaseController {
           this.loaded = true;
         });
       },
-      { error: 'error' },
+      { error: 'error', firstLoad: () => !this.loaded },
     );
   }
 
@@ -191,7 +190,6 @@ export class PayController extends BaseController {
     } catch (e) {
       runInAction(() => (this.error = e));
       reportFailure(e);
-      if (e instanceof TransportException) MessageUtils.toast(e.message);
     } finally {
       this.setPaying(false);
       release();

@@ -149,6 +149,42 @@ describe('fault cases', () => {
     expect(MessageUtils.error).not.toHaveBeenCalled();
   });
 
+  // the reply fails unreadably (an HTML error page): on a first load, and over what the page shows
+  it.each([
+    [
+      'detail',
+      `${BASE}/app/goods/5`,
+      () => ok(goodsJson(3)),
+      () => {
+        const c = new GoodsDetailController(openPage('/details', { goods: Goods.create({ id: 5, store: Store.create({ id: 3 }) }) }));
+        c.readArguments();
+        return { load: () => c.fetchGoodsDetail(), error: () => c.error };
+      },
+    ],
+    [
+      'cart',
+      `${BASE}/app/shopping-cart`,
+      () => ok(cartJson([11])),
+      () => {
+        const c = new CartController();
+        return { load: () => c.fetchCartList(), error: () => c.error };
+      },
+    ],
+  ] as const)('%s: a failed first load is left to its failure view; a failed reload over the page is told once', async (_, url, good, make) => {
+    let down = true;
+    server.use(http.get(url, () => (down ? new HttpResponse('<html>502</html>', { status: 502 }) : good())));
+    const page = make();
+    await page.load();
+    expect(page.error()).not.toBeNull();
+    expect(MessageUtils.toast).not.toHaveBeenCalled();
+    down = false;
+    await page.load();
+    down = true;
+    await page.load();
+    expect(vi.mocked(MessageUtils.toast).mock.calls).toEqual([['未知错误，请稍后重试']]);
+    expect(MessageUtils.error).not.toHaveBeenCalled();
+  });
+
   it('cart: a delete during a running fetch ends with a fetch after it, so the deleted line is gone', async () => {
     let lines = [11, 12];
     const held = gate();
@@ -263,6 +299,26 @@ describe('fault cases', () => {
     ctrl.onRefresh();
     await settle();
     expect([ctrl.store?.name, ctrl.storeError, ctrl.goodsList.length]).toEqual(['一号店', null, 1]);
+  });
+
+  it('store page: a tapped category whose goods fail shows none of the last category\'s goods, and the failure', async () => {
+    server.use(
+      http.get(`${BASE}/app/store/3/detail`, () => ok({ id: 3, name: '一号店' })),
+      http.get(`${BASE}/app/category/listTree`, () => ok([{ id: 1, name: '水果' }, { id: 2, name: '蔬菜' }])),
+      http.get(`${BASE}/app/store/goods`, ({ request }) =>
+        new URL(request.url).searchParams.get('categoryId') === '2' ? HttpResponse.error() : ok(page([{ id: 100, title: '苹果' }])),
+      ),
+    );
+    const ctrl = new UserStoreHomeController(openPage('/userStoreHome', { storeId: 3 }));
+    ctrl.onReady();
+    await settle();
+    expect([ctrl.goodsList.length, ctrl.goodsLoaded]).toEqual([1, true]);
+    ctrl.selectCategory(Category.create({ id: 2, name: '蔬菜' }));
+    expect([ctrl.goodsList, ctrl.goodsLoaded]).toEqual([[], false]);
+    await settle();
+    expect([ctrl.goodsList, ctrl.goodsLoaded, ctrl.goodsError instanceof TransportException]).toEqual([[], false, true]);
+    // the goods area shows the failure itself: no toast besides
+    expect(MessageUtils.toast).not.toHaveBeenCalled();
   });
 
   it('store page: category taps faster than replies show the goods of the category highlighted', async () => {

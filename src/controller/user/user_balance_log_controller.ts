@@ -7,9 +7,10 @@ import { BaseController } from '../base_controller';
 import { PagedList } from '../paged_list';
 
 /**
- * "余额明细": one month of a balance's movements, by kind. Every change of kind,
- * month or a refresh asks for the new filter at once; a reply for an older filter
- * is dropped, and pulling up waits until the new first page is there.
+ * "余额明细": one month of a balance's movements, by kind. Every change of kind or
+ * month asks for the new filter at once, and the rows of the last one leave; a
+ * reply for an older filter is dropped, and pulling up waits until the new first
+ * page is there.
  */
 export class UserBalanceLogController extends BaseController {
   selectedType: { id: number; name: string } = LOG_KINDS[0];
@@ -56,22 +57,22 @@ export class UserBalanceLogController extends BaseController {
     return this.selectedDate.getMonth() + 1;
   }
 
+  /** The cached rows show at once, whatever filter they were stored for; a failure takes them off. */
   onReady(): void {
-    const cached = UserService.userBalanceLogOrDrop();
-    if (cached.length > 0) runInAction(() => (this.list.rows = cached));
-    void this.list.refresh();
+    this.list.seed(UserService.userBalanceLogOrDrop());
+    void this.list.requery();
   }
 
   chooseType(kind: { id: number; name: string } | undefined): void {
     if (!kind) return;
     runInAction(() => (this.selectedType = kind));
-    void this.list.refresh();
+    void this.list.requery();
   }
 
   chooseMonth(date: Date): void {
     runInAction(() => (this.selectedDate = date));
     this.setWindow(date);
-    void this.list.refresh();
+    void this.list.requery();
   }
 
   private setWindow(d: Date): void {

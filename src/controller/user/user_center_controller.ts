@@ -1,6 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { EnvConfig } from '../../config/env_config';
-import { webPageUrl } from '../../config/agreement';
 import { EmptyException } from '../../exception/empty_exception';
 import { menuAction } from '../../helper/user_center';
 import type { SalesAppMenu } from '../../models/user/sales_app_menu';
@@ -11,9 +10,9 @@ import { wechat } from '../../platform/sdk/wechat';
 import { AppMenuService } from '../../services/user/app_menu_service';
 import { StoreService } from '../../services/user/store_service';
 import { confirmHotline } from '../../utils/hotline';
-import { MessageUtils } from '../../utils/message_utils';
-import { isOpenableRoute, UNOPENABLE_LINK_TEXT } from '../../utils/safe_route';
+import { isOpenableRoute } from '../../utils/safe_route';
 import { Utils } from '../../utils/utils';
+import { openWebPage } from '../../utils/web_page';
 import { AuthController } from '../auth_controller';
 import { BaseController } from '../base_controller';
 import { request } from '../request';
@@ -87,12 +86,9 @@ export class UserCenterController extends BaseController {
       case 'route':
         if (isOpenableRoute(action.route)) void Nav.push(action.route, action.args);
         return;
-      case 'link': {
-        const url = webPageUrl(action.url);
-        if (url) void Nav.push('/browser', { title: action.title, url });
-        else MessageUtils.toast(UNOPENABLE_LINK_TEXT);
+      case 'link':
+        openWebPage(action.title, action.url);
         return;
-      }
       case 'phone':
         await Utils.makePhoneCall(action.number);
         return;
@@ -129,9 +125,7 @@ export class UserCenterController extends BaseController {
         return;
       }
     } else if (service.type === 'h5') {
-      const url = webPageUrl(service.url);
-      if (url) void Nav.push('/browser', { title: service.title ?? '', url });
-      else MessageUtils.toast(UNOPENABLE_LINK_TEXT);
+      openWebPage(service.title ?? '', service.url);
       return;
     }
     await confirmHotline(service.phone || EnvConfig.serviceHotline);

@@ -18,10 +18,16 @@ export class UserStoreHomeController extends BaseController {
   categoryList: Category[] = [];
   categoryId = 0;
   goodsList: Goods[] = [];
+  /** the goods shown are the reply for the category selected now (so none means there are none) */
+  goodsLoaded = false;
   loaded = false;
   error: unknown = null;
   /** the failure of the last store request: the page has nothing to show without the store */
   storeError: unknown = null;
+  /** the failure of the last category request, shown in the goods area while it has no categories */
+  categoryError: unknown = null;
+  /** the failure of the goods request for the category selected now */
+  goodsError: unknown = null;
   /** opened without a store id: nothing to show */
   noArguments = false;
 
@@ -42,9 +48,12 @@ export class UserStoreHomeController extends BaseController {
       categoryList: observableRef,
       categoryId: observable,
       goodsList: observableRef,
+      goodsLoaded: observable,
       loaded: observable,
       error: observableRef,
       storeError: observableRef,
+      categoryError: observableRef,
+      goodsError: observableRef,
       noArguments: observable,
       storeLoading: observable,
       categoryLoading: observable,
@@ -91,7 +100,8 @@ export class UserStoreHomeController extends BaseController {
           throw e;
         }
       },
-      { error: 'error' },
+      // without the store the page shows the failure in its place
+      { error: 'error', firstLoad: () => !this.store },
     );
   }
 
@@ -107,10 +117,19 @@ export class UserStoreHomeController extends BaseController {
       this,
       'categoryLoading',
       async () => {
-        const result = await this.categoryService.list({});
-        runInAction(() => (this.categoryList = result.data ?? []));
+        try {
+          const result = await this.categoryService.list({});
+          runInAction(() => {
+            this.categoryList = result.data ?? [];
+            this.categoryError = null;
+          });
+        } catch (e) {
+          runInAction(() => (this.categoryError = e));
+          throw e;
+        }
       },
-      { error: 'error' },
+      // without categories the goods area shows the failure in its place
+      { error: 'error', firstLoad: () => this.categoryList.length === 0 },
     );
   }
 
@@ -120,19 +139,36 @@ export class UserStoreHomeController extends BaseController {
    */
   async fetchGoodsList(): Promise<void> {
     const categoryId = this.categoryId;
-    const page = await request(this, 'goodsLoading', () => this.storeService.goods({ categoryId, storeId: this.storeId }), {
-      latest: true,
-      error: 'error',
-    });
-    if (!page) return;
+    runInAction(() => (this.goodsError = null));
+    const page = await request(
+      this,
+      'goodsLoading',
+      async () => {
+        try {
+          return await this.storeService.goods({ categoryId, storeId: this.storeId });
+        } catch (e) {
+          if (categoryId === this.categoryId) runInAction(() => (this.goodsError = e));
+          throw e;
+        }
+      },
+      { latest: true, error: 'error', firstLoad: () => !this.goodsLoaded },
+    );
+    if (!page || categoryId !== this.categoryId) return;
     runInAction(() => {
       this.goodsList = page.rows;
+      this.goodsLoaded = true;
       this.loaded = true;
     });
   }
 
+  /** Another category: the goods of the last one leave at once, so they never stand under this one. */
   selectCategory(category: Category): void {
-    runInAction(() => (this.categoryId = category.id ?? 0));
+    runInAction(() => {
+      this.categoryId = category.id ?? 0;
+      this.goodsList = [];
+      this.goodsLoaded = false;
+      this.goodsError = null;
+    });
     void this.fetchGoodsList();
   }
 

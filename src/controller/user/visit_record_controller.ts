@@ -55,7 +55,7 @@ export class VisitRecordController extends BaseController {
       this,
       'loading',
       () => this.service.fetchVisitList({ lastId: this.lastId, pageSize: this.pageSize, keywords: this.keywords }),
-      { error: 'error', latest: true },
+      { error: 'error', latest: true, firstLoad: () => !this.loaded },
     );
     if (!page) return;
     runInAction(() => {
@@ -85,10 +85,17 @@ export class VisitRecordController extends BaseController {
     await this.fetchVisitRecordList();
   }
 
-  /** The search screen's keyword; it stays for later requests. */
+  /**
+   * The search screen's keyword; it stays for later requests. The entries of the
+   * last keyword leave at once: a failure shows its view, never them.
+   */
   async search(keywords: string): Promise<void> {
     this.keywords = keywords;
     this.lastId = 0;
+    runInAction(() => {
+      this.visitList = [];
+      this.loaded = false;
+    });
     await this.fetchVisitRecordList();
   }
 }

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { wireImageRecord } from '../../app_wiring';
 import { StoreMarginDetailBinding } from '../../bindings/agent/store_margin_detail_binding';
+import { StoreMarginEditBinding } from '../../bindings/agent/store_margin_edit_binding';
 import { AgentController } from '../../controller/agent/agent_controller';
 import { KeysetList } from '../../controller/agent/keyset_list';
 import { FileCacheUrlController, fileCacheController } from '../../controller/file_cache_controller';
@@ -16,6 +17,7 @@ import { Get } from '../../platform/registry';
 import { BASE, bench, fail, ok } from '../../test/bench';
 import { PictureTile } from './store_opening/opening_parts';
 import { StoreMarginDetailScreen } from './store_margin_detail/store_margin_detail_screen';
+import { StoreMarginEditScreen } from './store_margin_edit/store_margin_edit_screen';
 
 const { server } = bench({ server: true, http: true, quiet: true, storage: 'clear', before: ['navigation', 'registry'], after: ['navigation', 'registry'] });
 afterEach(() => cleanup());
@@ -66,6 +68,39 @@ describe('the margin detail', () => {
     expect(await screen.findByText('12.34%')).toBeTruthy();
     expect(screen.getByText('1.23万元')).toBeTruthy();
     expect(screen.getByText('8G+128G 曜石黑')).toBeTruthy();
+  });
+});
+
+describe('the margin form', () => {
+  it.each([
+    ['金额', '123456789012345678'],
+    ['分润', '123456789012345678'],
+  ])('a %s too large to convert says "金额过大" under it and sends nothing', async (field, typed) => {
+    const sent: unknown[] = [];
+    server.use(http.put(`${BASE}/app/store-margin`, async ({ request }) => {
+      sent.push(await request.json());
+      return ok(null);
+    }));
+    Nav.configure({
+      routes: [
+        { name: '/', page: () => <div>首页</div> },
+        { name: '/storeMarginEdit', page: StoreMarginEditScreen, binding: StoreMarginEditBinding },
+      ],
+    });
+    render(<NavigatorView />);
+    await act(async () => {
+      void Nav.replaceAll('/');
+      void Nav.push('/storeMarginEdit', { ...margin, id: 9, amount: 5000, margin: 0.05 });
+    });
+    const input = await screen.findByRole('textbox', { name: field });
+    fireEvent.change(input, { target: { value: typed } });
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect(await screen.findByText('金额过大')).toBeTruthy();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(sent).toEqual([]);
+    expect(Nav.currentRoute).toBe('/storeMarginEdit');
   });
 });
 
@@ -130,10 +165,10 @@ describe('分润管理 with all stores current', () => {
     Get.lazyPut(AgentController, () => new AgentController());
     const { MessageUtils } = await import('../../utils/message_utils');
     const warn = vi.spyOn(MessageUtils, 'warning').mockImplementation(() => {});
-    const push = vi.spyOn(Nav, 'push');
+    const opens = [vi.spyOn(Nav, 'push'), vi.spyOn(Nav, 'pushFrom')];
     const ctrl = new ProductItemListController(null, SKU_ITEMS);
     await ctrl.openMargin({ id: 10031 } as never);
     expect(warn).toHaveBeenCalledWith('请先选择门店');
-    expect(push).not.toHaveBeenCalled();
+    for (const open of opens) expect(open).not.toHaveBeenCalled();
   });
 });

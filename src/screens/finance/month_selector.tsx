@@ -1,4 +1,5 @@
 import { DatePicker } from 'antd-mobile';
+import { Nav } from '../../platform/navigation';
 import { DownFill } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { monthPickerBounds } from '../../helper/finance';
@@ -21,7 +22,10 @@ export function MonthSelector({ value, max, onChange }: { value: Date; max: Date
         min={bounds.min}
         max={bounds.max}
         title="选择月份"
-        onClose={() => setOpen(false)}
+        onClose={() => {
+          Nav.guardTaps();
+          setOpen(false);
+        }}
         onConfirm={(d) => onChange(d)}
       />
     </>

@@ -43,7 +43,7 @@ export const WithdrawApplyView = observer(function WithdrawApplyView({ controlle
                 <span className="finance-card-line">
                   {ctrl.account ? (
                     <span>
-                      {ctrl.account.name ?? ''} ({Utils.maskBankCardNumber(ctrl.account.number)})
+                      {ctrl.account.name ?? ''} <span className="finance-card-number">({Utils.maskBankCardNumber(ctrl.account.number)})</span>
                     </span>
                   ) : (
                     <span className="finance-card-empty">请选择到账方式</span>

@@ -130,15 +130,15 @@ describe('StoreLoginScreen', () => {
   });
 
   it.each([
-    ['a time-out or lost connection', () => HttpResponse.error()],
-    ['a reply without a token', () => ok({ id: 20, inherit: 'store' })],
-    ['a reply that is no envelope', () => HttpResponse.text('<html>502</html>')],
-  ])('%s shows a toast, since no view here could show it', async (_, reply) => {
+    ['a time-out or lost connection', () => HttpResponse.error(), '服务器错误'],
+    ['a reply without a token', () => ok({ id: 20, inherit: 'store' }), '未知错误，请稍后重试'],
+    ['a reply that is no envelope', () => HttpResponse.text('<html>502</html>'), '未知错误，请稍后重试'],
+  ])('%s shows a toast, since no view here could show it', async (_, reply, text) => {
     server.use(http.post(`${BASE}/app/agent/login`, reply));
     await startAs('store');
     await open('/storeLogin');
     await login(userEvent.setup(), 'shop', 'pw');
-    await waitFor(() => expect(messages).toEqual(['toast:服务器错误']));
+    await waitFor(() => expect(messages).toEqual([`toast:${text}`]));
     expect(stackNames()).toEqual(['/', '/storeLogin']);
     expect(Storage.read('store_token')).toBeUndefined();
   });

@@ -7,7 +7,6 @@ import { UserController } from '../../controller/user_controller';
 import { usePage } from '../../platform/navigator_view';
 import { Get } from '../../platform/registry';
 import { MessageUtils } from '../../utils/message_utils';
-import { toastUnshownFailure } from './login_failure';
 import { LoginField, LoginFrame } from './login_frame';
 import { readLoginReturn, returnAfterLogin } from './login_routes';
 import './login.css';
@@ -43,11 +42,7 @@ export const StoreLoginScreen = observer(function StoreLoginScreen() {
       return;
     }
     const ok = await users.loginStore({ username, password: passwordDigest(password) });
-    if (ok) {
-      returnAfterLogin(page, back, back.route !== null && users.roles.role !== roleAtOpen);
-    } else {
-      toastUnshownFailure(users.error);
-    }
+    if (ok) returnAfterLogin(page, back, back.route !== null && users.roles.role !== roleAtOpen);
   };
 
   return (

@@ -95,7 +95,7 @@ describe('code request', () => {
   it.each([
     ['a refusal', '13900000000', undefined, [], ['发送过于频繁']],
     ['a lost connection', '13800000000', () => HttpResponse.error(), ['服务器错误'], []],
-    ['a reply that is no envelope', '13800000000', () => HttpResponse.json(['sent']), ['服务器错误'], []],
+    ['a reply that is no envelope', '13800000000', () => HttpResponse.json(['sent']), ['未知错误，请稍后重试'], []],
   ])('%s shows its message, no countdown, and leaves the button usable', async (_, phone, reply, shownToasts, shownBanners) => {
     if (reply) server.use(http.post(`${BASE}/app/message/sendCode`, reply));
     const user = userEvent.setup();
@@ -210,14 +210,14 @@ describe('login', () => {
   it.each([
     ['without a token', () => ok({ id: 7, phone: '13800000000' })],
     ['that is no envelope', () => HttpResponse.text('<html>502</html>')],
-  ])('a login reply %s is a toast, and the page stays as typed', async (_, reply) => {
+  ])('a login reply %s is a toast of the general text, and the page stays as typed', async (_, reply) => {
     server.use(http.post(`${BASE}/app/user/login`, reply));
     const user = userEvent.setup();
     await open('/userLogin');
     await fill(user, { phone: '13800000000', code: '1234' });
     await agree(user);
     await user.click(loginButton());
-    await waitFor(() => expect(toasts).toEqual(['服务器错误']));
+    await waitFor(() => expect(toasts).toEqual(['未知错误，请稍后重试']));
     expect(banners).toEqual([]);
     expect(stackNames()).toEqual(['/', '/userLogin']);
     expect([field('手机号').value, field('验证码').value]).toEqual(['13800000000', '1234']);

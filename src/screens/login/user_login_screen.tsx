@@ -8,7 +8,6 @@ import { KeyboardUtil } from '../../helper/keyboard_util';
 import { usePage } from '../../platform/navigator_view';
 import { Get } from '../../platform/registry';
 import { MessageUtils } from '../../utils/message_utils';
-import { toastUnshownFailure } from './login_failure';
 import { LoginField, LoginFrame } from './login_frame';
 import { readLoginReturn, returnAfterLogin } from './login_routes';
 import './login.css';
@@ -59,11 +58,8 @@ export const UserLoginScreen = observer(function UserLoginScreen() {
       return;
     }
     const sent = await users.sendCode({ phone, type: 'app_login' });
-    // a refused request has shown the server's message; the button stays usable
-    if (!sent) {
-      toastUnshownFailure(users.sendCodeError);
-      return;
-    }
+    // a failed request has told its failure; the button stays usable
+    if (!sent) return;
     KeyboardUtil.hideKeyboard();
     MessageUtils.toast('验证码已发送');
     codeField.current?.focus();
@@ -82,7 +78,6 @@ export const UserLoginScreen = observer(function UserLoginScreen() {
     // the invitation code as it is now, typed before or after the code request
     const ok = await users.loginUser({ phone, messageCode: code, inviterCode: invite });
     if (ok) returnAfterLogin(page, back);
-    else toastUnshownFailure(users.error);
   };
 
   return (

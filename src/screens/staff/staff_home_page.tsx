@@ -1,11 +1,14 @@
-import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Loading } from '../../components/loading';
+import { PartFailed } from '../../components/part_failed';
+import { PullRefreshArea } from '../../components/pull_refresh_area';
+import type { DashboardPart } from '../../controller/staff/staff_dashboard_controller';
 import { FigureRow, type DayFigures } from './figure_row';
 import { HomeMenuCard, type HomeMenuItem } from './home_menu_card';
 import { LoadFailedView } from './load_failed_view';
 import { OrderCounterCard, type PendingCounts } from './order_counter_card';
+import { useFirstShown } from './tab_handle';
 import './staff.css';
 
 /** What a staff dashboard page reads of its controller. */
@@ -13,9 +16,15 @@ export interface DashboardView<R = unknown> {
   readonly count: DayFigures;
   readonly orderCount: PendingCounts;
   readonly ranking: readonly R[];
-  readonly loaded: boolean;
+  /** Some part has come. */
   readonly hasData: boolean;
+  /** Every part answered, none with figures: the failure the page shows. */
   readonly firstError: unknown;
+  /** The failure a part shows in its place (it never came), or null. */
+  failure(part: DashboardPart): unknown;
+  /** The part has not come yet and has not failed. */
+  pending(part: DashboardPart): boolean;
+  fetchData(): Promise<void>;
   onRefresh(): Promise<void>;
 }
 
@@ -28,24 +37,64 @@ export interface StaffHomeConfig {
   orderRoute: string;
   /** The menu entries; null hides the card. */
   menu: readonly HomeMenuItem[] | null;
-  /** The loading view until the first batch has answered (else zeros meanwhile). */
-  loadingView: boolean;
 }
 
-/** A staff home tab: header, figures, order counters and menu, pulled down to reload. */
+/**
+ * A part of a dashboard: its content; its failure with "刷新" in a card of its own
+ * when it never came; until it comes, a loading sign in its place (or, where
+ * `zerosWhileLoading`, its content with nothing in it yet).
+ */
+export const PartOrFailure = observer(function PartOrFailure({
+  ctrl,
+  part,
+  zerosWhileLoading = false,
+  children,
+}: {
+  ctrl: DashboardView;
+  part: DashboardPart;
+  zerosWhileLoading?: boolean;
+  children: ReactNode;
+}) {
+  const failed = ctrl.failure(part);
+  if (failed != null) {
+    return (
+      <div className="staff-part-card">
+        <PartFailed error={failed} onRetry={() => void ctrl.onRefresh()} />
+      </div>
+    );
+  }
+  if (ctrl.pending(part) && !zerosWhileLoading) {
+    return (
+      <div className="staff-part-card">
+        <Loading compact />
+      </div>
+    );
+  }
+  return <>{children}</>;
+});
+
+/**
+ * A staff home tab: header, figures, order counters and menu, pulled down to
+ * reload; the loading view until something has come, loaded at its first showing
+ * and again whenever it is on top after a page above closed (a hand-over done there).
+ */
 export const StaffHomePage = observer(function StaffHomePage({ ctrl, config }: { ctrl: DashboardView; config: StaffHomeConfig }) {
+  useFirstShown(() => void ctrl.fetchData());
   let body: ReactNode;
-  if (ctrl.firstError != null && !ctrl.hasData) body = <LoadFailedView error={ctrl.firstError} onRetry={() => void ctrl.onRefresh()} />;
-  else if (config.loadingView && !ctrl.loaded) body = <Loading />;
+  if (!ctrl.hasData) body = ctrl.firstError != null ? <LoadFailedView error={ctrl.firstError} onRetry={() => void ctrl.onRefresh()} /> : <Loading />;
   else {
     body = (
-      <PullToRefresh onRefresh={() => ctrl.onRefresh()}>
+      <PullRefreshArea onRefresh={() => ctrl.onRefresh()}>
         <div className="staff-body">
-          <FigureRow count={ctrl.count} />
-          <OrderCounterCard counts={ctrl.orderCount} route={config.orderRoute} />
+          <PartOrFailure ctrl={ctrl} part="count">
+            <FigureRow count={ctrl.count} />
+          </PartOrFailure>
+          <PartOrFailure ctrl={ctrl} part="orderCount">
+            <OrderCounterCard counts={ctrl.orderCount} route={config.orderRoute} />
+          </PartOrFailure>
           {config.menu ? <HomeMenuCard items={config.menu} /> : null}
         </div>
-      </PullToRefresh>
+      </PullRefreshArea>
     );
   }
   return (

@@ -3,16 +3,18 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ComponentType } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { AgentShellBinding } from '../../bindings/agent/agent_shell_binding';
 import { StoreShellBinding } from '../../bindings/store/store_shell_binding';
 import { AgentStoreSelectController } from '../../controller/agent/agent_store_select_controller';
 import { AgentStoreVipController } from '../../controller/agent/agent_store_vip_controller';
 import { StoreVipController } from '../../controller/store/store_vip_controller';
+import { ShownContext } from '../../platform/navigator_view';
 import { Get } from '../../platform/registry';
 import { Storage } from '../../platform/storage';
 import { BASE, bench, fail, ok, recordMessages } from '../../test/bench';
 import { CONNECTION_ERROR_MESSAGE } from '../../utils/http';
+import { gate } from '../../controller/staff/staff_test_kit';
 import { AgentStoreSelectScreen } from '../agent/agent_store_select/agent_store_select_screen';
 import { AgentStoreVipScreen } from '../agent/agent_store_vip/agent_store_vip_screen';
 import { AgentHomeScreen } from '../agent/home/agent_home_screen';
@@ -123,5 +125,52 @@ describe('members by tab', () => {
     expect(await screen.findByRole('button', { name: '刷新' }, { timeout: 3000 })).toBeTruthy();
     expect(screen.queryByText('张小桔')).toBeNull();
     expect(screen.getByText('会员管理（0）')).toBeTruthy();
+  });
+});
+
+describe('the homes while the current store loads, and when it fails', () => {
+  it.each([
+    ['merchant home', StoreHomeScreen, `${BASE}/app/store/detail`],
+    ['agent home', AgentHomeScreen, `${BASE}/app/agent/detail`],
+  ])('%s: the loading view meanwhile, then the figures\' failure in their place beside the real counters', async (_, Page, storePath) => {
+    const held = gate();
+    serve(() => fail(500, 'x')).healthy = true;
+    server.use(http.get(storePath, async () => (await held.opened, fail(500, '门店信息暂不可用'))));
+    render(<Page />);
+    // the counters name no store and come at once; the figures wait for the store
+    expect(await screen.findByText('待自提')).toBeTruthy();
+    expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy();
+    expect(screen.queryByText('0.00')).toBeNull();
+    held.open();
+    expect(await screen.findByText('门店信息暂不可用', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByText('0.00')).toBeNull();
+    expect(screen.getByRole('button', { name: /2\s*待自提/ })).toBeTruthy();
+    server.use(http.get(storePath, () => ok({ id: 1, name: '禾桔店铺·武林店', store: { id: 1, name: '禾桔店铺·武林店' } })));
+    await userEvent.click(screen.getByRole('button', { name: '刷新' }));
+    expect(await screen.findByText('1255.50', {}, { timeout: 3000 })).toBeTruthy();
+  });
+});
+
+describe('the operations tabs load at their first showing', () => {
+  it.each([
+    ['merchant', StoreManagementScreen],
+    ['agent', AgentManagementScreen],
+  ])('%s: built hidden, it asks for nothing; shown, it loads', async (_, Page) => {
+    const asked: string[] = [];
+    serve(() => fail(500, 'x')).healthy = true;
+    server.events.on('request:start', ({ request }) => void asked.push(new URL(request.url).pathname));
+    onTestFinished(() => server.events.removeAllListeners());
+    const hidden = (shown: boolean) => (
+      <ShownContext.Provider value={shown}>
+        <Page />
+      </ShownContext.Provider>
+    );
+    const { rerender } = render(hidden(false));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(asked.filter((p) => p.startsWith('/app/store-home'))).toEqual([]);
+    rerender(hidden(true));
+    expect(await screen.findByText('访客转化率')).toBeTruthy();
+    await screen.findByText('1255.50', {}, { timeout: 3000 });
+    expect(asked.filter((p) => p.startsWith('/app/store-home')).sort()).toEqual(['/app/store-home/count', '/app/store-home/goodsRanking']);
   });
 });

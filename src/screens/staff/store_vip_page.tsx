@@ -1,4 +1,4 @@
-import { PullToRefresh, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { assetImage } from '../../components/asset_image';
 import { Loading } from '../../components/loading';
@@ -7,6 +7,7 @@ import { VIP_TABS } from '../../controller/staff/staff_vip_controller';
 import { levelColour } from '../../helper/staff_figures';
 import { LoadFailedView } from './load_failed_view';
 import './staff.css';
+import { PullRefreshArea } from '../../components/pull_refresh_area';
 
 /** The member fields a row shows; "积分" differs by role and comes from `points`. */
 export interface VipMember {
@@ -30,13 +31,13 @@ export const StoreVipPage = observer(function StoreVipPage<V extends VipMember>(
   if (!ctrl.loaded) body = ctrl.error != null ? <LoadFailedView error={ctrl.error} onRetry={() => void ctrl.onRefresh()} /> : <Loading />;
   else {
     body = (
-      <PullToRefresh onRefresh={() => ctrl.onRefresh()}>
+      <PullRefreshArea onRefresh={() => ctrl.onRefresh()}>
         <ul className="staff-vip-list">
           {ctrl.vipList.map((m, i) => (
             <VipRow key={i} member={m} points={points(m)} />
           ))}
         </ul>
-      </PullToRefresh>
+      </PullRefreshArea>
     );
   }
   return (

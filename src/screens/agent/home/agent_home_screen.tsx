@@ -13,7 +13,7 @@ import { AGENT_HOME_MENU } from './agent_home_menu';
 export const AgentHomeScreen = observer(function AgentHomeScreen({ ref }: { ref?: Ref<TabHandle> }) {
   const ctrl = usePageController(AgentHomeController);
   const agent = usePageController(AgentController);
-  useTabHandle(ref, useCallback(() => void ctrl.fetchData(), [ctrl]));
+  useTabHandle(ref, useCallback(() => void ctrl.fetchData(), [ctrl]), { onTopAgain: true });
   return (
     <StaffHomePage
       ctrl={ctrl}
@@ -21,7 +21,6 @@ export const AgentHomeScreen = observer(function AgentHomeScreen({ ref }: { ref?
         title: <StoreSelector />,
         orderRoute: '/agentStoreOrder',
         menu: agent.storeId !== 0 ? AGENT_HOME_MENU : null,
-        loadingView: false,
       }}
     />
   );

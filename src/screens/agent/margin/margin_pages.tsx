@@ -1,11 +1,11 @@
-import { Button, Input } from 'antd-mobile';
+import { Button, Input, TextArea } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { AppForm, AppFormField } from '../../../components/app_form';
 import { Loading } from '../../../components/loading';
 import { TitleBar } from '../../../components/title_bar';
 import type { MarginDetailController, MarginFormController, MarginRecord } from '../../../controller/agent/margin_pages';
 import { Rules } from '../../../helper/form_rules';
-import { filterShareInput, ratioText } from '../../../helper/margin_input';
+import { convertibleShare, filterShareInput, ratioText } from '../../../helper/margin_input';
 import type { Key } from '../../../platform/registry';
 import { usePageController } from '../../../platform/page_wiring';
 import { Utils } from '../../../utils/utils';
@@ -75,6 +75,11 @@ function ShareInput({ value, onChange, placeholder, label }: { value?: string; o
   );
 }
 
+/** A read-only field that shows its whole text, wrapping when it must (two SKUs may differ only at the end). */
+function ReadOnlyField({ value, placeholder, label }: { value?: string; placeholder: string; label: string }) {
+  return <TextArea value={value ?? ''} readOnly rows={1} autoSize placeholder={placeholder} aria-label={label} />;
+}
+
 const emptyOnly = (message: string) => Rules.check<unknown>(message, (v) => v == null || v === '');
 
 /** The add and the edit form of a margin: read-only store and item, the share in percent and yuan. */
@@ -99,15 +104,15 @@ export const MarginFormPage = observer(function MarginFormPage<M extends MarginR
           )}
         >
           <AppFormField name="store" label="店铺" rules={[emptyOnly('请选择店铺')]}>
-            <Input readOnly placeholder="请选择店铺" aria-label="店铺" />
+            <ReadOnlyField placeholder="请选择店铺" label="店铺" />
           </AppFormField>
           <AppFormField name="item" label={kind.texts.formItemLabel} rules={[emptyOnly(kind.texts.formItemHint)]}>
-            <Input readOnly placeholder={kind.texts.formItemHint} aria-label={kind.texts.formItemLabel} />
+            <ReadOnlyField placeholder={kind.texts.formItemHint} label={kind.texts.formItemLabel} />
           </AppFormField>
-          <AppFormField name="ratio" label="分润" rules={[emptyOnly('请输入分润')]} extra={<span className="margin-suffix">%</span>}>
+          <AppFormField name="ratio" label="分润" rules={[emptyOnly('请输入分润'), convertibleShare]} extra={<span className="margin-suffix">%</span>}>
             <ShareInput placeholder="请输入分润" label="分润" />
           </AppFormField>
-          <AppFormField name="amount" label="金额" rules={[emptyOnly('请输入金额')]} extra={<span className="margin-suffix">元</span>}>
+          <AppFormField name="amount" label="金额" rules={[emptyOnly('请输入金额'), convertibleShare]} extra={<span className="margin-suffix">元</span>}>
             <ShareInput placeholder="请输入金额" label="金额" />
           </AppFormField>
         </AppForm>

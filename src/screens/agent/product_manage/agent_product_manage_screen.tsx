@@ -13,5 +13,5 @@ export const AgentProductManageScreen = observer(function AgentProductManageScre
     { label: '规格列表', tone: 'blue', onTap: () => void Nav.push('/agentProductSku', goods) },
     { label: '套餐列表', tone: 'blue', onTap: () => void Nav.push('/agentProductPackage', goods) },
   ];
-  return <ProductManagePage ctrl={ctrl} detailRoute="/agentGoodsDetails" stockRoute="/agentStoreGoodsSkuDetail" rowActions={rowActions} actionsStart />;
+  return <ProductManagePage ctrl={ctrl} detailRoute="/agentGoodsDetails" stockRoute="/agentStoreGoodsSkuDetail" rowActions={rowActions} actionsStart redOffBand />;
 });

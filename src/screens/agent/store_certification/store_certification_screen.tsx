@@ -33,12 +33,12 @@ function CertificationCard({ record, onOpen }: { record: StoreCertification; onO
         <RightOutline className="cert-chevron" />
       </div>
       <div className="agent-card-line">
-        <span className="cert-grey">开店类型：</span>
-        {record.type === 1 ? '个人' : '企业'}
+        <span className="cert-grey cert-label">开店类型：</span>
+        <span className="cert-value">{record.type === 1 ? '个人' : '企业'}</span>
       </div>
       <div className="agent-card-line">
-        <span className="cert-grey">门店名称：</span>
-        {record.storeName ?? ''}
+        <span className="cert-grey cert-label">门店名称：</span>
+        <span className="cert-value">{record.storeName ?? ''}</span>
       </div>
       <div className="agent-card-line cert-grey">首次提交时间：{record.createdAt ?? ''}</div>
     </button>

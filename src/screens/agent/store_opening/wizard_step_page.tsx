@@ -10,8 +10,8 @@ import { EXPIRY_FIELD, type OpeningField, type OpeningTextField } from '../../..
 import type { StoreOpeningController } from '../../../controller/agent/store_opening_wizard';
 import type { FormRule } from '../../../helper/form_rules';
 import { usePage } from '../../../platform/navigator_view';
-import { findPageController, pageTag } from '../../../platform/page_wiring';
-import { Get, type Key } from '../../../platform/registry';
+import type { Key } from '../../../platform/registry';
+import { useSharedController } from '../../../platform/shared_page_controller';
 import { PictureTile, StepHeader, ValidityChoice } from './opening_parts';
 import './wizard_step_page.css';
 
@@ -115,8 +115,7 @@ export interface WizardStepPageProps {
 export const WizardStepPage = observer(function WizardStepPage({ Controller, step }: WizardStepPageProps) {
   const page = usePage();
   // the first step owns the wizard; later steps work on the one beneath (or their own, opened alone)
-  const ctrl =
-    page && Get.isRegistered(Controller, pageTag(page)) ? Get.find(Controller, pageTag(page)) : findPageController(Controller, page, { below: true });
+  const ctrl = useSharedController(Controller);
   const [form] = Form.useForm();
   const def = ctrl.kind.steps[step];
   const last = step === ctrl.kind.steps.length - 1;

@@ -19,12 +19,14 @@ export interface ProductManagePageProps<G extends StaffGoods> {
   rowActions: (goods: G) => RowAction[];
   /** The row buttons start at the left edge (the agent). */
   actionsStart?: boolean;
+  /** A red "已下架" band (the agent). */
+  redOffBand?: boolean;
   /** The merchant's bottom button ("补货车与订单"). */
   bottom?: { label: string; onTap: () => void };
 }
 
 /** "商品管理": five shelf-state tabs, the first-level categories, and the chosen list. */
-function ProductManagePageView<G extends StaffGoods>({ ctrl, detailRoute, stockRoute, rowActions, actionsStart, bottom }: ProductManagePageProps<G>) {
+function ProductManagePageView<G extends StaffGoods>({ ctrl, detailRoute, stockRoute, rowActions, actionsStart, redOffBand, bottom }: ProductManagePageProps<G>) {
   let body: ReactNode;
   if (!ctrl.categoryLoaded) {
     body = ctrl.categoryError != null && !ctrl.categoryLoading
@@ -63,6 +65,7 @@ function ProductManagePageView<G extends StaffGoods>({ ctrl, detailRoute, stockR
                 ctrl={ctrl}
                 rowActions={rowActions(goods)}
                 actionsStart={actionsStart}
+                redOffBand={redOffBand}
                 onOpen={() => void Nav.push(detailRoute, { goods })}
                 onStock={() => void Nav.push(stockRoute, { goodsId: goods.id ?? 0 })}
               />

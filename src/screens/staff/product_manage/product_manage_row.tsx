@@ -22,10 +22,12 @@ export interface ProductManageRowProps<G extends StaffGoods> {
   onStock: () => void;
   /** The buttons start at the left edge (the agent) instead of the right. */
   actionsStart?: boolean;
+  /** The "已下架" band is red (the agent) instead of translucent black. */
+  redOffBand?: boolean;
 }
 
 /** One goods: picture (banded "已下架" when off the shelf), texts, and its buttons. */
-function ProductManageRowView<G extends StaffGoods>({ goods, ctrl, rowActions, onOpen, onStock, actionsStart }: ProductManageRowProps<G>) {
+function ProductManageRowView<G extends StaffGoods>({ goods, ctrl, rowActions, onOpen, onStock, actionsStart, redOffBand }: ProductManageRowProps<G>) {
   const on = ctrl.onShelf(goods);
   const { stock, sales } = ctrl.stockOf(goods);
   const shelf = () =>
@@ -43,7 +45,7 @@ function ProductManageRowView<G extends StaffGoods>({ goods, ctrl, rowActions, o
       <button type="button" className="product-row-main" onClick={onOpen}>
         <span className="product-row-img">
           <NetworkImage url={goods.img ?? ''} width={70} height={70} fit="cover" alt={goods.title ?? ''} />
-          {on ? null : <span className="product-row-off">已下架</span>}
+          {on ? null : <span className={`product-row-off${redOffBand ? ' product-row-off-red' : ''}`}>已下架</span>}
         </span>
         <span className="product-row-text">
           <span className="product-row-title">{goods.title ?? ''}</span>

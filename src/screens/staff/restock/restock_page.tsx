@@ -19,9 +19,9 @@ export interface RestockPageProps {
   /** The merchant's order detail and success pages; absent (the agent): the page only reads. */
   detailRoute?: string;
   successRoute?: string;
+  /** What an empty tab says (the merchant's "您没有相关订单"); absent (the agent): an empty tab is an empty list. */
+  emptyText?: string;
 }
-
-const NO_ORDERS = <Empty message="您没有相关订单" />;
 
 const CartLineRow = observer(function CartLineRow({ ctrl, line }: { ctrl: RestockController; line: StaffCartLine }) {
   const sku = line.sku;
@@ -70,13 +70,14 @@ const CartBar = observer(function CartBar({ ctrl, successRoute }: { ctrl: Restoc
 });
 
 /** "补货车与订单": the store's restock orders and its restock cart, one list state per tab. */
-export const RestockPage = observer(function RestockPage({ ctrl, detailRoute, successRoute }: RestockPageProps) {
+export const RestockPage = observer(function RestockPage({ ctrl, detailRoute, successRoute, emptyText }: RestockPageProps) {
   // opening the page loads the tab it shows
   useEffect(() => {
     void ctrl.fetchData();
   }, [ctrl]);
   const tab = ctrl.tabIndex;
   const cart = ctrl.cartList;
+  const empty = emptyText === undefined ? null : <Empty message={emptyText} />;
   return (
     <div className="restock-page">
       <TitleBar
@@ -107,7 +108,7 @@ export const RestockPage = observer(function RestockPage({ ctrl, detailRoute, su
             className="restock-list"
             list={ctrl.orderList}
             estimateSize={260}
-            empty={NO_ORDERS}
+            empty={empty}
             renderRow={(order) => <PurchaseOrderCard order={order} ctrl={ctrl} detailRoute={detailRoute} />}
           />
         ) : (
@@ -116,7 +117,7 @@ export const RestockPage = observer(function RestockPage({ ctrl, detailRoute, su
               className="restock-list"
               list={cart}
               estimateSize={110}
-              empty={NO_ORDERS}
+              empty={empty}
               pullToRefresh={false}
               renderRow={(line) => <CartLineRow ctrl={ctrl} line={line} />}
             />

@@ -14,7 +14,7 @@ import { StoreOrderCard } from './store_order_card';
  * Plain buttons: a switch redraws two of them and nothing animates.
  */
 export function SubTabBar({ tabs, active, onChange }: { tabs: readonly string[]; active: number; onChange: (index: number) => void }) {
-  return <TabSwitch className="staff-sub-tabs" labels={tabs} index={active} onChange={onChange} />;
+  return <TabSwitch layout="scroll" labels={tabs} index={active} onChange={onChange} />;
 }
 
 interface TabbedListsProps<T> {

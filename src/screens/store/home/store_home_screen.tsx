@@ -13,7 +13,7 @@ import { STORE_HOME_MENU } from './store_home_menu';
 export const StoreHomeScreen = observer(function StoreHomeScreen({ ref }: { ref?: Ref<TabHandle> }) {
   const ctrl = usePageController(StoreHomeController);
   const store = usePageController(StoreController);
-  useTabHandle(ref, useCallback(() => void ctrl.fetchData(), [ctrl]));
+  useTabHandle(ref, useCallback(() => void ctrl.fetchData(), [ctrl]), { onTopAgain: true });
   return (
     <StaffHomePage
       ctrl={ctrl}
@@ -26,7 +26,6 @@ export const StoreHomeScreen = observer(function StoreHomeScreen({ ref }: { ref?
         ),
         orderRoute: '/storeOrder',
         menu: STORE_HOME_MENU,
-        loadingView: true,
       }}
     />
   );

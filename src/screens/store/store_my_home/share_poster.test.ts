@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { paintSharePoster, POSTER, POSTER_BUTTON, POSTER_SUBTITLE, POSTER_TITLE } from './share_poster';
+import { fitText, paintSharePoster, POSTER, POSTER_BUTTON, POSTER_SUBTITLE, POSTER_TITLE } from './share_poster';
 
 /** A 2D context that notes what is drawn, in order. */
 function recordingCanvas() {
@@ -10,9 +10,11 @@ function recordingCanvas() {
     {
       get: (_t, prop: string) => {
         if (prop === 'createLinearGradient') return () => gradient;
+        // every character 15 wide, as the store name's 15-px CJK text
+        if (prop === 'measureText') return (t: string) => ({ width: Array.from(t).length * 15 });
         return (...args: unknown[]) => {
           if (prop === 'drawImage') calls.push(`drawImage:${(args[0] as { id: string }).id}:${args.slice(1).join(',')}`);
-          else if (prop === 'fillText') calls.push(`fillText:${String(args[0])}`);
+          else if (prop === 'fillText') calls.push(`fillText:${String(args[0])}${args.length > 3 ? `:max ${String(args[3])}` : ''}`);
           else if (prop === 'scale') calls.push(`scale:${args.join(',')}`);
           else if (prop === 'fill' || prop === 'fillRect') calls.push(prop);
         };
@@ -56,6 +58,22 @@ describe('paintSharePoster', () => {
     paintSharePoster(parts, 3, () => canvas);
     expect([canvas.width, canvas.height]).toEqual([900, 1500]);
     expect(POSTER.qr.size * 3).toBe(480);
+  });
+
+  it('cuts a long store name with an ellipsis rather than squeezing it into the card', () => {
+    const { canvas, calls } = recordingCanvas();
+    paintSharePoster({ ...parts, storeName: '禾桔店铺·杭州西湖区文三路与学院路交叉口旗舰体验店' }, 3, () => canvas);
+    // 276 wide at 15 a character: 17 characters and the ellipsis
+    expect(calls).toContain('fillText:禾桔店铺·杭州西湖区文三路与学院路…');
+  });
+
+  it.each([
+    ['禾桔店铺', 60, '禾桔店铺'],
+    ['禾桔店铺·武林店', 60, '禾桔店…'],
+    ['😀😀😀😀😀', 45, '😀😀…'],
+    ['禾桔', 10, '…'],
+  ])('fits %j into %i as %j', (text, max, fitted) => {
+    expect(fitText((t) => Array.from(t).length * 15, text, max)).toBe(fitted);
   });
 
   it('fails plainly without a 2D context', () => {

@@ -32,6 +32,21 @@ export interface PosterParts {
   closeImage: CanvasImageSource;
 }
 
+/** `text` as it fits in `maxWidth`: whole, or its longest start (whole characters) followed by "…". */
+export function fitText(width: (text: string) => number, text: string, maxWidth: number): string {
+  if (width(text) <= maxWidth) return text;
+  const chars = Array.from(text);
+  let lo = 0;
+  let hi = chars.length;
+  // the longest start that fits with the ellipsis
+  while (lo < hi) {
+    const mid = Math.ceil((lo + hi) / 2);
+    if (width(chars.slice(0, mid).join('') + '…') <= maxWidth) lo = mid;
+    else hi = mid - 1;
+  }
+  return chars.slice(0, lo).join('') + '…';
+}
+
 function roundedRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
   ctx.beginPath();
   ctx.moveTo(x + r, y);
@@ -73,7 +88,8 @@ export function paintSharePoster(parts: PosterParts, scale: number, createCanvas
   ctx.fillText(POSTER_SUBTITLE, centre, POSTER.subtitle.y);
   ctx.fillStyle = '#333333';
   ctx.font = `400 ${POSTER.store.size}px ${FONT}`;
-  ctx.fillText(parts.storeName, centre, POSTER.store.y, card.w - 24);
+  // cut, never squeezed: fillText's own width limit narrows the glyphs
+  ctx.fillText(fitText((t) => ctx.measureText(t).width, parts.storeName, card.w - 24), centre, POSTER.store.y);
 
   const { qr } = POSTER;
   ctx.fillStyle = '#FFFFFF';

@@ -8,7 +8,8 @@ import { TitleBar } from '../../../components/title_bar';
 import { StoreController } from '../../../controller/store/store_controller';
 import { StoreMyHomeController } from '../../../controller/store/store_my_home_controller';
 import { storeServiceLine, storeShares } from '../../../helper/store_profile';
-import { Nav } from '../../../platform/navigation';
+import { Nav, type PageEntry } from '../../../platform/navigation';
+import { usePage } from '../../../platform/navigator_view';
 import { usePageController } from '../../../platform/page_wiring';
 import { Get } from '../../../platform/registry';
 import { Empty } from '../../../utils/empty';
@@ -18,7 +19,7 @@ import { StoreProductCell } from './store_product_cell';
 import './store_my_home.css';
 
 /** The share icon: the store's link (a store id 0 goes to the login first), then the poster dialog. */
-async function shareStore(ctrl: StoreMyHomeController): Promise<void> {
+async function shareStore(ctrl: StoreMyHomeController, page: PageEntry | null): Promise<void> {
   if (ctrl.shareLoading) return;
   const stores = Get.find(StoreController);
   let id: number;
@@ -27,12 +28,13 @@ async function shareStore(ctrl: StoreMyHomeController): Promise<void> {
   } catch {
     return; // the load's failure is already reported
   }
+  // what follows the replies belongs to this page, and to no page opened meanwhile
   if (id === 0) {
-    void Nav.push('/storeLogin', { callbackRouteName: '/storeMyHome', arguments: {} });
+    if (page) void Nav.pushFrom(page, '/storeLogin', { callbackRouteName: '/storeMyHome', arguments: {} });
     return;
   }
   const url = await ctrl.fetchShareUrl(id);
-  if (url) showShareSheet(url, stores.store?.name ?? '', id);
+  if (url) showShareSheet(url, stores.store?.name ?? '', id, page);
 }
 
 function ShareIcon() {
@@ -69,6 +71,7 @@ const Goods = observer(function Goods({ ctrl }: { ctrl: StoreMyHomeController })
 /** "/storeMyHome": the store as its customers see it, with the share poster for stores of type 2. */
 export const StoreMyHomeScreen = observer(function StoreMyHomeScreen() {
   const ctrl = usePageController(StoreMyHomeController);
+  const page = usePage();
   const store = Get.find(StoreController).store;
   const serviceLine = storeServiceLine(store?.type);
   return (
@@ -77,7 +80,7 @@ export const StoreMyHomeScreen = observer(function StoreMyHomeScreen() {
         title={<SearchField hint="搜索商品" className="store-my-home-search" />}
         right={
           storeShares(store?.type) ? (
-            <button type="button" className="store-my-home-share app-tap-target" aria-label="分享" onClick={() => void shareStore(ctrl)}>
+            <button type="button" className="store-my-home-share app-tap-target" aria-label="分享" onClick={() => void shareStore(ctrl, page)}>
               <span className="store-my-home-share-frame">
                 <ShareIcon />
               </span>

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { ShopbagOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type Ref } from 'react';
@@ -17,6 +16,7 @@ import { CartCard } from './components/cart_card';
 import { CartCheck } from './components/cart_check';
 import { useCartHandle } from './cart_handle';
 import './cart.css';
+import { PullRefreshArea } from '../../../components/pull_refresh_area';
 
 export const EMPTY_CART_TEXT = '您购物车还没有相关商品！';
 
@@ -52,13 +52,13 @@ const CartBody = observer(function CartBody({ cart }: { cart: CartController }) 
   }
   if (cart.cartList.length === 0) return <Empty message={EMPTY_CART_TEXT} />;
   return (
-    <PullToRefresh onRefresh={() => cart.onRefresh()}>
+    <PullRefreshArea onRefresh={() => cart.onRefresh()}>
       <div className="cart-list">
         {cart.cartList.map((group, i) => (
           <GroupCard key={group.id ?? i} group={group} cart={cart} />
         ))}
       </div>
-    </PullToRefresh>
+    </PullRefreshArea>
   );
 });
 

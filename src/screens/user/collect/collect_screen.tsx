@@ -97,7 +97,7 @@ export const CollectScreen = observer(function CollectScreen() {
         }
       />
       <TabSwitch
-        className="collect-tabs"
+        look="pill"
         labels={TABS.map(([, label]) => label)}
         index={type - 1}
         onChange={(i) => {

@@ -20,7 +20,7 @@ export function CouponScreen() {
           </button>
         }
       />
-      <TabSwitch className="coupon-tabs" labels={TABS} index={index} onChange={setIndex} />
+      <TabSwitch labels={TABS} index={index} onChange={setIndex} />
       <div className="coupon-body" role="tabpanel" aria-label={TABS[index]}>
         <Empty message="暂无数据" />
       </div>

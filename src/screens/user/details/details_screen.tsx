@@ -12,6 +12,7 @@ import { usePage } from '../../../platform/navigator_view';
 import { usePageController } from '../../../platform/page_wiring';
 import { wechat } from '../../../platform/sdk/wechat';
 import { copyText } from '../../../utils/copy_text';
+import { openWebPage } from '../../../utils/web_page';
 import { confirmHotline } from '../../../utils/hotline';
 import { Utils } from '../../../utils/utils';
 import { GoodsDescriptionSection } from './components/goods_description_section';
@@ -94,6 +95,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
     openSheet(() => <GoodsShareSheetSection goods={shown} url={url} onCopy={() => void copyLink(url)} />, {
       tag: SHARE_SHEET_TAG,
       label: '分享到',
+      page,
     });
   };
 
@@ -101,7 +103,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
     const record = await ctrl.customerService();
     if (!record) return;
     if (record.type === 'h5') {
-      void Nav.push('/browser', { title: record.title ?? '', url: record.url ?? '' });
+      openWebPage(record.title ?? '', record.url, page);
       return;
     }
     if (record.type === 'wechat' && (await wechat().isInstalled())) {

@@ -7,6 +7,7 @@ import { Skeleton, SkeletonImages } from '../../../components/skeleton';
 import { WindowedList } from '../../../components/windowed_list';
 import { requireLogin } from '../../../controller/login_gate';
 import { GoodsController } from '../../../controller/user/goods_list_controller';
+import { openGoods } from '../../../controller/user/open_goods';
 import { loginReturnRoute } from '../../../controller/user_controller';
 import type { Goods } from '../../../models/user/goods';
 import { Nav } from '../../../platform/navigation';
@@ -23,12 +24,8 @@ export const FOCUS_DELAY_MS = 200;
 /** One result row: the store, the picture, title and subtitle, price, sales and "+". */
 export function ProductCell({ goods, onAdd }: { goods: Goods; onAdd: (g: Goods) => void }) {
   const store = goods.store;
-  const open = () => {
-    if (goods.detailLink) void Nav.push('/browser', { title: goods.title ?? '', url: goods.detailLink });
-    else void Nav.push('/details', { goods });
-  };
   return (
-    <div className="product-cell" role="group" aria-label={goods.title ?? ''} onClick={open}>
+    <div className="product-cell" role="group" aria-label={goods.title ?? ''} onClick={() => openGoods(goods)}>
       <div className="product-cell-store">
         <ShopbagOutline className="product-cell-shop" />
         <span className="product-cell-store-name">{store?.name ?? ''}</span>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { TabSwitch } from '../../../components/tab_switch';
 import { TitleBar } from '../../../components/title_bar';
 import { WindowedList } from '../../../components/windowed_list';
 import { ORDER_TABS, OrderController } from '../../../controller/user/order_controller';
@@ -12,6 +13,7 @@ import './components/order_cards.css';
 import './order.css';
 
 const EMPTY = <Empty message="暂无数据" />;
+const TAB_LABELS = ORDER_TABS.map((t) => t.label);
 
 /** A goods-order tab (tabs 0–4): one windowed list of order cards. */
 const OrderTabView = observer(function OrderTabView({ ctrl, index }: { ctrl: OrderController; index: number }) {
@@ -54,20 +56,15 @@ export const OrderScreen = observer(function OrderScreen() {
   return (
     <div className="order-screen app-page-column">
       <TitleBar title="我的订单" />
-      <div className="order-tabs" role="tablist" aria-label="订单状态">
-        {ORDER_TABS.map((tab, i) => (
-          <button
-            key={tab.label}
-            type="button"
-            role="tab"
-            aria-selected={index === i}
-            className={`order-tab${index === i ? ' order-tab-on' : ''}`}
-            onClick={() => ctrl.selectTab(i)}
-          >
-            {tab.label}
-          </button>
-        ))}
-      </div>
+      <TabSwitch
+        layout="scroll"
+        look="pill"
+        className="order-tabs"
+        label="订单状态"
+        labels={TAB_LABELS}
+        index={index}
+        onChange={(i) => ctrl.selectTab(i)}
+      />
       <div className="order-body" role="tabpanel" aria-label={ORDER_TABS[index].label}>
         {index === 5 ? <AfterSalesOrders ctrl={ctrl} /> : <OrderTabView key={index} ctrl={ctrl} index={index} />}
       </div>

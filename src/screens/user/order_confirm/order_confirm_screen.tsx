@@ -156,7 +156,7 @@ export const OrderConfirmScreen = observer(function OrderConfirmScreen() {
   return (
     <div className="confirm-screen app-page-column">
       <TitleBar title="订单确认" />
-      <TabSwitch className="confirm-tabs" labels={TABS} index={ctrl.tabIndex} onChange={(i) => ctrl.selectTab(i)} />
+      <TabSwitch labels={TABS} index={ctrl.tabIndex} onChange={(i) => ctrl.selectTab(i)} />
       <div className="confirm-body">
         <ConfirmBody ctrl={ctrl} />
       </div>

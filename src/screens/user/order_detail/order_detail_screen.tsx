@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { Loading } from '../../../components/loading';
 import { TitleBar } from '../../../components/title_bar';
@@ -10,6 +9,7 @@ import { Utils } from '../../../utils/utils';
 import { OrderDeliveryDetail } from './components/order_delivery_detail';
 import { OrderPickupDetail } from './components/order_pickup_detail';
 import './order_detail.css';
+import { PullRefreshArea } from '../../../components/pull_refresh_area';
 
 const DetailBody = observer(function DetailBody({ ctrl }: { ctrl: OrderDetailController }) {
   if (ctrl.invalid) return <Empty message="暂无数据" />;
@@ -20,9 +20,9 @@ const DetailBody = observer(function DetailBody({ ctrl }: { ctrl: OrderDetailCon
   const order = ctrl.order;
   if (!order.items) return <Empty message="暂无数据" />;
   return (
-    <PullToRefresh onRefresh={() => ctrl.fetchDetail()}>
+    <PullRefreshArea onRefresh={() => ctrl.fetchDetail()}>
       <div className="detail-cards">{order.deliveryMethod === 1 ? <OrderDeliveryDetail order={order} /> : <OrderPickupDetail order={order} />}</div>
-    </PullToRefresh>
+    </PullRefreshArea>
   );
 });
 

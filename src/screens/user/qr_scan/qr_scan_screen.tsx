@@ -1,7 +1,8 @@
 import { LoopOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { TitleBar } from '../../../components/title_bar';
-import { CameraController, CAMERA_REFUSED_TEXT } from '../../../controller/camera/camera_controller';
+import { QrScanCameraController } from '../../../bindings/user/qr_scan_binding';
+import { CAMERA_REFUSED_TEXT } from '../../../controller/camera/camera_controller';
 import { imagePicker } from '../../../platform/image_picker';
 import { Nav } from '../../../platform/navigation';
 import { usePage } from '../../../platform/navigator_view';
@@ -112,7 +113,7 @@ export function ScanPage({ onRefused }: { onRefused: () => void }) {
 
 /** Route "/qrScan": the permission flow, then the camera with a picture from the album beside it. */
 export function QRScanScreen() {
-  const camera = usePageController(CameraController);
+  const camera = usePageController(QrScanCameraController);
   const page = usePage();
   const [isGranted, setGranted] = useState(false);
   const picking = useRef(false);

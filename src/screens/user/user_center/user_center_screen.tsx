@@ -9,14 +9,13 @@ import {
   UserCircleOutline,
 } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { NetworkImage } from '../../../components/network_image';
 import type { TabHandle } from '../../../controller/app_controller';
 import { UserCenterController } from '../../../controller/user/user_center_controller';
 import { UserController } from '../../../controller/user_controller';
 import { Nav } from '../../../platform/navigation';
-import { usePage } from '../../../platform/navigator_view';
-import { pageTag } from '../../../platform/page_wiring';
+import { usePageController } from '../../../platform/page_wiring';
 import { Get } from '../../../platform/registry';
 import './user_center.css';
 
@@ -27,25 +26,9 @@ const ORDER_SHORTCUTS: readonly { label: string; index: number; icon: ReactNode 
   { label: '退货/售后', index: 5, icon: <UndoOutline /> },
 ];
 
-/** The route's controller when its binding registered one, else the tab page's own. */
-function useCenterController(): UserCenterController {
-  const page = usePage();
-  const [ctrl] = useState(() => {
-    const tag = page ? pageTag(page) : undefined;
-    if (tag && Get.isRegistered(UserCenterController, tag)) return { ctrl: Get.find(UserCenterController, tag), own: false };
-    return { ctrl: new UserCenterController(page), own: true };
-  });
-  useEffect(() => {
-    if (!ctrl.own) return undefined;
-    ctrl.ctrl.onReady();
-    return () => ctrl.ctrl.onClose();
-  }, [ctrl]);
-  return ctrl.ctrl;
-}
-
 /** The customer's "我的": who is logged in, shortcuts, the order card and the server's service menu. */
 export const UserCenterScreen = observer(function UserCenterScreen({ handle }: { handle?: Ref<TabHandle> }) {
-  const ctrl = useCenterController();
+  const ctrl = usePageController(UserCenterController);
   useImperativeHandle(handle, () => ({ fetchData: () => void ctrl.fetchData() }), [ctrl]);
   const user = Get.find(UserController).user;
 

@@ -80,6 +80,30 @@ const CategoryColumn = observer(function CategoryColumn({ ctrl }: { ctrl: UserSt
 
 const serviceLine: Record<number, string> = { 1: '支持物流配送', 2: '支持到店自提，极速物流配送' };
 
+/**
+ * The goods of the selected category: "暂无数据" only after a reply without goods
+ * (or with no category to ask for); a failure shows its view with "刷新".
+ */
+const StoreGoods = observer(function StoreGoods({ ctrl }: { ctrl: UserStoreHomeController }) {
+  if (!ctrl.goodsLoaded) {
+    const failure = ctrl.goodsError ?? (ctrl.categoryList.length === 0 ? ctrl.categoryError : null);
+    if (failure != null && !ctrl.goodsLoading && !ctrl.categoryLoading) {
+      const retry = () => void (ctrl.goodsError != null ? ctrl.fetchGoodsList() : ctrl.fetchList());
+      return <>{Utils.fromError(failure, { onNetworkRefresh: retry, onEmptyRefresh: retry })}</>;
+    }
+    if (ctrl.loaded && ctrl.categoryList.length === 0 && !ctrl.categoryLoading) return <Empty message="暂无数据" />;
+    return <Loading />;
+  }
+  if (ctrl.goodsList.length === 0) return <Empty message="暂无数据" />;
+  return (
+    <>
+      {ctrl.goodsList.map((g, i) => (
+        <UserStoreProductCell key={g.id ?? i} goods={g} />
+      ))}
+    </>
+  );
+});
+
 /** Route "/userStoreHome": one store with its favourite heart, category column and goods. */
 export const UserStoreHomeScreen = observer(function UserStoreHomeScreen() {
   const ctrl = usePageController(UserStoreHomeController);
@@ -104,11 +128,7 @@ export const UserStoreHomeScreen = observer(function UserStoreHomeScreen() {
         <div className="store-home-main">
           <CategoryColumn ctrl={ctrl} />
           <div className="store-home-goods">
-            {ctrl.goodsList.length === 0 ? (
-              <Empty message="暂无数据" />
-            ) : (
-              ctrl.goodsList.map((g, i) => <UserStoreProductCell key={g.id ?? i} goods={g} />)
-            )}
+            <StoreGoods ctrl={ctrl} />
           </div>
         </div>
       </>

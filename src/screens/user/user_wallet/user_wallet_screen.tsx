@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { TitleBar } from '../../../components/title_bar';
@@ -6,6 +5,7 @@ import { UserWalletController } from '../../../controller/user/user_wallet_contr
 import { Nav } from '../../../platform/navigation';
 import { usePageController } from '../../../platform/page_wiring';
 import { EyeToggle, FiguresBody } from '../wallet/figures_view';
+import { PullRefreshArea } from '../../../components/pull_refresh_area';
 
 /** "我的钱包": the total figure and four counters; pulling down reloads both. */
 export const UserWalletScreen = observer(function UserWalletScreen() {
@@ -21,7 +21,7 @@ export const UserWalletScreen = observer(function UserWalletScreen() {
     <div className="wallet-page app-page-column">
       <TitleBar title="我的钱包" />
       <div className="wallet-body">
-        <PullToRefresh onRefresh={() => ctrl.reload()}>
+        <PullRefreshArea onRefresh={() => ctrl.reload()}>
           <FiguresBody ctrl={ctrl}>
             <section className="wallet-card wallet-card-brand">
               <div className="wallet-label">
@@ -47,7 +47,7 @@ export const UserWalletScreen = observer(function UserWalletScreen() {
               </div>
             </section>
           </FiguresBody>
-        </PullToRefresh>
+        </PullRefreshArea>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { cartController } from '../../../../controller/user/cart_controller';
 import type { GoodsDetailController } from '../../../../controller/user/details_controller';
 import { buyNowConfirm, SkuSelection, storeIdOf } from '../../../../models/user/sku_matrix';
@@ -8,6 +8,7 @@ import type { GoodsSpec, SpecCombination, SpecValue } from '../../../../models/u
 import { AppStepper } from '../../../../components/app_stepper';
 import { NetworkImage } from '../../../../components/network_image';
 import { Nav } from '../../../../platform/navigation';
+import { usePage } from '../../../../platform/navigator_view';
 import { MessageUtils } from '../../../../utils/message_utils';
 import { Utils } from '../../../../utils/utils';
 
@@ -36,6 +37,8 @@ export function GoodsFormOptionSheetSection(props: GoodsFormOptionSheetSectionPr
   // the opening step runs once, before the sheet is first shown
   const [selection] = useState(() => new SkuSelection(goods, sku, specs, combinations));
   const [count, setCount] = useState(1);
+  const page = usePage();
+  const busy = useRef(false);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   const current = selection.currentSku;
   const isCart = type === 'cart';
@@ -47,7 +50,7 @@ export function GoodsFormOptionSheetSection(props: GoodsFormOptionSheetSectionPr
   };
 
   const confirm = async () => {
-    if (!detail.requireLogin()) return;
+    if (busy.current || !detail.requireLogin()) return;
     const refusal = selection.refusal();
     if (refusal !== null) {
       MessageUtils.toast(refusal);
@@ -58,9 +61,15 @@ export function GoodsFormOptionSheetSection(props: GoodsFormOptionSheetSectionPr
       if (await cartController().joinCart(params)) close();
       return;
     }
-    if (await detail.check({ skuId: current.id, storeId: storeIdOf(goods) })) {
-      // the sheet stays under the confirmation page
-      void Nav.push('/orderConfirm', buyNowConfirm(goods, current, count));
+    // one check at a time, and busy until the confirmation stands
+    busy.current = true;
+    try {
+      if (page && (await detail.check({ skuId: current.id, storeId: storeIdOf(goods) }))) {
+        // the sheet stays under the confirmation page; a page left meanwhile opens none
+        await Nav.pushFrom(page, '/orderConfirm', buyNowConfirm(goods, current, count)).placed;
+      }
+    } finally {
+      busy.current = false;
     }
   };
 

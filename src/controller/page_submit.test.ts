@@ -1,0 +1,119 @@
+import { makeObservable, observable } from 'mobx';
+import type { ReactElement } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServerException } from '../exception/server_exception';
+import { Nav, type PageEntry, type RouteDef } from '../platform/navigation';
+import { bench, recordMessages } from '../test/bench';
+import { loadingStore } from '../utils/loading_overlay';
+import { BaseController } from './base_controller';
+import { submitPage } from './page_submit';
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+class FormController extends BaseController {
+  sending = false;
+  error: unknown = null;
+  constructor(page: PageEntry | null) {
+    super(page);
+    makeObservable(this, { sending: observable });
+  }
+}
+
+let chunk = deferred<{ page: () => ReactElement | null }>();
+const routes = (): RouteDef[] => [
+  { name: '/', page: () => null },
+  { name: '/list', page: () => null },
+  { name: '/form', page: () => null },
+  // the next page's code comes when the test says
+  { name: '/next', page: () => null, load: () => chunk.promise },
+];
+
+bench({ before: ['registry', 'navigation'] });
+recordMessages();
+beforeEach(() => {
+  chunk = deferred();
+  loadingStore.reset();
+  Nav.configure({ routes: routes() });
+});
+
+const names = () => Nav.stack.map((e) => e.name);
+
+/** shell → list → form, the list waiting for the form's result; the form's controller. */
+async function openForm() {
+  void Nav.replaceAll('/');
+  void Nav.push('/list');
+  const listGot = Nav.push('/form');
+  await tick();
+  return { ctrl: new FormController(Nav.top!), listGot };
+}
+
+describe('a submit that changes pages', () => {
+  it('stays busy until the page it opens stands: a second tap meanwhile sends nothing', async () => {
+    const { ctrl } = await openForm();
+    const call = vi.fn(async () => 'pay order');
+    const first = submitPage(ctrl, 'sending', call, () => ctrl.replaceOwnPage('/next').placed, { loading: true });
+    await tick();
+    // the reply has come, the next page's code has not
+    expect([call.mock.calls.length, ctrl.sending, loadingStore.showing, names()]).toEqual([1, true, true, ['/', '/list', '/form']]);
+    expect(await submitPage(ctrl, 'sending', call, () => undefined)).toBeUndefined();
+    chunk.resolve({ page: () => null });
+    expect(await first).toBe('pay order');
+    expect([call.mock.calls.length, ctrl.sending, loadingStore.showing, names()]).toEqual([1, false, false, ['/', '/list', '/next']]);
+  });
+
+  it('left by back while the reply is on its way: the effect stands, nothing opens, the opener hears of it', async () => {
+    const { ctrl, listGot } = await openForm();
+    const reply = deferred<string>();
+    const done = submitPage(ctrl, 'sending', () => reply.promise, () => ctrl.closeOwnPage(true));
+    Nav.back();
+    expect(names()).toEqual(['/', '/list']);
+    let heard: unknown = 'nothing yet';
+    void listGot.then((r) => (heard = r));
+    await tick();
+    expect(heard).toBe('nothing yet');
+    reply.resolve('saved');
+    expect(await done).toBe('saved');
+    await tick();
+    expect([heard, names()]).toEqual([true, ['/', '/list']]);
+  });
+
+  it.each([
+    ['a replace', (c: FormController) => c.replaceOwnPage('/next').placed],
+    ['the next step', (c: FormController) => c.showStepThenClose('/next')],
+  ])('left by back: %s opens no page, even when its code comes late', async (_, leave) => {
+    const { ctrl } = await openForm();
+    const reply = deferred<string>();
+    const done = submitPage(ctrl, 'sending', () => reply.promise, () => leave(ctrl));
+    Nav.back();
+    reply.resolve('created');
+    chunk.resolve({ page: () => null });
+    await done;
+    await tick();
+    expect(names()).toEqual(['/', '/list']);
+  });
+
+  it('a refusal keeps the page, clears the flag and hands the opener nothing', async () => {
+    const { ctrl, listGot } = await openForm();
+    const leave = vi.fn();
+    expect(await submitPage(ctrl, 'sending', () => Promise.reject(new ServerException('余额不足')), leave, { error: 'error' })).toBeUndefined();
+    expect([leave.mock.calls.length, ctrl.sending, ctrl.error instanceof ServerException, names()]).toEqual([0, false, true, ['/', '/list', '/form']]);
+    Nav.back();
+    await expect(listGot).resolves.toBeUndefined();
+  });
+
+  it('the next step: the form closes with true once the step is done', async () => {
+    const { ctrl, listGot } = await openForm();
+    chunk.resolve({ page: () => null });
+    await submitPage(ctrl, 'sending', async () => 'sent', () => ctrl.showStepThenClose('/next'));
+    expect(names()).toEqual(['/', '/list', '/form', '/next']);
+    Nav.back();
+    await expect(listGot).resolves.toBe(true);
+    expect(names()).toEqual(['/', '/list']);
+  });
+});
