@@ -7,9 +7,24 @@ const ZHANG = '13800138000';
 const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"][aria-hidden="false"]`);
 const home = (page: Page): Locator => page.getByRole('tabpanel', { name: '首页' });
 
-/** Taps the home's slide at index i (the carousel's own tap; the slide may be off screen). */
+/** Swipes the home's carousel to its slide at index i, as a thumb does, and taps the slide. */
 async function tapSlide(page: Page, i: number): Promise<void> {
-  await home(page).locator(`.app-swiper-page[data-hero-tag="${i}"]`).dispatchEvent('click');
+  const carousel = home(page).locator('.app-swiper');
+  const slide = home(page).locator(`.app-swiper-page[data-hero-tag="${i}"]`);
+  await expect(async () => {
+    if (!(await slide.evaluate((el) => Math.abs(el.getBoundingClientRect().left - el.parentElement!.parentElement!.getBoundingClientRect().left) < 1))) {
+      // the hover waits until the app takes gestures again
+      await carousel.hover();
+      const box = (await carousel.boundingBox())!;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width * 0.8, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.2, y, { steps: 6 });
+      await page.mouse.up();
+    }
+    await expect(slide).toBeInViewport({ ratio: 0.99, timeout: 1000 });
+  }).toPass();
+  await slide.click();
 }
 
 test.describe('goods search', () => {
