@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { agentLogin } from './agent_pages';
 import { customerLogin, expect, guardLifted, openShell, staffLogin, test, type StandInClient } from './fixtures';
 import { centreOf, doubleTap, expectStack, holdChunk, holdRequests, recordTaps, writesOf } from './late_kit';
-import { MERCHANT, onPage, openStaffPage, startAsStaff } from './staff_kit';
+import { AGENT, MERCHANT, onPage, openStaffPage, startAsStaff } from './staff_kit';
 
 // 张小桔 of the seeded world: a cart at 禾桔店铺·武林店, two addresses, ¥1000.00 of prepaid balance,
 // 350.00 of income (50.00 frozen); 5015 unpaid, 5013 "待发货" with two lines, 5002 with request 3001 "待商家处理".
@@ -12,10 +12,13 @@ const PHONE = '禾桔 X1 5G 智能手机';
 /** The parts of the stand-in's world these tests read. */
 interface World {
   orders: { id: number; userId: number; status: number; delivery: { company: string | null; address: string } | null }[];
-  payOrders: { id: number; orderId: number; orderNo: string; goodsOrderIds: number[]; status: number; amount: number }[];
+  payOrders: { id: number; orderId: number; orderNo: string; userId: number; goodsOrderIds: number[]; kind: string; status: number; amount: number }[];
   afterSales: { id: number; goodsOrderId: number; status: number }[];
   addresses: { id: number; userId: number; address: string }[];
-  bankAccounts: { owner: string; ownerId: number; number: string }[];
+  bankAccounts: { id: number; owner: string; ownerId: number; number: string; bank: string }[];
+  purchaseCarts: { storeId: number }[];
+  purchaseOrders: { id: number; storeId: number; status: number; items: { skuId: number; count: number }[] }[];
+  certifications: { storeName: string; status: number }[];
   withdrawals: { owner: string; ownerId: number; amount: number }[];
   stores: { id: number; name: string }[];
   margins: { skuId: number; storeId: number; margin: number }[];
@@ -39,6 +42,45 @@ async function zhangOnMine(page: Page, standIn: StandInClient): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(mine(page).getByText('昵称：张小桔')).toBeVisible();
 }
+
+/** 张小桔's "电子钱包" from "我的". */
+async function zhangWallet(page: Page, standIn: StandInClient): Promise<Locator> {
+  await zhangOnMine(page, standIn);
+  await mine(page).getByRole('button', { name: '电子钱包' }).click();
+  return onPage(page, '/userWallet');
+}
+
+/** 张小桔's bank cards, from the wallet. */
+async function zhangCards(page: Page, standIn: StandInClient): Promise<Locator> {
+  await (await zhangWallet(page, standIn)).getByRole('button', { name: /银行卡/ }).click();
+  const cards = onPage(page, '/bankCard');
+  await expect(cards.getByText('张小桔（**** **** **** 6789）')).toBeVisible();
+  return cards;
+}
+
+/** A card's edit form: the card on its list, then its detail page's "编辑". */
+async function editCard(page: Page, cards: Locator, card: string, routes: { detail: string; edit: string }): Promise<Locator> {
+  await cards.getByText(card).click();
+  await onPage(page, routes.detail).getByRole('button', { name: /^编\s?辑$/ }).click();
+  const form = onPage(page, routes.edit);
+  await expect(form.getByRole('textbox', { name: '银行卡号' })).not.toHaveValue('');
+  return form;
+}
+
+/** 张小桔's "零钱充值" with 12.50 typed: wallet, total assets, "禾桔零钱", "充值". */
+async function zhangTopUp(page: Page, standIn: StandInClient): Promise<Locator> {
+  await (await zhangWallet(page, standIn)).getByRole('button', { name: /350\.00/ }).click();
+  await onPage(page, '/userTotalAsset').getByRole('button', { name: /禾桔零钱/ }).click();
+  const prepaid = onPage(page, '/userPrepaid');
+  await expect(prepaid.getByText('1000.00')).toBeVisible();
+  await prepaid.getByRole('button', { name: /^充\s?值$/ }).click();
+  const recharge = onPage(page, '/userPrepaidRecharge');
+  await recharge.getByRole('textbox', { name: '充值金额' }).fill('12.5');
+  return recharge;
+}
+
+/** The top-up pay records made by the test. */
+const newTopUps = (w: World) => w.payOrders.filter((p) => p.kind === 'topup' && p.userId === 1 && p.id > 100000);
 
 /** The order list from a "我的" shortcut ("待付款", "全部订单" …). */
 async function zhangOrders(page: Page, standIn: StandInClient, entry: string): Promise<Locator> {
@@ -93,10 +135,46 @@ async function withdrawAll(apply: Locator, yuan: string): Promise<Locator> {
   return apply;
 }
 
-/** A withdrawal form's "确定", then the question's "确认". */
-async function confirmWithdrawal(page: Page, apply: Locator): Promise<void> {
-  await okButton(apply).click();
-  await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确认' }).click();
+/** The "确认" of the app's question dialog ("提示"). */
+const confirmQuestion = (page: Page) => page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确认' });
+
+/** A form's "确定", then the question's "确认" (a withdrawal, a top-up). */
+async function okThenConfirm(page: Page, form: Locator): Promise<void> {
+  await okButton(form).click();
+  await confirmQuestion(page).click();
+}
+
+/** The agent's store-opening applications: "我的", "门店管理", "申请记录". */
+async function agentApplications(page: Page): Promise<Locator> {
+  await agentLogin(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('tabpanel', { name: '我的' }).getByText('门店管理', { exact: true }).click();
+  await onPage(page, '/myStore').getByRole('button', { name: '申请记录' }).click();
+  const list = onPage(page, '/storeCertification');
+  await expect(list.getByRole('button', { name: /禾桔店铺·转塘店/ })).toBeVisible();
+  return list;
+}
+
+/** A staff order or after-sales card by its text. */
+const staffCard = (scope: Locator, text: string) => scope.locator('.staff-card').filter({ hasText: text });
+
+/** A staff role's whole available income withdrawn, from its income page. */
+function staffWithdrawal(role: string, account: { username: string; password: string }, prefix: 'store' | 'agent', yuan: string): LateRow {
+  const income = `/${prefix}Income`;
+  return {
+    title: `the ${role}'s withdrawal "确认"`,
+    open: async (page) => {
+      await startAsStaff(page, account);
+      await (await openStaffPage(page, income)).getByRole('button', { name: '提现', exact: true }).click();
+      return withdrawAll(onPage(page, `/${prefix}WithdrawApply`), yuan);
+    },
+    request: ['POST', new RegExp(`^/app/${prefix}-balance-withdrawals/withdraw$`)],
+    submit: okThenConfirm,
+    back: 'title',
+    stack: ['/', income],
+    server: (w) => expect(w.withdrawals.filter((x) => x.owner === prefix && x.amount === Math.round(Number(yuan) * 100))).toHaveLength(1),
+    after: (page) => expect(onPage(page, income).getByText(`-${yuan}`)).toBeVisible(),
+  };
 }
 
 /**
@@ -115,6 +193,8 @@ interface LateRow {
   back: 'title' | 'system';
   /** The stack the person is left with, bottom first. */
   stack: string[];
+  /** The stack once the reply has come, where the page beneath closes itself on the result as it would had the person stayed (else `stack`). */
+  settled?: string[];
   /** What the server holds once the reply has come. */
   server(w: World): void;
   /** What the page left on top shows once the reply has come (the reload it runs on a true result, or its next look). */
@@ -149,6 +229,41 @@ const LATE_ROWS: LateRow[] = [
       const orders = onPage(page, '/order');
       await expect(card(orders, 5015)).toHaveCount(0);
       await expect(card(orders, 5001)).toBeVisible();
+    },
+  },
+  {
+    title: 'the top-up "确定", whose pay page takes its place',
+    open: zhangTopUp,
+    request: ['POST', /^\/app\/goods-order\/createBalance$/],
+    submit: okThenConfirm,
+    back: 'title',
+    stack: ['/', '/userWallet', '/userTotalAsset', '/userPrepaid'],
+    server: (w) => expect(newTopUps(w)).toEqual([expect.objectContaining({ amount: 1250, status: 0 })]),
+    // an unpaid top-up: the balance as it was
+    after: (page) => expect(onPage(page, '/userPrepaid').getByText('1000.00')).toBeVisible(),
+  },
+  {
+    title: 'the top-up\'s Alipay "确认付款": the check once the channel said "9000"',
+    open: async (page, standIn) => {
+      await okThenConfirm(page, await zhangTopUp(page, standIn));
+      const pay = onPage(page, '/pay');
+      await expect(pay.getByText('¥12.50')).toBeVisible();
+      await pay.getByRole('checkbox', { name: '支付宝支付' }).click();
+      return pay;
+    },
+    // the simulated Alipay has paid (the channel's notice); the result page waits for the server's word
+    request: ['GET', /^\/app\/pay-order\/\d+$/],
+    submit: (_page, form) => form.getByRole('button', { name: '确认付款' }).click(),
+    back: 'title',
+    stack: ['/', '/userWallet', '/userTotalAsset', '/userPrepaid'],
+    server: (w) => {
+      expect(newTopUps(w)).toEqual([expect.objectContaining({ amount: 1250, status: 1 })]);
+      expect(w.users.find((u) => u.id === 1)!.balance.prepaidAmount).toBe(101250);
+    },
+    after: async (page) => {
+      await onPage(page, '/userPrepaid').getByRole('button', { name: '返回' }).click();
+      await onPage(page, '/userTotalAsset').getByRole('button', { name: /禾桔零钱/ }).click();
+      await expect(onPage(page, '/userPrepaid').getByText('1012.50')).toBeVisible();
     },
   },
   {
@@ -206,18 +321,38 @@ const LATE_ROWS: LateRow[] = [
     after: (page) => expect(onPage(page, '/addressManage').getByText('科技园一路1号')).toBeVisible(),
   },
   {
-    title: 'the customer\'s withdrawal "确认"',
+    title: 'an address edited, "保存"',
     open: async (page, standIn) => {
       await zhangOnMine(page, standIn);
-      await mine(page).getByRole('button', { name: '电子钱包' }).click();
-      await onPage(page, '/userWallet').getByRole('button', { name: /350\.00/ }).click();
+      await mine(page).getByRole('button', { name: '收货地址' }).click();
+      await onPage(page, '/addressManage').getByRole('group', { name: '文一西路969号 公司前台' }).getByRole('button', { name: '编辑' }).click();
+      const form = onPage(page, '/addressEdit');
+      await expect(form.getByRole('textbox', { name: '详细地址' })).toHaveValue('文一西路969号 公司前台');
+      await form.getByRole('textbox', { name: '详细地址' }).fill('文一西路969号 三楼前台');
+      return form;
+    },
+    request: ['PUT', /^\/app\/user-address\/\d+$/],
+    submit: (_page, form) => form.getByRole('button', { name: /^保\s?存$/ }).click(),
+    back: 'title',
+    stack: ['/', '/addressManage'],
+    server: (w) => expect(w.addresses.filter((a) => a.userId === 1).map((a) => a.address)).toEqual(expect.arrayContaining(['文一西路969号 三楼前台'])),
+    after: async (page) => {
+      const list = onPage(page, '/addressManage');
+      await expect(list.getByRole('group', { name: '文一西路969号 三楼前台' })).toBeVisible();
+      await expect(list.getByRole('group', { name: '文一西路969号 公司前台' })).toHaveCount(0);
+    },
+  },
+  {
+    title: 'the customer\'s withdrawal "确认"',
+    open: async (page, standIn) => {
+      await (await zhangWallet(page, standIn)).getByRole('button', { name: /350\.00/ }).click();
       await onPage(page, '/userTotalAsset').getByRole('button', { name: /我的收入/ }).click();
       await onPage(page, '/userCashback').getByRole('button', { name: '提现' }).click();
       const apply = onPage(page, '/userWithdrawApply');
       return withdrawAll(apply, '300.00');
     },
     request: ['POST', /^\/app\/user-balance-withdrawals\/withdraw$/],
-    submit: confirmWithdrawal,
+    submit: okThenConfirm,
     back: 'title',
     stack: ['/', '/userWallet', '/userTotalAsset', '/userCashback'],
     server: (w) => expect(w.withdrawals.filter((x) => x.owner === 'user' && x.ownerId === 1 && x.amount === 30000)).toHaveLength(1),
@@ -228,29 +363,12 @@ const LATE_ROWS: LateRow[] = [
       await expect(onPage(page, '/userCashback').getByText('0.00', { exact: true })).toBeVisible();
     },
   },
-  {
-    title: 'the merchant\'s withdrawal "确认"',
-    open: async (page) => {
-      await startAsStaff(page, MERCHANT);
-      const income = await openStaffPage(page, '/storeIncome');
-      await income.getByRole('button', { name: '提现', exact: true }).click();
-      const apply = onPage(page, '/storeWithdrawApply');
-      return withdrawAll(apply, '12365.00');
-    },
-    request: ['POST', /^\/app\/store-balance-withdrawals\/withdraw$/],
-    submit: confirmWithdrawal,
-    back: 'title',
-    stack: ['/', '/storeIncome'],
-    server: (w) => expect(w.withdrawals.filter((x) => x.owner === 'store' && x.amount === 1236500)).toHaveLength(1),
-    after: (page) => expect(onPage(page, '/storeIncome').getByText('-12365.00')).toBeVisible(),
-  },
+  staffWithdrawal('merchant', MERCHANT, 'store', '12365.00'),
+  staffWithdrawal('agent', AGENT, 'agent', '54320.00'),
   {
     title: 'the customer\'s new bank card "确定"',
     open: async (page, standIn) => {
-      await zhangOnMine(page, standIn);
-      await mine(page).getByRole('button', { name: '电子钱包' }).click();
-      await onPage(page, '/userWallet').getByRole('button', { name: /银行卡/ }).click();
-      await onPage(page, '/bankCard').getByRole('button', { name: '添加到账银行卡' }).click();
+      await (await zhangCards(page, standIn)).getByRole('button', { name: '添加到账银行卡' }).click();
       const add = onPage(page, '/banCardAdd');
       await fillAll(add, { 姓名: '张小桔', 银行卡号: '6228480010098765432', 开户行及支行: '中国农业银行杭州分行' });
       return add;
@@ -261,6 +379,39 @@ const LATE_ROWS: LateRow[] = [
     stack: ['/', '/userWallet', '/bankCard'],
     server: (w) => expect(w.bankAccounts.filter((a) => a.owner === 'user' && a.number === '6228480010098765432')).toHaveLength(1),
     after: (page) => expect(onPage(page, '/bankCard').getByText('张小桔（**** **** **** 5432）')).toBeVisible(),
+  },
+  {
+    title: 'the customer\'s card edited, "修改" (the detail page closes on it)',
+    open: async (page, standIn) => {
+      const form = await editCard(page, await zhangCards(page, standIn), '张小桔（**** **** **** 6789）', { detail: '/bankCardDetail', edit: '/bankCardEdit' });
+      await fillAll(form, { 开户行及支行: '中国工商银行杭州分行' });
+      return form;
+    },
+    request: ['PUT', /^\/app\/user-account$/],
+    submit: (_page, form) => form.getByRole('button', { name: /^修\s?改$/ }).click(),
+    back: 'title',
+    stack: ['/', '/userWallet', '/bankCard', '/bankCardDetail'],
+    settled: ['/', '/userWallet', '/bankCard'],
+    server: (w) => expect(w.bankAccounts.find((a) => a.id === 1)!.bank).toBe('中国工商银行杭州分行'),
+    after: (page) => expect(onPage(page, '/bankCard').getByText('中国工商银行杭州分行')).toBeVisible(),
+  },
+  {
+    title: 'the customer\'s card deleted from its form, "删除" → "确认"',
+    open: async (page, standIn) => editCard(page, await zhangCards(page, standIn), '张小桔（**** **** **** 5678）', { detail: '/bankCardDetail', edit: '/bankCardEdit' }),
+    request: ['DELETE', /^\/app\/user-account$/],
+    submit: async (page, form) => {
+      await form.getByRole('button', { name: /^删\s?除$/ }).click();
+      await confirmQuestion(page).click();
+    },
+    back: 'title',
+    stack: ['/', '/userWallet', '/bankCard', '/bankCardDetail'],
+    settled: ['/', '/userWallet', '/bankCard'],
+    server: (w) => expect(w.bankAccounts.filter((a) => a.owner === 'user' && a.ownerId === 1).map((a) => a.id)).toEqual([1]),
+    after: async (page) => {
+      const cards = onPage(page, '/bankCard');
+      await expect(cards.getByText('张小桔（**** **** **** 5678）')).toHaveCount(0);
+      await expect(cards.getByText('张小桔（**** **** **** 6789）')).toBeVisible();
+    },
   },
   {
     title: 'the merchant\'s new bank card "确定"',
@@ -278,6 +429,23 @@ const LATE_ROWS: LateRow[] = [
     stack: ['/', '/storeBankCard'],
     server: (w) => expect(w.bankAccounts.filter((a) => a.owner === 'store' && a.number === '6225880012349876')).toHaveLength(1),
     after: (page) => expect(onPage(page, '/storeBankCard').getByText('王小明（**** **** **** 9876）')).toBeVisible(),
+  },
+  {
+    title: 'the merchant\'s card edited, "修改" (the detail page closes on it)',
+    open: async (page) => {
+      await startAsStaff(page, MERCHANT);
+      const cards = await openStaffPage(page, '/storeBankCard');
+      const form = await editCard(page, cards, '杭州武林禾桔商贸（**** **** **** 6789）', { detail: '/storeBankCardDetail', edit: '/storeBankCardEdit' });
+      await fillAll(form, { 开户行及支行: '平安银行杭州西湖支行' });
+      return form;
+    },
+    request: ['PUT', /^\/app\/store-account$/],
+    submit: (_page, form) => form.getByRole('button', { name: /^修\s?改$/ }).click(),
+    back: 'title',
+    stack: ['/', '/storeBankCard', '/storeBankCardDetail'],
+    settled: ['/', '/storeBankCard'],
+    server: (w) => expect(w.bankAccounts.find((a) => a.id === 5)!.bank).toBe('平安银行杭州西湖支行'),
+    after: (page) => expect(onPage(page, '/storeBankCard').getByText('平安银行杭州西湖支行')).toBeVisible(),
   },
   {
     title: 'the merchant\'s store name "提交"',
@@ -302,7 +470,7 @@ const LATE_ROWS: LateRow[] = [
       await startAsStaff(page, MERCHANT);
       await page.getByRole('tabpanel', { name: '首页' }).getByRole('button', { name: '待发货' }).click();
       const orders = onPage(page, '/storeOrder');
-      await orders.locator('.staff-card').filter({ hasText: '李小禾' }).getByRole('button', { name: '发货完成' }).click();
+      await staffCard(orders, '李小禾').getByRole('button', { name: '发货完成' }).click();
       const deliver = onPage(page, '/storeOrderDeliver');
       await fillAll(deliver, { 物流公司: '顺丰速运', 物流单号: 'SF100200300' });
       return deliver;
@@ -314,8 +482,75 @@ const LATE_ROWS: LateRow[] = [
     server: (w) => expect(w.orders.find((o) => o.id === 5010)).toMatchObject({ status: 2, delivery: { company: '顺丰速运' } }),
     after: async (page) => {
       await expect(page.getByText('订单发货成功')).toBeVisible();
-      await expect(onPage(page, '/storeOrder').locator('.staff-card').filter({ hasText: '李小禾' })).toHaveCount(0);
+      await expect(staffCard(onPage(page, '/storeOrder'), '李小禾')).toHaveCount(0);
     },
+  },
+  {
+    title: 'the merchant\'s pickup by code "确认取货"',
+    open: async (page) => {
+      await startAsStaff(page, MERCHANT);
+      await page.getByRole('tabpanel', { name: '首页' }).getByRole('button', { name: '待自提' }).click();
+      await staffCard(onPage(page, '/storeOrder'), '13900139000').getByRole('button', { name: '自提码取货' }).click();
+      const pickup = onPage(page, '/storeOrderPickupCode');
+      await pickup.getByRole('textbox', { name: '自提码' }).fill('552918');
+      return pickup;
+    },
+    request: ['POST', /^\/app\/store-order\/pickup$/],
+    submit: (_page, form) => form.getByRole('button', { name: '确认取货' }).click(),
+    back: 'system',
+    stack: ['/', '/storeOrder'],
+    server: (w) => expect(w.orders.find((o) => o.id === 5011)!.status).toBe(5),
+    after: async (page) => {
+      await expect(page.locator('.adm-toast-main').getByText('取货成功')).toBeVisible();
+      await expect(staffCard(onPage(page, '/storeOrder'), '13900139000')).toHaveCount(0);
+    },
+  },
+  {
+    title: 'the merchant\'s exchange "换货完成" → "确定"',
+    open: async (page) => {
+      await startAsStaff(page, MERCHANT);
+      await page.getByRole('tabpanel', { name: '首页' }).getByRole('button', { name: '待售后' }).click();
+      const orders = onPage(page, '/storeOrder');
+      await orders.getByRole('tab', { name: '待买家处理' }).click();
+      await staffCard(orders, '换货中').getByRole('button', { name: '换货完成' }).click();
+      const exchange = onPage(page, '/storeAfterSalesDeliverExchanging');
+      await expect(exchange.getByRole('heading', { name: '换货' })).toBeVisible();
+      return exchange;
+    },
+    request: ['POST', /^\/app\/store-order\/exchangeCompleted$/],
+    submit: async (page, form) => {
+      await form.getByRole('button', { name: '换货完成' }).click();
+      await page.getByRole('dialog').filter({ hasText: '确定换货已完成吗？' }).getByRole('button', { name: '确定' }).click();
+    },
+    back: 'system',
+    stack: ['/', '/storeOrder'],
+    server: (w) => expect(w.afterSales.find((a) => a.id === 3005)!.status).toBe(10),
+    after: (page) => expect(staffCard(onPage(page, '/storeOrder'), '换货中')).toHaveCount(0),
+  },
+  {
+    title: 'the merchant\'s restock cart "立即补货" → "确定", whose success page opens over it',
+    open: async (page) => {
+      await startAsStaff(page, MERCHANT);
+      await page.getByRole('tabpanel', { name: '首页' }).getByRole('button', { name: '补货单', exact: true }).click();
+      const restock = onPage(page, '/storePurchaseOrder');
+      await restock.getByRole('tab', { name: '补货车' }).click();
+      await expect(restock.locator('.cart-line')).toHaveCount(3);
+      await restock.getByText('全选', { exact: true }).click();
+      return restock;
+    },
+    request: ['POST', /^\/app\/store-purchase-order\/cart$/],
+    submit: async (page, form) => {
+      await form.getByRole('button', { name: '立即补货' }).click();
+      await page.getByRole('dialog', { name: '确定补货吗？' }).getByRole('button', { name: '确定' }).click();
+    },
+    back: 'title',
+    stack: ['/'],
+    server: (w) => {
+      expect(w.purchaseCarts.filter((l) => l.storeId === 1)).toEqual([]);
+      const made = w.purchaseOrders.filter((o) => o.storeId === 1 && o.id > 100000);
+      expect(made.map((o) => o.items.map((i) => i.skuId).sort())).toEqual([[10011, 10012, 10091]]);
+    },
+    after: (page) => expect(page.getByText('补货成功')).toBeVisible(),
   },
   {
     title: 'the agent\'s margin "提交"',
@@ -339,6 +574,47 @@ const LATE_ROWS: LateRow[] = [
     server: (w) => expect(w.margins.some((m) => m.storeId === 1 && m.margin === 0.1234)).toBe(true),
     after: (page) => expect(onPage(page, '/storeMarginDetail').getByText('12.34%')).toBeVisible(),
   },
+  {
+    title: 'the agent\'s application "取消申请" → "确认"',
+    open: async (page) => {
+      const list = await agentApplications(page);
+      await list.getByRole('button', { name: /禾桔店铺·转塘店/ }).click();
+      const detail = onPage(page, '/storeCertificationDetail');
+      await expect(detail.getByText('审核需1~3个工作日，请耐心等待审核')).toBeVisible();
+      return detail;
+    },
+    request: ['POST', /^\/app\/store-certification\/cancel$/],
+    submit: async (_page, form) => {
+      await form.getByRole('button', { name: '取消申请' }).click();
+      await form.getByRole('button', { name: '确认' }).click();
+    },
+    back: 'title',
+    stack: ['/', '/myStore', '/storeCertification'],
+    server: (w) => expect(w.certifications.find((c) => c.storeName === '禾桔店铺·转塘店')!.status).toBe(3),
+    after: (page) => expect(onPage(page, '/storeCertification').getByRole('button', { name: /禾桔店铺·转塘店/ })).toContainText('已手动取消'),
+  },
+  {
+    title: 'the agent\'s corrected application "提交审核" (the steps beneath close on it)',
+    open: async (page) => {
+      const list = await agentApplications(page);
+      await list.getByRole('button', { name: /禾桔店铺·留下店/ }).click();
+      await onPage(page, '/storeCertificationDetail').getByRole('button', { name: '重新修改提交' }).click();
+      const one = onPage(page, '/openUserStoreStepOne');
+      await expect(one.getByRole('button', { name: '门脸图：重新上传' })).toBeVisible();
+      await one.getByRole('textbox', { name: '门店名称' }).fill('禾桔店铺·留下新店');
+      await one.getByRole('button', { name: '下一步，去填写商户信息' }).click();
+      const two = onPage(page, '/openUserStoreStepTwo');
+      await expect(two.getByRole('button', { name: '身份证正面：上传成功' })).toBeVisible();
+      return two;
+    },
+    request: ['POST', /^\/app\/store-certification$/],
+    submit: (_page, form) => form.getByRole('button', { name: '提交审核' }).click(),
+    back: 'title',
+    stack: ['/', '/myStore', '/storeCertification', '/storeCertificationDetail', '/openUserStoreStepOne'],
+    settled: ['/', '/myStore', '/storeCertification'],
+    server: (w) => expect(w.certifications.filter((c) => c.storeName === '禾桔店铺·留下新店').map((c) => c.status)).toEqual([0]),
+    after: (page) => expect(onPage(page, '/storeCertification').getByRole('button', { name: /禾桔店铺·留下新店/ })).toContainText('审核中'),
+  },
 ];
 
 test.describe('a slow reply, then back: the page left opens nothing, its result stands', () => {
@@ -353,8 +629,9 @@ test.describe('a slow reply, then back: the page left opens nothing, its result 
       await expectStack(page, row.stack);
       await held.release();
       row.server(await world(standIn));
+      if (row.settled) await expectStack(page, row.settled);
       await row.after(page);
-      await expectStack(page, row.stack);
+      await expectStack(page, row.settled ?? row.stack);
       expect(held.count).toBe(1);
     });
   }
@@ -428,8 +705,6 @@ interface DoubleTapPlace {
   /** The stack afterwards. */
   stack: string[];
 }
-
-const staffCard = (scope: Locator, text: string) => scope.locator('.staff-card').filter({ hasText: text });
 
 const DOUBLE_TAP_PLACES: DoubleTapPlace[] = [
   {
@@ -575,7 +850,7 @@ test.describe('the chosen address deleted on the list', () => {
       await confirm.getByText(OFFICE).click();
       for (const address of c.deleted) {
         await list.getByRole('group', { name: address }).getByRole('button', { name: '删除' }).click();
-        await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确认' }).click();
+        await confirmQuestion(page).click();
         await expect(list.getByRole('group', { name: address })).toHaveCount(0);
       }
       await list.getByRole('button', { name: '返回' }).click();
