@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OpenStoreBinding } from '../../bindings/agent/open_store_binding';
 import { OpenUserStoreBinding } from '../../bindings/agent/open_user_store_binding';
 import { StoreCertification } from '../../models/agent/store_certification';
@@ -196,6 +196,35 @@ describe('the submission', () => {
     await Promise.all([ctrl.addStoreCert(), ctrl.addStoreCert()]);
     await Promise.all([one, two]);
     expect(sent).toBe(2);
+    expect(Nav.stack.map((p) => p.name)).toEqual(['/opener']);
+    expect(await result).toBe(true);
+  });
+
+  it('the last step left by back while its submit runs: the sent application still closes the steps beneath', async () => {
+    let answer!: () => void;
+    let sent = 0;
+    server.use(http.post(`${BASE}/app/store-certification`, async () => {
+      sent++;
+      await new Promise<void>((r) => (answer = r));
+      return ok(null);
+    }));
+    server.use(http.post(`${BASE}/app/file/upload`, () => ok([{ fileUrl: 'http://img/u.png' }])));
+    const { ctrl, result } = await openWizard(OpenUserStoreController);
+    fillAll(ctrl);
+    await settle();
+    const one = ctrl.nextTwoStep();
+    await settle();
+    const detach = ctrl.attach(1, { page: Nav.top! });
+    const submit = ctrl.addStoreCert();
+    await vi.waitFor(() => expect(sent).toBe(1));
+    // the person goes back; the step's screen unmounts and detaches before the reply
+    Nav.back();
+    detach();
+    await settle();
+    expect(Nav.stack.map((p) => p.name)).toEqual(['/opener', '/openUserStoreStepOne']);
+    answer();
+    await submit;
+    await one;
     expect(Nav.stack.map((p) => p.name)).toEqual(['/opener']);
     expect(await result).toBe(true);
   });

@@ -168,8 +168,9 @@ export class StoreOpeningController extends BaseController {
     return this.steps.get(step)?.page ?? (step === 0 ? this.page : null);
   }
 
-  private close(step: number): void {
-    const page = this.stepPage(step);
+  // a step's page is taken when its work starts: the person may leave it (and its
+  // screen detach) before the reply that closes it comes
+  private static close(page: PageEntry | null): void {
     if (page) Nav.closePage(page, true);
   }
 
@@ -178,8 +179,9 @@ export class StoreOpeningController extends BaseController {
     if (!(await this.validate(step))) return;
     const next = this.kind.steps[step + 1];
     if (!next) return;
-    const result = await Nav.push<boolean>(next.route);
-    if (result === true) this.close(step);
+    const page = this.stepPage(step);
+    const result = await (page ? Nav.pushFrom<boolean>(page, next.route).result : Nav.push<boolean>(next.route));
+    if (result === true) StoreOpeningController.close(page);
   }
 
   nextTwoStep(): Promise<void> {
@@ -195,6 +197,7 @@ export class StoreOpeningController extends BaseController {
   async addStoreCert(): Promise<void> {
     const last = this.kind.steps.length - 1;
     if (!(await this.validate(last))) return;
+    const page = this.stepPage(last);
     await submitPage(
       this,
       'submitting',
@@ -202,8 +205,8 @@ export class StoreOpeningController extends BaseController {
         runInAction(() => this.publish({ type: this.kind.type }));
         await this.service.add(this.body());
       },
-      () => this.close(last),
-      { error: 'failure', transportToast: true, page: this.stepPage(last) },
+      () => StoreOpeningController.close(page),
+      { error: 'failure', transportToast: true, page },
     );
   }
 

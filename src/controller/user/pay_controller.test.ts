@@ -212,4 +212,23 @@ describe('what the fetched pay order allows', () => {
     await paying;
     expect([Nav.currentRoute, ctrl.paying]).toEqual(['/', false]);
   });
+
+  it.each([
+    ['WeChat', 1, 'wxPay'],
+    ['Alipay', 2, 'alipay'],
+  ] as const)('%s left by back while its order is asked for: the payment app never opens', async (_, type, kind) => {
+    serve();
+    let release: (() => void) | undefined;
+    const body = kind === 'wxPay' ? WX_BODY : 'app_id=1&biz_content=x';
+    server.use(http.post(`${BASE}/app/goods-order/${kind}`, () => new Promise<Response>((r) => (release = () => r(ok({ body }) as Response)))));
+    const ctrl = await overShell();
+    const paySpy = vi.spyOn(ali, 'pay');
+    ctrl.choose(type);
+    const paying = ctrl.pay();
+    await vi.waitFor(() => expect(release).toBeTypeOf('function'));
+    Nav.back();
+    release!();
+    await paying;
+    expect([wx.payments, paySpy.mock.calls.length, Nav.currentRoute, ctrl.paying]).toEqual([[], 0, '/', false]);
+  });
 });

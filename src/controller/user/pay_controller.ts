@@ -164,6 +164,7 @@ export class PayController extends BaseController {
     try {
       if (this.payType === PAY_TYPES.wechat) {
         const reply = (await this.service.wxPay(body)).data;
+        if (this.left()) return;
         const params = wechatParams(reply?.body);
         if (!params) {
           runInAction(() => (this.error = new Error('the WeChat parameters are not readable')));
@@ -179,6 +180,7 @@ export class PayController extends BaseController {
         void wechat().pay(params);
       } else if (this.payType === PAY_TYPES.alipay) {
         const reply = (await this.service.alipay(body)).data;
+        if (this.left()) return;
         if (await this.payByAlipay(String(reply?.body ?? ''))) await this.confirmPaid();
       } else if (this.payType === PAY_TYPES.balance) {
         await this.service.balance(body);
@@ -194,6 +196,12 @@ export class PayController extends BaseController {
       this.setPaying(false);
       release();
     }
+  }
+
+  // a person who left while the channel's order was asked for is not sent on to the
+  // payment app: nothing has been paid yet, and the order waits under 待付款
+  private left(): boolean {
+    return this.page != null && !Nav.isOpen(this.page);
   }
 
   /** True when Alipay reported the order paid ("9000"). */
