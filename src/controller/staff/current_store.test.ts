@@ -6,6 +6,7 @@ import { Storage } from '../../platform/storage';
 import { BASE, bench, fail, ok, recordMessages, resetHttp } from '../../test/bench';
 import { TransportException } from '../../exception/transport_exception';
 import { MessageUtils } from '../../utils/message_utils';
+import { CONNECTION_ERROR_MESSAGE } from '../../utils/http';
 import { gate, settle } from './staff_test_kit';
 import { Store } from '../../models/agent/store';
 import { AgentController, allStoresEntry } from '../agent/agent_controller';
@@ -83,6 +84,28 @@ describe('stale stored ids are never sent', () => {
     empty = false;
     expect(await ctrl.currentStoreId()).toBe(0);
     expect([ctrl.store?.name, ctrl.store?.address, ctrl.agent?.company]).toEqual(['全部门店', '', 'A']);
+  });
+});
+
+describe('a failed load is told once', () => {
+  // before anything has come the homes show the failure in the store's place, so
+  // only a server's message is told besides; over a loaded store every kind is
+  it.each([
+    ['no reply, nothing loaded', () => HttpResponse.error(), false, [], []],
+    ['an unreadable reply, nothing loaded', () => new HttpResponse('<html>502</html>', { status: 502 }), false, [], []],
+    ['a refusal, nothing loaded', () => fail(500, '门店不存在'), false, ['门店不存在'], []],
+    ['no reply over a loaded store', () => HttpResponse.error(), true, [], [CONNECTION_ERROR_MESSAGE]],
+    ['an unreadable reply over a loaded store', () => new HttpResponse('<html>502</html>', { status: 502 }), true, [], ['未知错误，请稍后重试']],
+  ] as const)('%s', async (_, failure, loadedFirst, banners, toasts) => {
+    let healthy = loadedFirst;
+    server.use(http.get(`${BASE}/app/store/detail`, () => (healthy ? ok(storeJson(1)) : failure())));
+    const ctrl = makeStore();
+    if (loadedFirst) {
+      await ctrl.reload();
+      healthy = false;
+    }
+    await ctrl.reload();
+    expect([ctrl.error != null, shown.banners, shown.toasts]).toEqual([true, banners, toasts]);
   });
 });
 

@@ -179,7 +179,8 @@ export abstract class CurrentStoreController<S extends StaffStoreRecord> extends
       return true;
     } catch (e) {
       runInAction(() => (this.error = e));
-      reportFailure(e);
+      // before anything has come, the homes show the failure in the store's own place
+      reportFailure(e, this.loaded ? true : 'server');
       return !(e instanceof ServerException && e.code === 401);
     }
   }

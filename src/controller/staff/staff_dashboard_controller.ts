@@ -175,10 +175,13 @@ export class StaffDashboardController<C, O, R> extends BaseController {
     });
   }
 
-  /** A part's busy-guarded request: its failure kept as the part's and as the page's last. */
+  /**
+   * A part's busy-guarded request: its failure kept as the part's and as the page's
+   * last; until the part has come, its own place shows the failure.
+   */
   private async part<T>(part: DashboardPart, call: () => Promise<T>): Promise<T | undefined> {
     const state = PART_STATE[part];
-    const value = await request(this, state.busy, call, { error: state.error });
+    const value = await request(this, state.busy, call, { error: state.error, firstLoad: () => !this[state.loaded] });
     const failed = this[state.error];
     if (failed != null) runInAction(() => (this.error = failed));
     return value;

@@ -64,12 +64,14 @@ export abstract class FiguresController extends BaseController {
 
   /**
    * A busy-guarded request of one record; a reply without the record fails like
-   * any other, so nothing waits on it for ever or reads it as zeros.
+   * any other, so nothing waits on it for ever or reads it as zeros. `firstLoad`
+   * says when nothing of it is shown yet: its own place then shows the failure.
    */
   protected async fetchRecord<T>(
     busy: keyof this,
     error: keyof this,
     call: () => Promise<{ data?: T | null }>,
+    firstLoad?: () => boolean,
   ): Promise<T | undefined> {
     return request(
       this as this & Record<keyof this, boolean>,
@@ -79,12 +81,12 @@ export abstract class FiguresController extends BaseController {
         if (!record) throw new ServerException(UNKNOWN_ERROR_MESSAGE);
         return record;
       },
-      { error },
+      { error, firstLoad },
     );
   }
 
   async userDetail(): Promise<void> {
-    const user = await this.fetchRecord('userLoading', 'error', () => this.userService.detail({}));
+    const user = await this.fetchRecord('userLoading', 'error', () => this.userService.detail({}), () => !this.loaded);
     if (!user) return;
     runInAction(() => {
       this.user = user;

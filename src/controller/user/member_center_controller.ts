@@ -63,7 +63,10 @@ export class MemberCenterController extends FiguresController {
   }
 
   async userBalanceLog(): Promise<void> {
-    const page = await request(this, 'balanceLogLoading', () => this.userService.balanceLogList({}), { error: 'balanceLogError' });
+    const page = await request(this, 'balanceLogLoading', () => this.userService.balanceLogList({}), {
+      error: 'balanceLogError',
+      firstLoad: () => !this.balanceLogLoaded,
+    });
     if (!page) return;
     void UserService.cacheUserBalanceLogList(page.rows);
     this.applyLogs(page.rows);
@@ -71,7 +74,10 @@ export class MemberCenterController extends FiguresController {
   }
 
   async userShareLog(): Promise<void> {
-    const page = await request(this, 'shareLogLoading', () => this.userService.shareLog({}), { error: 'shareLogError' });
+    const page = await request(this, 'shareLogLoading', () => this.userService.shareLog({}), {
+      error: 'shareLogError',
+      firstLoad: () => !this.shareLogLoaded,
+    });
     if (!page) return;
     void UserService.cacheUserShareLogList(page.rows);
     runInAction(() => {

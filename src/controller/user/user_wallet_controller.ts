@@ -28,7 +28,7 @@ export class UserWalletController extends FiguresController {
   }
 
   async fetchUserCount(): Promise<void> {
-    const count = await this.fetchRecord('countLoading', 'countError', () => this.userService.userCount({}));
+    const count = await this.fetchRecord('countLoading', 'countError', () => this.userService.userCount({}), () => !this.countLoaded);
     if (!count) return;
     runInAction(() => {
       this.userCount = count;

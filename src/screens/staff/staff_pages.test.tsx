@@ -130,20 +130,24 @@ describe('members by tab', () => {
 
 describe('the homes while the current store loads, and when it fails', () => {
   it.each([
-    ['merchant home', StoreHomeScreen, `${BASE}/app/store/detail`],
-    ['agent home', AgentHomeScreen, `${BASE}/app/agent/detail`],
-  ])('%s: the loading view meanwhile, then the figures\' failure in their place beside the real counters', async (_, Page, storePath) => {
+    ['merchant home', 'refused', StoreHomeScreen, `${BASE}/app/store/detail`, () => fail(500, '门店信息暂不可用'), '门店信息暂不可用', ['门店信息暂不可用']],
+    ['agent home', 'refused', AgentHomeScreen, `${BASE}/app/agent/detail`, () => fail(500, '门店信息暂不可用'), '门店信息暂不可用', ['门店信息暂不可用']],
+    ['merchant home', 'unanswered', StoreHomeScreen, `${BASE}/app/store/detail`, () => HttpResponse.error(), CONNECTION_ERROR_MESSAGE, []],
+    ['agent home', 'unanswered', AgentHomeScreen, `${BASE}/app/agent/detail`, () => HttpResponse.error(), CONNECTION_ERROR_MESSAGE, []],
+  ])('%s, store %s: the loading view meanwhile, then the figures\' failure in their place beside the real counters, told once', async (_, _kind, Page, storePath, failure, text, banners) => {
     const held = gate();
     serve(() => fail(500, 'x')).healthy = true;
-    server.use(http.get(storePath, async () => (await held.opened, fail(500, '门店信息暂不可用'))));
+    server.use(http.get(storePath, async () => (await held.opened, failure())));
     render(<Page />);
     // the counters name no store and come at once; the figures wait for the store
     expect(await screen.findByText('待自提')).toBeTruthy();
     expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy();
     expect(screen.queryByText('0.00')).toBeNull();
     held.open();
-    expect(await screen.findByText('门店信息暂不可用', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(text, {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.queryByText('0.00')).toBeNull();
+    // the part's own place tells it; besides, only a server's message, as its banner
+    expect([[...new Set(shown.banners)], shown.toasts]).toEqual([banners, []]);
     expect(screen.getByRole('button', { name: /2\s*待自提/ })).toBeTruthy();
     server.use(http.get(storePath, () => ok({ id: 1, name: '禾桔店铺·武林店', store: { id: 1, name: '禾桔店铺·武林店' } })));
     await userEvent.click(screen.getByRole('button', { name: '刷新' }));

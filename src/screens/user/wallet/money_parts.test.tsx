@@ -25,9 +25,10 @@ const LOGS = [
 ];
 const SHARES = [{ id: 1, createdAt: '2026-12-03', shareUser: { nickname: '李小禾', vip: { level: 1 } } }];
 
-const failures: [string, () => Response, string][] = [
-  ['refused', () => fail(500, '服务繁忙'), '服务繁忙'],
-  ['no reply', () => HttpResponse.error(), CONNECTION_ERROR_MESSAGE],
+/** kind, the reply, the text in the part's place, the banners told besides (never a toast: the part tells it) */
+const failures: [string, () => Response, string, string[]][] = [
+  ['refused', () => fail(500, '服务繁忙'), '服务繁忙', ['服务繁忙']],
+  ['no reply', () => HttpResponse.error(), CONNECTION_ERROR_MESSAGE, []],
 ];
 
 beforeEach(() => {
@@ -39,7 +40,7 @@ beforeEach(() => {
 const recordCard = () => screen.getByRole('button', { name: /^近期/ }).parentElement!;
 
 describe('a part that failed with nothing on the device shows its failure in its place, with "刷新"', () => {
-  for (const [kind, failure, message] of failures) {
+  for (const [kind, failure, message, told] of failures) {
     it(`${kind}: the wallet's counters, beside the total`, async () => {
       let healthy = false;
       server.use(
@@ -50,6 +51,7 @@ describe('a part that failed with nothing on the device shows its failure in its
       expect(await screen.findByText(message, {}, { timeout: 3000 })).toBeTruthy();
       expect(screen.getByText('350.00')).toBeTruthy();
       expect(screen.queryByText('优惠券')).toBeNull();
+      expect([shown.banners, shown.toasts]).toEqual([told, []]);
       healthy = true;
       await userEvent.click(screen.getByRole('button', { name: '刷新' }));
       expect(await screen.findByRole('button', { name: /3\s*优惠券/ }, { timeout: 3000 })).toBeTruthy();
@@ -73,6 +75,7 @@ describe('a part that failed with nothing on the device shows its failure in its
       expect(await within(recordCard()).findByText(message, {}, { timeout: 3000 })).toBeTruthy();
       // never the text of an empty record list
       expect(within(recordCard()).queryByText(/还没有/)).toBeNull();
+      expect([shown.banners, shown.toasts]).toEqual([told, []]);
       healthy = true;
       await userEvent.click(within(recordCard()).getByRole('button', { name: '刷新' }));
       const row = column === '已分享' ? '分享给李小禾' : column === '已返现' ? '金额10.00' : '金额30.00';
