@@ -215,13 +215,23 @@ describe('dashboards load from their first showing, each part on its own', () =>
   });
 });
 
-/** The hand-over page, stood in for: it records its arguments and closes with true. */
+/**
+ * The hand-over page, stood in for: it records its arguments and closes with true;
+ * opened from a page, it opens only while that page is on top.
+ */
 function handOverPageSaysDone(): unknown[] {
   const real = Nav.push.bind(Nav);
+  const realFrom = Nav.pushFrom.bind(Nav);
   const opened: unknown[] = [];
   vi.spyOn(Nav, 'push').mockImplementation(async (name: string, args?: unknown) => {
     if (name === '/storeOrderPickupCode') return (opened.push(args), true);
     return real(name, args);
+  });
+  vi.spyOn(Nav, 'pushFrom').mockImplementation((from, name, args) => {
+    if (name !== '/storeOrderPickupCode') return realFrom(from, name, args);
+    const open = Nav.top === from;
+    if (open) opened.push(args);
+    return { placed: Promise.resolve(open), result: Promise.resolve(open ? true : undefined) } as ReturnType<typeof Nav.pushFrom>;
   });
   return opened;
 }
@@ -230,7 +240,7 @@ describe('pickup scan', () => {
   const pickupUrl = (q: string) => `https://shop.example.cn/pickup?${q}`;
 
   function homeOnShell(): StoreHomeController {
-    Nav.configure({ routes: [{ name: '/', page: () => null }, { name: '/qrScan', page: () => null }] });
+    Nav.configure({ routes: ['/', '/qrScan', '/storeOrder'].map((name) => ({ name, page: () => null })) });
     void Nav.push('/');
     return new StoreHomeController();
   }
@@ -278,6 +288,28 @@ describe('pickup scan', () => {
     expect(opened).toEqual([{ orderId: 7005, orderNo: 'NO7005', items: [expect.objectContaining({ goodsTitle: '耳机' })], code: '836201' }]);
     expect(shown.infos).toEqual(['取货成功']);
   });
+
+  it('a page opened while the lookup runs keeps the top: the hand-over page does not open over it', async () => {
+    const held = gate();
+    let answered = false;
+    server.use(http.get(`${BASE}/app/store-order/detail`, async () => {
+      await held.opened;
+      answered = true;
+      return ok({ orderId: 7005, base: { orderNo: 'NO7005' }, items: [{ goodsTitle: '耳机', count: 1 }] });
+    }));
+    const home = homeOnShell();
+    const opened = handOverPageSaysDone();
+    const scanning = home.scanPickup();
+    await settle();
+    Nav.back(pickupUrl('type=pickup&orderId=7005&code=836201'));
+    await scanning;
+    void Nav.push('/storeOrder');
+    await settle();
+    held.open();
+    await vi.waitFor(() => expect(answered).toBe(true));
+    await settle();
+    expect([opened, Nav.stack.map((p) => p.name), shown.infos]).toEqual([[], ['/', '/storeOrder'], []]);
+  });
 });
 
 describe('the order card\'s scan', () => {
@@ -311,6 +343,24 @@ describe('the order card\'s scan', () => {
   ])('%s', async (_, text, expected) => {
     const { opened, changed } = await scanOnCard(text, () => fail(404, '提货码无效或不属于本店'));
     expect([opened, changed.mock.calls.length, { banners: shown.banners, toasts: shown.toasts }]).toEqual([[], 0, expected]);
+  });
+
+  it('the order list left while the lookup runs: the pickup page does not open over the page beneath', async () => {
+    const held = gate();
+    server.use(http.get(`${BASE}/app/store-order/detail`, async () => (await held.opened, ok({ orderId: 7005, base: { orderNo: 'NO7005' }, items: [{ goodsTitle: '冻柠檬茶', count: 1 }] }))));
+    Nav.configure({ routes: ['/', '/storeOrder', '/qrScan'].map((name) => ({ name, page: () => null })) });
+    void Nav.push('/');
+    void Nav.push('/storeOrder');
+    const opened = handOverPageSaysDone();
+    const changed = vi.fn();
+    const scanning = new OrderHandOver((p) => lookupPickupOrder(p)).scan(changed);
+    await settle();
+    Nav.back('https://x/p?type=pickup&orderId=7005&code=836201');
+    await settle();
+    Nav.back();
+    held.open();
+    await scanning;
+    expect([opened, changed.mock.calls.length, Nav.stack.map((p) => p.name)]).toEqual([[], 0, ['/']]);
   });
 });
 

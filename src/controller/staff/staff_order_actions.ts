@@ -1,6 +1,6 @@
 import { statusOf } from '../../enums/enumeration';
 import { parsePickupCode } from '../../helper/pickup_code';
-import { Nav } from '../../platform/navigation';
+import { Nav, type PageEntry } from '../../platform/navigation';
 import { MessageUtils } from '../../utils/message_utils';
 import type { StaffAfterSalesRequest, StaffOrder, StaffOrderItem } from './staff_order_records';
 
@@ -81,6 +81,8 @@ export class OrderHandOver {
    * code are ignored; a pickup code without its order or code says so.
    */
   async scan(changed: () => void): Promise<void> {
+    // the page that scanned; the order's lookup may end after the person left it
+    const from = Nav.top ?? null;
     const text = await Nav.push('/qrScan');
     if (typeof text !== 'string' || text === '') return;
     const pickup = parsePickupCode(text);
@@ -91,11 +93,11 @@ export class OrderHandOver {
     }
     const order = await this.lookup(pickup);
     if (!order) return;
-    await this.pickup({ ...handOverArgs(order, pickup.code), orderId: order.orderId ?? pickup.orderId }, changed);
+    await this.pickup({ ...handOverArgs(order, pickup.code), orderId: order.orderId ?? pickup.orderId }, changed, from);
   }
 
-  private async pickup(args: HandOverArgs, changed: () => void): Promise<void> {
-    const done = await Nav.push('/storeOrderPickupCode', args);
+  private async pickup(args: HandOverArgs, changed: () => void, from: PageEntry | null = null): Promise<void> {
+    const done = await (from ? Nav.pushFrom(from, '/storeOrderPickupCode', args).result : Nav.push('/storeOrderPickupCode', args));
     if (done == null) return;
     changed();
     MessageUtils.toast('取货成功');

@@ -2,7 +2,7 @@ import { parsePickupCode } from '../../helper/pickup_code';
 import { StoreCount } from '../../models/store/store_count';
 import type { StoreGoodsSkuRanking } from '../../models/store/store_goods_sku_ranking';
 import { StoreOrderCount } from '../../models/store/store_order_count';
-import { Nav } from '../../platform/navigation';
+import { Nav, type PageEntry } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
 import { StoreHomeService } from '../../services/store/store_home_service';
 import { StoreOrderService } from '../../services/store/store_order_service';
@@ -32,16 +32,18 @@ export class StoreHomeController extends StaffDashboardController<StoreCount, St
 
   /** The scan icon: "/qrScan" gives the code's text, or nothing when left without one. */
   async scanPickup(): Promise<void> {
+    // the page that scanned (the shell); the order's lookup may end after the person left it
+    const from = Nav.top ?? null;
     const text = await Nav.push('/qrScan');
     if (typeof text !== 'string' || text === '') return;
-    void this.handleQrCode(text);
+    void this.handleQrCode(text, from);
   }
 
   /**
    * Reads a scanned text as a customer's pickup code, looks the order up and opens
    * the hand-over page; "取货成功" once that page says it is done.
    */
-  async handleQrCode(text: string): Promise<void> {
+  async handleQrCode(text: string, from: PageEntry | null = Nav.top ?? null): Promise<void> {
     const pickup = parsePickupCode(text);
     if (!pickup) return;
     if ('error' in pickup) {
@@ -52,12 +54,8 @@ export class StoreHomeController extends StaffDashboardController<StoreCount, St
     if (!order) return;
     // nothing to hand over: only logged
     if (!order.items) return MessageUtils.debug(new Error(`pickup order ${pickup.orderId} has no items`));
-    const result = await Nav.push('/storeOrderPickupCode', {
-      orderId: pickup.orderId,
-      orderNo: order.base?.orderNo ?? '',
-      items: order.items,
-      code: pickup.code,
-    });
+    const args = { orderId: pickup.orderId, orderNo: order.base?.orderNo ?? '', items: order.items, code: pickup.code };
+    const result = await (from ? Nav.pushFrom(from, '/storeOrderPickupCode', args).result : Nav.push('/storeOrderPickupCode', args));
     if (result != null) MessageUtils.info('取货成功');
   }
 }
