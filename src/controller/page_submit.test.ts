@@ -3,17 +3,11 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerException } from '../exception/server_exception';
 import { Nav, type PageEntry, type RouteDef } from '../platform/navigation';
-import { bench, recordMessages } from '../test/bench';
+import { bench, recordMessages, deferred } from '../test/bench';
 import { loadingStore } from '../utils/loading_overlay';
 import { BaseController } from './base_controller';
 import { submitPage } from './page_submit';
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 class FormController extends BaseController {

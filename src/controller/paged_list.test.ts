@@ -4,20 +4,13 @@ import { ServerException } from '../exception/server_exception';
 import { TransportException } from '../exception/transport_exception';
 import { PageResult } from '../models/result';
 import { PagedList, type PageQuery } from './paged_list';
-import { recordMessages } from '../test/bench';
+import { recordMessages, deferred } from '../test/bench';
 
 interface Row {
   id: number;
 }
 
 const rows = (from: number, count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: from + i }));
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 /** A list whose fetch answers from a script of replies and records every query. */
 function scripted(cursor: 'pageNumber' | 'lastId', replies: Array<Row[] | Error | PageResult<Row>>, pageSize = 3) {

@@ -8,21 +8,13 @@ import { TransportException } from '../exception/transport_exception';
 import { PageResult } from '../models/result';
 import { Http } from '../utils/http';
 import { request } from './request';
-import { BASE, bench, fail, ok, recordMessages } from '../test/bench';
+import { BASE, bench, fail, ok, recordMessages, deferred } from '../test/bench';
 
 const { server } = bench({ server: true, http: true, quiet: true });
 
 class Ctrl {
   loading = false;
   error: unknown = null;
-}
-
-/** A call whose reply the test hands over when it likes. */
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
 }
 
 const tick = () => new Promise((r) => setTimeout(r, 0));

@@ -100,11 +100,11 @@ export function reportFailure(e: unknown, tell: Tell = true): void {
   MessageUtils.debug(e, e instanceof Error ? e.stack : undefined);
   if (tell === false || e instanceof ShownException || (e instanceof Error && e.name === 'AbortError')) return;
   if (e instanceof ServerException) MessageUtils.error(e.message);
-  else if (tell === true) MessageUtils.toast(failureText(e));
+  else if (tell === true) MessageUtils.toast(toastText(e));
 }
 
 /** The toast's text for a failure that has no server message. */
-export function failureText(e: unknown): string {
+function toastText(e: unknown): string {
   if (e instanceof TransportException || e instanceof EmptyException) return e.message || UNKNOWN_ERROR_MESSAGE;
   return UNKNOWN_ERROR_MESSAGE;
 }

@@ -197,11 +197,6 @@ export class Navigator {
     return this.opening<T>(name, args, { above: below }).result;
   }
 
-  /** `push`, also telling when the page came on screen. */
-  pushing<T = unknown>(name: string, args?: unknown): PageOpening<T> {
-    return this.opening<T>(name, args, 'push');
-  }
-
   // ---- operations bound to a page entry: they act on that page or not at all ----
 
   /** Whether the page is still on the stack. */
@@ -216,6 +211,11 @@ export class Navigator {
    */
   pushFrom<T = unknown>(page: PageEntry, name: string, args?: unknown): PageOpening<T> {
     return this.opening<T>(name, args, 'push', page);
+  }
+
+  /** `pushFrom` when the asking page is known; a plain push for work that has none. */
+  pushOver<T = unknown>(page: PageEntry | null | undefined, name: string, args?: unknown): Promise<T | undefined> {
+    return page ? this.pushFrom<T>(page, name, args).result : this.push<T>(name, args);
   }
 
   /** `pushAbove` for a tap on `page`: only while `page` is on top when the new page is placed. */
@@ -440,7 +440,7 @@ export class Navigator {
       this.config.onUnknown?.(name);
       return refuse();
     }
-    if (req.mode === 'push' && this.top?.name === path) return refuse();
+    if (!this.mayPlace(req, path)) return refuse();
     if (def.guarded && this.config.guard) {
       // the full name travels, so a link's query comes back after the login
       const redirect = this.config.guard(name, args);
@@ -451,7 +451,7 @@ export class Navigator {
         def = target;
         args = redirect.arguments;
         parameters = {};
-        if (req.mode === 'push' && this.top?.name === path) return refuse();
+        if (!this.mayPlace(req, path)) return refuse();
       }
     }
     if (def.load) return this.openLoaded(def, path, args, parameters, req);

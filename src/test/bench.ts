@@ -173,3 +173,11 @@ export function recordMessages(): ShownMessages {
   afterEach(() => vi.restoreAllMocks());
   return shown;
 }
+
+/** A promise the test settles when it likes: a reply held until then. */
+export function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void } {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}

@@ -12,6 +12,5 @@ import { UNOPENABLE_LINK_TEXT } from './safe_route';
 export function openWebPage(title: string, link: string | null | undefined, from?: PageEntry | null): void {
   const url = webPageUrl(link);
   if (!url) MessageUtils.toast(UNOPENABLE_LINK_TEXT);
-  else if (from) void Nav.pushFrom(from, '/browser', { title, url });
-  else void Nav.push('/browser', { title, url });
+  else void Nav.pushOver(from, '/browser', { title, url });
 }

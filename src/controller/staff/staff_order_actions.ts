@@ -97,7 +97,7 @@ export class OrderHandOver {
   }
 
   private async pickup(args: HandOverArgs, changed: () => void, from: PageEntry | null = null): Promise<void> {
-    const done = await (from ? Nav.pushFrom(from, '/storeOrderPickupCode', args).result : Nav.push('/storeOrderPickupCode', args));
+    const done = await Nav.pushOver(from, '/storeOrderPickupCode', args);
     if (done == null) return;
     changed();
     MessageUtils.toast('取货成功');

@@ -55,7 +55,7 @@ export class StoreHomeController extends StaffDashboardController<StoreCount, St
     // nothing to hand over: only logged
     if (!order.items) return MessageUtils.debug(new Error(`pickup order ${pickup.orderId} has no items`));
     const args = { orderId: pickup.orderId, orderNo: order.base?.orderNo ?? '', items: order.items, code: pickup.code };
-    const result = await (from ? Nav.pushFrom(from, '/storeOrderPickupCode', args).result : Nav.push('/storeOrderPickupCode', args));
+    const result = await Nav.pushOver(from, '/storeOrderPickupCode', args);
     if (result != null) MessageUtils.info('取货成功');
   }
 }
