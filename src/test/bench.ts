@@ -181,3 +181,23 @@ export function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void; r
   const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
   return { promise, resolve, reject };
 }
+
+/**
+ * Starts `start` under a fake clock and runs every timer and promise it set going
+ * until none is left, so that "nothing was sent" is a verdict, not a guess at how
+ * long to wait. `wrap` is Testing Library's `act` for code that renders.
+ */
+export async function runOut<T>(start: () => T, wrap: (run: () => Promise<void>) => Promise<unknown> = (run) => run()): Promise<Awaited<T>> {
+  vi.useFakeTimers();
+  try {
+    let result!: Awaited<T>;
+    await wrap(async () => {
+      const started = start();
+      await vi.runAllTimersAsync();
+      result = await started;
+    });
+    return result;
+  } finally {
+    vi.useRealTimers();
+  }
+}
