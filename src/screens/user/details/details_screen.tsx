@@ -115,7 +115,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
 
   let body;
   if (ctrl.noArguments) body = <Empty message="暂无数据" />;
-  else if (ctrl.error && !ctrl.shown) body = Utils.fromError(ctrl.error, { onNetworkRefresh: () => ctrl.onRefresh(), onEmptyRefresh: undefined });
+  else if (ctrl.error && !ctrl.shown) body = Utils.fromError(ctrl.error, { onNetworkRefresh: () => ctrl.onRefresh() });
   else if (!ctrl.loaded) body = <Skeleton image={SkeletonImages.detail} />;
   else if (!goods.store || !sku) body = <Empty message="暂无数据" />;
   else {
