@@ -61,23 +61,35 @@ describe('first loads that fail, and wrong arguments', () => {
   it.each(PAGES.flatMap((p) => p.wrong.map((args) => ({ ...p, wrongArgs: args }))))('$name with $wrongArgs: nothing is sent', async (p) => {
     seen.length = 0;
     const stop = record();
-    const ctrl = p.make(openPage(p.route, p.wrongArgs));
-    ctrl.onInit?.();
-    ctrl.onReady();
-    await new Promise((r) => setTimeout(r, 20));
-    stop();
-    expect(ctrl.invalid).toBe(true);
+    vi.useFakeTimers();
+    try {
+      const ctrl = p.make(openPage(p.route, p.wrongArgs));
+      ctrl.onInit?.();
+      ctrl.onReady();
+      // whatever the page set going has run its course
+      await vi.runAllTimersAsync();
+      expect(ctrl.invalid).toBe(true);
+    } finally {
+      vi.useRealTimers();
+      stop();
+    }
     expect(seen.filter((s) => s !== '/app/user/info')).toEqual([]);
   });
 
   it('order confirmation without a hand-off: "提交订单" sends no order', async () => {
     seen.length = 0;
     const stop = record();
-    const ctrl = new OrderConfirmController(openPage('/orderConfirm', null));
-    ctrl.onReady();
-    await ctrl.create();
-    await new Promise((r) => setTimeout(r, 20));
-    stop();
+    vi.useFakeTimers();
+    try {
+      const ctrl = new OrderConfirmController(openPage('/orderConfirm', null));
+      ctrl.onReady();
+      const created = ctrl.create();
+      await vi.runAllTimersAsync();
+      await created;
+    } finally {
+      vi.useRealTimers();
+      stop();
+    }
     expect(seen).toEqual([]);
   });
 });
