@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { wireHttp } from '../app_wiring';
 import { DecodingException } from '../exception/decoding_exception';
+import { EmptyException } from '../exception/empty_exception';
 import { ServerException } from '../exception/server_exception';
 import { TransportException } from '../exception/transport_exception';
 import { registerSessionExpiry } from '../login_wiring';
@@ -378,14 +379,15 @@ describe('records and the other requests', () => {
     expect([users.storeUser, Storage.read('store_user_info')]).toEqual([null, undefined]);
   });
 
-  it('a detail reply with null data clears the record and its cache', async () => {
+  // a success without the record is a failure: the customer stays who they are
+  it('a detail reply with null data keeps the record and its cache, and keeps the failure', async () => {
     await loggedIn({ user: 'T-user' }, 'user');
     await Storage.write('user_info', { id: 7 });
     server.use(http.get(`${BASE}/app/user/info`, () => ok(null)));
     const users = start();
     users._loadCached();
     await users.userDetail();
-    expect([users.user, Storage.read('user_info')]).toEqual([null, undefined]);
+    expect([users.user?.id, Storage.read('user_info'), users.error instanceof EmptyException]).toEqual([7, { id: 7 }, true]);
   });
 
   it.each([
