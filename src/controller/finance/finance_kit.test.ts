@@ -247,7 +247,7 @@ describe.each(CONFIGS)('the finance kit with %s', (_, config) => {
     expect(seen).toEqual([]);
   });
 
-  it('the form without figures: a failed load with nothing cached shows the error view; a reply without data fails only where the role says so', async () => {
+  it('the form without figures: a failed load or a reply without data, nothing cached, shows the error view; a record without figures fails only where the role says so', async () => {
     server.use(http.get(`${BASE}/app/user/info`, () => HttpResponse.error()), http.get(`${BASE}/app/user-account/detail`, () => ok(null)));
     const failed = new WithdrawApplyController(openPage('/apply', { type: 2 }), config);
     failed.onReady();
@@ -256,6 +256,13 @@ describe.each(CONFIGS)('the finance kit with %s', (_, config) => {
     expect(failed.error).not.toBeNull();
 
     server.use(http.get(`${BASE}/app/user/info`, () => ok(null)));
+    const noData = new WithdrawApplyController(openPage('/apply', { type: 2 }), config);
+    noData.onReady();
+    await settle();
+    expect(noData.loaded).toBe(false);
+    expect(noData.error).toBeInstanceOf(EmptyException);
+
+    server.use(http.get(`${BASE}/app/user/info`, () => ok({ id: 1 })));
     const empty = new WithdrawApplyController(openPage('/apply', { type: 2 }), config);
     empty.onReady();
     await settle();
@@ -321,7 +328,7 @@ describe('customer-only rules', () => {
     ctrl.onReady();
     await settle();
     expect(ctrl.loaded).toBe(false);
-    expect((ctrl.error as Error | null)?.message).toBe('未知错误，请稍后重试');
+    expect(ctrl.error).toBeInstanceOf(EmptyException);
   });
 
   it('the balance log: the latest filter wins over an older reply', async () => {
