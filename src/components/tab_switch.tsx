@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { ShownContext } from '../platform/navigator_view';
 import './tab_switch.css';
 
 export interface TabSwitchProps {
@@ -51,6 +52,31 @@ export function TabSwitch({ labels, index, onChange, layout = 'fixed', look = 'u
           {text}
         </button>
       ))}
+    </div>
+  );
+}
+
+/**
+ * The tabs drawn so far, the shown one included, in the order first shown. A tab
+ * once drawn stays mounted (hidden) so that coming back to it draws nothing anew.
+ */
+export function useKeptTabs(index: number): readonly number[] {
+  const [kept, setKept] = useState<readonly number[]>([index]);
+  if (kept.includes(index)) return kept;
+  const next = [...kept, index];
+  setKept(next);
+  return next;
+}
+
+/**
+ * A tab's pane that stays mounted: while another tab shows it is hidden (no
+ * layout, out of the accessibility tree) and tells its views they are not shown.
+ */
+export function KeptPane({ shown, className, children }: { shown: boolean; className: string; children: ReactNode }) {
+  const pageShown = useContext(ShownContext);
+  return (
+    <div className={className} aria-hidden={!shown} style={shown ? undefined : { display: 'none' }}>
+      <ShownContext.Provider value={pageShown && shown}>{children}</ShownContext.Provider>
     </div>
   );
 }

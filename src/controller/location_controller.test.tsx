@@ -207,6 +207,25 @@ describe('reverse geocoding', () => {
     expect([ctrl.region, ctrl.address]).toEqual(['杭州市', '上城区湖滨银泰in77']);
   });
 
+  it.each([
+    ['a city picked while the answer is on its way stays picked; the address still follows the position', '上海市', '上海市'],
+    ['no city picked: the answer sets the region', null, '宁波市'],
+  ])('%s', async (_, picked, region) => {
+    let answer!: () => void;
+    const held = new Promise<void>((r) => (answer = r));
+    server.use(
+      http.get('*/ws/geocoder/v1', async () => {
+        await held;
+        return HttpResponse.json({ status: 0, result: { ad_info: { city: '宁波市' }, formatted_addresses: { recommend: '西湖区文三路' } } });
+      }),
+    );
+    const geocoding = ctrl.fetchUserAddress();
+    if (picked) ctrl.setRegion(picked);
+    answer();
+    await geocoding;
+    expect([ctrl.region, ctrl.address]).toEqual([region, '西湖区文三路']);
+  });
+
   it('an answer whose result lacks the city or the address sets that text empty', async () => {
     server.use(http.get('*/ws/geocoder/v1', () => HttpResponse.json({ status: 0, result: { ad_info: {}, formatted_addresses: { recommend: '西湖区杭州西湖风景名胜区' } } })));
     await ctrl.fetchUserAddress();

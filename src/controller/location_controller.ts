@@ -6,6 +6,7 @@ import { LocationService, type WsParams } from '../services/location_service';
 import { debugLog } from '../utils/debug_log';
 import { LocationUtils } from '../utils/location_utils';
 import { MessageUtils } from '../utils/message_utils';
+import { Choices } from './choice_field';
 import { request } from './request';
 
 /** One position fix may take this long. */
@@ -51,6 +52,8 @@ export class LocationController {
 
   /** a reverse geocoding runs (the latest position's answer is the one applied) */
   addressLoading = false;
+  /** the cities picked by hand: a geocoding asked for before one of them leaves the region alone */
+  private readonly cityChoices = new Choices();
 
   private readonly service = new LocationService();
 
@@ -183,6 +186,7 @@ export class LocationController {
 
   /** The picker's city selector. */
   setRegion(region: string): void {
+    this.cityChoices.made();
     runInAction(() => (this.region = region));
   }
 
@@ -216,6 +220,7 @@ export class LocationController {
   async fetchUserAddress(): Promise<void> {
     const { lat, lng } = this;
     if (lat == null || lng == null) return;
+    const asked = this.cityChoices.ask();
     const found = await request(
       this,
       'addressLoading',
@@ -242,7 +247,7 @@ export class LocationController {
     );
     if (!found) return;
     runInAction(() => {
-      this.region = found.region;
+      if (!this.cityChoices.since(asked)) this.region = found.region;
       this.address = found.address;
     });
   }

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { wireHttp } from '../app_wiring';
 import { DecodingException } from '../exception/decoding_exception';
 import { EmptyException } from '../exception/empty_exception';
@@ -11,7 +11,7 @@ import { Nav } from '../platform/navigation';
 import { Storage } from '../platform/storage';
 import { Get } from '../platform/registry';
 import { rememberRegistrationId } from '../platform/sdk/push';
-import { BASE, bench, fail, ok } from '../test/bench';
+import { BASE, bench, deferred, fail, ok } from '../test/bench';
 import { Http } from '../utils/http';
 import { MessageUtils } from '../utils/message_utils';
 import { AuthController } from './auth_controller';
@@ -155,10 +155,12 @@ describe('loginUser', () => {
   });
 
   it('a second tap while the first runs sends nothing and returns false at once', async () => {
+    // the first reply is held until the second tap has had its answer
+    const reply = deferred<void>();
     server.use(
       http.post(`${BASE}/app/user/login`, async ({ request }) => {
         await note(request);
-        await delay(30);
+        await reply.promise;
         return ok(people['T-user']);
       }),
     );
@@ -166,6 +168,7 @@ describe('loginUser', () => {
     const body = { phone: '13800000001', messageCode: '1234', inviterCode: '' };
     const first = users.loginUser(body);
     expect(await users.loginUser(body)).toBe(false);
+    reply.resolve();
     expect(await first).toBe(true);
     expect(paths().filter((p) => p === '/app/user/login')).toHaveLength(1);
   });
@@ -246,15 +249,18 @@ describe('log-outs', () => {
 
   it('a detail reply that arrives after the log-out does not bring the record back', async () => {
     await loggedIn({ user: 'T-user' }, 'user');
+    // the reply is held until the log-out has finished
+    const reply = deferred<void>();
     server.use(
       http.get(`${BASE}/app/user/info`, async () => {
-        await delay(30);
+        await reply.promise;
         return ok(people['T-user']);
       }),
     );
     const users = start();
     const loading = users.userDetail();
     await users.logoutUser();
+    reply.resolve();
     await loading;
     expect(users.user).toBeNull();
     expect(Storage.read('user_info')).toBeUndefined();

@@ -22,6 +22,7 @@ import { UserWalletController } from '../user/user_wallet_controller';
 import { CardDetailController } from './card_detail_controller';
 import { CardFormController } from './card_form_controller';
 import { CardListController } from './card_list_controller';
+import type { Fen } from '../../helper/money';
 import type { FinanceConfig } from './finance_config';
 import { WithdrawApplyController } from './withdraw_apply_controller';
 import { WithdrawDetailController } from './withdraw_detail_controller';
@@ -201,6 +202,29 @@ describe.each(CONFIGS)('the finance kit with %s', (_, config) => {
     expect(ctrl.loaded).toBe(true);
     expect(ctrl.availableText).toBe('-1.50');
     expect(ctrl.balanceText).toBe('1.00');
+  });
+
+  it.each([
+    ['a card picked while the default is on its way keeps the pick, and the application goes to it', true, '6217001234565678'],
+    ['no card picked: the default fills the form', false, CARD.number],
+  ])('%s', async (_, pick, number) => {
+    const held = gate();
+    const picked = { ...CARD, id: 2, number: '6217001234565678', bank: '中国建设银行', isDefault: false };
+    const bodies: unknown[] = [];
+    server.use(
+      http.get(`${BASE}/app/user/info`, () => ok({ id: 1, balance: { amount: 10000, amountFrozen: 0 } })),
+      http.get(`${ACCOUNTS}/detail`, async () => (await held.opened, ok(CARD))),
+      http.post(`${WITHDRAWALS}/withdraw`, async ({ request }) => (bodies.push(await request.json()), ok(null))),
+    );
+    const ctrl = new WithdrawApplyController(openPage('/apply', { type: 2 }), config);
+    ctrl.onReady();
+    await settle();
+    if (pick) ctrl.chooseCard(UserAccount.fromJson(picked));
+    held.open();
+    await settle();
+    expect(ctrl.account?.number).toBe(number);
+    await ctrl.withdrawApply(ctrl.account!, 500 as Fen);
+    expect(bodies).toEqual([expect.objectContaining({ number, amount: 500 })]);
   });
 
   it.each([

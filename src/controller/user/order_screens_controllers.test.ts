@@ -61,23 +61,35 @@ describe('first loads that fail, and wrong arguments', () => {
   it.each(PAGES.flatMap((p) => p.wrong.map((args) => ({ ...p, wrongArgs: args }))))('$name with $wrongArgs: nothing is sent', async (p) => {
     seen.length = 0;
     const stop = record();
-    const ctrl = p.make(openPage(p.route, p.wrongArgs));
-    ctrl.onInit?.();
-    ctrl.onReady();
-    await new Promise((r) => setTimeout(r, 20));
-    stop();
-    expect(ctrl.invalid).toBe(true);
+    vi.useFakeTimers();
+    try {
+      const ctrl = p.make(openPage(p.route, p.wrongArgs));
+      ctrl.onInit?.();
+      ctrl.onReady();
+      // whatever the page set going has run its course
+      await vi.runAllTimersAsync();
+      expect(ctrl.invalid).toBe(true);
+    } finally {
+      vi.useRealTimers();
+      stop();
+    }
     expect(seen.filter((s) => s !== '/app/user/info')).toEqual([]);
   });
 
   it('order confirmation without a hand-off: "提交订单" sends no order', async () => {
     seen.length = 0;
     const stop = record();
-    const ctrl = new OrderConfirmController(openPage('/orderConfirm', null));
-    ctrl.onReady();
-    await ctrl.create();
-    await new Promise((r) => setTimeout(r, 20));
-    stop();
+    vi.useFakeTimers();
+    try {
+      const ctrl = new OrderConfirmController(openPage('/orderConfirm', null));
+      ctrl.onReady();
+      const created = ctrl.create();
+      await vi.runAllTimersAsync();
+      await created;
+    } finally {
+      vi.useRealTimers();
+      stop();
+    }
     expect(seen).toEqual([]);
   });
 });
@@ -215,12 +227,31 @@ describe('the address chosen for an order', () => {
     const ctrl = new OrderConfirmController(Nav.top!);
     ctrl.onReady();
     await vi.waitFor(() => expect(ctrl.loaded).toBe(true));
-    ctrl.selectedAddress = UserAddress.fromJson(office);
+    ctrl.address.choose(UserAddress.fromJson(office));
     const changing = ctrl.changeAddress();
     // on the list: the chosen address is deleted (or not), then plain back
     list = after;
     Nav.back();
     await changing;
     expect(ctrl.selectedAddress.id).toBe(expected);
+  });
+
+  it.each([
+    ['a pickup person typed while the addresses are on their way is kept', true, { id: null, recipientName: '王五', phone: '13700137000' }],
+    ['nothing typed: the default address fills the form', false, { id: home.id, recipientName: home.recipientName, phone: home.phone }],
+  ])('%s', async (_, typed, expected) => {
+    let answer!: () => void;
+    const held = new Promise<void>((r) => (answer = r));
+    server.use(http.get(`${BASE}/app/user-address`, async () => (await held, rows([home, office]))));
+    Nav.configure({ routes: ['/', '/orderConfirm'].map((name) => ({ name, page: () => null })) });
+    void Nav.push('/');
+    void Nav.push('/orderConfirm', { store: { id: 1, type: 2, name: '武林店' }, goodsOrderItem: [] });
+    const ctrl = new OrderConfirmController(Nav.top!);
+    ctrl.onReady();
+    if (typed) ctrl.setPickupPerson('王五', '13700137000');
+    answer();
+    await vi.waitFor(() => expect(ctrl.loaded).toBe(true));
+    const { id, recipientName, phone } = ctrl.selectedAddress;
+    expect({ id, recipientName, phone }).toEqual(expected);
   });
 });

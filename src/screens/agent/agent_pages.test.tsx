@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { wireImageRecord } from '../../app_wiring';
 import { StoreMarginDetailBinding } from '../../bindings/agent/store_margin_detail_binding';
 import { MyStoreBinding } from '../../bindings/agent/my_store_binding';
@@ -39,9 +39,7 @@ async function openDetail(): Promise<void> {
     void Nav.replaceAll('/');
     void Nav.push('/storeMarginDetail', margin);
   });
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 20));
-  });
+  await waitFor(() => expect(Nav.currentRoute).toBe('/storeMarginDetail'));
 }
 
 describe('the margin detail', () => {
@@ -78,11 +76,10 @@ describe('the margin form', () => {
     ['金额', '123456789012345678'],
     ['分润', '123456789012345678'],
   ])('a %s too large to convert says "金额过大" under it and sends nothing', async (field, typed) => {
-    const sent: unknown[] = [];
-    server.use(http.put(`${BASE}/app/store-margin`, async ({ request }) => {
-      sent.push(await request.json());
-      return ok(null);
-    }));
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => void sent.push(`${request.method} ${new URL(request.url).pathname}`));
+    onTestFinished(() => server.events.removeAllListeners());
+    server.use(http.put(`${BASE}/app/store-margin`, () => ok(null)));
     Nav.configure({
       routes: [
         { name: '/', page: () => <div>首页</div> },
@@ -96,11 +93,15 @@ describe('the margin form', () => {
     });
     const input = await screen.findByRole('textbox', { name: field });
     fireEvent.change(input, { target: { value: typed } });
-    fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('金额过大')).toBeTruthy();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    vi.useFakeTimers();
+    try {
+      fireEvent.click(screen.getByRole('button', { name: '提交' }));
+      // the submit and whatever it set going have run their course
+      await act(() => vi.runAllTimersAsync());
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(screen.getByText('金额过大')).toBeTruthy();
     expect(sent).toEqual([]);
     expect(Nav.currentRoute).toBe('/storeMarginEdit');
   });
@@ -188,9 +189,7 @@ describe('picture tiles', () => {
         {tile('http://img/id-card.png', true)}
       </>,
     );
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 10));
-    });
+    // render's act has run the tiles' effects, where a shown picture is recorded
     const recorded = [...fileCacheController().fileUrls];
     expect(recorded).toContain('http://img/front.png');
     expect(recorded).not.toContain('http://img/id-card.png');

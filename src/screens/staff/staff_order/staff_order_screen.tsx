@@ -1,5 +1,6 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
+import { KeptPane, useKeptTabs } from '../../../components/tab_switch';
 import { TitleBar } from '../../../components/title_bar';
 import type {
   StaffAfterSalesOrderController,
@@ -46,10 +47,14 @@ export function staffOrderScreen(config: StaffOrderScreenConfig) {
       </div>
     );
 
-    let body = null;
-    if (top.topIndex === 0) body = <StaffOrderTabs ctrl={orders} storeBand={config.storeBand} />;
-    else if (top.topIndex === 1) body = <AfterSalesTabs ctrl={afterSales} />;
-    else if (top.topIndex === 2) body = <EvaluateTab />;
+    // a top tab once shown stays drawn, hidden; its tap still reloads it
+    const kept = useKeptTabs(top.topIndex);
+    const body = (i: number) => {
+      if (i === 0) return <StaffOrderTabs ctrl={orders} storeBand={config.storeBand} />;
+      if (i === 1) return <AfterSalesTabs ctrl={afterSales} />;
+      if (i === 2) return <EvaluateTab />;
+      return null;
+    };
 
     return (
       <div className="staff-order-screen">
@@ -61,7 +66,13 @@ export function staffOrderScreen(config: StaffOrderScreenConfig) {
             </span>
           }
         />
-        <div className="staff-order-body">{body}</div>
+        <div className="staff-order-body">
+          {kept.map((i) => (
+            <KeptPane key={i} shown={i === top.topIndex} className="staff-order-pane">
+              {body(i)}
+            </KeptPane>
+          ))}
+        </div>
       </div>
     );
   });

@@ -1,7 +1,7 @@
 import { FilterOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { TabSwitch } from '../../../components/tab_switch';
+import { KeptPane, TabSwitch, useKeptTabs } from '../../../components/tab_switch';
 import { WindowedList } from '../../../components/windowed_list';
 import type { StaffTabbedLists } from '../../../controller/staff/staff_order_controller';
 import type { StaffAfterSalesOrderController, StaffUserOrderController } from '../../../controller/staff/staff_order_controller';
@@ -24,23 +24,31 @@ interface TabbedListsProps<T> {
   renderRow: (row: T) => ReactNode;
 }
 
-/** The bar over the list of the selected sub-tab; each list keeps its own state. */
+/**
+ * The bar over the list of the selected sub-tab; each list keeps its own state. A
+ * list once shown stays drawn, hidden, so a switch back shows it at once (and
+ * where it was left) while its reload runs.
+ */
 function TabbedListsView<T>({ ctrl, tools, estimateSize, renderRow }: TabbedListsProps<T>) {
   const index = ctrl.pageIndex;
+  const kept = useKeptTabs(index);
   return (
     <>
       <SubTabBar tabs={ctrl.tabs} active={index} onChange={(i) => ctrl.select(i)} />
       {tools}
-      <WindowedList
-        key={index}
-        className="staff-list"
-        list={ctrl.lists[index]}
-        estimateSize={estimateSize}
-        // a card is half a screen tall: two beyond each edge keep scrolling smooth and a switch light
-        overscan={2}
-        empty={<Empty message="暂无数据" />}
-        renderRow={(row) => renderRow(row)}
-      />
+      {kept.map((i) => (
+        <KeptPane key={i} shown={i === index} className="staff-list-pane">
+          <WindowedList
+            className="staff-list"
+            list={ctrl.lists[i]}
+            estimateSize={estimateSize}
+            // a card is half a screen tall: two beyond each edge keep scrolling smooth and a switch light
+            overscan={2}
+            empty={<Empty message="暂无数据" />}
+            renderRow={(row) => renderRow(row)}
+          />
+        </KeptPane>
+      ))}
     </>
   );
 }
