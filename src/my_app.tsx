@@ -9,7 +9,7 @@ import { NetworkError } from './utils/network_error';
 import { LOAD_FAILED_TEXT } from './utils/utils';
 import { AppPages } from './routers/app_pages';
 import { BannerHost } from './utils/banner';
-import { LoadingHost } from './utils/loading_overlay';
+import { LoadingHost, loadingStore } from './utils/loading_overlay';
 import { MessageUtils } from './utils/message_utils';
 import './config/app_theme.css';
 
@@ -24,6 +24,8 @@ export function configureNavigation(): void {
       if (missing.has(name.split('?')[0])) MessageUtils.toast('功能暂未开放，敬请期待。');
     },
     onLoadError: () => MessageUtils.toast('页面加载失败，请检查网络连接'),
+    // a page whose code is slow shows the app's loading look until it stands or is given up
+    onOpeningSign: (showing) => (showing ? loadingStore.show() : loadingStore.hide()),
   });
 }
 

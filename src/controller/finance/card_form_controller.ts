@@ -58,7 +58,7 @@ export class CardFormController<A extends CardRecord = CardRecord> extends BaseC
   }
 
   async confirmDelete(): Promise<void> {
-    await MessageUtils.confirm('提示', { content: '确定要删除该银行卡吗？删除后无法恢复！', onConfirm: () => void this.deleteAccount() });
+    await MessageUtils.confirm('提示', { page: this.page, content: '确定要删除该银行卡吗？删除后无法恢复！', onConfirm: () => void this.deleteAccount() });
   }
 
   async deleteAccount(): Promise<void> {

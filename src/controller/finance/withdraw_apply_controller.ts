@@ -114,7 +114,7 @@ export class WithdrawApplyController<A extends CardRecord = CardRecord> extends 
       MessageUtils.warning('请选择银行卡');
       return;
     }
-    await MessageUtils.confirm('提示', { content: '确定要提现到该银行卡吗？', onConfirm: () => void this.withdrawApply(card, amount) });
+    await MessageUtils.confirm('提示', { page: this.page, content: '确定要提现到该银行卡吗？', onConfirm: () => void this.withdrawApply(card, amount) });
   }
 
   async withdrawApply(card: A, amount: Fen): Promise<void> {

@@ -8,12 +8,15 @@ import { Empty } from '../../../utils/empty';
 import { MessageUtils } from '../../../utils/message_utils';
 import '../agent_pages.css';
 import '../my_store/my_store.css';
+import { usePage } from '../../../platform/navigator_view';
 
 const orNone = (text: string | null | undefined) => (text == null || text === '' ? '无' : text);
 
 function UserCard({ user, ctrl }: { user: User; ctrl: MyStoreUserController }) {
+  const page = usePage();
   const reset = () =>
     void MessageUtils.confirm('提示', {
+      page,
       content: '确定要重置密码吗？',
       onConfirm: async () => {
         if (user.id == null) return;

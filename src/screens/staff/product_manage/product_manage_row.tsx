@@ -4,6 +4,7 @@ import type { ProductManageController } from '../../../controller/staff/product_
 import type { StaffGoods } from '../../../controller/staff/staff_records';
 import { MessageUtils } from '../../../utils/message_utils';
 import './product_manage.css';
+import { usePage } from '../../../platform/navigator_view';
 
 export type RowTone = 'blue' | 'grey' | 'red' | 'green';
 
@@ -28,10 +29,12 @@ export interface ProductManageRowProps<G extends StaffGoods> {
 
 /** One goods: picture (banded "已下架" when off the shelf), texts, and its buttons. */
 function ProductManageRowView<G extends StaffGoods>({ goods, ctrl, rowActions, onOpen, onStock, actionsStart, redOffBand }: ProductManageRowProps<G>) {
+  const page = usePage();
   const on = ctrl.onShelf(goods);
   const { stock, sales } = ctrl.stockOf(goods);
   const shelf = () =>
     void MessageUtils.confirm('提示', {
+      page,
       content: on ? '确定要下架该商品吗？' : '确定要上架该商品吗？',
       onConfirm: () => ctrl.changeShelf(goods),
     });

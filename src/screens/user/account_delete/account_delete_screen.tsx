@@ -9,6 +9,7 @@ import { Nav } from '../../../platform/navigation';
 import { Get } from '../../../platform/registry';
 import { MessageUtils } from '../../../utils/message_utils';
 import '../setting/setting.css';
+import { usePage } from '../../../platform/navigator_view';
 
 export const DELETE_NOTICE_TEXT =
   '亲爱的的禾桔店铺用户：\n\n\t\t\t\t\t深表遗憾，感谢您一直以来的陪伴。如您确认注销账号，禾桔店铺将无法为您提供服务，同时一旦注销，将无法再回复账号的历史数据，请知悉。';
@@ -27,6 +28,7 @@ export async function deleteAccount(): Promise<void> {
 
 /** "账号注销": the notice, its acceptance and the confirmed deletion. */
 export function AccountDeleteScreen() {
+  const page = usePage();
   const [agreed, setAgreed] = useState(false);
   const deleting = useRef(false);
   const apply = () => {
@@ -35,6 +37,7 @@ export function AccountDeleteScreen() {
       return;
     }
     void MyDialog.show('账号注销成功后，将无法登录且无法查看账户相关的任何信息，确定要注销吗？', '提示', {
+      page,
       confirmText: '注销',
       cancelText: '再想想',
       onConfirm: async () => {

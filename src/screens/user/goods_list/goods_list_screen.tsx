@@ -23,9 +23,10 @@ export const FOCUS_DELAY_MS = 200;
 
 /** One result row: the store, the picture, title and subtitle, price, sales and "+". */
 export function ProductCell({ goods, onAdd }: { goods: Goods; onAdd: (g: Goods) => void }) {
+  const page = usePage();
   const store = goods.store;
   return (
-    <div className="product-cell" role="group" aria-label={goods.title ?? ''} onClick={() => openGoods(goods)}>
+    <div className="product-cell" role="group" aria-label={goods.title ?? ''} onClick={() => openGoods(goods, page)}>
       <div className="product-cell-store">
         <ShopbagOutline className="product-cell-shop" />
         <span className="product-cell-store-name">{store?.name ?? ''}</span>
@@ -117,6 +118,7 @@ const SortTabs = observer(function SortTabs({ ctrl }: { ctrl: GoodsController })
 });
 
 const Results = observer(function Results({ ctrl }: { ctrl: GoodsController }) {
+  const page = usePage();
   const { list } = ctrl;
   if (list.rows.length === 0) {
     if (list.isLoading) return <Skeleton image={SkeletonImages.product} />;
@@ -127,7 +129,7 @@ const Results = observer(function Results({ ctrl }: { ctrl: GoodsController }) {
   }
   const add = (g: Goods) => {
     // logged out: the login comes back to this goods, not to an empty page
-    if (!requireLogin('user', loginReturnRoute, { goods: g })) return;
+    if (!requireLogin('user', page, loginReturnRoute, { goods: g })) return;
     void ctrl.joinCart({ storeId: g.store?.id ?? 0, skuId: g.skuId, count: 1 });
   };
   return (

@@ -6,7 +6,7 @@ import { SearchField } from '../../../components/search_field';
 import { TitleBar } from '../../../components/title_bar';
 import { LocationController } from '../../../controller/location_controller';
 import { Nav } from '../../../platform/navigation';
-import { useClosePage } from '../../../platform/navigator_view';
+import { useClosePage, usePage } from '../../../platform/navigator_view';
 import { Get } from '../../../platform/registry';
 import { isJsonMap } from '../../../utils/base_response';
 import { selectCity } from './city_selector';
@@ -64,6 +64,7 @@ const Suggestions = observer(function Suggestions({ location }: { location: Loca
 });
 
 const CurrentPlace = observer(function CurrentPlace({ location }: { location: LocationController }) {
+  const page = usePage();
   return (
     <section className="location-current" aria-label="当前位置">
       <div className="location-current-head">当前位置</div>
@@ -72,7 +73,7 @@ const CurrentPlace = observer(function CurrentPlace({ location }: { location: Lo
         <button
           type="button"
           className="location-relocate app-tap-target"
-          onClick={() => void location.getLocation(true)}
+          onClick={() => void location.getLocation(true, page)}
           disabled={location.isLocating}
         >
           {location.isLocating ? '获取中' : '重新定位'}

@@ -10,6 +10,7 @@ import type { Slideshow } from '../../../../models/slideshow';
 import { Nav } from '../../../../platform/navigation';
 import { Empty } from '../../../../utils/empty';
 import { Utils } from '../../../../utils/utils';
+import { usePage } from '../../../../platform/navigator_view';
 
 export const NO_RECOMMEND_TEXT = '暂无相关推荐商品';
 
@@ -33,6 +34,7 @@ export function CategoryCard({ img, text, onTap }: { img: string; text: string; 
 
 /** One row of recommended categories, spread across the width; a tap searches the category's name. */
 export function Categories({ categories }: { categories: readonly Category[] }) {
+  const page = usePage();
   return (
     <div className="home-categories">
       {categories.map((c, i) => (
@@ -40,7 +42,7 @@ export function Categories({ categories }: { categories: readonly Category[] }) 
           key={c.id ?? i}
           img={c.img ?? ''}
           text={c.name ?? ''}
-          onTap={() => void Nav.push('/goodsList', c.name == null ? {} : { search: c.name })}
+          onTap={() => void Nav.pushFrom(page, '/goodsList', c.name == null ? {} : { search: c.name })}
         />
       ))}
     </div>
@@ -62,6 +64,7 @@ export function SectionTitle({ title, moreText, onPress }: { title: string; more
 
 /** "热销商品": a two-column grid as tall as its cards. */
 export function PopularProducts({ goods, onTap }: { goods: readonly Goods[]; onTap: (g: Goods) => void }) {
+  const page = usePage();
   const columns: Goods[][] = [[], []];
   goods.forEach((g, i) => columns[i % 2].push(g));
   return (
@@ -71,7 +74,7 @@ export function PopularProducts({ goods, onTap }: { goods: readonly Goods[]; onT
         {columns.map((col, c) => (
           <div key={c} className="home-popular-column">
             {col.map((g, i) => (
-              <GoodsCard key={g.id ?? `${c}-${i}`} goods={g} onTap={() => onTap(g)} onAdd={() => addGoodsToCart(g)} />
+              <GoodsCard key={g.id ?? `${c}-${i}`} goods={g} onTap={() => onTap(g)} onAdd={() => addGoodsToCart(g, page)} />
             ))}
           </div>
         ))}
@@ -82,7 +85,8 @@ export function PopularProducts({ goods, onTap }: { goods: readonly Goods[]; onT
 
 /** The goods area: the grid, the empty text, or the failure of a goods request with none to show. */
 export const HomeGoods = observer(function HomeGoods({ home }: { home: HomeController }) {
-  if (home.recommendGoods.length > 0) return <PopularProducts goods={home.recommendGoods} onTap={(g) => home.openGoods(g)} />;
+  const page = usePage();
+  if (home.recommendGoods.length > 0) return <PopularProducts goods={home.recommendGoods} onTap={(g) => home.openGoods(g, page)} />;
   if (home.goodsError != null && !home.goodsLoading) {
     return <div className="home-goods-failed">{Utils.fromError(home.goodsError, { onNetworkRefresh: () => void home.fetchRecommendGoods() })}</div>;
   }
