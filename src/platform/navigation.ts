@@ -70,8 +70,11 @@ export interface PageEntry {
   opener?: PageEntry | null;
   /** Submits of this page still running; while any runs, a removed page keeps its result open. */
   holds?: number;
-  /** Set when the page left the stack while a submit ran: the result its opener will get. */
-  pending?: { result: unknown };
+  /**
+   * Set when the page left the stack while a submit ran: the result its opener
+   * will get, and whether it was left (by back, say) rather than closed by itself.
+   */
+  pending?: { result: unknown; left: boolean };
   /** What the page hands its opener when left by back (see `setBackResult`). */
   backResult?: unknown;
   /** Marks the opening's result as late (handed on after the person left the page). */
@@ -365,7 +368,7 @@ export class Navigator {
       });
       return;
     }
-    if (this.stack.length > 1) this.popEntry(page, result);
+    if (this.stack.length > 1) this.popEntry(page, result, true, true);
   }
 
   /**
@@ -390,11 +393,11 @@ export class Navigator {
       released = true;
       page.holds = (page.holds ?? 1) - 1;
       if (page.holds > 0 || !page.pending) return;
-      const { result } = page.pending;
+      const { result, left } = page.pending;
       page.pending = undefined;
       const opener = page.opener;
       const handed = opener && !this.stack.includes(opener) ? undefined : result;
-      if (handed !== undefined) page.markLate?.();
+      if (handed !== undefined && left) page.markLate?.();
       page.resolve(handed);
     };
   }
@@ -729,20 +732,21 @@ export class Navigator {
     if (binding) Get.inScope(entry.id, () => binding.dependencies(entry));
   }
 
-  popEntry(entry: PageEntry, result: unknown, notify = true): void {
+  /** `own`: the page closed itself (see `closePage`), rather than being left or removed. */
+  popEntry(entry: PageEntry, result: unknown, notify = true, own = false): void {
     const wasTop = this.top === entry;
     this.stack = this.stack.filter((e) => e !== entry);
-    this.dispose(entry, result === undefined ? entry.backResult : result);
+    this.dispose(entry, result === undefined ? entry.backResult : result, own);
     this.armGuard();
     if (notify && wasTop && this.top) this.topAgain(this.top);
   }
 
-  private dispose(entry: PageEntry, result: unknown): void {
+  private dispose(entry: PageEntry, result: unknown, own = false): void {
     this.topListeners.delete(entry);
     for (const o of [...entry.overlays]) o.close(undefined);
     Get.disposeScope(entry.id);
     // a submit still running may yet close this page with its result (see `hold`)
-    if (entry.holds) entry.pending = { result };
+    if (entry.holds) entry.pending = { result, left: !own };
     else entry.resolve(result);
   }
 }

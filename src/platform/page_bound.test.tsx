@@ -313,9 +313,8 @@ describe('opening a page is one wish of the person', () => {
 });
 
 describe('a result from a page the person left', () => {
-  it('reads as late, and the page on top can hand the change on when it is left', async () => {
+  it('reads as late', async () => {
     const { form } = await openForm();
-    const list = Nav.stack[1];
     let edit!: PageOpening;
     act(() => {
       edit = Nav.pushFrom(form, '/next');
@@ -327,19 +326,28 @@ describe('a result from a page the person left', () => {
     release();
     await expect(edit.result).resolves.toBe(true);
     expect(edit.late).toBe(true);
-    Nav.setBackResult(form, true);
-    void list;
-    act(() => Nav.back());
-    expect(names()).toEqual(['/', '/list']);
+    expect(names()).toEqual(['/', '/list', '/form']);
   });
 
-  it('a page closing itself in front of the person hands a result that is not late', async () => {
+  it('a page left by back hands on what was set for it, its opener being told of the change', async () => {
+    const { form, listGot } = await openForm();
+    Nav.setBackResult(form, true);
+    act(() => Nav.back());
+    await expect(listGot).resolves.toBe(true);
+  });
+
+  it.each([
+    ['with no submit running', false],
+    ['at the end of its submit', true],
+  ])('a page closing itself in front of the person, %s, hands a result that is not late', async (_, held) => {
     const { form } = await openForm();
     let edit!: PageOpening;
     act(() => {
       edit = Nav.pushFrom(form, '/next');
     });
+    const release = held ? Nav.hold(Nav.top!) : () => {};
     act(() => Nav.closePage(Nav.top!, true));
+    release();
     await expect(edit.result).resolves.toBe(true);
     expect(edit.late).toBe(false);
   });
