@@ -485,6 +485,8 @@ export class Navigator {
       settle(undefined);
       return { result, close: () => {} };
     }
+    // a tap on the page that opens a dialog is the person's latest wish: a page asked for before gives way
+    if (options.from != null && !(options.from instanceof Intent)) this.cancelWishes();
     let done = false;
     const entry: OverlayEntry = {
       id: nextId++,

@@ -98,7 +98,7 @@ export class WithdrawApplyController<A extends CardRecord = CardRecord> extends 
   }
 
   async pickCard(): Promise<void> {
-    this.chooseCard((await Nav.push<A>(this.config.routes.bankCard, { select: true })) ?? null);
+    this.chooseCard((await this.pushFromOwnPage<A>(this.config.routes.bankCard, { select: true }).result) ?? null);
   }
 
   /** "确定": the amount, then the card, then the confirmation; the server decides the rest. */

@@ -103,7 +103,7 @@ export class UserAddressController extends BaseController {
 
   /** The add and edit pages return true after a change. */
   async open(route: '/addressAdd' | '/addressEdit', address?: UserAddress): Promise<void> {
-    const changed = await Nav.push(route, address);
+    const changed = await this.pushFromOwnPage(route, address).result;
     if (changed === true) await this.fetchUserAddressList();
   }
 }

@@ -2,8 +2,8 @@ import { DownFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { AgentController } from '../../../controller/agent/agent_controller';
 import type { Store } from '../../../models/agent/store';
-import { Nav } from '../../../platform/navigation';
 import { usePageController } from '../../../platform/page_wiring';
+import { useOpenPage } from '../../../platform/navigator_view';
 
 function isStore(value: unknown): value is Store {
   return typeof value === 'object' && value !== null && 'id' in value;
@@ -14,6 +14,7 @@ function isStore(value: unknown): value is Store {
  * "我的门店" and makes the store chosen there current (the tabs reload on the change).
  */
 export const StoreSelector = observer(function StoreSelector() {
+  const open = useOpenPage();
   const agent = usePageController(AgentController);
   const name = agent.store ? (agent.store.name ?? '') : '未选择';
   return (
@@ -22,7 +23,7 @@ export const StoreSelector = observer(function StoreSelector() {
       className="staff-store-selector"
       aria-label={`当前门店：${name}，切换门店`}
       onClick={async () => {
-        const chosen = await Nav.push('/agentStoreSelect');
+        const chosen = await open('/agentStoreSelect').result;
         if (isStore(chosen)) await agent.switchStore(chosen);
       }}
     >

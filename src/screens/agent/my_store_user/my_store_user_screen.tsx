@@ -6,9 +6,9 @@ import type { User } from '../../../models/user';
 import { usePageController } from '../../../platform/page_wiring';
 import { Empty } from '../../../utils/empty';
 import { MessageUtils } from '../../../utils/message_utils';
+import { usePage } from '../../../platform/navigator_view';
 import '../agent_pages.css';
 import '../my_store/my_store.css';
-import { usePage } from '../../../platform/navigator_view';
 
 const orNone = (text: string | null | undefined) => (text == null || text === '' ? '无' : text);
 

@@ -9,9 +9,9 @@ import type { StoreCertification } from '../../../models/agent/store_certificati
 import { usePageController } from '../../../platform/page_wiring';
 import { Utils } from '../../../utils/utils';
 import { statusOf } from './certification_status';
+import { usePage } from '../../../platform/navigator_view';
 import '../agent_pages.css';
 import './store_certification.css';
-import { usePage } from '../../../platform/navigator_view';
 
 const KINDS = [
   { id: 1, name: '个人' },

@@ -7,9 +7,9 @@ import { usePageController } from '../../../platform/page_wiring';
 import { MessageUtils } from '../../../utils/message_utils';
 import { StepHeader } from '../store_opening/opening_parts';
 import { statusOf } from '../store_certification/certification_status';
+import { usePage } from '../../../platform/navigator_view';
 import '../agent_pages.css';
 import '../store_certification/store_certification.css';
-import { usePage } from '../../../platform/navigator_view';
 
 export const StoreCertificationDetailScreen = observer(function StoreCertificationDetailScreen() {
   const ctrl = usePageController(StoreCertificationDetailController);

@@ -13,8 +13,8 @@ import type { StaffGoods } from '../../../controller/staff/staff_records';
 import { Slideshow } from '../../../models/slideshow';
 import { Utils } from '../../../utils/utils';
 import { openRestockFor, type RestockSheetMode } from '../restock/restock_sheet';
-import './goods_detail.css';
 import { usePage } from '../../../platform/navigator_view';
+import './goods_detail.css';
 
 const TABS = ['宝贝', '详情'] as const;
 

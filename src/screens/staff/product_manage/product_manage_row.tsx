@@ -3,8 +3,8 @@ import { NetworkImage } from '../../../components/network_image';
 import type { ProductManageController } from '../../../controller/staff/product_manage_controller';
 import type { StaffGoods } from '../../../controller/staff/staff_records';
 import { MessageUtils } from '../../../utils/message_utils';
-import './product_manage.css';
 import { usePage } from '../../../platform/navigator_view';
+import './product_manage.css';
 
 export type RowTone = 'blue' | 'grey' | 'red' | 'green';
 

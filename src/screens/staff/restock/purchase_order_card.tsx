@@ -4,8 +4,8 @@ import { purchaseOrderActions, purchaseStatusText } from '../../../controller/st
 import type { StaffPurchaseOrder } from '../../../controller/staff/staff_records';
 import { MessageUtils } from '../../../utils/message_utils';
 import { askQuestion } from './question_dialog';
-import './restock.css';
 import { usePage, useOpenPage } from '../../../platform/navigator_view';
+import './restock.css';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (

@@ -7,8 +7,8 @@ import { PICK_GOODS_FIRST, restockRequest } from '../../../controller/staff/rest
 import type { StaffGoods, StaffRestockItem } from '../../../controller/staff/staff_records';
 import { MessageUtils } from '../../../utils/message_utils';
 import { askQuestion } from './question_dialog';
-import './restock.css';
 import { Nav, type Asker, type PageEntry } from '../../../platform/navigation';
+import './restock.css';
 
 /**
  * What a sheet's button does: "order" asks and orders at once (the merchant),

@@ -7,8 +7,8 @@ import { EnvConfig } from '../../../config/env_config';
 import { confirmHotline } from '../../../utils/hotline';
 import { appInfo } from '../../../platform/app_info';
 import { launcher } from '../../../platform/launcher';
-import '../setting/setting.css';
 import { usePage, useOpenPage } from '../../../platform/navigator_view';
+import '../setting/setting.css';
 
 const PACKAGE = 'cn.torvane.kelmora';
 

@@ -8,8 +8,8 @@ import { UserController } from '../../../controller/user_controller';
 import { Nav } from '../../../platform/navigation';
 import { Get } from '../../../platform/registry';
 import { MessageUtils } from '../../../utils/message_utils';
-import '../setting/setting.css';
 import { usePage } from '../../../platform/navigator_view';
+import '../setting/setting.css';
 
 export const DELETE_NOTICE_TEXT =
   '亲爱的的禾桔店铺用户：\n\n\t\t\t\t\t深表遗憾，感谢您一直以来的陪伴。如您确认注销账号，禾桔店铺将无法为您提供服务，同时一旦注销，将无法再回复账号的历史数据，请知悉。';

@@ -8,19 +8,19 @@ import type { TabHandle } from '../../../controller/app_controller';
 import { isLoggedIn } from '../../../controller/login_gate';
 import type { CartController } from '../../../controller/user/cart_controller';
 import type { GoodsCart } from '../../../models/user/goods_cart';
-import { Nav } from '../../../platform/navigation';
-import { usePage } from '../../../platform/navigator_view';
+import { usePage, useOpenPage } from '../../../platform/navigator_view';
 import { Utils } from '../../../utils/utils';
 import { CartCheckoutCard, CartDeleteCard } from './components/cart_bars';
 import { CartCard } from './components/cart_card';
 import { CartCheck } from './components/cart_check';
 import { useCartHandle } from './cart_handle';
-import './cart.css';
 import { PullRefreshArea } from '../../../components/pull_refresh_area';
+import './cart.css';
 
 export const EMPTY_CART_TEXT = '您购物车还没有相关商品！';
 
 const GroupCard = observer(function GroupCard({ group, cart }: { group: GoodsCart; cart: CartController }) {
+  const open = useOpenPage();
   const storeId = group.store?.id ?? 0;
   const name = group.store?.name ?? '';
   return (
@@ -31,7 +31,7 @@ const GroupCard = observer(function GroupCard({ group, cart }: { group: GoodsCar
           label={`选择${name}全部商品`}
           onChange={(value) => cart.selectAllGoodsSku(storeId, value)}
         />
-        <button type="button" className="cart-group-store app-tap-target" onClick={() => void Nav.push('/userStoreHome', { storeId })}>
+        <button type="button" className="cart-group-store app-tap-target" onClick={() => void open('/userStoreHome', { storeId })}>
           <ShopbagOutline />
           <span className="cart-group-name">{name}</span>
         </button>

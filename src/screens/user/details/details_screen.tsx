@@ -21,8 +21,8 @@ import { openSheet } from '../../../components/bottom_sheet';
 import { TopRoundedContainer } from '../../../components/top_rounded_container';
 import { useScrollSyncedTabs } from '../../../components/scroll_synced_tabs';
 import { DetailBar } from '../../../components/detail_bar';
-import './details.css';
 import { contactService } from '../../../controller/user/customer_service';
+import './details.css';
 
 export const SKU_SHEET_TAG = 'goodsOptionSheet';
 export const STORE_SHEET_TAG = 'goodsStoreSheet';
@@ -86,13 +86,16 @@ export const DetailsScreen = observer(function DetailsScreen() {
   };
 
   const showShareSheet = async () => {
+    if (!page) return;
+    // the sheet belongs to this tap: not once the person went back or on while the link came
+    const wish = Nav.intend(page);
     const shown = ctrl.goods;
     const url = await ctrl.shareUrl();
     if (url === '') return;
     openSheet(() => <GoodsShareSheetSection goods={shown} url={url} onCopy={() => void copyLink(url)} />, {
       tag: SHARE_SHEET_TAG,
       label: '分享到',
-      page,
+      page: wish,
     });
   };
 

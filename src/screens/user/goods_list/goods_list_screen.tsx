@@ -11,7 +11,7 @@ import { openGoods } from '../../../controller/user/open_goods';
 import { loginReturnRoute } from '../../../controller/user_controller';
 import type { Goods } from '../../../models/user/goods';
 import { Nav } from '../../../platform/navigation';
-import { usePage } from '../../../platform/navigator_view';
+import { usePage, useBack } from '../../../platform/navigator_view';
 import { usePageController } from '../../../platform/page_wiring';
 import { Empty } from '../../../utils/empty';
 import { Utils } from '../../../utils/utils';
@@ -151,6 +151,7 @@ const Results = observer(function Results({ ctrl }: { ctrl: GoodsController }) {
 
 /** Route "/goodsList": the goods search. */
 export const ProductsScreen = observer(function ProductsScreen() {
+  const back = useBack();
   const ctrl = usePageController(GoodsController);
   const input = useRef<HTMLInputElement>(null);
   const page = usePage();
@@ -175,7 +176,7 @@ export const ProductsScreen = observer(function ProductsScreen() {
   return (
     <div className="goods-screen">
       <div className="goods-bar">
-        <button type="button" className="goods-bar-back app-tap-target" aria-label="返回" onClick={() => Nav.back()}>
+        <button type="button" className="goods-bar-back app-tap-target" aria-label="返回" onClick={() => back()}>
           <LeftOutline />
         </button>
         <SearchField

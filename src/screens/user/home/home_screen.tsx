@@ -13,8 +13,8 @@ import { Get } from '../../../platform/registry';
 import { Utils } from '../../../utils/utils';
 import { LocationErrorScreen } from '../location/location_error_screen';
 import { Categories, DiscountBanner, HomeGoods } from './components/home_sections';
-import './home.css';
 import { usePage } from '../../../platform/navigator_view';
+import './home.css';
 
 const HomeBody = observer(function HomeBody({ home }: { home: HomeController }) {
   const location = Get.find(LocationController);

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { LocationController } from '../../../controller/location_controller';
 import { Get } from '../../../platform/registry';
 import { Empty } from '../../../utils/empty';
-import './location.css';
 import { usePage } from '../../../platform/navigator_view';
+import './location.css';
 
 export const LOCATING_TEXT = '正在查询附近商品，请稍后';
 export const NO_LOCATION_TEXT = '定位服务未开启，请点击重试搜索附近商品';

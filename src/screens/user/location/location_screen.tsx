@@ -5,8 +5,7 @@ import { Loading } from '../../../components/loading';
 import { SearchField } from '../../../components/search_field';
 import { TitleBar } from '../../../components/title_bar';
 import { LocationController } from '../../../controller/location_controller';
-import { Nav } from '../../../platform/navigation';
-import { useClosePage, usePage } from '../../../platform/navigator_view';
+import { useClosePage, usePage, useBack } from '../../../platform/navigator_view';
 import { Get } from '../../../platform/registry';
 import { isJsonMap } from '../../../utils/base_response';
 import { selectCity } from './city_selector';
@@ -85,6 +84,7 @@ const CurrentPlace = observer(function CurrentPlace({ location }: { location: Lo
 
 /** Route "/location": the current place, a fresh fix, a city and place suggestions. */
 export const LocationScreen = observer(function LocationScreen() {
+  const back = useBack();
   const location = Get.find(LocationController);
   const input = useRef<HTMLInputElement>(null);
   // opening starts on the current position, without an old search
@@ -97,7 +97,7 @@ export const LocationScreen = observer(function LocationScreen() {
 
   return (
     <div className="location-screen">
-      <TitleBar title="选择位置" onBack={() => (location.isSearching ? leaveSearch() : Nav.back())} />
+      <TitleBar title="选择位置" onBack={() => (location.isSearching ? leaveSearch() : back())} />
       <div className="location-search-row">
         <button
           type="button"

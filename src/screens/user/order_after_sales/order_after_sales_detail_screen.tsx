@@ -16,8 +16,8 @@ import { MessageUtils } from '../../../utils/message_utils';
 import { Utils } from '../../../utils/utils';
 import { OrderProductCard } from '../order/components/order_product_card';
 import { StepBar } from './components/step_bar';
-import './order_after_sales.css';
 import { usePage } from '../../../platform/navigator_view';
+import './order_after_sales.css';
 
 const COPIED = '复制成功，快去粘贴吧';
 

@@ -11,8 +11,8 @@ import { Nav, type PageEntry } from '../../../platform/navigation';
 import { usePageController } from '../../../platform/page_wiring';
 import { Get } from '../../../platform/registry';
 import { MessageUtils } from '../../../utils/message_utils';
-import './setting.css';
 import { usePage, useOpenPage } from '../../../platform/navigator_view';
+import './setting.css';
 
 async function clearCache(page: PageEntry | null, ctrl: SettingController): Promise<void> {
   const ok = await MessageUtils.confirm('提示', { page, content: '确定要清除缓存吗？' });

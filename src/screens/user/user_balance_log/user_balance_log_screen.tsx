@@ -9,8 +9,8 @@ import { usePageController } from '../../../platform/page_wiring';
 import { Empty } from '../../../utils/empty';
 import { Utils } from '../../../utils/utils';
 import { BillRow, MonthSelector } from '../../finance/month_selector';
-import '../../finance/finance.css';
 import { usePage } from '../../../platform/navigator_view';
+import '../../finance/finance.css';
 
 const kindLabel = (type: number | null | undefined) => (type === 2 ? '收入' : type === 3 ? '提现' : '');
 

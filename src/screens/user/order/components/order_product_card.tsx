@@ -8,8 +8,8 @@ import { lineAction, refundMark } from '../../../../models/user/order_rules';
 import { Nav, type PageEntry } from '../../../../platform/navigation';
 import { Empty } from '../../../../utils/empty';
 import { Utils } from '../../../../utils/utils';
-import './order_cards.css';
 import { usePage } from '../../../../platform/navigator_view';
+import './order_cards.css';
 
 /** Opens an after-sales page and refreshes the opener when the page reports a change. */
 export async function openAfterSales(from: PageEntry | null, route: string | null | undefined, args: unknown, onRefresh: () => void): Promise<void> {
