@@ -84,13 +84,18 @@ export const HANGZHOU = { latitude: 30.2722, longitude: 120.1636 };
  */
 export const tapGuard = (page: Page) => page.getByTestId('tap-guard');
 
+/** A button that spends or moves money takes no tap in its first second on screen. */
+export const moneyLock = (page: Page) => page.locator('[data-money-lock]');
+
 /**
- * Waits until the app takes taps near the last one again (before a tap by
- * coordinates, or a scroll). Locator taps need not: where the circle covers their
- * target, Playwright sees it in the way and waits; taps elsewhere go through at once.
+ * Waits until the app takes taps near the last one again, and money buttons take
+ * taps (before a tap by coordinates, or a scroll). Locator taps need not wait for
+ * the guard: where the circle covers their target, Playwright sees it in the way
+ * and waits; taps elsewhere go through at once.
  */
 export async function guardLifted(page: Page): Promise<void> {
   await expect(tapGuard(page)).toHaveCount(0);
+  await expect(moneyLock(page)).toHaveCount(0);
 }
 
 /** A new dialog's or sheet's backdrop takes no tap in its first moment; waits, as a person reading it would, until it does. */
@@ -99,6 +104,13 @@ export async function backdropReady(page: Page): Promise<void> {
 }
 
 export const test = base.extend<{ standIn: StandInClient; location: 'granted' | 'prompt' }>({
+  // A money button's first second keeps the button's look: a tap meeting it waits
+  // for it to end, as a person would. (The tap guard needs no such help: its circle
+  // stands in the way of a tap only near the last one, and Playwright waits for it.)
+  page: async ({ page }, use) => {
+    await page.addLocatorHandler(moneyLock(page).first(), async (lock) => lock.waitFor({ state: 'detached' }), { noWaitAfter: true });
+    await use(page);
+  },
   // The home asks for the position as the shell opens: tests start with it granted
   // at the seeded point; a test of the permission prompt opts out with
   // `test.use({ location: 'prompt' })`.

@@ -162,7 +162,8 @@ async function agentApplications(page: Page): Promise<Locator> {
 }
 
 /** A staff order or after-sales card by its text. */
-const staffCard = (scope: Locator, text: string) => scope.locator('.staff-card').filter({ hasText: text });
+// the order screen keeps lists shown before drawn, hidden: a card counts only in the shown list
+const staffCard = (scope: Locator, text: string) => scope.locator('.staff-card:visible').filter({ hasText: text });
 
 /** A staff role's whole available income withdrawn, from its income page. */
 function staffWithdrawal(role: string, account: { username: string; password: string }, prefix: 'store' | 'agent', yuan: string): LateRow {

@@ -98,6 +98,7 @@ export function openRestockSheet(ctrl: RestockController, mode: RestockSheetMode
       MessageUtils.confirm('提示', {
         page,
         content: question,
+        movesMoney: mode === 'order',
         onConfirm: async () => {
           if (await run()) after?.();
         },

@@ -93,7 +93,8 @@ async function open(who: Role, args?: unknown): Promise<void> {
 }
 
 const top = () => document.querySelector(`[data-route="${Nav.currentRoute}"]`) as HTMLElement;
-const cards = () => [...top().querySelectorAll('.staff-card')] as HTMLElement[];
+// lists shown before stay drawn, hidden: only the shown one's cards count
+const cards = () => ([...top().querySelectorAll('.staff-card')] as HTMLElement[]).filter((c) => !c.closest('[aria-hidden="true"]'));
 const cardWith = async (text: string) => {
   await waitFor(() => expect(cards().some((c) => c.textContent?.includes(text))).toBe(true));
   return cards().find((c) => c.textContent?.includes(text))!;

@@ -10,7 +10,7 @@ import { StoreUserCenterController, storeStatusText } from '../../../controller/
 import { availableFen } from '../../../helper/finance';
 import { usePageController } from '../../../platform/page_wiring';
 import { confirmHotline } from '../../../utils/hotline';
-import { LoadFailedView } from '../../staff/load_failed_view';
+import { LoadFailedView } from '../../../utils/load_failed_view';
 import { BalanceCard, MINE_ICONS, MineGroup, MinePage } from '../../staff/staff_mine';
 import { useTabHandle } from '../../staff/tab_handle';
 import { usePage, useOpenPage } from '../../../platform/navigator_view';
