@@ -20,7 +20,7 @@ import { UserPrepaidRechargeController } from '../user/user_prepaid_recharge_con
 import { UserTotalAssetController } from '../user/user_total_asset_controller';
 import { UserWalletController } from '../user/user_wallet_controller';
 import { CardDetailController } from './card_detail_controller';
-import { CardFormController } from './card_form_controller';
+import { CARD_DELETED_TEXT, CARD_SAVED_TEXT, CardFormController } from './card_form_controller';
 import { CardListController } from './card_list_controller';
 import type { Fen } from '../../helper/money';
 import type { FinanceConfig } from './finance_config';
@@ -176,6 +176,50 @@ describe.each(CONFIGS)('the finance kit with %s', (_, config) => {
     await ctrl.save({ ...ctrl.account!, name: '李四', isDefault: false });
     expect(handed.name).toBe('张小桔');
     expect(body).toEqual(UserAccount.toJson({ ...handed, name: '李四', isDefault: false }));
+  });
+
+  describe('a card changed on its edit form', () => {
+    const acts = [
+      ['saved', 'PUT', (form: CardFormController) => form.save({ ...form.account!, bank: '中国银行' }), CARD_SAVED_TEXT],
+      ['deleted', 'DELETE', (form: CardFormController) => form.deleteAccount(), CARD_DELETED_TEXT],
+    ] as const;
+    it.each(acts.flatMap(([what, method, run, text]) => [false, true].map((left) => ({ what, method, run, text, left }))))(
+      '$what, the person having left the form meanwhile: $left',
+      async ({ method, run, text, left }) => {
+        const held = gate();
+        const answer = async () => (await held.opened, ok(null));
+        server.use(method === 'PUT' ? http.put(ACCOUNTS, answer) : http.delete(ACCOUNTS, answer));
+        const { routes } = config;
+        Nav.configure({ routes: ['/', routes.bankCard, routes.bankCardDetail, routes.bankCardEdit].map((name) => ({ name, page: () => null })) });
+        void Nav.replaceAll('/');
+        await settle();
+        void Nav.push(routes.bankCard);
+        await settle();
+        const handedBack = Nav.pushFrom(Nav.top!, routes.bankCardDetail, { [config.cards.argKey]: UserAccount.fromJson(CARD) }).result;
+        await settle();
+        const detail = new CardDetailController(Nav.top!, config);
+        const editing = detail.edit();
+        await settle();
+        const form = new CardFormController(Nav.top!, config, 'edit');
+        const sending = run(form);
+        await settle();
+        if (left) Nav.back();
+        held.open();
+        await sending;
+        await editing;
+        await settle();
+        const toasts = vi.mocked(MessageUtils.toast).mock.calls.map((c) => c[0]);
+        if (!left) {
+          // closed in front of the person: the detail closes too, the list reloads
+          expect([Nav.stack.map((e) => e.name), toasts]).toEqual([['/', routes.bankCard], []]);
+        } else {
+          // the detail the person looks at stays, the change is said, and the list hears of it once the detail is left
+          expect([Nav.stack.map((e) => e.name), toasts]).toEqual([['/', routes.bankCard, routes.bankCardDetail], [text]]);
+          Nav.back();
+        }
+        await expect(handedBack).resolves.toBe(true);
+      },
+    );
   });
 
   it('a detail or edit page without its argument shows nothing and sends nothing', async () => {

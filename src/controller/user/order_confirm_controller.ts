@@ -120,7 +120,7 @@ export class OrderConfirmController extends BaseController {
   }
 
   async changeAddress(): Promise<void> {
-    const chosen = await Nav.push<UserAddress>('/addressManage', { select: this.selectedAddress });
+    const chosen = await this.pushFromOwnPage<UserAddress>('/addressManage', { select: this.selectedAddress }).result;
     if (chosen && typeof chosen === 'object') this.address.choose(chosen);
     // nothing chosen: the held address may have been deleted on the list meanwhile
     else if (this.selectedAddress.id) await this.recheckAddress();

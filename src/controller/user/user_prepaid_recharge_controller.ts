@@ -34,7 +34,7 @@ export class UserPrepaidRechargeController extends BaseController {
       return;
     }
     const amount = typed.fen;
-    await MessageUtils.confirm('提示', { content: '确定要充值到零钱吗？', onConfirm: () => void this.createBalanceOrder(amount) });
+    await MessageUtils.confirm('提示', { page: this.page, content: '确定要充值到零钱吗？', onConfirm: () => void this.createBalanceOrder(amount) });
   }
 
   /** Body {"amount": fen}; the pay page takes this page's place, told it pays a top-up. */
