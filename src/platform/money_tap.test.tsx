@@ -32,8 +32,8 @@ describe('a button that spends or moves money', () => {
     // [taps at these times after it appeared, how many of them paid]
     ['a tap at once', [0], 0],
     ['the second tap of a quick pair, 550 ms on', [550], 0],
-    ['a tap just before the second is over', [MONEY_TAP_LOCK_MS - 1], 0],
-    ['a tap once the second is over', [MONEY_TAP_LOCK_MS], 1],
+    ['a tap as the second ends', [MONEY_TAP_LOCK_MS], 0],
+    ['a tap once the second is over', [MONEY_TAP_LOCK_MS + 1], 1],
     ['taps in the second are dropped, later ones act', [300, 700, 1200, 1500], 2],
   ])('%s', (_, taps, paid) => {
     const pay = vi.fn();
@@ -56,14 +56,14 @@ describe('a button that spends or moves money', () => {
     wait(600);
     tap('确认付款');
     expect(pay).not.toHaveBeenCalled();
-    wait(400);
+    wait(401);
     tap('确认付款');
     expect(pay).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['a money confirm ignores a tap in its first second, then acts', true, [0, 0, 1]],
-    ['a plain confirm acts at once', false, [1, 1, 1]],
+    ['a money confirm ignores a tap in its first second, then acts', true, [0, 0, 0, 1]],
+    ['a plain confirm acts at once', false, [1, 1, 1, 1]],
   ])('%s', async (_, movesMoney, confirmedAfter) => {
     Nav.configure({ routes: [{ name: '/home', page: () => <div>home</div>, transition: 'none' }] });
     render(<NavigatorView />);
@@ -71,7 +71,7 @@ describe('a button that spends or moves money', () => {
     const onConfirm = vi.fn();
     let answer: boolean | undefined | 'open' = 'open';
     act(() => void MessageUtils.confirm('提示', { content: '确定要提现到该银行卡吗？', movesMoney, onConfirm }).then((r) => (answer = r)));
-    const seen = tapsAt([100, 800, MONEY_TAP_LOCK_MS], '确认', () => onConfirm.mock.calls.length);
+    const seen = tapsAt([100, 800, MONEY_TAP_LOCK_MS, MONEY_TAP_LOCK_MS + 1], '确认', () => onConfirm.mock.calls.length);
     await act(async () => {});
     expect(seen).toEqual(confirmedAfter);
     expect(answer).toBe(true);

@@ -1,25 +1,33 @@
-import { useEffect, useState, type ButtonHTMLAttributes, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type ButtonHTMLAttributes, type MouseEvent } from 'react';
 
 /** How long a button that spends or moves money takes no tap after it came on screen. */
 export const MONEY_TAP_LOCK_MS = 1000;
 
 /**
  * A tap handler for a button that spends or moves money. Taps in its first
- * second on screen do nothing: the page or dialog it stands on was just placed
- * by a tap, and the second tap of a quick pair, aimed at the button that was
- * there before, must not pay. `locked` says whether that second still runs.
+ * second on screen (that second's end included) do nothing: the page or dialog
+ * it stands on was just placed by a tap, and the second tap of a quick pair,
+ * aimed at the button that was there before, must not pay. `locked` says
+ * whether that second still runs.
  */
 export function useMoneyTap<E>(onTap: ((event: E) => void) | undefined): { locked: boolean; onTap: (event: E) => void } {
+  const shownAt = useRef<number | null>(null);
   const [locked, setLocked] = useState(true);
   useEffect(() => {
+    shownAt.current = Date.now();
     setLocked(true);
-    const timer = setTimeout(() => setLocked(false), MONEY_TAP_LOCK_MS);
-    return () => clearTimeout(timer);
+    const timer = setTimeout(() => setLocked(false), MONEY_TAP_LOCK_MS + 1);
+    return () => {
+      clearTimeout(timer);
+      shownAt.current = null;
+    };
   }, []);
   return {
     locked,
     onTap: (event: E) => {
-      if (!locked) onTap?.(event);
+      const at = shownAt.current;
+      if (at === null || Date.now() - at <= MONEY_TAP_LOCK_MS) return;
+      onTap?.(event);
     },
   };
 }

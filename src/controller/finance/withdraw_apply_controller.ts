@@ -11,6 +11,9 @@ import { submitPage } from '../page_submit';
 import { request } from '../request';
 import type { CardRecord, FinanceConfig, WithdrawalRecord } from './finance_config';
 
+/** Said wherever the person is when a withdrawal they left has been taken. */
+export const WITHDRAWN_TOAST = '提现申请已提交';
+
 /**
  * The withdrawal form of every role: the balance's figures, the card the money
  * goes to, the typed amount (sent once as fen) and the application.
@@ -120,7 +123,11 @@ export class WithdrawApplyController<A extends CardRecord = CardRecord> extends 
       MessageUtils.warning('请选择银行卡');
       return;
     }
-    await MessageUtils.confirm('提示', { content: '确定要提现到该银行卡吗？', onConfirm: () => void this.withdrawApply(card, amount) });
+    await MessageUtils.confirm('提示', {
+      content: '确定要提现到该银行卡吗？',
+      movesMoney: true,
+      onConfirm: () => void this.withdrawApply(card, amount),
+    });
   }
 
   async withdrawApply(card: A, amount: Fen): Promise<void> {
@@ -132,7 +139,7 @@ export class WithdrawApplyController<A extends CardRecord = CardRecord> extends 
         this.config.afterWithdraw?.();
         return this.showStepThenClose(this.config.routes.withdrawSuccess);
       },
-      { error: 'error', transportToast: true },
+      { error: 'error', transportToast: true, toldWhenLeft: WITHDRAWN_TOAST },
     );
   }
 
