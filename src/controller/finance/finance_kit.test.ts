@@ -341,7 +341,8 @@ describe('customer-only rules', () => {
   it.each([
     ['a pay order: the pay page takes the form\'s place', '12.5', { orderId: 31, amount: 1250 }, null, null],
     ['too many digits for money: refused, nothing sent', '12345678901234567', null, '金额过大', null],
-    ['a reply without its pay order: said, the form stays', '12.5', null, null, '未知错误，请稍后重试'],
+    ['a reply without its pay order: said once, the form stays', '12.5', null, null, '未知错误，请稍后重试'],
+    ['a pay order without its order id: said once, the form stays', '12.5', { amount: 1250 }, null, '未知错误，请稍后重试'],
   ])('top-up with %s', async (_, text, payOrder, warning, toast) => {
     const seen = recordRequests();
     server.use(http.post(`${BASE}/app/goods-order/createBalance`, () => ok(payOrder)));
@@ -356,11 +357,11 @@ describe('customer-only rules', () => {
     await ctrl.submit();
     await settle();
     if (warning) expect(MessageUtils.warning).toHaveBeenCalledWith(warning);
-    if (toast) expect(MessageUtils.toast).toHaveBeenCalledWith(toast);
-    else expect(MessageUtils.toast).not.toHaveBeenCalled();
+    expect(vi.mocked(MessageUtils.toast).mock.calls.map((c) => c[0])).toEqual(toast ? [toast] : []);
     expect(seen).toEqual(warning ? [] : ['POST /app/goods-order/createBalance']);
-    expect(Nav.top?.name).toBe(payOrder ? '/pay' : '/userPrepaidRecharge');
-    if (payOrder) expect(Nav.arguments).toMatchObject({ orderId: 31, topUp: true });
+    const paid = payOrder != null && 'orderId' in payOrder;
+    expect(Nav.top?.name).toBe(paid ? '/pay' : '/userPrepaidRecharge');
+    if (paid) expect(Nav.arguments).toMatchObject({ orderId: 31, topUp: true });
   });
 
   it.each([
