@@ -61,7 +61,7 @@ export const WithdrawApplyView = observer(function WithdrawApplyView({ controlle
                 {texts.balanceLine(ctrl.balanceText, ctrl.availableText)}
                 <button
                   type="button"
-                  className={`finance-all finance-all-${texts.allTone}`}
+                  className={`finance-all app-tap-target finance-all-${texts.allTone}`}
                   onClick={() => ctrl.withdrawAll()}
                 >
                   全部提现

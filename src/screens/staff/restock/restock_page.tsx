@@ -32,7 +32,7 @@ const CartLineRow = observer(function CartLineRow({ ctrl, line }: { ctrl: Restoc
       <Checkbox className="restock-check" checked={line.selected === true} onChange={() => ctrl.toggleLine(line)}>
         <span className="app-visually-hidden">{`选择${title}${name}`}</span>
       </Checkbox>
-      <NetworkImage url={sku?.img ?? ''} width={80} height={80} fit="cover" className="cart-line-img" alt={title} />
+      <NetworkImage url={sku?.img ?? ''} fit="cover" className="cart-line-img" alt={title} />
       <div className="cart-line-text">
         <div className="cart-line-title">{title}</div>
         <div className="cart-line-sku">{name}</div>
