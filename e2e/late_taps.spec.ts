@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { agentLogin } from './agent_pages';
-import { customerLogin, expect, guardLifted, openShell, staffLogin, tapBack, test, type StandInClient } from './fixtures';
-import { centreOf, doubleTap, expectStack, holdChunk, holdRequests, recordTaps, writesOf } from './late_kit';
+import { expect, guardLifted, staffLogin, tapBack, test, type StandInClient } from './fixtures';
+import { centreOf, doubleTap, expectStack, holdChunk, holdRequests, recordTaps, writesOf, zhangOnMine } from './late_kit';
 import { AGENT, MERCHANT, onPage, openStaffPage, startAsStaff } from './staff_kit';
 
 // 张小桔 of the seeded world: a cart at 禾桔店铺·武林店, two addresses, ¥1000.00 of prepaid balance,
 // 350.00 of income (50.00 frozen); 5015 unpaid, 5013 "待发货" with two lines, 5002 with request 3001 "待商家处理".
-const ZHANG = '13800138000';
 const PHONE = '禾桔 X1 5G 智能手机';
 
 /** Back from a card's detail page: the list under it shows the change. */
@@ -38,16 +37,6 @@ const fillAll = async (form: Locator, fields: Record<string, string>) => {
   for (const [name, text] of Object.entries(fields)) await form.getByRole('textbox', { name, exact: true }).fill(text);
 };
 
-/** 张小桔 logged in from the "我的" tab's "未登录", back on "我的". */
-async function zhangOnMine(page: Page, standIn: StandInClient): Promise<void> {
-  await openShell(page);
-  await page.getByRole('tab', { name: '我的' }).click();
-  await mine(page).getByRole('button', { name: '未登录' }).click();
-  await customerLogin(page, standIn, ZHANG);
-  // the login ends on the shell's first tab
-  await page.getByRole('tab', { name: '我的' }).click();
-  await expect(mine(page).getByText('昵称：张小桔')).toBeVisible();
-}
 
 /** 张小桔's "电子钱包" from "我的". */
 async function zhangWallet(page: Page, standIn: StandInClient): Promise<Locator> {

@@ -186,7 +186,7 @@ export class Navigator {
   guardArea: { x: number; y: number; r: number } | null = null;
   private guardTimer: ReturnType<typeof setTimeout> | null = null;
   private lastPointer: { x: number; y: number } | null = null;
-  /** The person's latest wish still open: the one a later wish, a back or a tab change cancels. */
+  /** The person's latest wish: a later wish, a back or a tab change cancels it (every older one is cancelled already). */
   private wish: Intent | null = null;
   /** Openings waiting for their page's code, and the loading sign they share. */
   private waiting = 0;
@@ -288,9 +288,7 @@ export class Navigator {
 
   /** The person turned elsewhere (a tab of the shell, say): no page or dialog wished for before opens. */
   cancelWishes(): void {
-    const wish = this.wish;
-    this.wish = null;
-    wish?.cancel();
+    this.wish?.cancel();
   }
 
   /** Whether the asker may act now: its page on top and, for a wish, the wish not cancelled. */
@@ -313,13 +311,8 @@ export class Navigator {
       refused.cancel();
       return refused;
     }
-    if (from instanceof Intent) {
-      if (!from.cancelled && this.wish !== from) {
-        this.wish?.cancel();
-        this.wish = from;
-      }
-      return from;
-    }
+    // a wish not cancelled is the latest one: every new wish cancels the one before
+    if (from instanceof Intent) return from;
     return this.intend(from);
   }
 
@@ -603,7 +596,6 @@ export class Navigator {
 
   private open(name: string, args: unknown, req: OpenRequest): Promise<unknown> {
     const refuse = () => {
-      this.done(req);
       req.placed(false);
       return Promise.resolve(undefined);
     };
@@ -633,18 +625,12 @@ export class Navigator {
   }
 
   private placeFor(req: OpenRequest, def: RouteDef, path: string, args: unknown, parameters: Record<string, string>): Promise<unknown> {
-    this.done(req);
     return new Promise((resolve) => {
       const entry: PageEntry = { id: nextId++, name: path, def, arguments: args, parameters, overlays: [], resolve };
       entry.markLate = () => (req.late = true);
       this.place(entry, req.mode);
       req.placed(true);
     });
-  }
-
-  /** The wish has been fulfilled or refused: a later opening is no longer told it cancels this one. */
-  private done(req: OpenRequest): void {
-    if (this.wish === req.intent) this.wish = null;
   }
 
   /**
@@ -685,7 +671,6 @@ export class Navigator {
     }
     if (outcome === 'failed') this.config.onLoadError?.(path, failure);
     if (outcome !== 'loaded' || !this.mayPlace(req, path)) {
-      this.done(req);
       req.placed(false);
       return undefined;
     }

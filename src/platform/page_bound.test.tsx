@@ -261,6 +261,16 @@ describe('opening a page is one wish of the person', () => {
       },
     );
 
+    it('an older wish, even one that opened its page, never comes back over a later one', async () => {
+      const list = await onList();
+      const older = Nav.intend(list);
+      await act(async () => void Nav.pushFrom(older, '/next'));
+      act(() => Nav.closePage(Nav.top!));
+      const later = Nav.intend(list);
+      await expect(Nav.pushFrom(older, '/form').placed).resolves.toBe(false);
+      await expect(Nav.pushFrom(later, '/form').placed).resolves.toBe(true);
+    });
+
     it('begun on a page not on top is no wish, and cancels none', async () => {
       const list = await onList();
       await act(async () => void Nav.push('/form'));

@@ -229,7 +229,7 @@ function handOverPageSaysDone(): unknown[] {
   });
   vi.spyOn(Nav, 'pushFrom').mockImplementation((from, name, args) => {
     if (name !== '/storeOrderPickupCode') return realFrom(from, name, args);
-    const open = Nav.top === from;
+    const open = from != null && Nav.isLive(from);
     if (open) opened.push(args);
     return { placed: Promise.resolve(open), result: Promise.resolve(open ? true : undefined) } as ReturnType<typeof Nav.pushFrom>;
   });

@@ -1,6 +1,6 @@
 import { statusOf } from '../../enums/enumeration';
 import { parsePickupCode } from '../../helper/pickup_code';
-import { Nav, type PageEntry } from '../../platform/navigation';
+import { Nav, type Asker, type PageEntry } from '../../platform/navigation';
 import { MessageUtils } from '../../utils/message_utils';
 import type { StaffAfterSalesRequest, StaffOrder, StaffOrderItem } from './staff_order_records';
 
@@ -86,6 +86,8 @@ export class OrderHandOver {
     // the order's lookup may end after the person left the page that scanned
     const text = await Nav.pushFrom(from, '/qrScan').result;
     if (typeof text !== 'string' || text === '') return;
+    // the hand-over page belongs to this scan: not once the person went back or on during the lookup
+    const wish = from && Nav.intend(from);
     const pickup = parsePickupCode(text);
     if (!pickup) return;
     if ('error' in pickup) {
@@ -94,10 +96,10 @@ export class OrderHandOver {
     }
     const order = await this.lookup(pickup);
     if (!order) return;
-    await this.pickup(from, { ...handOverArgs(order, pickup.code), orderId: order.orderId ?? pickup.orderId }, changed);
+    await this.pickup(wish, { ...handOverArgs(order, pickup.code), orderId: order.orderId ?? pickup.orderId }, changed);
   }
 
-  private async pickup(from: PageEntry | null, args: HandOverArgs, changed: () => void): Promise<void> {
+  private async pickup(from: Asker | null, args: HandOverArgs, changed: () => void): Promise<void> {
     const done = await Nav.pushFrom(from, '/storeOrderPickupCode', args).result;
     if (done == null) return;
     changed();

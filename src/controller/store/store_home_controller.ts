@@ -43,6 +43,8 @@ export class StoreHomeController extends StaffDashboardController<StoreCount, St
    * the hand-over page; "取货成功" once that page says it is done.
    */
   async handleQrCode(text: string, from: PageEntry | null): Promise<void> {
+    // the hand-over page belongs to this scan: not once the person went back or on during the lookup
+    const wish = from && Nav.intend(from);
     const pickup = parsePickupCode(text);
     if (!pickup) return;
     if ('error' in pickup) {
@@ -54,7 +56,7 @@ export class StoreHomeController extends StaffDashboardController<StoreCount, St
     // nothing to hand over: only logged
     if (!order.items) return MessageUtils.debug(new Error(`pickup order ${pickup.orderId} has no items`));
     const args = { orderId: pickup.orderId, orderNo: order.base?.orderNo ?? '', items: order.items, code: pickup.code };
-    const result = await Nav.pushFrom(from, '/storeOrderPickupCode', args).result;
+    const result = await Nav.pushFrom(wish, '/storeOrderPickupCode', args).result;
     if (result != null) MessageUtils.info('取货成功');
   }
 }
