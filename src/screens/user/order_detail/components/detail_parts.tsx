@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { GoodsOrder } from '../../../../models/user/goods_order';
 import { Nav } from '../../../../platform/navigation';
 import { copyText } from '../../../../utils/copy_text';
-import { OrderProductCard } from '../../order/components/order_product_card';
+import { OrderProductLines } from '../../order/components/order_product_card';
 
 /** A label and its value, with an optional blue action after the value. */
 export function DetailRow({ label, value, action, lines = 1 }: { label: string; value: ReactNode; action?: ReactNode; lines?: number }) {
@@ -36,9 +36,7 @@ export function StoreLinesCard({ order, onRefresh }: { order: GoodsOrder; onRefr
         <span>{order.store?.name ?? ''}</span>
         <RightOutline />
       </button>
-      {(order.items ?? []).map((item, i) => (
-        <OrderProductCard key={item.id ?? i} order={order} item={item} showActions onRefresh={onRefresh} />
-      ))}
+      <OrderProductLines order={order} showActions onRefresh={onRefresh} />
     </div>
   );
 }
