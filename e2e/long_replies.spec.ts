@@ -104,6 +104,32 @@ const screens: LongScreen[] = [
       await tapBack(page, '/userStoreHome');
     },
   },
+  {
+    name: 'the goods detail with 5,000 description pictures',
+    async open(page, standIn) {
+      await standIn.post('/__standin/goods', { keyword: '长图', count: 1, details: MANY });
+      await openShell(page);
+      await page.getByRole('button', { name: /^搜索：/ }).click();
+      const list = onTop(page, '/goodsList');
+      const box = list.getByRole('searchbox', { name: '搜索商品' });
+      await box.fill('长图');
+      await box.press('Enter');
+      await list.getByRole('group', { name: '长图 商品 1' }).click();
+      const detail = onTop(page, '/details');
+      await expect(detail.getByText('长图 商品 1')).toBeVisible();
+      return detail;
+    },
+    scroller: '.details-scroll',
+    entry: '.goods-details-image',
+    last: (detail) => detail.locator(`.windowed-rows-item[data-index="${MANY - 1}"] .goods-details-image`),
+    async tap(page, detail) {
+      await detail.getByRole('button', { name: '加入购物车' }).click();
+      const sheet = detail.getByRole('dialog', { name: '选择规格' });
+      await expect(sheet).toBeVisible();
+      await sheet.getByRole('button', { name: '关闭' }).click();
+      await expect(sheet).toHaveCount(0);
+    },
+  },
 ];
 
 /** A new customer with one unpaid order of 5,000 lines, on "全部" of the order list. */
