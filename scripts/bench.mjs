@@ -17,9 +17,10 @@
 // 4. The record codec benchmark, scripts/bench/codec.ts, when present.
 // 5. The staff order list with 1,000 orders, scripts/bench/staff_orders.mjs.
 // 6. The merchant's restock cart with 1,000 lines (scripts/bench/restock_cart.mjs).
+// 7. The home with 5,000 recommended goods (scripts/bench/home_recommend.mjs).
 // A long list that misses an aim says OVER on its line, and the bench ends with one
 // OVER line naming every miss and exits with 1.
-// `npm run bench -- <name>` runs one of them (first-screen, order-list, codec, staff-orders, restock-cart).
+// `npm run bench -- <name>` runs one of them (first-screen, order-list, codec, staff-orders, restock-cart, home-recommend).
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -435,6 +436,11 @@ if (runs('staff-orders') && existsSync('scripts/bench/staff_orders.mjs')) {
 if (runs('restock-cart')) {
   const { restockCartBench } = await import('./bench/restock_cart.mjs');
   listMisses.push(...(await restockCartBench(launchChromium)));
+}
+
+if (runs('home-recommend')) {
+  const { homeRecommendBench } = await import('./bench/home_recommend.mjs');
+  listMisses.push(...(await homeRecommendBench(launchChromium)));
 }
 
 if (listMisses.length > 0) {
