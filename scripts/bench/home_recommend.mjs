@@ -2,59 +2,28 @@
 // (`npm run bench -- home-recommend`).
 //
 // The stand-in's test-only control adds 5,000 recommended goods; the app is opened
-// fresh in Debian's chromium at 390×844 with touch, the position granted and the CPU
-// slowed 4×, and the home waits for its goods. Printed: DOM nodes with the goods
-// drawn, and again once the page was scrolled to its last goods; a tap on the search
-// box to the next painted frame with the search page on screen (one untimed tap
-// loads its code first, then the median of five, back to the home each time).
-// Aims: ≤ 1,500 nodes at the top and at the end, a tap ≤ 100 ms.
+// fresh in Debian's chromium at 390×844 with touch and the position granted, and
+// the home waits for its goods with the CPU slowed 4×. Judged: the DOM nodes with
+// the goods drawn, and again once the page was scrolled to its last goods (aim
+// ≤ 1,500 each); a real tap on the search box from there, from pointerdown to the
+// painted frame, the median of five at 4× CPU with the 1× median beside it (one
+// untimed tap first loads the search page's code), against the taps' 50 ms.
+// BENCH_HOME_GOODS=n adds n goods instead (the same figures for a short home).
 // The build is the browser tests' one (its window hooks go back without a tap).
 import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { customerPhone } from './bench_session.mjs';
+import { aim, atCpu, calibrate, note, printCalibration, settleFrames, tapAim } from './figures.mjs';
 import { startStandIn } from './standin_process.mjs';
 
-const COUNT = 5000;
+const COUNT = Number(process.env.BENCH_HOME_GOODS ?? 5000);
 const KEYWORD = '热卖';
 const STEP_TIMEOUT_MS = 60_000;
-const TAPS = 5;
-const AIMS = { nodes: 1500, tapMs: 100 };
-/** The seeded point in 杭州 the browser reports, so the home asks for its goods. */
-const HANGZHOU = { latitude: 30.2722, longitude: 120.1636 };
+const AIMS = { nodes: 1500, tapMs: 50 };
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const nodes = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
-
-/** ms from a click on the search box to the next painted frame once the search page is on top. */
-function tapSearch(page) {
-  return page.evaluate(
-    (timeout) =>
-      new Promise((resolve, reject) => {
-        const box = document.querySelector('[data-route="/"] .home-search');
-        if (!box) return reject(new Error('no search box on the home'));
-        const t0 = performance.now();
-        const give = setTimeout(() => reject(new Error('the search page never came')), timeout);
-        box.click();
-        const check = () => {
-          const search = document.querySelector('[data-route="/goodsList"][aria-hidden="false"] input[type="search"]');
-          if (!search) return requestAnimationFrame(check);
-          requestAnimationFrame(() => {
-            clearTimeout(give);
-            resolve(performance.now() - t0);
-          });
-        };
-        check();
-      }),
-    STEP_TIMEOUT_MS,
-  );
-}
-
-/** Back to the home from the search page, and the page gone. */
-async function backHome(page) {
-  await page.evaluate(() => window.__nav.back());
-  await page.locator('[data-route="/goodsList"]').waitFor({ state: 'detached' });
-}
 
 export async function homeRecommendBench(launchChromium) {
   const outDir = mkdtempSync(join(tmpdir(), 'hj-bench-home-'));
@@ -72,56 +41,47 @@ export async function homeRecommendBench(launchChromium) {
     if (added.code !== 200) throw new Error(`the stand-in added no goods: ${JSON.stringify(added)}`);
 
     browser = await launchChromium();
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'zh-CN',
-      permissions: ['geolocation'], geolocation: HANGZHOU,
-    });
+    const context = await customerPhone(browser);
     const page = await context.newPage();
     page.setDefaultTimeout(STEP_TIMEOUT_MS);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-
     await page.goto(base + '/');
-    await page.getByRole('button', { name: '同意,继续使用' }).click();
-    const home = page.getByRole('tabpanel', { name: '首页' });
-    await home.getByRole('group', { name: `${KEYWORD} 商品 1`, exact: true }).waitFor();
-    await page.waitForTimeout(500);
-    const nodesTop = await nodes(page);
-    const cards = await home.locator('.goods-card').count();
+    const calibration = await calibrate(page, cdp);
 
-    // the last goods: the page's end moves as the cards are measured, so flick again until it shows
+    const home = page.getByRole('tabpanel', { name: '首页' });
     const last = home.getByRole('group', { name: `${KEYWORD} 商品 ${COUNT}`, exact: true });
     const scroller = home.locator('.pull-refresh');
-    for (let n = 0; n < 100 && (await last.count()) === 0; n++) {
-      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(100);
-    }
-    await last.waitFor();
-    await page.waitForTimeout(500);
-    const nodesEnd = await nodes(page);
+    const { nodesTop, cards, nodesEnd } = await atCpu(cdp, 4, async () => {
+      await page.getByRole('button', { name: '同意,继续使用' }).click();
+      await home.getByRole('group', { name: `${KEYWORD} 商品 1`, exact: true }).waitFor();
+      await settleFrames(page);
+      const top = { nodesTop: await nodes(page), cards: await home.locator('.goods-card').count() };
+      // the page's end moves as the cards are measured: flick again until the last goods shows
+      for (let n = 0; n < 100 && (await last.count()) === 0; n++) {
+        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        await settleFrames(page);
+      }
+      await last.waitFor();
+      await settleFrames(page);
+      return { ...top, nodesEnd: await nodes(page) };
+    });
 
-    const firstTap = await tapSearch(page);
-    await backHome(page);
-    const taps = [];
-    for (let i = 0; i < TAPS; i++) {
-      taps.push(await tapSearch(page));
-      await backHome(page);
-    }
-    const tapMs = median(taps);
-
-    const misses = [];
-    const line = (label, value, aim, unit = '') => {
-      const ok = value <= aim;
-      if (!ok) misses.push(`home recommend: ${label}`);
-      console.log(`  ${label.padEnd(44)} ${String(value).padStart(8)}${unit}  aim <= ${aim}${unit}: ${((value / aim) * 100).toFixed(0)}% of the aim${ok ? '' : '  OVER'}`);
-    };
     console.log(`\nHome with ${COUNT.toLocaleString('en')} recommended goods ("热销商品"), chromium 390×844, CPU 4× slower`);
-    console.log(`  goods cards drawn at the top                 ${String(cards).padStart(8)}  (of ${COUNT.toLocaleString('en')} and the seeded ones)`);
-    line('DOM nodes at the top', nodesTop, AIMS.nodes);
-    line('DOM nodes at the last goods', nodesEnd, AIMS.nodes);
-    console.log(`  first tap on the search box (its code loads) ${String(Math.round(firstTap)).padStart(6)} ms`);
-    line(`search box tap to next paint (median of ${TAPS})`, Math.round(tapMs), AIMS.tapMs, ' ms');
-    return misses;
+    printCalibration(calibration);
+    note('goods cards drawn at the top', cards, { unit: '', beside: `of ${COUNT.toLocaleString('en')} and the seeded ones` });
+    aim('home recommend: DOM nodes at the top', nodesTop, AIMS.nodes, { unit: '' });
+    aim('home recommend: DOM nodes at the last goods', nodesEnd, AIMS.nodes, { unit: '' });
+    const search = page.locator('[data-route="/goodsList"][aria-hidden="false"]').getByRole('searchbox', { name: '搜索商品' });
+    await tapAim(page, cdp, 'home recommend: tap the search box (median)', AIMS.tapMs, {
+      tap: () => home.getByRole('button', { name: /^搜索：/ }),
+      done: () => search.waitFor(),
+      undo: async () => {
+        await page.evaluate(() => window.__nav.back());
+        await page.locator('[data-route="/goodsList"]').waitFor({ state: 'detached' });
+      },
+      // a page that came or went swallows taps for a moment
+      rest: 600,
+    });
   } finally {
     await browser?.close();
     standIn?.child.kill('SIGTERM');

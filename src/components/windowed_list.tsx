@@ -189,7 +189,7 @@ function WindowedListView<T>({
   let body: ReactNode;
   if (!showRows) {
     body = list.error != null && !list.isLoading
-      ? Utils.fromError(list.error, { onNetworkRefresh: () => void list.refresh(), onEmptyRefresh: () => void list.refresh() })
+      ? Utils.fromError(list.error, { onNetworkRefresh: () => void list.refresh() })
       : <Loading />;
   } else if (rows.length === 0) {
     body = empty;
