@@ -114,13 +114,13 @@ export function useKeptPlace(scrollRef: { readonly current: HTMLDivElement | nul
 }
 
 /** The items in and near the viewport, each placed at its offset and measured once drawn. */
-export function drawnItems(virtualizer: ListVirtualizer, render: (index: number) => ReactNode): ReactNode[] {
+export function drawnItems(virtualizer: ListVirtualizer, render: (index: number) => ReactNode, className = 'windowed-list-item'): ReactNode[] {
   return virtualizer.getVirtualItems().map((item) => (
     <div
       key={item.key}
       data-index={item.index}
       ref={virtualizer.measureElement}
-      className="windowed-list-item"
+      className={className}
       style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
     >
       {render(item.index)}

@@ -2,7 +2,6 @@ import { MessageOutline, ShopbagOutline, UploadOutline } from 'antd-mobile-icons
 import { observer } from 'mobx-react-lite';
 import { GoodsFormOptionSheetBinding, GoodsFormStoreSheetBinding } from '../../../bindings/user/sheet/goods_form_sheet_bindings';
 import { Empty } from '../../../utils/empty';
-import { NetworkImage } from '../../../components/network_image';
 import { Skeleton, SkeletonImages } from '../../../components/skeleton';
 import { GoodsDetailController } from '../../../controller/user/details_controller';
 import type { GoodsSku } from '../../../models/user/goods_sku';
@@ -15,6 +14,7 @@ import { GoodsDescriptionSection } from './components/goods_description_section'
 import { GoodsFormOptionSheetSection, type OptionSheetType } from './components/goods_form_option_sheet_section';
 import { GoodsFormSection } from './components/goods_form_section';
 import { GoodsFormStoreSheetSection } from './components/goods_form_store_sheet_section';
+import { GoodsDetailsImages } from './components/goods_details_images';
 import { GoodsImages } from './components/goods_images';
 import { GoodsShareSheetSection } from './components/goods_share_sheet_section';
 import { openSheet } from '../../../components/bottom_sheet';
@@ -122,13 +122,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
           </TopRoundedContainer>
         </div>
         <div ref={sections[1]} className="goods-details-images">
-          {(goods.details ?? []).map((d, i) =>
-            d.url ? (
-              <div key={i} className="goods-details-image">
-                <NetworkImage url={d.url} fit="contain" width="100%" alt={`详情图片${i + 1}`} />
-              </div>
-            ) : null,
-          )}
+          <GoodsDetailsImages details={goods.details} />
         </div>
       </>
     );

@@ -1,4 +1,5 @@
 import { NetworkImage } from '../../../../components/network_image';
+import { WindowedRows } from '../../../../components/windowed_rows';
 import { showSelectSheet } from '../../../../components/select_sheet';
 import { AfterSalesTypeStatus } from '../../../../enums/order_status';
 import { APPLY_ROUTES, detailRoute } from '../../../../models/user/after_sales_rules';
@@ -80,5 +81,22 @@ export function OrderProductCard({ order, item, showActions, onRefresh = () => {
         {foot ? <div className="order-line-foot">{foot}</div> : null}
       </div>
     </div>
+  );
+}
+
+/** A line's height at 390 wide, before it is measured. */
+const LINE_ESTIMATE = 96;
+
+/** An order's lines, drawn near the viewport only: an order may hold thousands. */
+export function OrderProductLines({ order, showActions, onRefresh }: Omit<OrderProductCardProps, 'item'>) {
+  const items = order.items ?? [];
+  return (
+    <WindowedRows
+      count={items.length}
+      estimateSize={LINE_ESTIMATE}
+      // with its place: a server may send one line id twice
+      keyOf={(i) => `${items[i].id ?? ''}#${i}`}
+      renderRow={(i) => <OrderProductCard order={order} item={items[i]} showActions={showActions} onRefresh={onRefresh} />}
+    />
   );
 }

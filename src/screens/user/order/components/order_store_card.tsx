@@ -5,7 +5,7 @@ import type { GoodsOrder } from '../../../../models/user/goods_order';
 import { ORDER_BUTTON_TEXT, orderButtons, type OrderButton } from '../../../../models/user/order_rules';
 import { usePageController } from '../../../../platform/page_wiring';
 import { Utils } from '../../../../utils/utils';
-import { OrderProductCard } from './order_product_card';
+import { OrderProductLines } from './order_product_card';
 import { useOpenPage } from '../../../../platform/navigator_view';
 
 const BLUE: ReadonlySet<OrderButton> = new Set(['continuePay', 'received', 'pickupCode']);
@@ -58,9 +58,7 @@ export function OrderStoreCard({ order }: { order: GoodsOrder }) {
     <div className="order-card" role="group" aria-label={order.base?.orderNo ?? ''}>
       <StoreHeader name={order.store?.name ?? ''} storeId={order.store?.id ?? 0} status={GoodsOrderStatus.descFromOrder(order)} />
       <div className="order-card-lines" onClick={() => void open('/orderDetail', { id: order.id ?? 0 })}>
-        {(order.items ?? []).map((item, i) => (
-          <OrderProductCard key={item.id ?? i} order={order} item={item} showActions={false} />
-        ))}
+        <OrderProductLines order={order} showActions={false} />
       </div>
       <div className="order-card-foot">
         <span className="order-card-amount">

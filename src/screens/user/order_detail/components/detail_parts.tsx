@@ -2,7 +2,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import type { GoodsOrder } from '../../../../models/user/goods_order';
 import { copyText } from '../../../../utils/copy_text';
-import { OrderProductCard } from '../../order/components/order_product_card';
+import { OrderProductLines } from '../../order/components/order_product_card';
 import { useOpenPage } from '../../../../platform/navigator_view';
 
 /** A label and its value, with an optional blue action after the value. */
@@ -37,9 +37,7 @@ export function StoreLinesCard({ order, onRefresh }: { order: GoodsOrder; onRefr
         <span>{order.store?.name ?? ''}</span>
         <RightOutline />
       </button>
-      {(order.items ?? []).map((item, i) => (
-        <OrderProductCard key={item.id ?? i} order={order} item={item} showActions onRefresh={onRefresh} />
-      ))}
+      <OrderProductLines order={order} showActions onRefresh={onRefresh} />
     </div>
   );
 }
