@@ -44,7 +44,7 @@ function tabRound(scope, to, back, shownAfter = async () => {}) {
   };
 }
 
-async function customerTaps(browser, base) {
+export async function customerTaps(browser, base) {
   const context = await customerPhone(browser);
   const page = await context.newPage();
   page.setDefaultTimeout(STEP);
@@ -70,7 +70,7 @@ async function customerTaps(browser, base) {
   await context.close();
 }
 
-async function merchantTaps(browser, base) {
+export async function merchantTaps(browser, base) {
   const context = await phoneContext(browser);
   const page = await context.newPage();
   page.setDefaultTimeout(STEP);
