@@ -81,9 +81,13 @@ export const HANGZHOU = { latitude: 30.2722, longitude: 120.1636 };
 /** The app swallows taps for a moment after a dialog, sheet or page came or went. */
 export const tapGuard = (page: Page) => page.getByTestId('tap-guard');
 
+/** A button that spends or moves money takes no tap in its first second on screen. */
+export const moneyLock = (page: Page) => page.locator('[data-money-lock]');
+
 /** Waits as a person would for the app to take taps again (before a scroll, say; taps wait by themselves). */
 export async function guardLifted(page: Page): Promise<void> {
   await expect(tapGuard(page)).toHaveCount(0);
+  await expect(moneyLock(page)).toHaveCount(0);
 }
 
 export const test = base.extend<{ standIn: StandInClient; location: 'granted' | 'prompt' }>({
@@ -92,6 +96,8 @@ export const test = base.extend<{ standIn: StandInClient; location: 'granted' | 
   // coordinates, which meet it.
   page: async ({ page }, use) => {
     await page.addLocatorHandler(tapGuard(page), async (guard) => guard.waitFor({ state: 'detached' }), { noWaitAfter: true });
+    // the same for a money button's first second, which keeps the button's look
+    await page.addLocatorHandler(moneyLock(page).first(), async (lock) => lock.waitFor({ state: 'detached' }), { noWaitAfter: true });
     await use(page);
   },
   // The home asks for the position as the shell opens: tests start with it granted

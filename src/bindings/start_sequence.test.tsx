@@ -33,8 +33,16 @@ describe('the start sequence', () => {
     const first = Get.find(AppController);
     const replaceAll = vi.spyOn(Nav, 'replaceAll');
 
-    await act(async () => void Nav.replaceAll('/', { index: 0 }));
-    await new Promise((r) => setTimeout(r, 20));
+    vi.useFakeTimers();
+    try {
+      await act(async () => {
+        void Nav.replaceAll('/', { index: 0 });
+        // the new shell and whatever it set going have run their course
+        await vi.runAllTimersAsync();
+      });
+    } finally {
+      vi.useRealTimers();
+    }
 
     expect(Get.find(AppController)).not.toBe(first);
     expect(Get.find(InitController)).toBe(init);

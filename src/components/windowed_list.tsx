@@ -58,7 +58,7 @@ const defaultKey = (row: unknown, index: number): string | number => {
  * False while the box has no layout: its page lies under another one, or its tab
  * is not shown (display: none). Such a box reads as 0 × 0 and scrolled to the top.
  */
-function laidOut(el: HTMLElement | null): el is HTMLElement {
+export function laidOut(el: HTMLElement | null): el is HTMLElement {
   return el != null && (el.offsetWidth > 0 || el.offsetHeight > 0);
 }
 
@@ -77,7 +77,7 @@ type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
  * So a hidden list keeps its sizes and offset, and when it shows again it scrolls
  * back to the row that was first in view.
  */
-function useKeptPlace(scrollRef: { readonly current: HTMLDivElement | null }) {
+export function useKeptPlace(scrollRef: { readonly current: HTMLDivElement | null }) {
   const anchor = useRef<Anchor | null>(null);
   const hidden = useRef(false);
   return useRef({
@@ -111,6 +111,21 @@ function useKeptPlace(scrollRef: { readonly current: HTMLDivElement | null }) {
       });
     },
   }).current;
+}
+
+/** The items in and near the viewport, each placed at its offset and measured once drawn. */
+export function drawnItems(virtualizer: ListVirtualizer, render: (index: number) => ReactNode): ReactNode[] {
+  return virtualizer.getVirtualItems().map((item) => (
+    <div
+      key={item.key}
+      data-index={item.index}
+      ref={virtualizer.measureElement}
+      className="windowed-list-item"
+      style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
+    >
+      {render(item.index)}
+    </div>
+  ));
 }
 
 /**
@@ -174,24 +189,16 @@ function WindowedListView<T>({
   let body: ReactNode;
   if (!showRows) {
     body = list.error != null && !list.isLoading
-      ? Utils.fromError(list.error, { onNetworkRefresh: () => void list.refresh(), onEmptyRefresh: () => void list.refresh() })
+      ? Utils.fromError(list.error, { onNetworkRefresh: () => void list.refresh() })
       : <Loading />;
   } else if (rows.length === 0) {
     body = empty;
   } else {
     body = (
       <div className="windowed-list-space" style={{ height: virtualizer.getTotalSize() }}>
-        {items.map((item) => (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            className="windowed-list-item"
-            style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
-          >
-            {item.index < rows.length ? renderRow(rows[item.index], item.index) : <Footer list={list} endText={endText} footerText={footerText} />}
-          </div>
-        ))}
+        {drawnItems(virtualizer, (index) =>
+          index < rows.length ? renderRow(rows[index], index) : <Footer list={list} endText={endText} footerText={footerText} />,
+        )}
       </div>
     );
   }

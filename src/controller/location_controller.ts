@@ -6,6 +6,7 @@ import { LocationService, type WsParams } from '../services/location_service';
 import { debugLog } from '../utils/debug_log';
 import { LocationUtils } from '../utils/location_utils';
 import { MessageUtils } from '../utils/message_utils';
+import { Choices } from './choice_field';
 import { request } from './request';
 
 /** One position fix may take this long. */
@@ -40,6 +41,8 @@ export class LocationController {
   isTipsLoading = false;
   isSearching = false;
   tips: unknown[] = [];
+  /** The failure of the suggestions for the text in the field (cleared by a new request). */
+  tipsError: unknown = null;
   hasLocation = false;
   lat: number | null = null;
   lng: number | null = null;
@@ -49,6 +52,8 @@ export class LocationController {
 
   /** a reverse geocoding runs (the latest position's answer is the one applied) */
   addressLoading = false;
+  /** the cities picked by hand: a geocoding asked for before one of them leaves the region alone */
+  private readonly cityChoices = new Choices();
 
   private readonly service = new LocationService();
 
@@ -58,6 +63,7 @@ export class LocationController {
       isTipsLoading: observable,
       isSearching: observable,
       tips: observableRef,
+      tipsError: observableRef,
       hasLocation: observable,
       lat: observable,
       lng: observable,
@@ -180,6 +186,7 @@ export class LocationController {
 
   /** The picker's city selector. */
   setRegion(region: string): void {
+    this.cityChoices.made();
     runInAction(() => (this.region = region));
   }
 
@@ -187,7 +194,10 @@ export class LocationController {
   changeKeyword(text: string): void {
     runInAction(() => {
       this.keyword = text;
-      if (text === '') this.tips = [];
+      if (text === '') {
+        this.tips = [];
+        this.tipsError = null;
+      }
     });
     if (text !== '') void this.fetchUserTips();
   }
@@ -198,6 +208,7 @@ export class LocationController {
       this.isSearching = false;
       this.keyword = '';
       this.tips = [];
+      this.tipsError = null;
     });
   }
 
@@ -209,6 +220,7 @@ export class LocationController {
   async fetchUserAddress(): Promise<void> {
     const { lat, lng } = this;
     if (lat == null || lng == null) return;
+    const asked = this.cityChoices.ask();
     const found = await request(
       this,
       'addressLoading',
@@ -235,14 +247,16 @@ export class LocationController {
     );
     if (!found) return;
     runInAction(() => {
-      this.region = found.region;
+      if (!this.cityChoices.since(asked)) this.region = found.region;
       this.address = found.address;
     });
   }
 
   /**
    * Place suggestions for `keyword` into `tips`. Latest wins: every text is
-   * requested, and only the answer for the text now in the field is shown.
+   * requested, and only the answer for the text now in the field is shown. A
+   * failure (an error status, no list, no reply) keeps `tips` and is kept in
+   * `tipsError`, so it shows as a failure with its retry, never as nothing found.
    */
   async fetchUserTips(): Promise<void> {
     const keyword = this.keyword;
@@ -256,12 +270,12 @@ export class LocationController {
       async () => {
         const reply = await this.service.qqTips(params);
         const data = reply.data;
-        if (!Array.isArray(data)) {
+        if (reply.status !== 0 || !Array.isArray(data)) {
           throw new DecodingException('data', `地点提示失败: status=${String(reply.status)} message=${String(reply.message)}`);
         }
         return data as unknown[];
       },
-      { latest: true, banner: false },
+      { latest: true, banner: false, error: 'tipsError' },
     );
     if (tips && this.keyword === keyword) runInAction(() => (this.tips = tips));
   }

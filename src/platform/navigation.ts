@@ -297,6 +297,15 @@ export class Navigator {
     return () => set!.delete(fn);
   }
 
+  /**
+   * Runs the on-top-again work of the page on top now, as if it had just come
+   * back: work the person left has landed and changed what it shows.
+   */
+  refreshTop(): void {
+    const top = this.top;
+    if (top) this.topAgain(top);
+  }
+
   private topAgain(page: PageEntry): void {
     for (const fn of [...(this.topListeners.get(page) ?? [])]) {
       try {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { bannerKindOf, bannerStore } from './banner';
 import { OverlayFrame } from './overlay_frame';
+import { MoneyButton } from '../platform/money_tap';
 import { Nav } from '../platform/navigation';
 import { debugLog, redact } from './debug_log';
 import './message_utils.css';
@@ -17,6 +18,8 @@ export interface ConfirmOptions {
   onCancel?: () => unknown;
   /** false: only the two buttons close it (taps beside it and back are ignored). Default true. */
   dismissible?: boolean;
+  /** The confirm spends or moves money: it takes no tap in the dialog's first second (`MoneyButton`). */
+  movesMoney?: boolean;
 }
 
 export interface ToastOptions {
@@ -56,9 +59,11 @@ interface ConfirmDialogProps {
   cancelText: string;
   onConfirmTap: () => void;
   onCancelTap: () => void;
+  movesMoney: boolean;
 }
 
-function ConfirmDialog({ title, content, child, confirmText, cancelText, onConfirmTap, onCancelTap }: ConfirmDialogProps) {
+function ConfirmDialog({ title, content, child, confirmText, cancelText, onConfirmTap, onCancelTap, movesMoney }: ConfirmDialogProps) {
+  const Confirm = movesMoney ? MoneyButton : 'button';
   return (
     <div className="confirm-dialog">
       {title ? <div className="confirm-dialog-title">{title}</div> : null}
@@ -69,9 +74,9 @@ function ConfirmDialog({ title, content, child, confirmText, cancelText, onConfi
             {cancelText}
           </button>
         ) : null}
-        <button type="button" className="confirm-dialog-confirm" onClick={onConfirmTap}>
+        <Confirm type="button" className="confirm-dialog-confirm" onClick={onConfirmTap}>
           {confirmText}
-        </button>
+        </Confirm>
       </div>
     </div>
   );
@@ -134,6 +139,7 @@ export class MessageUtils {
       onConfirm,
       onCancel,
       dismissible = true,
+      movesMoney = false,
     } = options;
     const handle = Nav.openOverlay<boolean>(
       (close) => (
@@ -144,6 +150,7 @@ export class MessageUtils {
             child={child}
             confirmText={confirmText}
             cancelText={cancelText}
+            movesMoney={movesMoney}
             onConfirmTap={() => {
               start(onConfirm);
               close(true);

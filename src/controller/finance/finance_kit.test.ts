@@ -22,6 +22,7 @@ import { UserWalletController } from '../user/user_wallet_controller';
 import { CardDetailController } from './card_detail_controller';
 import { CardFormController } from './card_form_controller';
 import { CardListController } from './card_list_controller';
+import type { Fen } from '../../helper/money';
 import type { FinanceConfig } from './finance_config';
 import { WithdrawApplyController } from './withdraw_apply_controller';
 import { WithdrawDetailController } from './withdraw_detail_controller';
@@ -204,6 +205,29 @@ describe.each(CONFIGS)('the finance kit with %s', (_, config) => {
   });
 
   it.each([
+    ['a card picked while the default is on its way keeps the pick, and the application goes to it', true, '6217001234565678'],
+    ['no card picked: the default fills the form', false, CARD.number],
+  ])('%s', async (_, pick, number) => {
+    const held = gate();
+    const picked = { ...CARD, id: 2, number: '6217001234565678', bank: '中国建设银行', isDefault: false };
+    const bodies: unknown[] = [];
+    server.use(
+      http.get(`${BASE}/app/user/info`, () => ok({ id: 1, balance: { amount: 10000, amountFrozen: 0 } })),
+      http.get(`${ACCOUNTS}/detail`, async () => (await held.opened, ok(CARD))),
+      http.post(`${WITHDRAWALS}/withdraw`, async ({ request }) => (bodies.push(await request.json()), ok(null))),
+    );
+    const ctrl = new WithdrawApplyController(openPage('/apply', { type: 2 }), config);
+    ctrl.onReady();
+    await settle();
+    if (pick) ctrl.chooseCard(UserAccount.fromJson(picked));
+    held.open();
+    await settle();
+    expect(ctrl.account?.number).toBe(number);
+    await ctrl.withdrawApply(ctrl.account!, 500 as Fen);
+    expect(bodies).toEqual([expect.objectContaining({ number, amount: 500 })]);
+  });
+
+  it.each([
     ['too many digits for money', '12345678901234567', '金额过大'],
     ['nothing', '', '提现金额必须大于0'],
   ])('an amount of %s is refused with its message; nothing is asked or sent', async (_, text, warning) => {
@@ -223,7 +247,7 @@ describe.each(CONFIGS)('the finance kit with %s', (_, config) => {
     expect(seen).toEqual([]);
   });
 
-  it('the form without figures: a failed load with nothing cached shows the error view; a reply without data fails only where the role says so', async () => {
+  it('the form without figures: a failed load or a reply without data, nothing cached, shows the error view; a record without figures fails only where the role says so', async () => {
     server.use(http.get(`${BASE}/app/user/info`, () => HttpResponse.error()), http.get(`${BASE}/app/user-account/detail`, () => ok(null)));
     const failed = new WithdrawApplyController(openPage('/apply', { type: 2 }), config);
     failed.onReady();
@@ -232,6 +256,13 @@ describe.each(CONFIGS)('the finance kit with %s', (_, config) => {
     expect(failed.error).not.toBeNull();
 
     server.use(http.get(`${BASE}/app/user/info`, () => ok(null)));
+    const noData = new WithdrawApplyController(openPage('/apply', { type: 2 }), config);
+    noData.onReady();
+    await settle();
+    expect(noData.loaded).toBe(false);
+    expect(noData.error).toBeInstanceOf(EmptyException);
+
+    server.use(http.get(`${BASE}/app/user/info`, () => ok({ id: 1 })));
     const empty = new WithdrawApplyController(openPage('/apply', { type: 2 }), config);
     empty.onReady();
     await settle();
@@ -297,7 +328,7 @@ describe('customer-only rules', () => {
     ctrl.onReady();
     await settle();
     expect(ctrl.loaded).toBe(false);
-    expect((ctrl.error as Error | null)?.message).toBe('未知错误，请稍后重试');
+    expect(ctrl.error).toBeInstanceOf(EmptyException);
   });
 
   it('the balance log: the latest filter wins over an older reply', async () => {

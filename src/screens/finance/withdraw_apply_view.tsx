@@ -31,7 +31,7 @@ export const WithdrawApplyView = observer(function WithdrawApplyView({ controlle
       <div className="finance-body">
         {!ctrl.loaded ? (
           ctrl.error != null && !ctrl.loadingUser ? (
-            Utils.fromError(ctrl.error, { onNetworkRefresh: () => void ctrl.load(), onEmptyRefresh: () => void ctrl.load() })
+            Utils.fromError(ctrl.error, { onNetworkRefresh: () => void ctrl.load() })
           ) : (
             <Loading />
           )

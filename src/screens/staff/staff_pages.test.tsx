@@ -1,9 +1,9 @@
 import 'fake-indexeddb/auto';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import type { ComponentType } from 'react';
-import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import type { ComponentType, ReactElement } from 'react';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AgentShellBinding } from '../../bindings/agent/agent_shell_binding';
 import { StoreShellBinding } from '../../bindings/store/store_shell_binding';
 import { AgentStoreSelectController } from '../../controller/agent/agent_store_select_controller';
@@ -169,8 +169,15 @@ describe('the operations tabs load at their first showing', () => {
         <Page />
       </ShownContext.Provider>
     );
-    const { rerender } = render(hidden(false));
-    await new Promise((r) => setTimeout(r, 50));
+    vi.useFakeTimers();
+    let rerender!: (ui: ReactElement) => void;
+    try {
+      rerender = render(hidden(false)).rerender;
+      // whatever the hidden tab set going has run its course
+      await act(() => vi.runAllTimersAsync());
+    } finally {
+      vi.useRealTimers();
+    }
     expect(asked.filter((p) => p.startsWith('/app/store-home'))).toEqual([]);
     rerender(hidden(true));
     expect(await screen.findByText('访客转化率')).toBeTruthy();

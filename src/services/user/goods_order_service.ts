@@ -37,8 +37,9 @@ export class GoodsOrderService {
     return (await Http.post('/app/goods-order/alipay', params, Result.map())).data;
   }
 
-  async balance(params: QueryMap): Promise<Result<JsonMap>> {
-    return (await Http.post('/app/goods-order/balancePay', params, Result.map())).data;
+  /** Its success is the answer; what the reply carries is not read. */
+  async balance(params: QueryMap): Promise<Result> {
+    return (await Http.post('/app/goods-order/balancePay', params, Result.command())).data;
   }
 
   async list(params: QueryMap): Promise<PageResult<GoodsOrder>> {

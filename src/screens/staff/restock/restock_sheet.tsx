@@ -96,6 +96,7 @@ export function openRestockSheet(ctrl: RestockController, mode: RestockSheetMode
     const confirmThen = (question: string, after?: () => void) =>
       MessageUtils.confirm('提示', {
         content: question,
+        movesMoney: mode === 'order',
         onConfirm: async () => {
           if (await run()) after?.();
         },

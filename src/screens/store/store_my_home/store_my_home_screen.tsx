@@ -51,12 +51,12 @@ function ShareIcon() {
 const Goods = observer(function Goods({ ctrl }: { ctrl: StoreMyHomeController }) {
   if (!ctrl.categoriesLoaded) {
     const retry = () => void ctrl.fetchList();
-    return ctrl.categoryError != null && !ctrl.categoryLoading ? <>{Utils.fromError(ctrl.categoryError, { onNetworkRefresh: retry, onEmptyRefresh: retry })}</> : <Loading />;
+    return ctrl.categoryError != null && !ctrl.categoryLoading ? <>{Utils.fromError(ctrl.categoryError, { onNetworkRefresh: retry })}</> : <Loading />;
   }
   if (ctrl.categoryList.length === 0) return <Empty message="暂无数据" />;
   if (!ctrl.goodsLoaded) {
     const retry = () => void ctrl.fetchGoodsList();
-    return ctrl.goodsError != null && !ctrl.goodsLoading ? <>{Utils.fromError(ctrl.goodsError, { onNetworkRefresh: retry, onEmptyRefresh: retry })}</> : <Loading />;
+    return ctrl.goodsError != null && !ctrl.goodsLoading ? <>{Utils.fromError(ctrl.goodsError, { onNetworkRefresh: retry })}</> : <Loading />;
   }
   if (ctrl.goodsList.length === 0) return <Empty message="暂无数据" />;
   return (

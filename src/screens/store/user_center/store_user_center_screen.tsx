@@ -11,7 +11,7 @@ import { availableFen } from '../../../helper/finance';
 import { Nav } from '../../../platform/navigation';
 import { usePageController } from '../../../platform/page_wiring';
 import { confirmHotline } from '../../../utils/hotline';
-import { LoadFailedView } from '../../staff/load_failed_view';
+import { LoadFailedView } from '../../../utils/load_failed_view';
 import { BalanceCard, MINE_ICONS, MineGroup, MinePage } from '../../staff/staff_mine';
 import { useTabHandle } from '../../staff/tab_handle';
 

@@ -113,9 +113,11 @@ export const DetailsScreen = observer(function DetailsScreen() {
     void confirmHotline(record.phone || EnvConfig.serviceHotline);
   };
 
+  // a first load that failed offers its retry, and nothing to buy
+  const failed = !ctrl.noArguments && ctrl.error != null && !ctrl.shown;
   let body;
   if (ctrl.noArguments) body = <Empty message="暂无数据" />;
-  else if (ctrl.error && !ctrl.shown) body = Utils.fromError(ctrl.error, { onNetworkRefresh: () => ctrl.onRefresh(), onEmptyRefresh: undefined });
+  else if (failed) body = Utils.fromError(ctrl.error, { onNetworkRefresh: () => ctrl.onRefresh() });
   else if (!ctrl.loaded) body = <Skeleton image={SkeletonImages.detail} />;
   else if (!goods.store || !sku) body = <Empty message="暂无数据" />;
   else {
@@ -179,22 +181,26 @@ export const DetailsScreen = observer(function DetailsScreen() {
           <MessageOutline />
           <span>客服</span>
         </button>
-        <button
-          type="button"
-          className={`details-buy details-cart app-tap-target${enabled ? '' : ' details-buy-off'}`}
-          aria-disabled={!enabled}
-          onClick={() => enabled && openOptionSheet('cart')}
-        >
-          加入购物车
-        </button>
-        <button
-          type="button"
-          className={`details-buy details-order app-tap-target${enabled ? '' : ' details-buy-off'}`}
-          aria-disabled={!enabled}
-          onClick={() => enabled && openOptionSheet('order')}
-        >
-          立即购买
-        </button>
+        {failed ? null : (
+          <>
+            <button
+              type="button"
+              className={`details-buy details-cart app-tap-target${enabled ? '' : ' details-buy-off'}`}
+              aria-disabled={!enabled}
+              onClick={() => enabled && openOptionSheet('cart')}
+            >
+              加入购物车
+            </button>
+            <button
+              type="button"
+              className={`details-buy details-order app-tap-target${enabled ? '' : ' details-buy-off'}`}
+              aria-disabled={!enabled}
+              onClick={() => enabled && openOptionSheet('order')}
+            >
+              立即购买
+            </button>
+          </>
+        )}
       </div>
     </div>
   );

@@ -55,14 +55,11 @@ export const MemberCenterScreen = observer(function MemberCenterScreen() {
   ];
   const card = TABS[achievementTab - 1];
   // the shares have a list of their own; income and withdrawals share the balance log
-  const list =
-    achievementTab === 1
-      ? { loaded: ctrl.shareLogLoaded, loading: ctrl.shareLogLoading, error: ctrl.shareLogError, onRetry: () => void ctrl.userShareLog() }
-      : { loaded: ctrl.balanceLogLoaded, loading: ctrl.balanceLogLoading, error: ctrl.balanceLogError, onRetry: () => void ctrl.userBalanceLog() };
-  const rows =
-    achievementTab === 1
-      ? ctrl.shareLogList.map((r, i) => <ShareRow key={i} row={r} />)
-      : (achievementTab === 2 ? ctrl.incomeLogList : ctrl.withdrawLogList).map((r, i) => <LogRow key={i} row={r} />);
+  const log = achievementTab === 1 ? null : ctrl.logCard(achievementTab);
+  const list = log
+    ? { loaded: log.loaded, loading: ctrl.balanceLogLoading, error: ctrl.balanceLogError, onRetry: () => void ctrl.userBalanceLog() }
+    : { loaded: ctrl.shareLogLoaded, loading: ctrl.shareLogLoading, error: ctrl.shareLogError, onRetry: () => void ctrl.userShareLog() };
+  const rows = log ? log.rows.map((r, i) => <LogRow key={i} row={r} />) : ctrl.shareLogList.map((r, i) => <ShareRow key={i} row={r} />);
   return (
     <div className="member app-page-column">
       <TitleBar title="会员中心" />

@@ -89,7 +89,7 @@ const StoreGoods = observer(function StoreGoods({ ctrl }: { ctrl: UserStoreHomeC
     const failure = ctrl.goodsError ?? (ctrl.categoryList.length === 0 ? ctrl.categoryError : null);
     if (failure != null && !ctrl.goodsLoading && !ctrl.categoryLoading) {
       const retry = () => void (ctrl.goodsError != null ? ctrl.fetchGoodsList() : ctrl.fetchList());
-      return <>{Utils.fromError(failure, { onNetworkRefresh: retry, onEmptyRefresh: retry })}</>;
+      return <>{Utils.fromError(failure, { onNetworkRefresh: retry })}</>;
     }
     if (ctrl.loaded && ctrl.categoryList.length === 0 && !ctrl.categoryLoading) return <Empty message="暂无数据" />;
     return <Loading />;

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { GoodsCard } from '../../../../components/goods_card';
 import { NetworkImage } from '../../../../components/network_image';
 import { Swiper } from '../../../../components/swiper';
+import { WindowedRows } from '../../../../components/windowed_rows';
 import { addGoodsToCart } from '../../../../controller/user/cart_controller';
 import type { HomeController } from '../../../../controller/user/home_controller';
 import type { Category } from '../../../../models/user/category';
@@ -60,21 +61,39 @@ export function SectionTitle({ title, moreText, onPress }: { title: string; more
   );
 }
 
-/** "热销商品": a two-column grid as tall as its cards. */
+/** A card's height at 390 wide, before it is measured. */
+const CARD_ESTIMATE = 290;
+const CARD_GAP = 8;
+
+/** One column of the grid, drawn near the viewport only: the home may hold thousands of goods. */
+function GoodsColumn({ goods, column, onTap }: { goods: readonly Goods[]; column: number; onTap: (g: Goods) => void }) {
+  // column c holds the goods c, c + 2, c + 4 …, as a staggered grid fills its two columns
+  const at = (i: number) => goods[i * 2 + column];
+  return (
+    <div className="home-popular-column">
+      <WindowedRows
+        count={Math.floor((goods.length - column + 1) / 2)}
+        estimateSize={CARD_ESTIMATE}
+        gap={CARD_GAP}
+        // with its place: a server may send one goods twice
+        keyOf={(i) => `${at(i).id ?? ''}#${i * 2 + column}`}
+        renderRow={(i) => {
+          const g = at(i);
+          return <GoodsCard goods={g} onTap={() => onTap(g)} onAdd={() => addGoodsToCart(g)} />;
+        }}
+      />
+    </div>
+  );
+}
+
+/** "热销商品": a two-column grid as tall as its cards, scrolling with the page. */
 export function PopularProducts({ goods, onTap }: { goods: readonly Goods[]; onTap: (g: Goods) => void }) {
-  const columns: Goods[][] = [[], []];
-  goods.forEach((g, i) => columns[i % 2].push(g));
   return (
     <section className="home-popular" aria-label="热销商品">
       <SectionTitle title="热销商品" moreText="" onPress={() => {}} />
       <div className="home-popular-grid">
-        {columns.map((col, c) => (
-          <div key={c} className="home-popular-column">
-            {col.map((g, i) => (
-              <GoodsCard key={g.id ?? `${c}-${i}`} goods={g} onTap={() => onTap(g)} onAdd={() => addGoodsToCart(g)} />
-            ))}
-          </div>
-        ))}
+        <GoodsColumn goods={goods} column={0} onTap={onTap} />
+        <GoodsColumn goods={goods} column={1} onTap={onTap} />
       </div>
     </section>
   );
