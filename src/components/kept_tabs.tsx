@@ -35,13 +35,26 @@ export function KeptPane({ shown, className, label, children }: { shown: boolean
   );
 }
 
-/** The panes of a row of tabs, each drawn when its tab is first shown and then kept (see KeptPane). */
-export function KeptTabs({ index, className, render }: { index: number; className?: string; render: (index: number) => ReactNode }) {
+/**
+ * The panes of a row of tabs, each drawn when its tab is first shown and then kept
+ * (see KeptPane); with `labels`, each pane is a tab panel named by its label.
+ */
+export function KeptTabs({
+  index,
+  className,
+  labels,
+  render,
+}: {
+  index: number;
+  className?: string;
+  labels?: readonly string[];
+  render: (index: number) => ReactNode;
+}) {
   const kept = useKeptTabs(index);
   return (
     <div className={`kept-tabs${className ? ` ${className}` : ''}`}>
       {kept.map((i) => (
-        <KeptPane key={i} shown={i === index} className="kept-tab">
+        <KeptPane key={i} shown={i === index} label={labels?.[i]} className="kept-tab">
           {render(i)}
         </KeptPane>
       ))}
