@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { agentLogin } from './agent_pages';
-import { customerLogin, expect, guardLifted, openShell, staffLogin, test, type StandInClient } from './fixtures';
+import { customerLogin, expect, guardLifted, openShell, staffLogin, tapBack, test, type StandInClient } from './fixtures';
 import { centreOf, doubleTap, expectStack, holdChunk, holdRequests, recordTaps, writesOf } from './late_kit';
 import { AGENT, MERCHANT, onPage, openStaffPage, startAsStaff } from './staff_kit';
 
@@ -8,6 +8,12 @@ import { AGENT, MERCHANT, onPage, openStaffPage, startAsStaff } from './staff_ki
 // 350.00 of income (50.00 frozen); 5015 unpaid, 5013 "待发货" with two lines, 5002 with request 3001 "待商家处理".
 const ZHANG = '13800138000';
 const PHONE = '禾桔 X1 5G 智能手机';
+
+/** Back from a card's detail page: the list under it shows the change. */
+async function leaveDetailForList(page: Page, detail: string, list: string, text: string): Promise<void> {
+  await tapBack(page, detail);
+  await expect(onPage(page, list).getByText(text)).toBeVisible();
+}
 
 /** The parts of the stand-in's world these tests read. */
 interface World {
@@ -200,6 +206,8 @@ interface LateRow {
   server(w: World): void;
   /** What the page left on top shows once the reply has come (the reload it runs on a true result, or its next look). */
   after(page: Page): Promise<void>;
+  /** The person's next step once all is checked, where the change shows only then (the list under a detail page). */
+  leave?(page: Page): Promise<void>;
 }
 
 const LATE_ROWS: LateRow[] = [
@@ -382,7 +390,7 @@ const LATE_ROWS: LateRow[] = [
     after: (page) => expect(onPage(page, '/bankCard').getByText('张小桔（**** **** **** 5432）')).toBeVisible(),
   },
   {
-    title: 'the customer\'s card edited, "修改" (the detail page closes on it)',
+    title: 'the customer\'s card edited, "修改" (the detail page the person is on stays; the list has it once the detail is left)',
     open: async (page, standIn) => {
       const form = await editCard(page, await zhangCards(page, standIn), '张小桔（**** **** **** 6789）', { detail: '/bankCardDetail', edit: '/bankCardEdit' });
       await fillAll(form, { 开户行及支行: '中国工商银行杭州分行' });
@@ -392,9 +400,9 @@ const LATE_ROWS: LateRow[] = [
     submit: (_page, form) => form.getByRole('button', { name: /^修\s?改$/ }).click(),
     back: 'title',
     stack: ['/', '/userWallet', '/bankCard', '/bankCardDetail'],
-    settled: ['/', '/userWallet', '/bankCard'],
     server: (w) => expect(w.bankAccounts.find((a) => a.id === 1)!.bank).toBe('中国工商银行杭州分行'),
-    after: (page) => expect(onPage(page, '/bankCard').getByText('中国工商银行杭州分行')).toBeVisible(),
+    after: (page) => expect(page.getByText('修改成功')).toBeVisible(),
+    leave: (page) => leaveDetailForList(page, '/bankCardDetail', '/bankCard', '中国工商银行杭州分行'),
   },
   {
     title: 'the customer\'s card deleted from its form, "删除" → "确认"',
@@ -406,9 +414,10 @@ const LATE_ROWS: LateRow[] = [
     },
     back: 'title',
     stack: ['/', '/userWallet', '/bankCard', '/bankCardDetail'],
-    settled: ['/', '/userWallet', '/bankCard'],
     server: (w) => expect(w.bankAccounts.filter((a) => a.owner === 'user' && a.ownerId === 1).map((a) => a.id)).toEqual([1]),
-    after: async (page) => {
+    after: (page) => expect(page.getByText('删除成功')).toBeVisible(),
+    leave: async (page) => {
+      await tapBack(page, '/bankCardDetail');
       const cards = onPage(page, '/bankCard');
       await expect(cards.getByText('张小桔（**** **** **** 5678）')).toHaveCount(0);
       await expect(cards.getByText('张小桔（**** **** **** 6789）')).toBeVisible();
@@ -432,7 +441,7 @@ const LATE_ROWS: LateRow[] = [
     after: (page) => expect(onPage(page, '/storeBankCard').getByText('王小明（**** **** **** 9876）')).toBeVisible(),
   },
   {
-    title: 'the merchant\'s card edited, "修改" (the detail page closes on it)',
+    title: 'the merchant\'s card edited, "修改" (the detail page the person is on stays; the list has it once the detail is left)',
     open: async (page) => {
       await startAsStaff(page, MERCHANT);
       const cards = await openStaffPage(page, '/storeBankCard');
@@ -444,9 +453,9 @@ const LATE_ROWS: LateRow[] = [
     submit: (_page, form) => form.getByRole('button', { name: /^修\s?改$/ }).click(),
     back: 'title',
     stack: ['/', '/storeBankCard', '/storeBankCardDetail'],
-    settled: ['/', '/storeBankCard'],
     server: (w) => expect(w.bankAccounts.find((a) => a.id === 5)!.bank).toBe('平安银行杭州西湖支行'),
-    after: (page) => expect(onPage(page, '/storeBankCard').getByText('平安银行杭州西湖支行')).toBeVisible(),
+    after: (page) => expect(page.getByText('修改成功')).toBeVisible(),
+    leave: (page) => leaveDetailForList(page, '/storeBankCardDetail', '/storeBankCard', '平安银行杭州西湖支行'),
   },
   {
     title: 'the merchant\'s store name "提交"',
@@ -634,6 +643,7 @@ test.describe('a slow reply, then back: the page left opens nothing, its result 
       await row.after(page);
       await expectStack(page, row.settled ?? row.stack);
       expect(held.count).toBe(1);
+      await row.leave?.(page);
     });
   }
 });

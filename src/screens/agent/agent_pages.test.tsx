@@ -15,7 +15,7 @@ import { Nav } from '../../platform/navigation';
 import { NavigatorView } from '../../platform/navigator_view';
 import { createFakeImageCache, setImageCache } from '../../platform/image_cache';
 import { Get } from '../../platform/registry';
-import { BASE, bench, fail, ok } from '../../test/bench';
+import { BASE, bench, fail, ok, runOut } from '../../test/bench';
 import { MyStoreScreen } from './my_store/my_store_screen';
 import { PictureTile } from './store_opening/opening_parts';
 import { StoreMarginDetailScreen } from './store_margin_detail/store_margin_detail_screen';
@@ -93,14 +93,7 @@ describe('the margin form', () => {
     });
     const input = await screen.findByRole('textbox', { name: field });
     fireEvent.change(input, { target: { value: typed } });
-    vi.useFakeTimers();
-    try {
-      fireEvent.click(screen.getByRole('button', { name: '提交' }));
-      // the submit and whatever it set going have run their course
-      await act(() => vi.runAllTimersAsync());
-    } finally {
-      vi.useRealTimers();
-    }
+    await runOut(() => fireEvent.click(screen.getByRole('button', { name: '提交' })), act);
     expect(screen.getByText('金额过大')).toBeTruthy();
     expect(sent).toEqual([]);
     expect(Nav.currentRoute).toBe('/storeMarginEdit');

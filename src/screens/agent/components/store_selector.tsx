@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { LoadingSpinner } from '../../../components/loading';
 import { AgentController, SWITCH_RUNNING } from '../../../controller/agent/agent_controller';
 import type { Store } from '../../../models/agent/store';
-import { Nav } from '../../../platform/navigation';
-import { usePage } from '../../../platform/navigator_view';
+import { useOpenPage } from '../../../platform/navigator_view';
 import { usePageController } from '../../../platform/page_wiring';
 import { MessageUtils } from '../../../utils/message_utils';
 
@@ -19,8 +18,8 @@ function isStore(value: unknown): value is Store {
  * says why to a tap.
  */
 export const StoreSelector = observer(function StoreSelector() {
+  const open = useOpenPage();
   const agent = usePageController(AgentController);
-  const page = usePage();
   const name = agent.store ? (agent.store.name ?? '') : '未选择';
   const target = agent.switching ? (agent.switchingTo?.name ?? '') : null;
   return (
@@ -34,7 +33,7 @@ export const StoreSelector = observer(function StoreSelector() {
           MessageUtils.toast(SWITCH_RUNNING);
           return;
         }
-        const chosen = await Nav.pushOver(page, '/agentStoreSelect');
+        const chosen = await open('/agentStoreSelect').result;
         if (isStore(chosen)) await agent.switchStore(chosen);
       }}
     >
