@@ -45,8 +45,15 @@ export function MyApp() {
   useEffect(() => {
     document.title = '禾桔店铺';
     const stop = syncBrowserHistory(Nav);
-    if (Nav.stack.length === 0) void Nav.replaceAll('/init');
-    return stop;
+    // the start page and its controllers are built in a task of their own: on a slow
+    // phone the root's first render and that build would otherwise make one long task
+    const start = setTimeout(() => {
+      if (Nav.stack.length === 0) void Nav.replaceAll('/init');
+    }, 0);
+    return () => {
+      clearTimeout(start);
+      stop();
+    };
   }, []);
   return (
     <ConfigProvider locale={zhCN}>

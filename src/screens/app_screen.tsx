@@ -4,7 +4,8 @@ import { AppController, type TabKey, type TabPage } from '../controller/app_cont
 import { AuthController } from '../controller/auth_controller';
 import { RoleController } from '../controller/role_controller';
 import { Nav } from '../platform/navigation';
-import { ShownContext, usePage } from '../platform/navigator_view';
+import { KeptPane } from '../components/kept_tabs';
+import { usePage } from '../platform/navigator_view';
 import { Get } from '../platform/registry';
 import { StaffTabs, type StaffShell } from './staff_tabs';
 import { UserCenterTab } from './user/user_center_tab';
@@ -82,16 +83,9 @@ export const AppScreen = observer(function AppScreen() {
           />
         ) : (
           layout.tabs.map(({ page: Page, label }, i) => (
-            <div
-              key={`${role}-${i}`}
-              role="tabpanel"
-              aria-label={label}
-              aria-hidden={i !== shown}
-              className="app-shell-page"
-              style={{ display: i === shown ? 'flex' : 'none' }}
-            >
-              <ShownContext.Provider value={i === shown}>{Page ? <Page ref={keys[i]} /> : null}</ShownContext.Provider>
-            </div>
+            <KeptPane key={`${role}-${i}`} label={label} shown={i === shown} className="app-shell-page">
+              {Page ? <Page ref={keys[i]} /> : null}
+            </KeptPane>
           ))
         )}
         {showLoginBanner ? <LoginBanner /> : null}
