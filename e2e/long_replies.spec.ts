@@ -77,13 +77,15 @@ const screens: LongScreen[] = [
   {
     name: 'the order list with an order of 5,000 lines',
     open: openLongOrderList,
-    scroller: '.windowed-list',
+    // the list of the tab shown; a tab shown before stays drawn, hidden
+    scroller: '.kept-pane-shown .windowed-list',
     entry: '.order-line',
-    last: (orders) => orders.locator('.order-card-lines').first().locator(`.windowed-rows-item[data-index="${MANY - 1}"]`),
+    last: (orders) => orders.locator('.kept-pane-shown .order-card-lines').first().locator(`.windowed-rows-item[data-index="${MANY - 1}"]`),
     async tap(page, orders) {
       await orders.getByRole('tab', { name: '待付款' }).click();
       await expect(orders.getByRole('tab', { name: '待付款' })).toHaveAttribute('aria-selected', 'true');
-      await expect(orders.locator('.order-line').first()).toBeVisible();
+      // the tab shown first stays drawn, hidden, beside the one tapped
+      await expect(orders.getByRole('tabpanel', { name: '待付款' }).locator('.order-line').first()).toBeVisible();
     },
   },
   {
