@@ -28,7 +28,7 @@ export const StoreSelector = observer(function StoreSelector() {
       type="button"
       className="staff-store-selector"
       aria-busy={target !== null}
-      aria-label={target !== null ? `当前门店：${name}，正在切换到${target}` : `当前门店：${name}，切换门店`}
+      aria-label={`当前门店：${name}，切换门店`}
       onClick={async () => {
         if (agent.switching) {
           MessageUtils.toast(SWITCH_RUNNING);
