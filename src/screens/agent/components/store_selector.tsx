@@ -42,7 +42,7 @@ export const StoreSelector = observer(function StoreSelector() {
         {name}
       </span>
       {target !== null ? (
-        <LoadingSpinner size={14} className="staff-store-selector-arrow" />
+        <LoadingSpinner size={16} className="staff-store-selector-arrow" />
       ) : (
         <DownFill aria-hidden="true" className="staff-store-selector-arrow" />
       )}
