@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { CUSTOMER_PHONE, expect, loginFromBanner, openShell, tabBar, tapBack, test, type StandInClient } from './fixtures';
+import { CUSTOMER_PHONE, expect, loginFromBanner, openShell, tabBar, tapBack, test, type Hooks, type StandInClient } from './fixtures';
 
 // Replies of 5,000 entries: each screen draws a window of them, answers taps, and scrolls to the last one.
 const MANY = 5000;
@@ -53,6 +53,27 @@ const screens: LongScreen[] = [
       await tapBack(page, '/goodsList');
     },
   },
+  {
+    name: 'the cart with 5,000 lines',
+    async open(page, standIn) {
+      await loginFromBanner(page, standIn);
+      await standIn.post('/__standin/cart', { userId: await customerId(standIn), count: MANY });
+      await tabBar(page).getByRole('tab', { name: '购物车' }).click();
+      const cart = page.getByRole('tabpanel', { name: '购物车' });
+      await expect(cart.locator('.cart-card').first()).toBeVisible();
+      return cart;
+    },
+    scroller: '.cart-body',
+    entry: '.cart-card',
+    // the store's head row, then its lines
+    last: (cart) => cart.locator(`.windowed-list-item[data-index="${MANY}"] .cart-card`),
+    async tap(page, cart) {
+      await cart.getByRole('button', { name: '编辑' }).click();
+      await expect(cart.getByRole('button', { name: '删除' })).toBeVisible();
+      await cart.getByRole('button', { name: '完成' }).click();
+      await expect(cart.getByRole('button', { name: '结账' })).toBeVisible();
+    },
+  },
 ];
 
 for (const s of screens) {
@@ -76,5 +97,36 @@ test('the home keeps its place under a goods opened from deep in 5,000, and afte
   await expect(last).toBeInViewport();
   await tabBar(page).getByRole('tab', { name: '分类' }).click();
   await tabBar(page).getByRole('tab', { name: '首页' }).click();
+  await expect(last).toBeInViewport();
+});
+
+test('a cart of 5,000 lines: the store box totals them all, the last line unmarked leaves the rest, its goods opened keeps the place', async ({ page, standIn }) => {
+  const cart = await screens[1].open(page, standIn);
+  const token = await page.evaluate(() => (window as unknown as Hooks).__ctrl.auth().token);
+  const reply = await page.request.get('/app/shopping-cart?lastId=0&pageSize=10', { headers: { Authorization: `Bearer ${token}` } });
+  const lines: { count: number; goodsSku: { price: number; title: string } }[] = (await reply.json()).data[0].items;
+  expect(lines).toHaveLength(MANY);
+  const amount = (l: (typeof lines)[number]) => l.goodsSku.price * l.count;
+  const sum = lines.reduce((t, l) => t + amount(l), 0);
+  const yuan = (fen: number) => `¥${(fen / 100 / 10000).toFixed(2)}万`;
+
+  const storeBox = cart.getByRole('checkbox', { name: /全部商品$/ });
+  await storeBox.click();
+  await expect(cart.locator('.cart-total-amount')).toHaveText(yuan(sum));
+
+  const last = screens[1].last(cart);
+  await scrollTo(cart.locator('.cart-body'), last);
+  await last.getByRole('checkbox').click();
+  await expect(cart.locator('.cart-total-amount')).toHaveText(yuan(sum - amount(lines[MANY - 1])));
+  // back at the top the box shows the store no longer whole; ticked again, it marks the line drawn far below
+  await cart.locator('.cart-body').evaluate((el) => el.scrollTo(0, 0));
+  await expect(storeBox).not.toBeChecked();
+  await storeBox.click();
+  await expect(cart.locator('.cart-total-amount')).toHaveText(yuan(sum));
+  await scrollTo(cart.locator('.cart-body'), last);
+  await expect(last.getByRole('checkbox')).toBeChecked();
+
+  await last.locator('.cart-card-main').click();
+  await tapBack(page, '/details');
   await expect(last).toBeInViewport();
 });

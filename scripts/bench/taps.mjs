@@ -22,6 +22,10 @@ const LOADS = 5;
 const STEP = 30_000;
 const TSHIRT = '禾桔 纯棉圆领短袖T恤';
 
+// BENCH_TAPS=customer,merchant,start runs only those parts (while working on one)
+const parts = process.env.BENCH_TAPS?.split(',');
+const part = (name) => !parts || parts.includes(name);
+
 const selected = (scope, name) => scope.locator('[role=tab][aria-selected=true]', { hasText: name }).first().waitFor();
 
 /** A tab that is tapped, and the tab that puts the screen back. */
@@ -193,8 +197,9 @@ export async function tapsBench({ buildInto, startStandIn, launchChromium, mkTem
 
     console.log('\nTaps (chromium 390×844, touch): pointerdown to the painted frame, median of 5 real taps at 4× CPU, the 1× median beside');
     printCalibration(calibration);
-    await customerTaps(browser, await e2e.url);
-    await merchantTaps(browser, await e2e.url);
+    if (part('customer')) await customerTaps(browser, await e2e.url);
+    if (part('merchant')) await merchantTaps(browser, await e2e.url);
+    if (!part('start')) return;
 
     console.log(`\nStart (production build), ${LOADS} loads each: long tasks at 4× CPU (medians), the 1× medians beside`);
     const prodBase = await prod.url;

@@ -69,14 +69,23 @@ export function useKeptTabs(index: number): readonly number[] {
 }
 
 /**
- * A tab's pane that stays mounted: while another tab shows it is hidden (no
- * layout, out of the accessibility tree) and tells its views they are not shown.
+ * The panes of a row of tabs, each drawn when its tab is first shown and then kept.
+ * They lie on top of one another; a hidden one is skipped by rendering (not drawn,
+ * not touchable, out of the accessibility tree) but keeps its styles and layout,
+ * so showing it again costs a repaint, not a style and layout pass over all it
+ * holds (display: none would drop them). A hidden pane's views are told they are
+ * not shown.
  */
-export function KeptPane({ shown, className, children }: { shown: boolean; className: string; children: ReactNode }) {
+export function KeptTabs({ index, className, render }: { index: number; className?: string; render: (index: number) => ReactNode }) {
+  const kept = useKeptTabs(index);
   const pageShown = useContext(ShownContext);
   return (
-    <div className={className} aria-hidden={!shown} style={shown ? undefined : { display: 'none' }}>
-      <ShownContext.Provider value={pageShown && shown}>{children}</ShownContext.Provider>
+    <div className={`kept-tabs${className ? ` ${className}` : ''}`}>
+      {kept.map((i) => (
+        <div key={i} className={i === index ? 'kept-tab' : 'kept-tab kept-tab-hidden'} aria-hidden={i !== index}>
+          <ShownContext.Provider value={pageShown && i === index}>{render(i)}</ShownContext.Provider>
+        </div>
+      ))}
     </div>
   );
 }

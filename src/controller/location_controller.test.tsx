@@ -329,16 +329,38 @@ describe('place suggestions', () => {
     expect(ctrl.tips).toEqual([]);
   });
 
+  // every way the service can fail is kept as the failure of the text typed, apart from "nothing found"
   it.each([
     ['an error status', () => HttpResponse.json({ status: 311, message: 'key格式错误' })],
+    ['an error status with a list', () => HttpResponse.json({ status: 120, message: '此key每秒请求量已达到上限', data: [] })],
     ['data that is not a list', () => HttpResponse.json({ status: 0, data: { title: 'x' } })],
+    ['no data', () => HttpResponse.json({ status: 0, message: 'query ok' })],
+    ['an HTML error page', () => new HttpResponse('<html>502</html>', { status: 502, headers: { 'Content-Type': 'text/html' } })],
     ['no reply', () => HttpResponse.error()],
-  ])('%s keeps the suggestions shown', async (_, reply) => {
+  ])('%s keeps the suggestions, keeps the failure, and its retry clears it', async (_, reply) => {
     await type('西湖');
     const shown = ctrl.tips;
     server.use(http.get('*/ws/place/v1/suggestion', reply));
     await type('西湖文化');
     expect(ctrl.tips).toBe(shown);
-    expect(ctrl.isTipsLoading).toBe(false);
+    expect([ctrl.isTipsLoading, ctrl.tipsError instanceof Error]).toEqual([false, true]);
+    server.resetHandlers();
+    useStandIn();
+    await ctrl.fetchUserTips();
+    expect([ctrl.tipsError, titles().length > 0]).toEqual([null, true]);
+  });
+
+  it('an empty answer is nothing found, not a failure', async () => {
+    server.use(http.get('*/ws/place/v1/suggestion', () => HttpResponse.json({ status: 0, message: 'query ok', data: [] })));
+    await type('zzzz');
+    expect([ctrl.tips, ctrl.tipsError]).toEqual([[], null]);
+  });
+
+  it('clearing the text drops a failure with the suggestions', async () => {
+    server.use(http.get('*/ws/place/v1/suggestion', () => HttpResponse.error()));
+    await type('西湖');
+    expect(ctrl.tipsError).not.toBeNull();
+    ctrl.changeKeyword('');
+    expect([ctrl.tips, ctrl.tipsError]).toEqual([[], null]);
   });
 });

@@ -41,6 +41,8 @@ export class LocationController {
   isTipsLoading = false;
   isSearching = false;
   tips: unknown[] = [];
+  /** The failure of the suggestions for the text in the field (cleared by a new request). */
+  tipsError: unknown = null;
   hasLocation = false;
   lat: number | null = null;
   lng: number | null = null;
@@ -61,6 +63,7 @@ export class LocationController {
       isTipsLoading: observable,
       isSearching: observable,
       tips: observableRef,
+      tipsError: observableRef,
       hasLocation: observable,
       lat: observable,
       lng: observable,
@@ -191,7 +194,10 @@ export class LocationController {
   changeKeyword(text: string): void {
     runInAction(() => {
       this.keyword = text;
-      if (text === '') this.tips = [];
+      if (text === '') {
+        this.tips = [];
+        this.tipsError = null;
+      }
     });
     if (text !== '') void this.fetchUserTips();
   }
@@ -202,6 +208,7 @@ export class LocationController {
       this.isSearching = false;
       this.keyword = '';
       this.tips = [];
+      this.tipsError = null;
     });
   }
 
@@ -247,7 +254,9 @@ export class LocationController {
 
   /**
    * Place suggestions for `keyword` into `tips`. Latest wins: every text is
-   * requested, and only the answer for the text now in the field is shown.
+   * requested, and only the answer for the text now in the field is shown. A
+   * failure (an error status, no list, no reply) keeps `tips` and is kept in
+   * `tipsError`, so it shows as a failure with its retry, never as nothing found.
    */
   async fetchUserTips(): Promise<void> {
     const keyword = this.keyword;
@@ -261,12 +270,12 @@ export class LocationController {
       async () => {
         const reply = await this.service.qqTips(params);
         const data = reply.data;
-        if (!Array.isArray(data)) {
+        if (reply.status !== 0 || !Array.isArray(data)) {
           throw new DecodingException('data', `地点提示失败: status=${String(reply.status)} message=${String(reply.message)}`);
         }
         return data as unknown[];
       },
-      { latest: true, banner: false },
+      { latest: true, banner: false, error: 'tipsError' },
     );
     if (tips && this.keyword === keyword) runInAction(() => (this.tips = tips));
   }

@@ -200,3 +200,23 @@ export function layOut({ scrollers, viewport = 800, row = 100 }: { scrollers: st
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
   onTestFinished(() => style.remove());
 }
+
+/**
+ * Starts `start` under a fake clock and runs every timer and promise it set going
+ * until none is left, so that "nothing was sent" is a verdict, not a guess at how
+ * long to wait. `wrap` is Testing Library's `act` for code that renders.
+ */
+export async function runOut<T>(start: () => T, wrap: (run: () => Promise<void>) => Promise<unknown> = (run) => run()): Promise<Awaited<T>> {
+  vi.useFakeTimers();
+  try {
+    let result!: Awaited<T>;
+    await wrap(async () => {
+      const started = start();
+      await vi.runAllTimersAsync();
+      result = await started;
+    });
+    return result;
+  } finally {
+    vi.useRealTimers();
+  }
+}

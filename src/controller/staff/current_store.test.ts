@@ -146,7 +146,8 @@ describe('one load at a time', () => {
   it('a profile that times out fails the pages waiting for it after one time limit, not two', async () => {
     resetHttp({ timeout: 50 });
     let loads = 0;
-    server.use(http.get(`${BASE}/app/agent/detail`, async () => (loads++, await delay(1000), ok({ id: 1 }))));
+    // the reply never comes: only the time limit ends the wait
+    server.use(http.get(`${BASE}/app/agent/detail`, async () => (loads++, await delay('infinite'), ok({ id: 1 }))));
     const ctrl = makeAgent();
     ctrl.onReady();
     await expect(Promise.all([ctrl.currentStoreId(), ctrl.currentStoreId()])).rejects.toThrow(TransportException);

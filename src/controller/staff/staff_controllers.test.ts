@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Nav } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
 import { Storage } from '../../platform/storage';
-import { BASE, bench, fail, ok, recordMessages } from '../../test/bench';
+import { BASE, bench, fail, ok, recordMessages, runOut } from '../../test/bench';
 import { MessageUtils } from '../../utils/message_utils';
 import { gate, settle } from './staff_test_kit';
 import { CONNECTION_ERROR_MESSAGE } from '../../utils/http';
@@ -164,10 +164,10 @@ describe('dashboards load from their first showing, each part on its own', () =>
     onTestFinished(() => server.events.removeAllListeners());
     server.use(...figures(), http.put(`${BASE}/app/agent`, () => ok(null)));
     const ctrl = make();
-    ctrl.onReady();
-    await settle();
-    await Get.find(AgentController).switchStore(Store.create({ id: 5 }));
-    await settle();
+    await runOut(async () => {
+      ctrl.onReady();
+      await Get.find(AgentController).switchStore(Store.create({ id: 5 }));
+    });
     expect(asked.filter((p) => p.startsWith('/app/store-home'))).toEqual([]);
     await ctrl.fetchData();
     expect(asked.filter((p) => p.startsWith('/app/store-home')).sort()).toEqual(['/app/store-home/count', '/app/store-home/goodsRanking']);

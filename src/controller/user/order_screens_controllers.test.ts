@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../platform/navigation';
 import { Storage } from '../../platform/storage';
-import { BASE, bench, fail, ok, recordMessages } from '../../test/bench';
+import { BASE, bench, fail, ok, recordMessages, runOut } from '../../test/bench';
 import { UserAddress } from '../../models/user/user_address';
 import { UserAddressController } from './address_manage_controller';
 import { OrderAfterSalesRefundController } from './order_after_sales_refund_controller';
@@ -61,35 +61,26 @@ describe('first loads that fail, and wrong arguments', () => {
   it.each(PAGES.flatMap((p) => p.wrong.map((args) => ({ ...p, wrongArgs: args }))))('$name with $wrongArgs: nothing is sent', async (p) => {
     seen.length = 0;
     const stop = record();
-    vi.useFakeTimers();
-    try {
-      const ctrl = p.make(openPage(p.route, p.wrongArgs));
-      ctrl.onInit?.();
-      ctrl.onReady();
-      // whatever the page set going has run its course
-      await vi.runAllTimersAsync();
-      expect(ctrl.invalid).toBe(true);
-    } finally {
-      vi.useRealTimers();
-      stop();
-    }
+    const ctrl = await runOut(() => {
+      const c = p.make(openPage(p.route, p.wrongArgs));
+      c.onInit?.();
+      c.onReady();
+      return c;
+    });
+    stop();
+    expect(ctrl.invalid).toBe(true);
     expect(seen.filter((s) => s !== '/app/user/info')).toEqual([]);
   });
 
   it('order confirmation without a hand-off: "提交订单" sends no order', async () => {
     seen.length = 0;
     const stop = record();
-    vi.useFakeTimers();
-    try {
+    await runOut(() => {
       const ctrl = new OrderConfirmController(openPage('/orderConfirm', null));
       ctrl.onReady();
-      const created = ctrl.create();
-      await vi.runAllTimersAsync();
-      await created;
-    } finally {
-      vi.useRealTimers();
-      stop();
-    }
+      return ctrl.create();
+    });
+    stop();
     expect(seen).toEqual([]);
   });
 });

@@ -2,8 +2,8 @@ import 'fake-indexeddb/auto';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import type { ComponentType, ReactElement } from 'react';
-import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import type { ComponentType } from 'react';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { AgentShellBinding } from '../../bindings/agent/agent_shell_binding';
 import { StoreShellBinding } from '../../bindings/store/store_shell_binding';
 import { AgentStoreSelectController } from '../../controller/agent/agent_store_select_controller';
@@ -12,7 +12,7 @@ import { StoreVipController } from '../../controller/store/store_vip_controller'
 import { ShownContext } from '../../platform/navigator_view';
 import { Get } from '../../platform/registry';
 import { Storage } from '../../platform/storage';
-import { BASE, bench, fail, ok, recordMessages } from '../../test/bench';
+import { BASE, bench, fail, ok, recordMessages, runOut } from '../../test/bench';
 import { CONNECTION_ERROR_MESSAGE } from '../../utils/http';
 import { gate } from '../../controller/staff/staff_test_kit';
 import { AgentStoreSelectScreen } from '../agent/agent_store_select/agent_store_select_screen';
@@ -169,15 +169,7 @@ describe('the operations tabs load at their first showing', () => {
         <Page />
       </ShownContext.Provider>
     );
-    vi.useFakeTimers();
-    let rerender!: (ui: ReactElement) => void;
-    try {
-      rerender = render(hidden(false)).rerender;
-      // whatever the hidden tab set going has run its course
-      await act(() => vi.runAllTimersAsync());
-    } finally {
-      vi.useRealTimers();
-    }
+    const { rerender } = await runOut(() => render(hidden(false)), act);
     expect(asked.filter((p) => p.startsWith('/app/store-home'))).toEqual([]);
     rerender(hidden(true));
     expect(await screen.findByText('访客转化率')).toBeTruthy();

@@ -94,7 +94,8 @@ export const MyStoreScreen = observer(function MyStoreScreen() {
         }
       />
       <div className="store-list-page">
-        {ctrl.list.loaded ? <SearchBox ctrl={ctrl} /> : null}
+        {/* the search stands whatever the list is doing: a refused search can be followed by another */}
+        <SearchBox ctrl={ctrl} />
         <div className="store-list-region">
           <WindowedList
             list={ctrl.list}

@@ -1,6 +1,6 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { KeptPane, useKeptTabs } from '../../../components/tab_switch';
+import { KeptTabs } from '../../../components/tab_switch';
 import { TitleBar } from '../../../components/title_bar';
 import type {
   StaffAfterSalesOrderController,
@@ -47,8 +47,6 @@ export function staffOrderScreen(config: StaffOrderScreenConfig) {
       </div>
     );
 
-    // a top tab once shown stays drawn, hidden; its tap still reloads it
-    const kept = useKeptTabs(top.topIndex);
     const body = (i: number) => {
       if (i === 0) return <StaffOrderTabs ctrl={orders} storeBand={config.storeBand} />;
       if (i === 1) return <AfterSalesTabs ctrl={afterSales} />;
@@ -66,13 +64,8 @@ export function staffOrderScreen(config: StaffOrderScreenConfig) {
             </span>
           }
         />
-        <div className="staff-order-body">
-          {kept.map((i) => (
-            <KeptPane key={i} shown={i === top.topIndex} className="staff-order-pane">
-              {body(i)}
-            </KeptPane>
-          ))}
-        </div>
+        {/* a top tab once shown stays drawn, hidden; its tap still reloads it */}
+        <KeptTabs index={top.topIndex} className="staff-order-body" render={body} />
       </div>
     );
   });

@@ -9,6 +9,7 @@ import { Nav } from '../../../platform/navigation';
 import { useClosePage } from '../../../platform/navigator_view';
 import { Get } from '../../../platform/registry';
 import { isJsonMap } from '../../../utils/base_response';
+import { LoadFailedView } from '../../../utils/load_failed_view';
 import { selectCity } from './city_selector';
 import './location.css';
 
@@ -33,6 +34,10 @@ function tipOf(raw: unknown): Tip {
 
 const Suggestions = observer(function Suggestions({ location }: { location: LocationController }) {
   const close = useClosePage();
+  // a failed search tells so, with its retry: an empty list is the answer "nothing found"
+  if (location.tipsError != null && !location.isTipsLoading && location.keyword !== '') {
+    return <LoadFailedView error={location.tipsError} onRetry={() => void location.fetchUserTips()} />;
+  }
   if (location.isTipsLoading && location.tips.length === 0) return <Loading />;
   return (
     <ul className="location-tips" aria-label="地点">
