@@ -1,13 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
 import { agentLogin } from './agent_pages';
-import { card, mine, zhangConfirmation, zhangOnMine, zhangOrders, zhangPays5015, zhangWallet } from './customer_kit';
-import { expect, guardLifted, staffLogin, test, type StandInClient } from './fixtures';
-import { centreOf, doubleTap, expectStack, holdChunk, holdRequests, recordTaps, writesOf } from './late_kit';
+import { expect, guardLifted, staffLogin, tapBack, test, type StandInClient } from './fixtures';
+import {
+  centreOf, doubleTap, expectStack, holdChunk, holdRequests, mineTab as mine, orderCard as card, recordTaps, writesOf,
+  zhangConfirmation, zhangOnMine, zhangOrders, zhangPays5015, zhangWallet,
+} from './late_kit';
 import { AGENT, MERCHANT, merchantRestockCart, onPage, openStaffPage, startAsStaff } from './staff_kit';
 
 // 张小桔 of the seeded world: a cart at 禾桔店铺·武林店, two addresses, ¥1000.00 of prepaid balance,
 // 350.00 of income (50.00 frozen); 5015 unpaid, 5013 "待发货" with two lines, 5002 with request 3001 "待商家处理".
 const PHONE = '禾桔 X1 5G 智能手机';
+
+/** Back from a card's detail page: the list under it shows the change. */
+async function leaveDetailForList(page: Page, detail: string, list: string, text: string): Promise<void> {
+  await tapBack(page, detail);
+  await expect(onPage(page, list).getByText(text)).toBeVisible();
+}
 
 /** The parts of the stand-in's world these tests read. */
 interface World {
@@ -29,6 +37,7 @@ const world = (standIn: StandInClient) => standIn.world<World>();
 const fillAll = async (form: Locator, fields: Record<string, string>) => {
   for (const [name, text] of Object.entries(fields)) await form.getByRole('textbox', { name, exact: true }).fill(text);
 };
+
 
 /** 张小桔's bank cards, from the wallet. */
 async function zhangCards(page: Page, standIn: StandInClient): Promise<Locator> {
@@ -149,6 +158,8 @@ interface LateRow {
   server(w: World): void;
   /** What the page left on top shows once the reply has come (the reload it runs on a true result, or its next look). */
   after(page: Page): Promise<void>;
+  /** The person's next step once all is checked, where the change shows only then (the list under a detail page). */
+  leave?(page: Page): Promise<void>;
 }
 
 const LATE_ROWS: LateRow[] = [
@@ -331,7 +342,7 @@ const LATE_ROWS: LateRow[] = [
     after: (page) => expect(onPage(page, '/bankCard').getByText('张小桔（**** **** **** 5432）')).toBeVisible(),
   },
   {
-    title: 'the customer\'s card edited, "修改" (the detail page closes on it)',
+    title: 'the customer\'s card edited, "修改" (the detail page the person is on stays; the list has it once the detail is left)',
     open: async (page, standIn) => {
       const form = await editCard(page, await zhangCards(page, standIn), '张小桔（**** **** **** 6789）', { detail: '/bankCardDetail', edit: '/bankCardEdit' });
       await fillAll(form, { 开户行及支行: '中国工商银行杭州分行' });
@@ -341,9 +352,9 @@ const LATE_ROWS: LateRow[] = [
     submit: (_page, form) => form.getByRole('button', { name: /^修\s?改$/ }).click(),
     back: 'title',
     stack: ['/', '/userWallet', '/bankCard', '/bankCardDetail'],
-    settled: ['/', '/userWallet', '/bankCard'],
     server: (w) => expect(w.bankAccounts.find((a) => a.id === 1)!.bank).toBe('中国工商银行杭州分行'),
-    after: (page) => expect(onPage(page, '/bankCard').getByText('中国工商银行杭州分行')).toBeVisible(),
+    after: (page) => expect(page.getByText('修改成功')).toBeVisible(),
+    leave: (page) => leaveDetailForList(page, '/bankCardDetail', '/bankCard', '中国工商银行杭州分行'),
   },
   {
     title: 'the customer\'s card deleted from its form, "删除" → "确认"',
@@ -355,9 +366,10 @@ const LATE_ROWS: LateRow[] = [
     },
     back: 'title',
     stack: ['/', '/userWallet', '/bankCard', '/bankCardDetail'],
-    settled: ['/', '/userWallet', '/bankCard'],
     server: (w) => expect(w.bankAccounts.filter((a) => a.owner === 'user' && a.ownerId === 1).map((a) => a.id)).toEqual([1]),
-    after: async (page) => {
+    after: (page) => expect(page.getByText('删除成功')).toBeVisible(),
+    leave: async (page) => {
+      await tapBack(page, '/bankCardDetail');
       const cards = onPage(page, '/bankCard');
       await expect(cards.getByText('张小桔（**** **** **** 5678）')).toHaveCount(0);
       await expect(cards.getByText('张小桔（**** **** **** 6789）')).toBeVisible();
@@ -381,7 +393,7 @@ const LATE_ROWS: LateRow[] = [
     after: (page) => expect(onPage(page, '/storeBankCard').getByText('王小明（**** **** **** 9876）')).toBeVisible(),
   },
   {
-    title: 'the merchant\'s card edited, "修改" (the detail page closes on it)',
+    title: 'the merchant\'s card edited, "修改" (the detail page the person is on stays; the list has it once the detail is left)',
     open: async (page) => {
       await startAsStaff(page, MERCHANT);
       const cards = await openStaffPage(page, '/storeBankCard');
@@ -393,9 +405,9 @@ const LATE_ROWS: LateRow[] = [
     submit: (_page, form) => form.getByRole('button', { name: /^修\s?改$/ }).click(),
     back: 'title',
     stack: ['/', '/storeBankCard', '/storeBankCardDetail'],
-    settled: ['/', '/storeBankCard'],
     server: (w) => expect(w.bankAccounts.find((a) => a.id === 5)!.bank).toBe('平安银行杭州西湖支行'),
-    after: (page) => expect(onPage(page, '/storeBankCard').getByText('平安银行杭州西湖支行')).toBeVisible(),
+    after: (page) => expect(page.getByText('修改成功')).toBeVisible(),
+    leave: (page) => leaveDetailForList(page, '/storeBankCardDetail', '/storeBankCard', '平安银行杭州西湖支行'),
   },
   {
     title: 'the merchant\'s store name "提交"',
@@ -575,6 +587,7 @@ test.describe('a slow reply, then back: the page left opens nothing, its result 
       await row.after(page);
       await expectStack(page, row.settled ?? row.stack);
       expect(held.count).toBe(1);
+      await row.leave?.(page);
     });
   }
 });

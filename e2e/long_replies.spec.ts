@@ -66,7 +66,7 @@ const screens: LongScreen[] = [
     scroller: '.cart-body',
     entry: '.cart-card',
     // the store's head row, then its lines
-    last: (cart) => cart.locator(`.windowed-list-item[data-index="${MANY}"] .cart-card`),
+    last: (cart) => cart.locator(`.windowed-rows-item[data-index="${MANY}"] .cart-card`),
     async tap(page, cart) {
       await cart.getByRole('button', { name: '编辑' }).click();
       await expect(cart.getByRole('button', { name: '删除' })).toBeVisible();
@@ -74,7 +74,74 @@ const screens: LongScreen[] = [
       await expect(cart.getByRole('button', { name: '结账' })).toBeVisible();
     },
   },
+  {
+    name: 'the order list with an order of 5,000 lines',
+    open: openLongOrderList,
+    scroller: '.windowed-list',
+    entry: '.order-line',
+    last: (orders) => orders.locator('.order-card-lines').first().locator(`.windowed-rows-item[data-index="${MANY - 1}"]`),
+    async tap(page, orders) {
+      await orders.getByRole('tab', { name: '待付款' }).click();
+      await expect(orders.getByRole('tab', { name: '待付款' })).toHaveAttribute('aria-selected', 'true');
+      await expect(orders.locator('.order-line').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the order detail with 5,000 lines',
+    async open(page, standIn) {
+      const orders = await openLongOrderList(page, standIn);
+      await orders.locator('.order-card-lines').first().click();
+      const detail = onTop(page, '/orderDetail');
+      await expect(detail.getByRole('heading', { name: '待付款' })).toBeVisible();
+      return detail;
+    },
+    scroller: '.detail-body',
+    entry: '.order-line',
+    last: (detail) => detail.locator(`.windowed-rows-item[data-index="${MANY - 1}"] .order-line`),
+    async tap(page, detail) {
+      await detail.getByRole('button', { name: '禾桔店铺·武林店' }).click();
+      await expect(onTop(page, '/userStoreHome')).toBeVisible();
+      await tapBack(page, '/userStoreHome');
+    },
+  },
+  {
+    name: 'the goods detail with 5,000 description pictures',
+    async open(page, standIn) {
+      await standIn.post('/__standin/goods', { keyword: '长图', count: 1, details: MANY });
+      await openShell(page);
+      await page.getByRole('button', { name: /^搜索：/ }).click();
+      const list = onTop(page, '/goodsList');
+      const box = list.getByRole('searchbox', { name: '搜索商品' });
+      await box.fill('长图');
+      await box.press('Enter');
+      await list.getByRole('group', { name: '长图 商品 1' }).click();
+      const detail = onTop(page, '/details');
+      await expect(detail.getByText('长图 商品 1')).toBeVisible();
+      return detail;
+    },
+    scroller: '.details-scroll',
+    entry: '.goods-details-image',
+    last: (detail) => detail.locator(`.windowed-rows-item[data-index="${MANY - 1}"] .goods-details-image`),
+    async tap(page, detail) {
+      await detail.getByRole('button', { name: '加入购物车' }).click();
+      const sheet = detail.getByRole('dialog', { name: '选择规格' });
+      await expect(sheet).toBeVisible();
+      await sheet.getByRole('button', { name: '关闭' }).click();
+      await expect(sheet).toHaveCount(0);
+    },
+  },
 ];
+
+/** A new customer with one unpaid order of 5,000 lines, on "全部" of the order list. */
+async function openLongOrderList(page: Page, standIn: StandInClient): Promise<Locator> {
+  await loginFromBanner(page, standIn);
+  await standIn.post('/__standin/orders', { userId: await customerId(standIn), count: 1, lines: MANY });
+  await tabBar(page).getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: '全部订单' }).click();
+  const orders = onTop(page, '/order');
+  await expect(orders.locator('.order-line').first()).toBeVisible();
+  return orders;
+}
 
 for (const s of screens) {
   test(`${s.name}: a window of them drawn, a tap answered, the last one reached`, async ({ page, standIn }) => {

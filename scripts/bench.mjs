@@ -18,6 +18,7 @@
 // 6. staff-orders: the merchant's order list with 1,000 orders (scripts/bench/staff_orders.mjs).
 // 7. restock-cart: the merchant's restock cart with 1,000 lines (scripts/bench/restock_cart.mjs).
 // 8. taps: taps at 1× and 4× CPU, and the long tasks of the start (scripts/bench/taps.mjs).
+// 9. home-recommend: the home with 5,000 recommended goods (scripts/bench/home_recommend.mjs).
 // Every printed aim counts (scripts/bench/figures.mjs): a figure past its aim says
 // OVER on its line, the bench ends with one OVER line naming every miss and exits
 // with 1. Timing figures are medians, printed beside a calibration of the same run.
@@ -401,6 +402,7 @@ const BENCHES = {
     (await import('./bench/staff_orders.mjs')).staffOrderBench({ buildInto, startStandIn, launchChromium, mkTemp: tempDir, cleanUp: removeDir }),
   'restock-cart': async () => (await import('./bench/restock_cart.mjs')).restockCartBench(launchChromium),
   taps: async () => (await import('./bench/taps.mjs')).tapsBench({ buildInto, startStandIn, launchChromium, mkTemp: tempDir, cleanUp: removeDir }),
+  'home-recommend': async () => (await import('./bench/home_recommend.mjs')).homeRecommendBench(launchChromium),
 };
 
 // `npm run bench -- <name>` runs one benchmark

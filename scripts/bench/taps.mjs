@@ -44,7 +44,7 @@ function tabRound(scope, to, back, shownAfter = async () => {}) {
   };
 }
 
-async function customerTaps(browser, base) {
+export async function customerTaps(browser, base) {
   const context = await customerPhone(browser);
   const page = await context.newPage();
   page.setDefaultTimeout(STEP);
@@ -70,7 +70,7 @@ async function customerTaps(browser, base) {
   await context.close();
 }
 
-async function merchantTaps(browser, base) {
+export async function merchantTaps(browser, base) {
   const context = await phoneContext(browser);
   const page = await context.newPage();
   page.setDefaultTimeout(STEP);
@@ -137,6 +137,18 @@ async function startFigures(label, load) {
   aim(`${label}: blocking time after first paint`, m(4, 'blocking'), AIM_BLOCKING_MS, { beside: `(1×: ${m(1, 'blocking').toFixed(0)} ms)` });
 }
 
+/**
+ * Waits until a button with the text shows, asking the page with a plain script:
+ * Playwright's locators would run its own long tasks in the page being measured.
+ */
+async function buttonShown(page, text) {
+  const deadline = Date.now() + STEP;
+  while (!(await page.evaluate((t) => [...document.querySelectorAll('button,[role=tab]')].some((b) => b.textContent?.trim() === t && b.getClientRects().length > 0), text))) {
+    if (Date.now() > deadline) throw new Error(`"${text}" never showed`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 /** A fresh browser each time (nothing stored, nothing cached), up to the consent dialog. */
 function freshStarts(browser, base) {
   return startFigures('fresh start to the consent dialog', async (rate) => {
@@ -147,7 +159,7 @@ function freshStarts(browser, base) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(base + '/');
-    await page.getByRole('button', { name: '同意,继续使用' }).waitFor();
+    await buttonShown(page, '同意,继续使用');
     return { page, done: () => context.close() };
   });
 }
@@ -166,8 +178,10 @@ async function returningStarts(browser, base) {
     await startFigures('logged-in customer, reload to the home', async (rate) => {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       await page.reload();
-      await page.getByRole('tab', { name: '首页', selected: true }).waitFor();
-      if ((await page.getByRole('button', { name: '登录', exact: true }).count()) > 0) throw new Error('the reload logged the customer out');
+      await buttonShown(page, '首页');
+      if (await page.evaluate(() => [...document.querySelectorAll('button')].some((b) => b.textContent === '登录'))) {
+        throw new Error('the reload logged the customer out');
+      }
       return { page, done: () => cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }) };
     });
   } finally {

@@ -1,5 +1,4 @@
-import { useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { ShownContext } from '../platform/navigator_view';
+import { useLayoutEffect, useRef } from 'react';
 import './tab_switch.css';
 
 export interface TabSwitchProps {
@@ -51,40 +50,6 @@ export function TabSwitch({ labels, index, onChange, layout = 'fixed', look = 'u
         >
           {text}
         </button>
-      ))}
-    </div>
-  );
-}
-
-/**
- * The tabs drawn so far, the shown one included, in the order first shown. A tab
- * once drawn stays mounted (hidden) so that coming back to it draws nothing anew.
- */
-export function useKeptTabs(index: number): readonly number[] {
-  const [kept, setKept] = useState<readonly number[]>([index]);
-  if (kept.includes(index)) return kept;
-  const next = [...kept, index];
-  setKept(next);
-  return next;
-}
-
-/**
- * The panes of a row of tabs, each drawn when its tab is first shown and then kept.
- * They lie on top of one another; a hidden one is skipped by rendering (not drawn,
- * not touchable, out of the accessibility tree) but keeps its styles and layout,
- * so showing it again costs a repaint, not a style and layout pass over all it
- * holds (display: none would drop them). A hidden pane's views are told they are
- * not shown.
- */
-export function KeptTabs({ index, className, render }: { index: number; className?: string; render: (index: number) => ReactNode }) {
-  const kept = useKeptTabs(index);
-  const pageShown = useContext(ShownContext);
-  return (
-    <div className={`kept-tabs${className ? ` ${className}` : ''}`}>
-      {kept.map((i) => (
-        <div key={i} className={i === index ? 'kept-tab' : 'kept-tab kept-tab-hidden'} aria-hidden={i !== index}>
-          <ShownContext.Provider value={pageShown && i === index}>{render(i)}</ShownContext.Provider>
-        </div>
       ))}
     </div>
   );

@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { drawnItems, laidOut, useKeptPlace } from './windowed_list';
 import './windowed_list.css';
@@ -40,23 +40,31 @@ export function WindowedRows({ count, renderRow, keyOf, estimateSize, gap = 0, o
   const spaceRef = useRef<HTMLDivElement>(null);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const [top, setTop] = useState(0);
+  const virtualizerRef = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
   // before the virtualizer's own effects, so it finds the scroller on its first pass
   useLayoutEffect(() => {
     const space = spaceRef.current;
     const scroller = space ? scrollParent(space) : null;
     scrollRef.current = scroller;
     if (!space || !scroller) return;
+    // the virtualizer takes the page to the offset it knows as it attaches: rows that come while the
+    // page is scrolled (a card scrolled into view) must leave it where it is
+    if (laidOut(scroller) && virtualizerRef.current) virtualizerRef.current.scrollOffset = scroller.scrollTop;
     // a hidden page reads as 0 × 0: it keeps the offset it had
     const measure = () => {
-      if (laidOut(scroller)) setTop(topWithin(space, scroller));
+      if (laidOut(scroller)) setTop(Math.round(topWithin(space, scroller)));
     };
     measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // rows inside a windowed list's row move with it, which no resize tells: the scroll that follows does
+    scroller.addEventListener('scroll', measure, { passive: true });
     // what lies above the rows moves them: every box between them and the scroller, and the scroller's own parts
-    const observer = new ResizeObserver(measure);
-    for (let node = space.parentElement; node && node !== scroller; node = node.parentElement) observer.observe(node);
-    for (const child of scroller.children) observer.observe(child);
-    return () => observer.disconnect();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    for (let node = space.parentElement; node && node !== scroller; node = node.parentElement) observer?.observe(node);
+    for (const child of scroller.children) observer?.observe(child);
+    return () => {
+      scroller.removeEventListener('scroll', measure);
+      observer?.disconnect();
+    };
   }, []);
   const kept = useKeptPlace(scrollRef);
   const virtualizer = useVirtualizer({
@@ -71,9 +79,10 @@ export function WindowedRows({ count, renderRow, keyOf, estimateSize, gap = 0, o
     observeElementOffset: kept.observeElementOffset,
     observeElementRect: kept.observeElementRect,
   });
+  virtualizerRef.current = virtualizer;
   return (
-    <div ref={spaceRef} className={`windowed-list-space${className ? ` ${className}` : ''}`} style={{ height: virtualizer.getTotalSize() }}>
-      {drawnItems(virtualizer, renderRow)}
+    <div ref={spaceRef} className={`windowed-rows-space${className ? ` ${className}` : ''}`} style={{ height: virtualizer.getTotalSize() }}>
+      {drawnItems(virtualizer, renderRow, 'windowed-rows-item')}
     </div>
   );
 }

@@ -81,13 +81,18 @@ describe('permission', () => {
 
   it.each([
     ['不同意', () => tap('不同意')],
-    ['a tap beside the dialog', () => act(() => fireEvent.click(screen.getByTestId('overlay-barrier')))],
+    ['a tap beside the dialog', async () => {
+      // once its backdrop takes taps, as a person reading it would tap
+      const barrier = screen.getByTestId('overlay-barrier');
+      await waitFor(() => expect(barrier.dataset.ready).toBe('true'));
+      act(() => fireEvent.click(barrier));
+    }],
   ])('%s refuses with the banner and asks nothing', async (_, refuse) => {
     const error = vi.spyOn(MessageUtils, 'error');
     device.status = 'ask';
     const usable = ctrl.requestLocationPermission(false);
     await dialog(EXPLAIN_TITLE);
-    refuse();
+    await refuse();
     expect(await usable).toBe(false);
     expect(error).toHaveBeenCalledWith('您已拒绝获取位置，请重新打开APP再试！');
     expect([device.requests, LocationService.confirmLocation, LocationService.firstLocation]).toEqual([0, false, false]);

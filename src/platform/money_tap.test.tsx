@@ -70,7 +70,7 @@ describe('a button that spends or moves money', () => {
     await act(async () => void Nav.replaceAll('/home'));
     const onConfirm = vi.fn();
     let answer: boolean | undefined | 'open' = 'open';
-    act(() => void MessageUtils.confirm('提示', { content: '确定要提现到该银行卡吗？', movesMoney, onConfirm }).then((r) => (answer = r)));
+    act(() => void MessageUtils.confirm('提示', { page: Nav.top!, content: '确定要提现到该银行卡吗？', movesMoney, onConfirm }).then((r) => (answer = r)));
     const seen = tapsAt([100, 800, MONEY_TAP_LOCK_MS, MONEY_TAP_LOCK_MS + 1], '确认', () => onConfirm.mock.calls.length);
     await act(async () => {});
     expect(seen).toEqual(confirmedAfter);

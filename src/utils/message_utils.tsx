@@ -2,11 +2,17 @@ import type { ReactNode } from 'react';
 import { bannerKindOf, bannerStore } from './banner';
 import { OverlayFrame } from './overlay_frame';
 import { MoneyButton } from '../platform/money_tap';
-import { Nav } from '../platform/navigation';
+import { Nav, type Asker } from '../platform/navigation';
 import { debugLog, redact } from './debug_log';
 import './message_utils.css';
 
 export interface ConfirmOptions {
+  /**
+   * Who asks: it opens only over that page, while it is on top (a wish: while it
+   * is the person's latest); otherwise nothing opens and it completes with
+   * undefined. null only for the app's own dialogs (consent, version offer).
+   */
+  page: Asker | null;
   content?: string;
   /** Shown as the body instead of content. */
   child?: ReactNode;
@@ -127,11 +133,13 @@ export class MessageUtils {
   }
 
   /**
-   * The standard confirm dialog, drawn inside the page on top. Completes with true
-   * (confirm), false (cancel) or undefined (closed by a tap beside it or by back).
+   * The standard confirm dialog, drawn inside the asking page. Completes with true
+   * (confirm), false (cancel) or undefined (closed by a tap beside it or by back,
+   * or not opened). A tap beside it in its first moment does nothing.
    */
-  static confirm(title: string, options: ConfirmOptions = {}): Promise<boolean | undefined> {
+  static confirm(title: string, options: ConfirmOptions): Promise<boolean | undefined> {
     const {
+      page,
       content,
       child,
       confirmText = '确认',
@@ -162,7 +170,7 @@ export class MessageUtils {
           />
         </OverlayFrame>
       ),
-      { backDismiss: dismissible, tag: CONFIRM_TAG },
+      { backDismiss: dismissible, tag: CONFIRM_TAG, from: page },
     );
     return handle.result;
   }

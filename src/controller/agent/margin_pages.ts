@@ -151,7 +151,7 @@ export class MarginDetailController<M extends MarginRecord> extends BaseControll
 
   /** Opens the add or edit form on a copy and loads again when it saved. */
   async openForm(mode: 'add' | 'edit'): Promise<void> {
-    const saved = await Nav.push<boolean>(this.kind.routes[mode], this.margin);
+    const saved = await this.pushFromOwnPage<boolean>(this.kind.routes[mode], this.margin).result;
     if (saved === true) void this.fetchDetail();
   }
 }

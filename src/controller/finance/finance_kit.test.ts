@@ -20,7 +20,7 @@ import { UserPrepaidRechargeController } from '../user/user_prepaid_recharge_con
 import { UserTotalAssetController } from '../user/user_total_asset_controller';
 import { UserWalletController } from '../user/user_wallet_controller';
 import { CardDetailController } from './card_detail_controller';
-import { CardFormController } from './card_form_controller';
+import { CARD_DELETED_TEXT, CARD_SAVED_TEXT, CardFormController } from './card_form_controller';
 import { CardListController } from './card_list_controller';
 import type { Fen } from '../../helper/money';
 import type { FinanceConfig } from './finance_config';
@@ -178,6 +178,50 @@ describe.each(CONFIGS)('the finance kit with %s', (_, config) => {
     expect(body).toEqual(UserAccount.toJson({ ...handed, name: '李四', isDefault: false }));
   });
 
+  describe('a card changed on its edit form', () => {
+    const acts = [
+      ['saved', 'PUT', (form: CardFormController) => form.save({ ...form.account!, bank: '中国银行' }), CARD_SAVED_TEXT],
+      ['deleted', 'DELETE', (form: CardFormController) => form.deleteAccount(), CARD_DELETED_TEXT],
+    ] as const;
+    it.each(acts.flatMap(([what, method, run, text]) => [false, true].map((left) => ({ what, method, run, text, left }))))(
+      '$what, the person having left the form meanwhile: $left',
+      async ({ method, run, text, left }) => {
+        const held = gate();
+        const answer = async () => (await held.opened, ok(null));
+        server.use(method === 'PUT' ? http.put(ACCOUNTS, answer) : http.delete(ACCOUNTS, answer));
+        const { routes } = config;
+        Nav.configure({ routes: ['/', routes.bankCard, routes.bankCardDetail, routes.bankCardEdit].map((name) => ({ name, page: () => null })) });
+        void Nav.replaceAll('/');
+        await settle();
+        void Nav.push(routes.bankCard);
+        await settle();
+        const handedBack = Nav.pushFrom(Nav.top!, routes.bankCardDetail, { [config.cards.argKey]: UserAccount.fromJson(CARD) }).result;
+        await settle();
+        const detail = new CardDetailController(Nav.top!, config);
+        const editing = detail.edit();
+        await settle();
+        const form = new CardFormController(Nav.top!, config, 'edit');
+        const sending = run(form);
+        await settle();
+        if (left) Nav.back();
+        held.open();
+        await sending;
+        await editing;
+        await settle();
+        const toasts = vi.mocked(MessageUtils.toast).mock.calls.map((c) => c[0]);
+        if (!left) {
+          // closed in front of the person: the detail closes too, the list reloads
+          expect([Nav.stack.map((e) => e.name), toasts]).toEqual([['/', routes.bankCard], []]);
+        } else {
+          // the detail the person looks at stays, the change is said, and the list hears of it once the detail is left
+          expect([Nav.stack.map((e) => e.name), toasts]).toEqual([['/', routes.bankCard, routes.bankCardDetail], [text]]);
+          Nav.back();
+        }
+        await expect(handedBack).resolves.toBe(true);
+      },
+    );
+  });
+
   it('a detail or edit page without its argument shows nothing and sends nothing', async () => {
     const seen = recordRequests();
     const detail = new CardDetailController(openPage('/cardDetail'), config);
@@ -297,7 +341,8 @@ describe('customer-only rules', () => {
   it.each([
     ['a pay order: the pay page takes the form\'s place', '12.5', { orderId: 31, amount: 1250 }, null, null],
     ['too many digits for money: refused, nothing sent', '12345678901234567', null, '金额过大', null],
-    ['a reply without its pay order: said, the form stays', '12.5', null, null, '未知错误，请稍后重试'],
+    ['a reply without its pay order: said once, the form stays', '12.5', null, null, '未知错误，请稍后重试'],
+    ['a pay order without its order id: said once, the form stays', '12.5', { amount: 1250 }, null, '未知错误，请稍后重试'],
   ])('top-up with %s', async (_, text, payOrder, warning, toast) => {
     const seen = recordRequests();
     server.use(http.post(`${BASE}/app/goods-order/createBalance`, () => ok(payOrder)));
@@ -312,11 +357,11 @@ describe('customer-only rules', () => {
     await ctrl.submit();
     await settle();
     if (warning) expect(MessageUtils.warning).toHaveBeenCalledWith(warning);
-    if (toast) expect(MessageUtils.toast).toHaveBeenCalledWith(toast);
-    else expect(MessageUtils.toast).not.toHaveBeenCalled();
+    expect(vi.mocked(MessageUtils.toast).mock.calls.map((c) => c[0])).toEqual(toast ? [toast] : []);
     expect(seen).toEqual(warning ? [] : ['POST /app/goods-order/createBalance']);
-    expect(Nav.top?.name).toBe(payOrder ? '/pay' : '/userPrepaidRecharge');
-    if (payOrder) expect(Nav.arguments).toMatchObject({ orderId: 31, topUp: true });
+    const paid = payOrder != null && 'orderId' in payOrder;
+    expect(Nav.top?.name).toBe(paid ? '/pay' : '/userPrepaidRecharge');
+    if (paid) expect(Nav.arguments).toMatchObject({ orderId: 31, topUp: true });
   });
 
   it.each([

@@ -107,7 +107,7 @@ export class WithdrawApplyController<A extends CardRecord = CardRecord> extends 
   }
 
   async pickCard(): Promise<void> {
-    this.chooseCard((await Nav.push<A>(this.config.routes.bankCard, { select: true })) ?? null);
+    this.chooseCard((await this.pushFromOwnPage<A>(this.config.routes.bankCard, { select: true }).result) ?? null);
   }
 
   /** "确定": the amount, then the card, then the confirmation; the server decides the rest. */
@@ -124,6 +124,7 @@ export class WithdrawApplyController<A extends CardRecord = CardRecord> extends 
       return;
     }
     await MessageUtils.confirm('提示', {
+      page: this.page,
       content: '确定要提现到该银行卡吗？',
       movesMoney: true,
       onConfirm: () => void this.withdrawApply(card, amount),

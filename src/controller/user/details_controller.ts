@@ -261,7 +261,7 @@ export class GoodsDetailController extends BaseController {
    * the login page opens, to come back to this goods.
    */
   requireLogin(): boolean {
-    return requireLogin('user', loginReturnRoute, this.returnArguments());
+    return requireLogin('user', this.page, loginReturnRoute, this.returnArguments());
   }
 
   private republish(): void {

@@ -103,7 +103,7 @@ export class MemberCenterController extends FiguresController {
 
   /** "去提现" from the income balance; a true result reloads the record and the logs. */
   async withdraw(): Promise<void> {
-    if ((await Nav.push('/userWithdrawApply', { type: 2 })) !== true) return;
+    if ((await this.pushFromOwnPage('/userWithdrawApply', { type: 2 }).result) !== true) return;
     void this.userDetail();
     void this.userBalanceLog();
   }

@@ -1,8 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { EmptyException } from '../../exception/empty_exception';
 import { GoodsOrderConfirm } from '../../models/user/goods_order_confirm';
-import type { GoodsPayOrder } from '../../models/user/goods_pay_order';
-import { addressStillThere, createOrderBody, defaultAddress, isOrderConfirm } from '../../models/user/order_rules';
+import { addressStillThere, createOrderBody, defaultAddress, isOrderConfirm, payableOrder } from '../../models/user/order_rules';
 import { UserAddress } from '../../models/user/user_address';
 import { Nav, type PageEntry } from '../../platform/navigation';
 import { GoodsOrderService } from '../../services/user/goods_order_service';
@@ -12,15 +10,6 @@ import { BaseController } from '../base_controller';
 import { ChoiceField } from '../choice_field';
 import { submitPage } from '../page_submit';
 import { reportFailure, request } from '../request';
-
-/**
- * The created order's pay order; a reply that names none (no record, no order id
- * for the pay page) is a failure, so the confirmation and its input stay.
- */
-function payOrderOf(pay: GoodsPayOrder | null): GoodsPayOrder {
-  if (!pay || typeof pay.orderId !== 'number' || pay.orderId <= 0) throw new EmptyException();
-  return pay;
-}
 
 /** Order confirmation: the method, the recipient, the remark; creates the order and hands over to payment. */
 export class OrderConfirmController extends BaseController {
@@ -120,7 +109,7 @@ export class OrderConfirmController extends BaseController {
   }
 
   async changeAddress(): Promise<void> {
-    const chosen = await Nav.push<UserAddress>('/addressManage', { select: this.selectedAddress });
+    const chosen = await this.pushFromOwnPage<UserAddress>('/addressManage', { select: this.selectedAddress }).result;
     if (chosen && typeof chosen === 'object') this.address.choose(chosen);
     // nothing chosen: the held address may have been deleted on the list meanwhile
     else if (this.selectedAddress.id) await this.recheckAddress();
@@ -153,7 +142,7 @@ export class OrderConfirmController extends BaseController {
     await submitPage(
       this,
       'createLoading',
-      async () => payOrderOf((await this.service.create(check.body)).data),
+      async () => payableOrder((await this.service.create(check.body)).data),
       (pay) => this.replaceOwnPage('/pay', pay).placed,
       { error: 'error', transportToast: true, loading: true },
     );

@@ -125,6 +125,24 @@ describe('order creation', () => {
   });
 });
 
+describe('an address change, whose success is its answer', () => {
+  it.each([
+    ['a plain ok', { code: 200, message: 'ok' }],
+    ['the order', { code: 200, message: 'ok', data: { id: 5 } }],
+  ])('answered with %s: done, and the detail loads again', async (_, body) => {
+    const asked: string[] = [];
+    server.use(
+      http.get(`${BASE}/app/goods-order/5`, () => (asked.push('detail'), ok({ id: 5, items: [] }))),
+      http.put(`${BASE}/app/goods-order/5/address`, () => (asked.push('change'), HttpResponse.json(body))),
+    );
+    const ctrl = new OrderDetailController(openPage('/orderDetail', { id: 5 }));
+    ctrl.onInit();
+    await ctrl.updateAddress(9);
+    await vi.waitFor(() => expect(asked).toEqual(['change', 'detail']));
+    expect(ctrl.error).toBeNull();
+  });
+});
+
 describe('order list paging', () => {
   const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i, base: { status: 0 } }));
   function serve(pages: Record<string, number>) {

@@ -229,7 +229,7 @@ describe('fault cases', () => {
     await cart.fetchCartList();
     cart.selectGoodsSku(11, true);
     const tabFetch = cart.fetchCartList();
-    const deleting = cart.batchDeleteCart();
+    const deleting = cart.batchDeleteCart(Nav.top ?? null);
     await settle();
     Nav.top!.overlays[0].close(true); // "确认"
     await settle();
@@ -259,7 +259,7 @@ describe('fault cases', () => {
     cart.changeCount(1, line(12));
     cart.changeCount(1, line(12));
     cart.selectGoodsSku(11, true);
-    const deleting = cart.batchDeleteCart();
+    const deleting = cart.batchDeleteCart(Nav.top ?? null);
     await settle();
     Nav.top!.overlays[0].close(true); // "确认"
     await deleting;

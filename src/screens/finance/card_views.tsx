@@ -148,7 +148,7 @@ export const CardFormView = observer(function CardFormView({ controller }: { con
                 <Input placeholder={f.hint} aria-label={f.label} />
               </AppFormField>
             ))}
-            <AppFormField name="isDefault" label="设为默认提现银行卡" valuePropName="checked">
+            <AppFormField name="isDefault" label="设为默认提现银行卡" valuePropName="checked" className="finance-switch-row">
               <Switch aria-label="设为默认提现银行卡" className="finance-switch" />
             </AppFormField>
           </AppForm>

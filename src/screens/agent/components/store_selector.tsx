@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { LoadingSpinner } from '../../../components/loading';
 import { AgentController, SWITCH_RUNNING } from '../../../controller/agent/agent_controller';
 import type { Store } from '../../../models/agent/store';
-import { Nav } from '../../../platform/navigation';
-import { usePage } from '../../../platform/navigator_view';
+import { useOpenPage } from '../../../platform/navigator_view';
 import { usePageController } from '../../../platform/page_wiring';
 import { MessageUtils } from '../../../utils/message_utils';
 
@@ -19,29 +18,28 @@ function isStore(value: unknown): value is Store {
  * says why to a tap.
  */
 export const StoreSelector = observer(function StoreSelector() {
+  const open = useOpenPage();
   const agent = usePageController(AgentController);
-  const page = usePage();
   const name = agent.store ? (agent.store.name ?? '') : '未选择';
-  const target = agent.switching ? (agent.switchingTo?.name ?? '') : null;
   return (
     <button
       type="button"
       className="staff-store-selector"
-      aria-busy={target !== null}
+      aria-busy={agent.switching}
       aria-label={`当前门店：${name}，切换门店`}
       onClick={async () => {
         if (agent.switching) {
           MessageUtils.toast(SWITCH_RUNNING);
           return;
         }
-        const chosen = await Nav.pushOver(page, '/agentStoreSelect');
+        const chosen = await open('/agentStoreSelect').result;
         if (isStore(chosen)) await agent.switchStore(chosen);
       }}
     >
       <span role="heading" aria-level={1} className="staff-store-name">
         {name}
       </span>
-      {target !== null ? (
+      {agent.switching ? (
         <LoadingSpinner size={16} className="staff-store-selector-arrow" />
       ) : (
         <DownFill aria-hidden="true" className="staff-store-selector-arrow" />

@@ -1,9 +1,11 @@
 import { MoneyButton } from '../../../platform/money_tap';
-import { Nav } from '../../../platform/navigation';
+import { Nav, type Asker } from '../../../platform/navigation';
 import { OverlayFrame } from '../../../utils/overlay_frame';
 import './restock.css';
 
 export interface QuestionOptions {
+  /** Who asks: it opens only over that page, while it is on top. */
+  page: Asker | null;
   /** "确定"; the dialog closes first unless `keepOpen`. */
   onConfirm: () => unknown;
   /** "确定" leaves the dialog open (the agent's first question stays under its second). */
@@ -16,7 +18,7 @@ export interface QuestionOptions {
  * The restock pages' question: a white box of 300 × 150 with the question and
  * "取消" / "确定"; a tap beside it closes it as "取消" does.
  */
-export function askQuestion(question: string, { onConfirm, keepOpen = false, movesMoney = false }: QuestionOptions) {
+export function askQuestion(question: string, { page, onConfirm, keepOpen = false, movesMoney = false }: QuestionOptions) {
   const Confirm = movesMoney ? MoneyButton : 'button';
   return Nav.openOverlay<boolean>(
     (close) => (
@@ -41,6 +43,6 @@ export function askQuestion(question: string, { onConfirm, keepOpen = false, mov
         </div>
       </OverlayFrame>
     ),
-    { tag: 'question', backDismiss: true },
+    { tag: 'question', backDismiss: true, from: page },
   );
 }

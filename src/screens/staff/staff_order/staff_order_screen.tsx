@@ -1,6 +1,6 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { KeptTabs } from '../../../components/tab_switch';
+import { KeptTabs } from '../../../components/kept_tabs';
 import { TitleBar } from '../../../components/title_bar';
 import type {
   StaffAfterSalesOrderController,

@@ -1,7 +1,8 @@
 import { FilterOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
-import { KeptTabs, TabSwitch } from '../../../components/tab_switch';
+import { KeptTabs } from '../../../components/kept_tabs';
+import { TabSwitch } from '../../../components/tab_switch';
 import { WindowedList } from '../../../components/windowed_list';
 import type { StaffTabbedLists } from '../../../controller/staff/staff_order_controller';
 import type { StaffAfterSalesOrderController, StaffUserOrderController } from '../../../controller/staff/staff_order_controller';

@@ -69,7 +69,7 @@ describe('a cart of 5,000 lines', () => {
   const storeBox = (id: number) => screen.getByRole('checkbox', { name: `选择店${id}全部商品` });
 
   it('draws a window of the lines, yet the store box marks all of them, drawn or not, and checkout hands them all over', async () => {
-    const push = vi.spyOn(Nav, 'push').mockResolvedValue(undefined);
+    const push = vi.spyOn(Nav, 'pushFrom');
     const { container } = render(<CartView cart={cart} />);
     const drawn = container.querySelectorAll('.cart-card').length;
     expect(drawn).toBeGreaterThan(0);
@@ -79,7 +79,7 @@ describe('a cart of 5,000 lines', () => {
     expect(total()).toBe(`¥${(bigTotal / 100).toFixed(2)}`);
     expect(container.querySelectorAll('.cart-card').length).toBeLessThan(40);
     await userEvent.click(screen.getByRole('button', { name: '结账' }));
-    const confirm = push.mock.calls.find(([route]) => route === '/orderConfirm')?.[1] as GoodsOrderConfirm;
+    const confirm = push.mock.calls.find(([, route]) => route === '/orderConfirm')?.[2] as GoodsOrderConfirm;
     expect(confirm.goodsOrderItem).toHaveLength(MANY);
     expect(confirm.goodsOrderItem?.[MANY - 1]?.goodsSku?.id).toBe(MANY * 10);
     expect(confirm.store?.id).toBe(1);

@@ -8,8 +8,7 @@ import type { TabHandle } from '../../../controller/app_controller';
 import { isLoggedIn } from '../../../controller/login_gate';
 import type { CartController } from '../../../controller/user/cart_controller';
 import type { GoodsCart } from '../../../models/user/goods_cart';
-import { Nav } from '../../../platform/navigation';
-import { usePage } from '../../../platform/navigator_view';
+import { usePage, useOpenPage } from '../../../platform/navigator_view';
 import { Utils } from '../../../utils/utils';
 import { CartCheckoutCard, CartDeleteCard } from './components/cart_bars';
 import { CartCard } from './components/cart_card';
@@ -24,6 +23,7 @@ export const EMPTY_CART_TEXT = '您购物车还没有相关商品！';
 
 /** A group's head: its box, ticked while every line of the store is marked, and the store's link. */
 const GroupHead = observer(function GroupHead({ group, cart }: { group: GoodsCart; cart: CartController }) {
+  const open = useOpenPage();
   const storeId = group.store?.id ?? 0;
   const name = group.store?.name ?? '';
   return (
@@ -33,7 +33,7 @@ const GroupHead = observer(function GroupHead({ group, cart }: { group: GoodsCar
         label={`选择${name}全部商品`}
         onChange={(value) => cart.selectAllGoodsSku(storeId, value)}
       />
-      <button type="button" className="cart-group-store app-tap-target" onClick={() => void Nav.push('/userStoreHome', { storeId })}>
+      <button type="button" className="cart-group-store app-tap-target" onClick={() => void open('/userStoreHome', { storeId })}>
         <ShopbagOutline />
         <span className="cart-group-name">{name}</span>
       </button>

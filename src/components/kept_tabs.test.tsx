@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { useContext, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ShownContext } from '../platform/navigator_view';
-import { KeptTabs, TabSwitch } from './tab_switch';
+import { KeptTabs } from './kept_tabs';
+import { TabSwitch } from './tab_switch';
 
 const LABELS = ['待发货', '待自提', '全部'];
 const mounts: string[] = [];
