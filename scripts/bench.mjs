@@ -17,9 +17,10 @@
 // 4. The record codec benchmark, scripts/bench/codec.ts, when present.
 // 5. The staff order list with 1,000 orders, scripts/bench/staff_orders.mjs.
 // 6. The merchant's restock cart with 1,000 lines (scripts/bench/restock_cart.mjs).
+// 7. A page's first entry over Slow 4G and 3G (scripts/bench/slow_network.mjs).
 // A long list that misses an aim says OVER on its line, and the bench ends with one
 // OVER line naming every miss and exits with 1.
-// `npm run bench -- <name>` runs one of them (first-screen, order-list, codec, staff-orders, restock-cart).
+// `npm run bench -- <name>` runs one of them (first-screen, order-list, codec, staff-orders, restock-cart, slow-network).
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -27,6 +28,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { ensureBrowser, ensureDeps } from './setup.mjs';
 import { startStandIn } from './bench/standin_process.mjs';
+import { SAVE_DATA } from './bench/slow_network.mjs';
 
 const BUDGET_KB = 150;
 const PHONE = '13800138000';
@@ -353,6 +355,8 @@ async function firstScreen() {
     browser = await launchChromium();
     const context = await browser.newContext(phoneContext(base));
     const page = await context.newPage();
+    // the first screen alone: what the app fetches ahead once it stands idle is slow-network's
+    await page.addInitScript(SAVE_DATA);
     // every file counts as fetched, whatever a returning browser might have cached
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -435,6 +439,18 @@ if (runs('staff-orders') && existsSync('scripts/bench/staff_orders.mjs')) {
 if (runs('restock-cart')) {
   const { restockCartBench } = await import('./bench/restock_cart.mjs');
   listMisses.push(...(await restockCartBench(launchChromium)));
+}
+
+if (runs('slow-network')) {
+  const { slowNetworkBench } = await import('./bench/slow_network.mjs');
+  const misses = await slowNetworkBench({
+    buildInto,
+    startStandIn,
+    launchChromium,
+    mkTemp: () => mkdtempSync(join(tmpdir(), 'hj-bench-')),
+    cleanUp: (dir) => rmSync(dir, { recursive: true, force: true }),
+  });
+  listMisses.push(...misses.map((label) => `slow network: ${label.trim()}`));
 }
 
 if (listMisses.length > 0) {
