@@ -27,6 +27,11 @@ export interface RouteDef {
    * screens stay out of the first load); `page` shows nothing until then.
    */
   load?: () => Promise<{ page: ComponentType; binding?: Binding }>;
+  /**
+   * Called once an opening of the route goes ahead (past the guard, not a repeated
+   * tap), before its code loads: a page's first data can be asked for beside its code.
+   */
+  opening?: (args: unknown, parameters: Record<string, string>) => void;
   guarded?: boolean;
   /** "/init" and "/" show at once, without the page transition. */
   transition?: 'none' | 'default';
@@ -455,6 +460,7 @@ export class Navigator {
       }
     }
     if (def.load) return this.openLoaded(def, path, args, parameters, req);
+    def.opening?.(args, parameters);
     return new Promise((resolve) => {
       this.place({ id: nextId++, name: path, def: def!, arguments: args, parameters, overlays: [], resolve }, req.mode);
       req.placed(true);
@@ -476,6 +482,7 @@ export class Navigator {
       return undefined;
     }
     this.loading.add(path);
+    def.opening?.(args, parameters);
     try {
       const loaded = await def.load!();
       def.page = loaded.page;
