@@ -6,8 +6,19 @@ import { planChunks } from './scripts/chunk_plan.mjs';
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 const SHELL = /\/src\/my_app\.tsx$/;
-/** Its imports are the customer's likely next pages, fetched ahead while the home stands idle. */
-const LIKELY = /\/src\/routers\/likely_pages\.ts$/;
+/**
+ * The customer's likely next pages from the home: their code is fetched while the
+ * home stands idle (the page lists the files), and what they share goes into the
+ * same few chunks.
+ */
+const LIKELY = [
+  'src/routers/chunks/details.ts',
+  'src/screens/user/cart/cart_screen.tsx',
+  'src/screens/user/user_center/user_center_screen.tsx',
+  'src/bindings/user/user_center_binding.ts',
+  'src/routers/chunks/order.ts',
+  'src/routers/chunks/user_wallet.ts',
+];
 const STAFF_SHELLS = /\/src\/screens\/(store\/store|agent\/agent)_shell\.ts$/;
 
 /** The chunk of each module the build groups, planned from the module graph once it is read. */
@@ -15,16 +26,36 @@ let plan = new Map<string, string>();
 /** The likely pages' chunk files: their imports are listed for preloading, so they arrive in one round trip. */
 const likelyFiles = new Set<string>();
 
+type Chunk = { fileName: string; imports: string[]; moduleIds: string[]; isEntry: boolean; viteMetadata?: { importedCss: Set<string> } };
+
+/** `from` and the chunks it imports, directly or not, leaving out `skip`. */
+function chunkClosure(chunks: Chunk[], from: Iterable<string>, skip: ReadonlySet<string> = new Set()): Set<string> {
+  const out = new Set<string>();
+  const walk = (name: string) => {
+    if (out.has(name) || skip.has(name)) return;
+    out.add(name);
+    for (const dep of chunks.find((c) => c.fileName === name)?.imports ?? []) walk(dep);
+  };
+  for (const name of from) walk(name);
+  return out;
+}
+
+const cssOf = (chunks: Chunk[], files: Iterable<string>) =>
+  [...files].flatMap((name) => [...(chunks.find((c) => c.fileName === name)?.viteMetadata?.importedCss ?? [])]);
+
 function chunkPlan(): Plugin {
   let likelyModules = new Set<string>();
+  let base = '/';
   return {
     name: 'chunk-plan',
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
     buildEnd() {
       const ids = [...this.getModuleIds()];
       const info = (id: string) => this.getModuleInfo(id);
-      const likely = ids.filter((id) => LIKELY.test(id)).flatMap((id) => info(id)?.dynamicallyImportedIds ?? []);
-      likelyModules = new Set(likely);
+      likelyModules = new Set(ids.filter((id) => LIKELY.some((path) => id.endsWith(`/${path}`))));
       plan = planChunks(ids, info, {
         entries: ids.filter((id) => info(id)?.isEntry),
         shell: ids.filter((id) => SHELL.test(id)),
@@ -39,31 +70,31 @@ function chunkPlan(): Plugin {
         if (file.type === 'chunk' && file.moduleIds.some((id) => likelyModules.has(id))) likelyFiles.add(file.fileName);
       }
     },
-    // the app shell, its styles and the configuration are fetched beside the entry,
-    // not each after the one before it
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const bundle = ctx.bundle;
-        if (!bundle) return [];
-        const chunks = Object.values(bundle).filter((f) => f.type === 'chunk');
-        const entry = chunks.find((c) => c.isEntry);
-        const shell = chunks.find((c) => c.moduleIds.some((id) => SHELL.test(id)));
-        const atEntry = new Set<string>();
-        const walk = (name: string, into: Set<string>, skip: Set<string>) => {
-          if (into.has(name) || skip.has(name)) return;
-          into.add(name);
-          for (const dep of chunks.find((c) => c.fileName === name)?.imports ?? []) walk(dep, into, skip);
-        };
-        if (entry) walk(entry.fileName, atEntry, new Set());
-        const files = new Set<string>();
-        if (shell) walk(shell.fileName, files, atEntry);
-        const css = [...files].flatMap((name) => [...(chunks.find((c) => c.fileName === name)?.viteMetadata?.importedCss ?? [])]);
+        if (!ctx.bundle) return [];
+        const chunks = Object.values(ctx.bundle).filter((f) => f.type === 'chunk') as unknown as Chunk[];
+        const entry = chunks.filter((c) => c.isEntry).map((c) => c.fileName);
+        const shell = chunks.filter((c) => c.moduleIds.some((id) => SHELL.test(id))).map((c) => c.fileName);
+        const atEntry = chunkClosure(chunks, entry);
+        const atStart = chunkClosure(chunks, [...entry, ...shell]);
+        // the app shell, its styles and the configuration are fetched beside the entry,
+        // not each after the one before it
+        const shellFiles = chunkClosure(chunks, shell, atEntry);
+        const likely = chunks.filter((c) => c.moduleIds.some((id) => likelyModules.has(id))).map((c) => c.fileName);
+        const ahead = chunkClosure(chunks, likely, atStart);
         const link = (attrs: Record<string, string | boolean>) => ({ tag: 'link', attrs, injectTo: 'head' as const });
         return [
           link({ rel: 'preload', href: '.env.prod', as: 'fetch', crossorigin: true }),
-          ...[...files].map((f) => link({ rel: 'modulepreload', crossorigin: true, href: `/${f}` })),
-          ...css.map((f) => link({ rel: 'preload', as: 'style', crossorigin: true, href: `/${f}` })),
+          ...[...shellFiles].map((f) => link({ rel: 'modulepreload', crossorigin: true, href: base + f })),
+          ...cssOf(chunks, shellFiles).map((f) => link({ rel: 'preload', as: 'style', crossorigin: true, href: base + f })),
+          // fetched by the app once the first screen has its data (src/platform/prefetch.ts)
+          {
+            tag: 'meta',
+            attrs: { name: 'fetch-ahead', content: [...ahead, ...cssOf(chunks, ahead)].map((f) => base + f).join(' ') },
+            injectTo: 'head' as const,
+          },
         ];
       },
     },

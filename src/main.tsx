@@ -5,8 +5,6 @@ import { Storage } from './platform/storage';
 import { debugLog } from './utils/debug_log';
 import { wireHttp, wireImageRecord } from './app_wiring';
 import { registerSessionExpiry } from './login_wiring';
-import { fetchAheadLater } from './platform/prefetch';
-import { likelyPages } from './routers/likely_pages';
 
 installReactRender();
 
@@ -29,7 +27,6 @@ async function main(): Promise<void> {
   wireHttp();
   wireImageRecord();
   registerSessionExpiry();
-  fetchAheadLater(likelyPages);
   const { MyApp, configureNavigation } = await import('./my_app');
   configureNavigation();
   if (import.meta.env.VITE_E2E === '1') {

@@ -60,6 +60,7 @@ function recordRequests(cdp) {
       start: e.timestamp * 1000,
       end: null,
       bytes: 0,
+      cached: false,
       kind: kindOf(e.type, url.pathname),
       path: url.pathname,
     });
@@ -71,12 +72,21 @@ function recordRequests(cdp) {
       r.bytes = e.encodedDataLength ?? 0;
     }
   };
+  // a file the browser had (fetched ahead) takes no round trip
+  const fromCache = (id) => {
+    const r = byId.get(id);
+    if (r) r.cached = true;
+  };
+  cdp.on('Network.requestServedFromCache', (e) => fromCache(e.requestId));
+  cdp.on('Network.responseReceived', (e) => {
+    if (e.response.fromDiskCache || e.response.fromPrefetchCache) fromCache(e.requestId);
+  });
   cdp.on('Network.loadingFinished', finish);
   cdp.on('Network.loadingFailed', finish);
   return {
-    /** Requests sent between two times of the wall clock (ms), in start order. */
+    /** Requests that went to the network between two times of the wall clock (ms), in start order. */
     between(from, to) {
-      return [...byId.values()].filter((r) => r.wall >= from && r.wall <= to).sort((a, b) => a.start - b.start);
+      return [...byId.values()].filter((r) => !r.cached && r.wall >= from && r.wall <= to).sort((a, b) => a.start - b.start);
     },
     clear() {
       byId.clear();

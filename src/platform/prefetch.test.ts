@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetchAheadLater, firstScreenSettled, savingData } from './prefetch';
+import { firstScreenSettled, resetFetchAhead, savingData } from './prefetch';
 
 const withConnection = (connection: unknown) => ({ connection }) as unknown as Navigator;
 
@@ -18,38 +18,41 @@ describe('savingData', () => {
 
 describe('firstScreenSettled', () => {
   let idle: (() => void)[];
+  let doc: Document;
+  const ahead = () => [...doc.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('href')}`);
+
   beforeEach(() => {
     idle = [];
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    doc = document.implementation.createHTMLDocument();
+    doc.head.innerHTML = '<meta name="fetch-ahead" content="/assets/details-a1.js /assets/kit-b2.js /assets/kit-c3.css">';
+    resetFetchAhead();
   });
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    fetchAheadLater([]);
-  });
+  afterEach(() => vi.unstubAllGlobals());
 
-  it('loads each likely page once, at the next idle moment, whatever the later calls', async () => {
-    const detail = vi.fn(() => Promise.resolve());
-    const failing = vi.fn(() => Promise.reject(new Error('offline')));
-    fetchAheadLater([detail, failing]);
-    firstScreenSettled();
+  it("fetches the listed files once, at the next idle moment, as modules ready to run and stylesheets to cache", () => {
+    firstScreenSettled(doc);
     // nothing while the first screen is still busy
-    expect(detail).not.toHaveBeenCalled();
+    expect(ahead()).toEqual([]);
     expect(idle).toHaveLength(1);
     idle[0]();
-    firstScreenSettled();
+    firstScreenSettled(doc);
     expect(idle).toHaveLength(1);
-    expect(detail).toHaveBeenCalledTimes(1);
-    // a failed load is left to the page's own opening (and raises nothing)
-    expect(failing).toHaveBeenCalledTimes(1);
-    await Promise.resolve();
+    expect(ahead()).toEqual(['modulepreload /assets/details-a1.js', 'modulepreload /assets/kit-b2.js', 'prefetch /assets/kit-c3.css']);
+    expect(doc.head.querySelector('link')!.crossOrigin).toBe('');
+  });
+
+  it('leaves out what a page opened meanwhile asked for itself', () => {
+    firstScreenSettled(doc);
+    doc.head.insertAdjacentHTML('beforeend', '<link rel="modulepreload" crossorigin href="/assets/details-a1.js">');
+    idle[0]();
+    expect(ahead()).toEqual(['modulepreload /assets/details-a1.js', 'modulepreload /assets/kit-b2.js', 'prefetch /assets/kit-c3.css']);
   });
 
   it('fetches nothing where the browser saves data', () => {
     vi.stubGlobal('navigator', withConnection({ saveData: true }));
-    const detail = vi.fn(() => Promise.resolve());
-    fetchAheadLater([detail]);
-    firstScreenSettled();
+    firstScreenSettled(doc);
     expect(idle).toHaveLength(0);
-    expect(detail).not.toHaveBeenCalled();
+    expect(ahead()).toEqual([]);
   });
 });
