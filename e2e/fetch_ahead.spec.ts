@@ -84,7 +84,7 @@ test.describe('code fetched ahead, data fresh', () => {
     await expect(detail(page)).toHaveCount(1);
   });
 
-  test("the detail's data is asked for at the tap, beside its code, and once", async ({ page }) => {
+  test("the detail's data is asked for at the tap, beside its code, and once for a double tap", async ({ page }) => {
     // the code is held from the start: fetched ahead or at the tap, it has not come
     const code = await holdChunk(page, 'details');
     const asked: string[] = [];
@@ -93,6 +93,8 @@ test.describe('code fetched ahead, data fresh', () => {
     });
     const card = firstCardOf(page);
     await openShell(page);
+    // a double tap, as a person does when nothing seems to happen
+    await firstCard(page).click();
     await firstCard(page).click();
     await expect.poll(() => asked.length).toBe(1);
     expect(new URL(asked[0]).pathname).toBe(`/app/goods/${(await card).id}`);

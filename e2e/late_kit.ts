@@ -5,11 +5,13 @@
  */
 import { readdirSync } from 'node:fs';
 import type { Locator, Page, Route } from '@playwright/test';
-import { expect, guardLifted } from './fixtures';
+import { customerLogin, expect, guardLifted, openShell, type StandInClient } from './fixtures';
 
 export interface HeldRequests {
   /** Resolves when the app has sent the first matching request (it is being held). */
   arrived(): Promise<void>;
+  /** The address of the first matching request, once it has arrived. */
+  readonly url: string;
   /** How many matching requests the app has sent. */
   readonly count: number;
   /** Lets the held requests (and any later ones) through; resolves when their answers have come. */
@@ -21,6 +23,7 @@ export async function holdRequests(page: Page, method: string, path: RegExp): Pr
   const held: Route[] = [];
   let open = false;
   let count = 0;
+  let url = '';
   let signal!: () => void;
   const first = new Promise<void>((r) => (signal = r));
   await page.route(
@@ -28,6 +31,7 @@ export async function holdRequests(page: Page, method: string, path: RegExp): Pr
     async (route) => {
       if (route.request().method() !== method) return route.fallback();
       count += 1;
+      url ||= route.request().url();
       signal();
       if (open) return route.fallback();
       held.push(route);
@@ -37,6 +41,9 @@ export async function holdRequests(page: Page, method: string, path: RegExp): Pr
     arrived: () => first,
     get count() {
       return count;
+    },
+    get url() {
+      return url;
     },
     async release() {
       open = true;
@@ -60,6 +67,35 @@ export async function holdChunk(page: Page, stem: string): Promise<HeldRequests>
   const files = readdirSync('dist-e2e/assets').filter((f) => pattern.test('/assets/' + f));
   expect(files, `a chunk named ${stem}-….js in dist-e2e/assets`).not.toEqual([]);
   return holdRequests(page, 'GET', pattern);
+}
+
+/**
+ * Resolves once the app has run the code of a held chunk that was let through:
+ * importing the same file again settles when its first import has been evaluated,
+ * and what the app does on its arrival (place a page, or not) has happened by then.
+ */
+export async function codeRan(page: Page, chunk: HeldRequests): Promise<void> {
+  expect(chunk.url, 'the chunk was asked for').not.toBe('');
+  await page.evaluate(async (u) => void (await import(u)), chunk.url);
+}
+
+/**
+ * A tap on `first`, then, `gapMs` later on the page's clock (installed by the
+ * test), a tap on `second`, found once the first tap's effect shows. The clock
+ * stands still between them but for the gap, so the app sees them exactly that
+ * far apart; replies and code come meanwhile in real time. Both taps are by
+ * coordinates: nothing holds them back.
+ */
+export async function tapThenTap(page: Page, first: Locator, second: Locator, gapMs: number): Promise<void> {
+  const a = await centreOf(first);
+  await guardLifted(page);
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+  await page.touchscreen.tap(a.x, a.y);
+  const b = await centreOf(second);
+  await page.clock.runFor(gapMs);
+  await page.touchscreen.tap(b.x, b.y);
+  await page.clock.resume();
 }
 
 /** The routes of the stack, bottom first. */
@@ -135,4 +171,21 @@ export async function recordTaps(page: Page): Promise<() => Promise<Landing[]>> 
     );
   });
   return () => page.evaluate(() => (window as unknown as { __landed: Landing[] }).__landed);
+}
+
+/** 张小桔, the seeded customer with orders, cards and balances of every kind. */
+export const ZHANG = '13800138000';
+
+/** The customer's "我的" tab. */
+export const mineTab = (page: Page) => page.getByRole('tabpanel', { name: '我的' });
+
+/** 张小桔 logged in from the "我的" tab's "未登录", back on "我的". */
+export async function zhangOnMine(page: Page, standIn: StandInClient): Promise<void> {
+  await openShell(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await mineTab(page).getByRole('button', { name: '未登录' }).click();
+  await customerLogin(page, standIn, ZHANG);
+  // the login ends on the shell's first tab
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(mineTab(page).getByText('昵称：张小桔')).toBeVisible();
 }

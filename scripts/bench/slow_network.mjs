@@ -12,12 +12,12 @@
 //
 // Run by scripts/bench.mjs, which hands in its build and stand-in helpers.
 
-import { customerContextOptions, logInCustomer } from './bench_session.mjs';
+import { customerPhone, openAsCustomer } from './bench_session.mjs';
+import { aim, calibrate, median, note, printCalibration } from './figures.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const IDLE_MS = 3000;
 const STEP = 60_000;
-const PHONE = '13800138000';
 
 const kbps = (k) => (k * 1000) / 8;
 const PROFILES = {
@@ -29,11 +29,6 @@ const AIM_ENTRY_MS = { 'Slow 4G': 1000, '3G': 2000 };
 const AIM_FILES = 12;
 const AIM_CODE_TRIPS = 2;
 const AIM_CONSENT_MS = 1500;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 /**
  * The requests the page makes, from CDP's network events: start and end (ms on one
@@ -178,7 +173,7 @@ const ENTRIES = [
     name: 'the first 购物车 tab → its lines',
     key: 'cart',
     tap: (page) => page.getByRole('tab', { name: '购物车' }),
-    ready: { scope: '[role="tabpanel"][aria-label="购物车"]', selector: '.cart-group' },
+    ready: { scope: '[role="tabpanel"][aria-label="购物车"]', selector: '.cart-group-name' },
   },
   {
     name: '我的 → 电子钱包 → its counters',
@@ -248,11 +243,11 @@ function countKinds(made) {
     .join(', ');
 }
 
+/** The seeded customer logged in through the app; the reloads that follow find the stored token. */
 async function logIn(page, base) {
-  await page.goto(base + '/');
-  await page.getByRole('button', { name: '同意,继续使用' }).click({ timeout: STEP });
-  await page.getByRole('tab', { name: '首页', selected: true }).waitFor({ timeout: STEP });
-  await logInCustomer(page, base, PHONE, STEP);
+  await openAsCustomer(page, base);
+  // storage writes land in the background
+  await page.waitForFunction(() => localStorage.getItem('hj:user_token') !== null, null, { timeout: STEP });
 }
 
 /** The browser asking to save data: the app fetches nothing ahead (an init script). */
@@ -300,7 +295,7 @@ async function consentRuns(browser, base, profile) {
   const times = [];
   let chain = [];
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext(customerContextOptions(base));
+    const context = await customerPhone(browser);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -321,34 +316,29 @@ async function consentRuns(browser, base, profile) {
     chain = longestChain(requests.between(0, Infinity).filter((r) => r.kind !== 'image' && r.kind !== 'other'));
     await context.close();
   }
-  return { ms: median(times), chain };
+  return { ms: median(times), all: times, chain };
 }
 
-const secs = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const short = (path) => path.replace(/^\/assets\//, '').replace(/-[\w-]{8}\.(js|css)$/, '.$1');
 
 export async function slowNetworkBench({ buildInto, startStandIn, launchChromium, mkTemp, cleanUp }) {
   const outDir = mkTemp();
   let standIn = null;
   let browser = null;
-  const over = [];
-  const line = (label, value, aim, ok) => {
-    if (!ok) over.push(label);
-    console.log(`    ${label.padEnd(56)} ${String(value).padStart(9)}   aim ${aim}${ok ? '' : '  OVER'}`);
-  };
   /** One entry's medians against their aims (`aimMs` null: the time is shown without one). */
   const report = (title, key, runs, aimMs) => {
     const ms = median(runs.map((r) => r.ms));
     const files = median(runs.map((r) => r.files));
     const trips = median(runs.map((r) => r.codeTrips));
     const last = runs[runs.length - 1];
+    const all = `(runs ${runs.map((r) => r.ms.toFixed(0)).join('/')} ms)`;
     console.log(`  ${title}`);
-    if (aimMs === null) console.log(`    ${`${key}: tap → data shown`.padEnd(56)} ${secs(ms).padStart(9)}`);
-    else line(`${key}: tap → data shown`, secs(ms), `<= ${secs(aimMs)}`, ms <= aimMs);
+    if (aimMs === null) note(`${key}: tap → data shown`, ms, { beside: all });
+    else aim(`${key}: tap → data shown`, ms, aimMs, { beside: all });
     // the aim on files is the detail's
-    if (key.startsWith('detail')) line(`${key}: files fetched by the entry`, files, `<= ${AIM_FILES}`, files <= AIM_FILES);
-    else console.log(`    ${`${key}: files fetched by the entry`.padEnd(56)} ${String(files).padStart(9)}`);
-    line(`${key}: code round trips one after another`, trips, `<= ${AIM_CODE_TRIPS}`, trips <= AIM_CODE_TRIPS);
+    if (key.startsWith('detail')) aim(`${key}: files fetched by the entry`, files, AIM_FILES, { unit: '' });
+    else note(`${key}: files fetched by the entry`, files, { unit: '' });
+    aim(`${key}: code round trips one after another`, trips, AIM_CODE_TRIPS, { unit: '' });
     console.log(`    last run: ${last.kinds || 'nothing'} fetched; one after another: ${last.trips.map((r) => short(r.path)).join(' → ') || 'none'}`);
     if (aimMs !== null && last.ahead.files > 0) console.log(`    fetched ahead while the home stood idle: ${last.ahead.files} code files, ${(last.ahead.bytes / 1024).toFixed(1)} KB`);
   };
@@ -357,13 +347,15 @@ export async function slowNetworkBench({ buildInto, startStandIn, launchChromium
     standIn = startStandIn(outDir);
     const base = await standIn.url;
     browser = await launchChromium();
-    const context = await browser.newContext(customerContextOptions(base));
+    const context = await customerPhone(browser);
     const first = await context.newPage();
     await logIn(first, base);
+    const calibration = await calibrate(first, await context.newCDPSession(first));
     await first.close();
     const firstScreen = await firstScreenCode(context, base);
 
     console.log(`\nSlow network: a page's first entry after the home stood idle ${IDLE_MS / 1000} s (chromium 390×844, HTTP cache emptied, median of ${RUNS} runs)`);
+    printCalibration(calibration);
     for (const profile of ['Slow 4G', '3G']) {
       const p = PROFILES[profile];
       console.log(`\n${profile} (${p.latency} ms, ${(p.downloadThroughput * 8) / 1000} kbps down, ${(p.uploadThroughput * 8) / 1000} kbps up)`);
@@ -376,7 +368,7 @@ export async function slowNetworkBench({ buildInto, startStandIn, launchChromium
 
         const consent = await consentRuns(browser, base, profile);
         console.log('  fresh start → the consent dialog');
-        line('start: navigation → consent dialog', secs(consent.ms), `<= ${secs(AIM_CONSENT_MS)}`, consent.ms <= AIM_CONSENT_MS);
+        aim('start: navigation → consent dialog', consent.ms, AIM_CONSENT_MS, { beside: `(runs ${consent.all.map((v) => v.toFixed(0)).join('/')} ms)` });
         console.log(`    last run, one after another: ${consent.chain.map((r) => short(r.path)).join(' → ')}`);
       }
     }
@@ -386,5 +378,4 @@ export async function slowNetworkBench({ buildInto, startStandIn, launchChromium
     standIn?.child.kill('SIGTERM');
     cleanUp(outDir);
   }
-  return over;
 }

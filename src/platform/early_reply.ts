@@ -1,3 +1,5 @@
+import { TAP_GUARD_MS } from './navigation';
+
 /**
  * Replies asked for as a page opens, beside its code instead of after it. Each is
  * kept under the object the opening was given (its arguments or link parameters),
@@ -9,16 +11,35 @@
 interface Asked {
   key: string;
   reply: Promise<unknown>;
+  at: number;
+  settled: boolean;
+  taken: boolean;
 }
 
 const asked = new WeakMap<object, Asked>();
+/** The newest request started, for a tap repeated before its page came. */
+let newest: Asked | null = null;
 
-/** Starts `ask()` for the page opened with `owner`; `key` names what it asks (its query). */
-export function askEarly(owner: object, key: string, ask: () => Promise<unknown>): void {
-  const reply = ask();
+/**
+ * Starts `ask()` for the page opened with `owner`; `key` names what it asks (its
+ * query). The same ask repeated in a moment (a double tap), while the first is on
+ * its way and no page has taken it, shares that request instead of sending another.
+ */
+export function askEarly(owner: object, key: string, ask: () => Promise<unknown>, now = Date.now()): void {
+  const prior = newest;
+  const since = prior ? now - prior.at : Infinity;
+  if (prior && prior.key === key && !prior.settled && !prior.taken && since >= 0 && since < TAP_GUARD_MS) {
+    asked.set(owner, prior);
+    return;
+  }
+  const entry: Asked = { key, reply: ask(), at: now, settled: false, taken: false };
   // a reply nobody takes must not end as an unhandled rejection; a taker still sees the failure
-  reply.catch(() => undefined);
-  asked.set(owner, { key, reply });
+  entry.reply.then(
+    () => (entry.settled = true),
+    () => (entry.settled = true),
+  );
+  newest = entry;
+  asked.set(owner, entry);
 }
 
 /**
@@ -29,5 +50,7 @@ export function takeEarly<T>(owner: unknown, key: string): Promise<T> | null {
   if (owner === null || typeof owner !== 'object') return null;
   const found = asked.get(owner);
   asked.delete(owner);
-  return found && found.key === key ? (found.reply as Promise<T>) : null;
+  if (!found || found.key !== key || found.taken) return null;
+  found.taken = true;
+  return found.reply as Promise<T>;
 }

@@ -214,7 +214,7 @@ describe('every push settles', () => {
 });
 
 describe('pages loaded from a chunk of their own', () => {
-  it('load once, even when tapped twice while loading, and then open', async () => {
+  it('load once, even when tapped twice while loading, and open once, for the later tap', async () => {
     let release!: () => void;
     const loader = vi.fn(
       () =>
@@ -231,15 +231,15 @@ describe('pages loaded from a chunk of their own', () => {
       second = Nav.push('/lazy');
     });
     await act(async () => release());
-    await expect(second).resolves.toBeUndefined();
+    await expect(first).resolves.toBeUndefined();
     expect(loader).toHaveBeenCalledTimes(1);
     expect(names()).toEqual(['/home', '/lazy']);
     expect(screen.getByText('lazy page')).toBeTruthy();
     act(() => Nav.back('done'));
-    await expect(first).resolves.toBe('done');
+    await expect(second).resolves.toBe('done');
   });
 
-  it("tells the route an opening goes ahead before its code has come: once per opening, not for the repeated tap nor one the guard turns away", async () => {
+  it('tells the route each opening that goes ahead, before its code has come; not one the guard turns away', async () => {
     let release!: () => void;
     const load = () =>
       new Promise<{ page: () => ReactElement }>((r) => {
@@ -258,10 +258,7 @@ describe('pages loaded from a chunk of their own', () => {
     });
     await start();
     const args = { goods: { id: 3 } };
-    act(() => {
-      void Nav.push('/lazy?from=home', args);
-      void Nav.push('/lazy?from=home', args);
-    });
+    act(() => void Nav.push('/lazy?from=home', args));
     // asked at the tap, while the code is still on its way
     expect(opening).toHaveBeenCalledTimes(1);
     expect(opening).toHaveBeenCalledWith(args, { from: 'home' });

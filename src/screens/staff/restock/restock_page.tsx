@@ -32,7 +32,7 @@ const CartLineRow = observer(function CartLineRow({ ctrl, line }: { ctrl: Restoc
       <Checkbox className="restock-check" checked={line.selected === true} onChange={() => ctrl.toggleLine(line)}>
         <span className="app-visually-hidden">{`选择${title}${name}`}</span>
       </Checkbox>
-      <NetworkImage url={sku?.img ?? ''} width={80} height={80} fit="cover" className="cart-line-img" alt={title} />
+      <NetworkImage url={sku?.img ?? ''} fit="cover" className="cart-line-img" alt={title} />
       <div className="cart-line-text">
         <div className="cart-line-title">{title}</div>
         <div className="cart-line-sku">{name}</div>
@@ -56,7 +56,7 @@ const CartLineRow = observer(function CartLineRow({ ctrl, line }: { ctrl: Restoc
 
 const CartBar = observer(function CartBar({ ctrl, successRoute }: { ctrl: RestockController; successRoute: string }) {
   const page = usePage();
-  const order = () => askQuestion('确定补货吗？', { onConfirm: () => ctrl.cartPurchaseOrder({ page, route: successRoute }) });
+  const order = () => askQuestion('确定补货吗？', { page, movesMoney: true, onConfirm: () => ctrl.cartPurchaseOrder({ page, route: successRoute }) });
   return (
     <div className="restock-cart-bar">
       <Checkbox className="restock-check" checked={ctrl.selectAll} onChange={() => ctrl.toggleSelectAll()}>

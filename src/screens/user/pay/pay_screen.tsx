@@ -5,6 +5,7 @@ import { TitleBar } from '../../../components/title_bar';
 import { TopRoundedContainer } from '../../../components/top_rounded_container';
 import { viewPaidOrders } from '../../../controller/user/paid_orders';
 import { PAY_TYPES, PayController } from '../../../controller/user/pay_controller';
+import { MoneyButton } from '../../../platform/money_tap';
 import { usePage } from '../../../platform/navigator_view';
 import { usePageController } from '../../../platform/page_wiring';
 import { Empty } from '../../../utils/empty';
@@ -80,9 +81,9 @@ const PayBar = observer(function PayBar({ ctrl }: { ctrl: PayController }) {
             查看订单
           </button>
         ) : (
-          <button type="button" className="app-pill-button pay-button" disabled={!ctrl.canPay} onClick={() => void ctrl.pay()}>
+          <MoneyButton className="app-pill-button pay-button" disabled={!ctrl.canPay} onClick={() => void ctrl.pay()}>
             {ctrl.paying ? '支付中' : '确认付款'}
-          </button>
+          </MoneyButton>
         )}
       </div>
     </TopRoundedContainer>
