@@ -14,7 +14,8 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   reporter: 'list',
-  timeout: 30_000,
+  // long journeys wait out the tap guard and the money buttons' first second as a person does
+  timeout: 45_000,
   // a loaded machine can take a while to draw a page's first reply
   expect: { timeout: 10_000 },
   use: {
@@ -32,7 +33,8 @@ export default defineConfig({
     command: `node --import tsx standin/main.ts --port ${port} --dist dist-e2e --quiet`,
     url: `${baseURL}/agreement/user.html`,
     reuseExistingServer: false,
-    timeout: 30_000,
+    // long journeys wait out the tap guard and the money buttons' first second as a person does
+  timeout: 45_000,
     stdout: 'ignore',
     stderr: 'pipe',
   },

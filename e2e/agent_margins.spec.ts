@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 import { agentLogin, onTop } from './agent_pages';
-import { agentOnStore, expect, pushRoute, tapBack, test } from './fixtures';
+import { agentOnStore, expect, tapBack, test } from './fixtures';
 
 const PHONE_TITLE = '禾桔 X1 5G 智能手机';
-// the phone's goods record, for a list opened by name
-const PHONE = { id: 1003 };
 
 /** An entry of the staff home's menu (shown while one store is current). */
 const menu = (page: Page, title: string) => page.getByRole('navigation', { name: '功能菜单' }).getByRole('button', { name: title, exact: true }).click();
@@ -94,11 +92,34 @@ test.describe('margins', () => {
     await tapBack(page, '/storeMarginEdit');
     await tapBack(page, '/storeMargin');
     await agentOnStore(page, '全部门店');
-    // with all stores current no menu offers the goods: the list is opened by name, as a link would
-    await pushRoute(page, '/agentProductSku', PHONE);
-    const skus = onTop(page, '/agentProductSku');
+    // no home menu shows now; an approved application's "商品管理" still leads to the goods
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('tabpanel', { name: '我的' }).getByText('门店管理', { exact: true }).click();
+    await onTop(page, '/myStore').getByRole('button', { name: '申请记录' }).click();
+    const applications = onTop(page, '/storeCertification');
+    const approved = applications.getByRole('button', { name: /禾桔店铺·西溪店/ });
+    await expect(approved).toContainText('审核通过');
+    await approved.click();
+    const application = onTop(page, '/storeCertificationDetail');
+    await expect(application.getByText('开店成功')).toBeVisible();
+    await expect(application.getByText('可以上架商品，邀请会员下单拿佣金了')).toBeVisible();
+    const goodsAsked = page.waitForRequest((r) => new URL(r.url()).pathname === '/app/agent-goods');
+    await application.getByRole('button', { name: '商品管理' }).click();
+    expect(new URL((await goodsAsked).url()).searchParams.get('storeId')).toBe('0');
+
+    // the goods of all stores: no store's shelf to put them on or take them off
+    const manage = onTop(page, '/agentProductManage');
+    const phone = manage.getByRole('group', { name: PHONE_TITLE, exact: true });
+    await expect(phone.getByRole('button', { name: '规格列表' })).toBeVisible();
+    await expect(manage.getByRole('button', { name: /^(上架|下架)$/ })).toHaveCount(0);
+    const skusAsked = page.waitForRequest((r) => new URL(r.url()).pathname === '/app/agent-goods-sku');
+    const skus = await openPhoneList(page, '规格列表', '/agentProductSku');
+    expect(new URL((await skusAsked).url()).searchParams.get('storeId')).toBe('0');
+    await expect(skus.getByText('禾桔 X1 智能手机').first()).toBeVisible();
+    // a margin belongs to one store: the tap says so and opens nothing
     await skus.getByRole('button', { name: '分润管理' }).first().click();
     await expect(page.getByText('请先选择门店')).toBeVisible();
     await expect(onTop(page, '/storeMarginDetail')).toHaveCount(0);
+    await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/agentProductSku');
   });
 });

@@ -78,20 +78,37 @@ export interface PushDeviceRow {
 /** The seeded point in 杭州 (WGS-84) the browser reports when location is granted. */
 export const HANGZHOU = { latitude: 30.2722, longitude: 120.1636 };
 
-/** The app swallows taps for a moment after a dialog, sheet or page came or went. */
+/**
+ * For a moment after a dialog, sheet or page came or went, the app swallows taps
+ * near the tap that did it: a small circle drawn over that spot.
+ */
 export const tapGuard = (page: Page) => page.getByTestId('tap-guard');
 
-/** Waits as a person would for the app to take taps again (before a scroll, say; taps wait by themselves). */
+/** A button that spends or moves money takes no tap in its first second on screen. */
+export const moneyLock = (page: Page) => page.locator('[data-money-lock]');
+
+/**
+ * Waits until the app takes taps near the last one again, and money buttons take
+ * taps (before a tap by coordinates, or a scroll). Locator taps need not wait for
+ * the guard: where the circle covers their target, Playwright sees it in the way
+ * and waits; taps elsewhere go through at once.
+ */
 export async function guardLifted(page: Page): Promise<void> {
   await expect(tapGuard(page)).toHaveCount(0);
+  await expect(moneyLock(page)).toHaveCount(0);
+}
+
+/** A new dialog's or sheet's backdrop takes no tap in its first moment; waits, as a person reading it would, until it does. */
+export async function backdropReady(page: Page): Promise<void> {
+  await expect(page.locator('[data-testid="overlay-barrier"][data-ready="false"], .sheet-mask-quiet')).toHaveCount(0);
 }
 
 export const test = base.extend<{ standIn: StandInClient; location: 'granted' | 'prompt' }>({
-  // A tap that meets the guard waits for it to lift, as a person would, instead of
-  // retrying on the browser's slower schedule; tests of the guard itself tap by
-  // coordinates, which meet it.
+  // A money button's first second keeps the button's look: a tap meeting it waits
+  // for it to end, as a person would. (The tap guard needs no such help: its circle
+  // stands in the way of a tap only near the last one, and Playwright waits for it.)
   page: async ({ page }, use) => {
-    await page.addLocatorHandler(tapGuard(page), async (guard) => guard.waitFor({ state: 'detached' }), { noWaitAfter: true });
+    await page.addLocatorHandler(moneyLock(page).first(), async (lock) => lock.waitFor({ state: 'detached' }), { noWaitAfter: true });
     await use(page);
   },
   // The home asks for the position as the shell opens: tests start with it granted
@@ -157,8 +174,10 @@ export interface Hooks {
  */
 export async function tapBesideDialog(dialog: Locator): Promise<void> {
   await expect(dialog).toBeVisible();
-  // the barrier lies beside the dialog's box in its frame
-  await dialog.locator('xpath=..').getByTestId('overlay-barrier').click({ position: { x: 10, y: 10 } });
+  // the barrier lies beside the dialog's box in its frame; it takes taps once its first moment is over
+  const barrier = dialog.locator('xpath=..').getByTestId('overlay-barrier');
+  await expect(barrier).toHaveAttribute('data-ready', 'true');
+  await barrier.click({ position: { x: 10, y: 10 } });
 }
 
 /** The banner at the top of the screen, while one shows. */

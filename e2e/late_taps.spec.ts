@@ -1,13 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
 import { agentLogin } from './agent_pages';
-import { customerLogin, expect, guardLifted, openShell, staffLogin, test, type StandInClient } from './fixtures';
-import { centreOf, doubleTap, expectStack, holdChunk, holdRequests, recordTaps, writesOf } from './late_kit';
-import { AGENT, MERCHANT, onPage, openStaffPage, startAsStaff } from './staff_kit';
+import { expect, guardLifted, staffLogin, tapBack, test, type StandInClient } from './fixtures';
+import {
+  centreOf, doubleTap, expectStack, holdChunk, holdRequests, mineTab as mine, orderCard as card, recordTaps, writesOf,
+  zhangConfirmation, zhangOnMine, zhangOrders, zhangPays5015, zhangWallet,
+} from './late_kit';
+import { AGENT, MERCHANT, merchantRestockCart, onPage, openStaffPage, startAsStaff } from './staff_kit';
 
 // 张小桔 of the seeded world: a cart at 禾桔店铺·武林店, two addresses, ¥1000.00 of prepaid balance,
 // 350.00 of income (50.00 frozen); 5015 unpaid, 5013 "待发货" with two lines, 5002 with request 3001 "待商家处理".
-const ZHANG = '13800138000';
 const PHONE = '禾桔 X1 5G 智能手机';
+
+/** Back from a card's detail page: the list under it shows the change. */
+async function leaveDetailForList(page: Page, detail: string, list: string, text: string): Promise<void> {
+  await tapBack(page, detail);
+  await expect(onPage(page, list).getByText(text)).toBeVisible();
+}
 
 /** The parts of the stand-in's world these tests read. */
 interface World {
@@ -26,29 +34,10 @@ interface World {
 }
 
 const world = (standIn: StandInClient) => standIn.world<World>();
-const mine = (page: Page) => page.getByRole('tabpanel', { name: '我的' });
-const card = (list: Locator, id: number) => list.getByRole('group', { name: new RegExp(`${String(id).padStart(6, '0')}$`) });
 const fillAll = async (form: Locator, fields: Record<string, string>) => {
   for (const [name, text] of Object.entries(fields)) await form.getByRole('textbox', { name, exact: true }).fill(text);
 };
 
-/** 张小桔 logged in from the "我的" tab's "未登录", back on "我的". */
-async function zhangOnMine(page: Page, standIn: StandInClient): Promise<void> {
-  await openShell(page);
-  await page.getByRole('tab', { name: '我的' }).click();
-  await mine(page).getByRole('button', { name: '未登录' }).click();
-  await customerLogin(page, standIn, ZHANG);
-  // the login ends on the shell's first tab
-  await page.getByRole('tab', { name: '我的' }).click();
-  await expect(mine(page).getByText('昵称：张小桔')).toBeVisible();
-}
-
-/** 张小桔's "电子钱包" from "我的". */
-async function zhangWallet(page: Page, standIn: StandInClient): Promise<Locator> {
-  await zhangOnMine(page, standIn);
-  await mine(page).getByRole('button', { name: '电子钱包' }).click();
-  return onPage(page, '/userWallet');
-}
 
 /** 张小桔's bank cards, from the wallet. */
 async function zhangCards(page: Page, standIn: StandInClient): Promise<Locator> {
@@ -82,15 +71,6 @@ async function zhangTopUp(page: Page, standIn: StandInClient): Promise<Locator> 
 /** The top-up pay records made by the test. */
 const newTopUps = (w: World) => w.payOrders.filter((p) => p.kind === 'topup' && p.userId === 1 && p.id > 100000);
 
-/** The order list from a "我的" shortcut ("待付款", "全部订单" …). */
-async function zhangOrders(page: Page, standIn: StandInClient, entry: string): Promise<Locator> {
-  await zhangOnMine(page, standIn);
-  await mine(page).getByRole('button', { name: entry }).click();
-  const orders = onPage(page, '/order');
-  await expect(orders.getByRole('heading', { name: '我的订单' })).toBeVisible();
-  return orders;
-}
-
 /** An order's detail from its card in "全部". */
 async function zhangOrderDetail(page: Page, standIn: StandInClient, id: number): Promise<Locator> {
   const orders = await zhangOrders(page, standIn, '全部订单');
@@ -98,28 +78,6 @@ async function zhangOrderDetail(page: Page, standIn: StandInClient, id: number):
   const detail = onPage(page, '/orderDetail');
   await expect(detail.getByText(String(id).padStart(6, '0'), { exact: false }).first()).toBeVisible();
   return detail;
-}
-
-/** The cart's 禾桔店铺·武林店 lines checked out: the order confirmation (pickup, the person prefilled). */
-async function zhangConfirmation(page: Page, standIn: StandInClient): Promise<Locator> {
-  await zhangOnMine(page, standIn);
-  await page.getByRole('tab', { name: '购物车' }).click();
-  const cart = page.getByRole('tabpanel', { name: '购物车' });
-  await cart.getByRole('checkbox', { name: '选择禾桔店铺·武林店全部商品' }).click();
-  await cart.getByRole('button', { name: '结账' }).click();
-  const confirm = onPage(page, '/orderConfirm');
-  await expect(confirm.getByRole('textbox', { name: '提货人' })).toHaveValue('张小桔');
-  return confirm;
-}
-
-/** The payment page of 5015 from its "待付款" card. */
-async function zhangPays5015(page: Page, standIn: StandInClient): Promise<Locator> {
-  const orders = await zhangOrders(page, standIn, '待付款');
-  await card(orders, 5015).getByRole('button', { name: '继续付款' }).click();
-  const pay = onPage(page, '/pay');
-  await expect(pay.getByRole('checkbox', { name: '禾桔零钱支付' })).toBeChecked();
-  await expect(pay.getByText('可用￥1000.00')).toBeVisible();
-  return pay;
 }
 
 /** The pay record of a goods order. */
@@ -156,7 +114,8 @@ async function agentApplications(page: Page): Promise<Locator> {
 }
 
 /** A staff order or after-sales card by its text. */
-const staffCard = (scope: Locator, text: string) => scope.locator('.staff-card').filter({ hasText: text });
+// the order screen keeps lists shown before drawn, hidden: a card counts only in the shown list
+const staffCard = (scope: Locator, text: string) => scope.locator('.staff-card:visible').filter({ hasText: text });
 
 /** A staff role's whole available income withdrawn, from its income page. */
 function staffWithdrawal(role: string, account: { username: string; password: string }, prefix: 'store' | 'agent', yuan: string): LateRow {
@@ -199,6 +158,8 @@ interface LateRow {
   server(w: World): void;
   /** What the page left on top shows once the reply has come (the reload it runs on a true result, or its next look). */
   after(page: Page): Promise<void>;
+  /** The person's next step once all is checked, where the change shows only then (the list under a detail page). */
+  leave?(page: Page): Promise<void>;
 }
 
 const LATE_ROWS: LateRow[] = [
@@ -381,7 +342,7 @@ const LATE_ROWS: LateRow[] = [
     after: (page) => expect(onPage(page, '/bankCard').getByText('张小桔（**** **** **** 5432）')).toBeVisible(),
   },
   {
-    title: 'the customer\'s card edited, "修改" (the detail page closes on it)',
+    title: 'the customer\'s card edited, "修改" (the detail page the person is on stays; the list has it once the detail is left)',
     open: async (page, standIn) => {
       const form = await editCard(page, await zhangCards(page, standIn), '张小桔（**** **** **** 6789）', { detail: '/bankCardDetail', edit: '/bankCardEdit' });
       await fillAll(form, { 开户行及支行: '中国工商银行杭州分行' });
@@ -391,9 +352,9 @@ const LATE_ROWS: LateRow[] = [
     submit: (_page, form) => form.getByRole('button', { name: /^修\s?改$/ }).click(),
     back: 'title',
     stack: ['/', '/userWallet', '/bankCard', '/bankCardDetail'],
-    settled: ['/', '/userWallet', '/bankCard'],
     server: (w) => expect(w.bankAccounts.find((a) => a.id === 1)!.bank).toBe('中国工商银行杭州分行'),
-    after: (page) => expect(onPage(page, '/bankCard').getByText('中国工商银行杭州分行')).toBeVisible(),
+    after: (page) => expect(page.getByText('修改成功')).toBeVisible(),
+    leave: (page) => leaveDetailForList(page, '/bankCardDetail', '/bankCard', '中国工商银行杭州分行'),
   },
   {
     title: 'the customer\'s card deleted from its form, "删除" → "确认"',
@@ -405,9 +366,10 @@ const LATE_ROWS: LateRow[] = [
     },
     back: 'title',
     stack: ['/', '/userWallet', '/bankCard', '/bankCardDetail'],
-    settled: ['/', '/userWallet', '/bankCard'],
     server: (w) => expect(w.bankAccounts.filter((a) => a.owner === 'user' && a.ownerId === 1).map((a) => a.id)).toEqual([1]),
-    after: async (page) => {
+    after: (page) => expect(page.getByText('删除成功')).toBeVisible(),
+    leave: async (page) => {
+      await tapBack(page, '/bankCardDetail');
       const cards = onPage(page, '/bankCard');
       await expect(cards.getByText('张小桔（**** **** **** 5678）')).toHaveCount(0);
       await expect(cards.getByText('张小桔（**** **** **** 6789）')).toBeVisible();
@@ -431,7 +393,7 @@ const LATE_ROWS: LateRow[] = [
     after: (page) => expect(onPage(page, '/storeBankCard').getByText('王小明（**** **** **** 9876）')).toBeVisible(),
   },
   {
-    title: 'the merchant\'s card edited, "修改" (the detail page closes on it)',
+    title: 'the merchant\'s card edited, "修改" (the detail page the person is on stays; the list has it once the detail is left)',
     open: async (page) => {
       await startAsStaff(page, MERCHANT);
       const cards = await openStaffPage(page, '/storeBankCard');
@@ -443,9 +405,9 @@ const LATE_ROWS: LateRow[] = [
     submit: (_page, form) => form.getByRole('button', { name: /^修\s?改$/ }).click(),
     back: 'title',
     stack: ['/', '/storeBankCard', '/storeBankCardDetail'],
-    settled: ['/', '/storeBankCard'],
     server: (w) => expect(w.bankAccounts.find((a) => a.id === 5)!.bank).toBe('平安银行杭州西湖支行'),
-    after: (page) => expect(onPage(page, '/storeBankCard').getByText('平安银行杭州西湖支行')).toBeVisible(),
+    after: (page) => expect(page.getByText('修改成功')).toBeVisible(),
+    leave: (page) => leaveDetailForList(page, '/storeBankCardDetail', '/storeBankCard', '平安银行杭州西湖支行'),
   },
   {
     title: 'the merchant\'s store name "提交"',
@@ -529,15 +491,7 @@ const LATE_ROWS: LateRow[] = [
   },
   {
     title: 'the merchant\'s restock cart "立即补货" → "确定", whose success page opens over it',
-    open: async (page) => {
-      await startAsStaff(page, MERCHANT);
-      await page.getByRole('tabpanel', { name: '首页' }).getByRole('button', { name: '补货单', exact: true }).click();
-      const restock = onPage(page, '/storePurchaseOrder');
-      await restock.getByRole('tab', { name: '补货车' }).click();
-      await expect(restock.locator('.cart-line')).toHaveCount(3);
-      await restock.getByText('全选', { exact: true }).click();
-      return restock;
-    },
+    open: merchantRestockCart,
     request: ['POST', /^\/app\/store-purchase-order\/cart$/],
     submit: async (page, form) => {
       await form.getByRole('button', { name: '立即补货' }).click();
@@ -633,6 +587,7 @@ test.describe('a slow reply, then back: the page left opens nothing, its result 
       await row.after(page);
       await expectStack(page, row.settled ?? row.stack);
       expect(held.count).toBe(1);
+      await row.leave?.(page);
     });
   }
 });

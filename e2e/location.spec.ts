@@ -5,13 +5,49 @@ import { expect, type Hooks, openShell, stored, test } from './fixtures';
 /** What the location controller shows, through the e2e build's hook (the states no screen shows whole). */
 type LocationView = Omit<ReturnType<Hooks['__ctrl']['location']>, 'getLocation'>;
 
+/** How often the app asked the browser: the permission's state, and a position (the browser's question). */
+interface GeoCalls {
+  queries: number;
+  reads: number;
+}
+
 /**
- * Starts an automatic position request and leaves it running (dialogs may open):
- * only a page's own start makes one, so the hook does (a person's request is the
- * home's "点击重试", which the tests tap).
+ * Counts the app's calls to the browser's location interfaces from the page's start,
+ * so a test can see that an automatic request ran even where it shows nothing.
  */
-async function automaticRequest(page: Page): Promise<void> {
-  await page.evaluate(() => void (window as unknown as Hooks).__ctrl.location().getLocation(false));
+async function countGeoCalls(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const calls = { queries: 0, reads: 0 };
+    const w = window as unknown as { __geoCalls: typeof calls; __geoState: () => Promise<string> };
+    w.__geoCalls = calls;
+    const permissions = navigator.permissions;
+    const query = permissions.query.bind(permissions);
+    // the test's own look at the state goes around the count
+    w.__geoState = async () => (await query({ name: 'geolocation' })).state;
+    permissions.query = (descriptor) => {
+      if (descriptor.name === 'geolocation') calls.queries += 1;
+      return query(descriptor);
+    };
+    const geolocation = navigator.geolocation;
+    const read = geolocation.getCurrentPosition.bind(geolocation);
+    geolocation.getCurrentPosition = (...args) => {
+      calls.reads += 1;
+      read(...args);
+    };
+  });
+}
+
+function geoCalls(page: Page): Promise<GeoCalls> {
+  return page.evaluate(() => ({ ...(window as unknown as { __geoCalls: GeoCalls }).__geoCalls }));
+}
+
+function permissionState(page: Page): Promise<string> {
+  return page.evaluate(() => (window as unknown as { __geoState: () => Promise<string> }).__geoState());
+}
+
+/** Waits until the app has read the permission's state, the first step of every position request. */
+async function askedState(page: Page): Promise<void> {
+  await expect.poll(async () => (await geoCalls(page)).queries).toBeGreaterThan(0);
 }
 
 /** The person's own request: the home's "点击重试", shown while no position is known. */
@@ -32,14 +68,17 @@ async function settled(page: Page): Promise<LocationView> {
   return view(page);
 }
 
-/** Blocks location for the app's origin, as a user's "Block" in the site settings does. */
-async function blockLocation(context: BrowserContext, page: Page, origin: string): Promise<void> {
-  // Playwright can only grant; the browser's own protocol sets the denial
+/**
+ * Sets location for the app's origin as the site settings do: "denied" is a user's
+ * "Block", "prompt" leaves the browser's question to be asked again.
+ */
+async function setLocationPermission(context: BrowserContext, page: Page, origin: string, setting: 'denied' | 'prompt'): Promise<void> {
+  // Playwright can only grant; the browser's own protocol sets the rest
   const cdp = await context.newCDPSession(page);
   const { targetInfo } = await cdp.send('Target.getTargetInfo');
   await cdp.send('Browser.setPermission', {
     permission: { name: 'geolocation' },
-    setting: 'denied',
+    setting,
     origin,
     browserContextId: targetInfo.browserContextId,
   });
@@ -55,11 +94,13 @@ const disabled = '定位服务被禁用';
 test('granted: one fix gives the GCJ-02 position, then the region and address from the web service', async ({ page, context }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 30.2722, longitude: 120.1636 });
+  await countGeoCalls(page);
+  // the home asks for the position by itself as the shell opens
   await openShell(page);
-  await automaticRequest(page);
-  const after = await settled(page);
   const gcj = LocationUtils.wgs84ToGcj02(30.2722, 120.1636);
-  expect(after).toMatchObject({ hasLocation: true, lat: gcj.lat, lng: gcj.lng });
+  await expect.poll(() => view(page)).toMatchObject({ hasLocation: true, lat: gcj.lat, lng: gcj.lng });
+  expect(await settled(page)).toMatchObject({ hasLocation: true });
+  expect((await geoCalls(page)).reads).toBe(1);
   await expect.poll(async () => [(await view(page)).region, (await view(page)).address]).toEqual(['杭州市', '拱墅区武林广场']);
   expect([await stored(page, 'lat'), await stored(page, 'lng')]).toEqual([gcj.lat, gcj.lng]);
   // a granted permission needs neither the app's explanation nor a system question
@@ -67,9 +108,10 @@ test('granted: one fix gives the GCJ-02 position, then the region and address fr
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
-test('prompt, then denied: the explanation first, the browser refuses, and automatic calls do not ask again', async ({ page }) => {
+test('prompt, then denied: the explanation first, the browser refuses, and automatic calls do not ask again', async ({ page, context, baseURL }) => {
+  await countGeoCalls(page);
   await openShell(page);
-  expect(await page.evaluate(async () => (await navigator.permissions.query({ name: 'geolocation' })).state)).toBe('prompt');
+  expect(await permissionState(page)).toBe('prompt');
   // the home asks as the shell opens
   const dialog = page.getByRole('dialog', { name: explanation });
   await expect(dialog).toBeVisible();
@@ -82,17 +124,30 @@ test('prompt, then denied: the explanation first, the browser refuses, and autom
   // a refusal is not a failed fix: no toast
   await expect(page.getByText(/位置获取失败/)).toHaveCount(0);
 
-  await automaticRequest(page);
-  await settled(page);
+  expect((await geoCalls(page)).reads).toBe(1);
+
+  // the browser's question left open to ask again, as a dismissed one is: the next
+  // start's automatic request reads the state and asks nothing
+  await setLocationPermission(context, page, new URL(baseURL!).origin, 'prompt');
+  await page.reload();
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+  await askedState(page);
+  expect(await permissionState(page)).toBe('prompt');
+  expect(await settled(page)).toMatchObject({ hasLocation: false });
+  expect((await geoCalls(page)).reads).toBe(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('tabpanel', { name: '首页' }).getByRole('button', { name: '点击重试' })).toBeVisible();
 });
 
 test('denied: nothing on an automatic call; asked for, it offers the settings, which explain the site setting', async ({ page, context, baseURL }) => {
-  await blockLocation(context, page, new URL(baseURL!).origin);
+  await setLocationPermission(context, page, new URL(baseURL!).origin, 'denied');
+  await countGeoCalls(page);
   // the home's own request as the shell opens is the automatic call
   await openShell(page);
-  expect(await page.evaluate(async () => (await navigator.permissions.query({ name: 'geolocation' })).state)).toBe('denied');
+  await askedState(page);
+  expect(await permissionState(page)).toBe('denied');
   expect(await settled(page)).toMatchObject({ hasLocation: false });
+  expect((await geoCalls(page)).reads).toBe(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await retryLocation(page);

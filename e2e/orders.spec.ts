@@ -54,7 +54,8 @@ test('order cards: cancel, confirm receipt, the kind sheet of a finished line, t
   await detail.getByRole('button', { name: '返回' }).click();
 
   // 12 orders: the closed, refunded one comes with page 2
-  const list = orders.locator('.windowed-list');
+  // tabs shown before stay drawn, hidden: the list of the shown tab
+  const list = orders.locator('.windowed-list:visible');
   await expect(async () => {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(card(orders, 5014)).toBeVisible({ timeout: 500 });
@@ -151,7 +152,8 @@ test('coming back from a detail finds the order list where it was left', async (
   await tabBar(page).getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: '全部订单' }).click();
   const orders = onTop(page, '/order');
-  const list = orders.locator('.windowed-list');
+  // tabs shown before stay drawn, hidden: the list of the shown tab
+  const list = orders.locator('.windowed-list:visible');
   await expect(orders.getByRole('group').first()).toBeVisible();
   // the eighth card scrolled to the top of the list
   const eighth = list.locator('.windowed-list-item[data-index="7"]');

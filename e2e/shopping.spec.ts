@@ -1,6 +1,6 @@
 import { writeFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
-import { customerLogin, expect, loginFromBanner, navArguments, openShell, test } from './fixtures';
+import { backdropReady, customerLogin, expect, loginFromBanner, navArguments, openShell, test } from './fixtures';
 
 // The stand-in's seeded T-shirt: 颜色 红/蓝 × 尺码 S/M; 红S ¥59 (5 in stock), 红M none, 蓝S ¥69 (3).
 const TSHIRT_TITLE = '禾桔 纯棉圆领短袖T恤';
@@ -107,7 +107,8 @@ test('a sheet belongs to its page: the barrier, the close icon and the system ba
 
   await d.getByRole('button', { name: '加入购物车' }).click();
   await expect(sheet).toBeVisible();
-  // the barrier above the sheet
+  // the barrier above the sheet, once it takes taps
+  await backdropReady(page);
   await sheet.locator('xpath=ancestor::div[contains(concat(" ", @class, " "), " adm-popup ")]').locator('.adm-mask').click({ position: { x: 195, y: 60 } });
   await expect(sheet).toHaveCount(0);
   await expect(d).toBeVisible();

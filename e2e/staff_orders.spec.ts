@@ -17,7 +17,8 @@ async function openOrders(page: Page, route: '/storeOrder' | '/agentStoreOrder',
 }
 
 const toast = (page: Page, text: string) => expect(page.locator('.adm-toast-main').getByText(text, { exact: true })).toBeVisible();
-const card = (screen: Locator, text: string) => screen.locator('.staff-card').filter({ hasText: text });
+// lists and top tabs shown before stay drawn, hidden: a card counts only in the shown list
+const card = (screen: Locator, text: string) => screen.locator('.staff-card:visible').filter({ hasText: text });
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 test.describe('the merchant\'s customer orders', () => {
@@ -58,13 +59,34 @@ test.describe('the merchant\'s customer orders', () => {
     await expect(pending).toHaveText(String(before - 1));
   });
 
+  test('a list shown before shows fresh rows when its tab is shown again: an order shipped from "待发货" reads "已发货" in "全部"', async ({ page }) => {
+    await staffLogin(page, 'store');
+    const screen = await openOrders(page, '/storeOrder', '待发货');
+    const order = card(screen, '李小禾');
+    const orderNo = (await order.locator('.staff-row').filter({ hasText: '订单号：' }).locator('.staff-row-value').textContent())!;
+    await screen.getByRole('tab', { name: '全部' }).click();
+    await expect(card(screen, orderNo).locator('.staff-card-status')).toHaveText('待发货');
+
+    await screen.getByRole('tab', { name: '待发货' }).click();
+    await order.getByRole('button', { name: '发货完成' }).click();
+    const deliver = page.locator('[data-route="/storeOrderDeliver"]');
+    await deliver.getByRole('textbox', { name: '物流公司' }).fill('顺丰速运');
+    await deliver.getByRole('textbox', { name: '物流单号' }).fill('SF100200300');
+    await deliver.getByRole('button', { name: '确认发货' }).click();
+    await toast(page, '订单发货成功');
+    await expect(card(screen, orderNo)).toHaveCount(0);
+
+    await screen.getByRole('tab', { name: '全部' }).click();
+    await expect(card(screen, orderNo).locator('.staff-card-status')).toHaveText('已发货');
+  });
+
   test('"全部" pages on pull-up and reminds nothing yet; "待自提" hands over by code', async ({ page }) => {
     await staffLogin(page, 'store');
     const screen = await openOrders(page, '/storeOrder', '订单');
     const secondPage = page.waitForResponse((r) => r.url().includes('/app/store-order?') && r.url().includes('pageNumber=2'));
     await screen.getByRole('tab', { name: '全部' }).click();
     await expect(card(screen, '').first()).toBeVisible();
-    const list = screen.locator('.windowed-list');
+    const list = screen.locator('.windowed-list:visible');
     await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
     const rows = ((await (await secondPage).json()) as { data: { rows: { base: { orderNo: string } }[] } }).data.rows;
     expect(rows.length).toBeGreaterThan(0);

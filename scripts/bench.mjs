@@ -12,21 +12,25 @@
 //    size of each staff role's shell chunk (its tab pages and controllers).
 // 3. The goods list: 1,000 goods matching one keyword in the stand-in, "/goodsList"
 //    pulled up page by page to 1,000 rows; at 10 and at 1,000 rows the DOM node
-//    count, the JS heap and the median Event Timing duration of a tap on a deep row.
-//    The order list with 1,000 orders, scripts/bench/order_list.mjs.
-// 4. The record codec benchmark, scripts/bench/codec.ts, when present.
-// 5. The staff order list with 1,000 orders, scripts/bench/staff_orders.mjs.
-// 6. The merchant's restock cart with 1,000 lines (scripts/bench/restock_cart.mjs).
-// A long list that misses an aim says OVER on its line, and the bench ends with one
-// OVER line naming every miss and exits with 1.
-// `npm run bench -- <name>` runs one of them (first-screen, order-list, codec, staff-orders, restock-cart).
-import { execSync, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+//    count, the JS heap and the median of five real taps on a deep row.
+// 4. order-list: the customer's order list with 1,000 orders (scripts/bench/order_list.mjs).
+// 5. codec: the record codec (scripts/bench/codec.ts, its own process; its exit code counts).
+// 6. staff-orders: the merchant's order list with 1,000 orders (scripts/bench/staff_orders.mjs).
+// 7. restock-cart: the merchant's restock cart with 1,000 lines (scripts/bench/restock_cart.mjs).
+// 8. taps: taps at 1× and 4× CPU, and the long tasks of the start (scripts/bench/taps.mjs).
+// 9. home-recommend: the home with 5,000 recommended goods (scripts/bench/home_recommend.mjs).
+// Every printed aim counts (scripts/bench/figures.mjs): a figure past its aim says
+// OVER on its line, the bench ends with one OVER line naming every miss and exits
+// with 1. Timing figures are medians, printed beside a calibration of the same run.
+// `npm run bench -- <name>` runs one of them (the names in BENCHES below).
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { ensureBrowser, ensureDeps } from './setup.mjs';
 import { startStandIn } from './bench/standin_process.mjs';
+import { aim, calibrate, finish, miss, note, printCalibration, tapMedian } from './bench/figures.mjs';
 
 const BUDGET_KB = 150;
 const PHONE = '13800138000';
@@ -149,8 +153,8 @@ async function measure(page, action, ready) {
 
 const homeTab = (page) => page.getByRole('tab', { name: '首页', selected: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
 
-/** Prints one load's files and totals; returns whether its total is past the aim. */
-function report(title, load) {
+/** Prints one load's files and totals, its total against the aim. */
+function report(label, title, load) {
   console.log(`\n${title}`);
   console.log('        raw      gzip  file');
   const sorted = [...load.files].sort((a, b) => a.kind.localeCompare(b.kind) || b.gzip - a.gzip);
@@ -160,14 +164,9 @@ function report(title, load) {
   const all = total();
   console.log(`  JS        ${kb(total('js'))} gzip  (${count('js')} files)`);
   console.log(`  CSS       ${kb(total('css'))} gzip  (${count('css')} files)`);
-  console.log(`  JS + CSS  ${kb(all)} gzip  aim <= ${BUDGET_KB} KB: ${((all / 1024 / BUDGET_KB) * 100).toFixed(0)}% of the aim`);
   console.log(`  not counted (${load.others.length} other responses): ${load.others.join(', ')}`);
   for (const f of load.failed) console.log(`  not loaded: ${f}`);
-  const over = all > BUDGET_KB * 1024;
-if (over) {
-    console.log(`  !!! OVER: ${kb(all).trim()} gzip of JS + CSS is past the aim of ${BUDGET_KB} KB (${kb(all - BUDGET_KB * 1024).trim()} too much) !!!`);
-  }
-  return over;
+  aim(`${label}: JS + CSS gzip`, all / 1024, BUDGET_KB, { unit: 'KB', digits: 1, beside: `(${((all / 1024 / BUDGET_KB) * 100).toFixed(0)}% of the aim)` });
 }
 
 /** The packages that weigh most in the loaded chunks, and any merchant or agent code among them. */
@@ -217,11 +216,6 @@ function phoneContext(base) {
   };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : null;
-};
-
 /** Nodes in the document and the JS heap after a collection. */
 async function footprint(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -231,37 +225,27 @@ async function footprint(page, cdp) {
 }
 
 /**
- * Taps a row near the end of what is drawn, TAPS times (back from the detail each
- * time), and gives the median of each tap's longest Event Timing entry; a tap with
- * no entry (none at or over 16 ms) counts as under 16 ms.
+ * Real taps on a row near the end of what is drawn (back from the detail after
+ * each), timed from pointerdown to the painted frame: their median.
  */
 async function tapDeepRow(page, list) {
-  const durations = [];
-  for (let i = 0; i < TAPS; i++) {
-    await page.evaluate(() => {
-      window.__taps = [];
-      window.__tapObserver?.disconnect();
-      window.__tapObserver = new PerformanceObserver((l) => window.__taps.push(...l.getEntries().map((e) => e.duration)));
-      window.__tapObserver.observe({ type: 'event', durationThreshold: 16 });
-    });
-    const rows = list.locator('.product-cell');
-    const deep = rows.nth(Math.max(0, (await rows.count()) - 2));
-    await deep.locator('.product-cell-title').click();
-    const detail = page.locator('[data-route="/details"]');
-    await detail.waitFor({ timeout: STEP_TIMEOUT_MS });
-    await page.waitForTimeout(300);
-    const taps = await page.evaluate(() => window.__taps);
-    durations.push(taps.length ? Math.max(...taps) : 0);
-    await detail.getByRole('button', { name: '返回' }).first().click();
-    await detail.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
-  }
-  return median(durations);
+  const detail = page.locator('[data-route="/details"]');
+  const { median: ms } = await tapMedian(page, {
+    tap: async () => {
+      const rows = list.locator('.product-cell');
+      return rows.nth(Math.max(0, (await rows.count()) - 2)).locator('.product-cell-title');
+    },
+    done: () => detail.waitFor({ timeout: STEP_TIMEOUT_MS }),
+    undo: async () => {
+      await detail.getByRole('button', { name: '返回' }).first().click();
+      await detail.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+    },
+    taps: TAPS,
+    warmup: 0,
+    rest: 600,
+  });
+  return ms;
 }
-
-// aims the long-list benchmarks missed; the bench ends with one OVER line naming them and exits with 1
-const listMisses = [];
-
-const tapText = (ms) => (ms === null ? 'n/a' : ms < 16 ? 'under 16 ms (no Event Timing entry)' : `${ms.toFixed(0)} ms`);
 
 async function goodsList(browser, base) {
   const added = await (
@@ -278,6 +262,7 @@ async function goodsList(browser, base) {
   await page.goto(base + '/');
   await page.getByRole('button', { name: '同意,继续使用' }).click({ timeout: STEP_TIMEOUT_MS });
   await homeTab(page);
+  const calibration = await calibrate(page, cdp);
   await page.getByRole('button', { name: /^搜索：/ }).click({ timeout: STEP_TIMEOUT_MS });
   const list = page.locator('[data-route="/goodsList"]');
   const box = list.getByRole('searchbox', { name: '搜索商品' });
@@ -305,16 +290,13 @@ async function goodsList(browser, base) {
   const ratio = last.nodes / first.nodes;
   const growth = last.heap - first.heap;
   console.log(`\nGoods list "/goodsList", ${LONG_LIST_ROWS} matching goods, pulled up page by page (chromium, 390×844)`);
-  console.log(`  at 10 rows:    ${String(first.nodes).padStart(5)} DOM nodes, JS heap ${mb(first.heap)}, tap on a deep row: ${tapText(firstTap)}`);
-  console.log(`  at ${LONG_LIST_ROWS} rows:  ${String(last.nodes).padStart(5)} DOM nodes, JS heap ${mb(last.heap)}, tap on a deep row: ${tapText(lastTap)}`);
-  const tapsOk = [firstTap, lastTap].every((ms) => ms === null || ms < 50);
-  const flag = (ok, label) => {
-    if (ok) return '';
-    listMisses.push(`goods list: ${label}`);
-    return '  OVER';
-  };
-  console.log(`  nodes ${ratio.toFixed(2)}× the 10-row figure (aim <= 1.5×)${flag(ratio <= 1.5, 'DOM nodes')}; heap growth ${mb(growth)} (aim < 20 MB)${flag(growth < 20 * 1024 * 1024, 'heap growth')}; taps aim < 50 ms${flag(tapsOk, 'taps')}`);
-  await context.close();
+  printCalibration(calibration);
+  note('DOM nodes at 10 rows', first.nodes, { unit: '', beside: `JS heap ${mb(first.heap)}` });
+  note(`DOM nodes at ${LONG_LIST_ROWS} rows`, last.nodes, { unit: '', beside: `JS heap ${mb(last.heap)}` });
+  aim(`goods list: DOM nodes, ${LONG_LIST_ROWS} rows ÷ 10 rows`, ratio, 1.5, { unit: '×', digits: 2 });
+  aim('goods list: heap growth', growth / 1024 / 1024, 20, { unit: 'MB', digits: 1 });
+  aim('goods list: tap a deep row at 10 rows (median)', firstTap, 50);
+  aim(`goods list: tap a deep row at ${LONG_LIST_ROWS} rows (median)`, lastTap, 50);
 }
 
 /**
@@ -389,14 +371,13 @@ async function firstScreen() {
     }
 
     console.log('\nFirst screen, loaded in chromium (390×844, touch, fresh profile, cache off; gzip of each body)');
-    const overA = report('(a) fresh start: consent agreed, the customer home tab shown, network idle', fresh);
-    const overB = report('(b) returning customer: consent stored, logged in, reload to the home tab, network idle', returning);
+    report('first screen (a)', '(a) fresh start: consent agreed, the customer home tab shown, network idle', fresh);
+    report('first screen (b)', '(b) returning customer: consent stored, logged in, reload to the home tab, network idle', returning);
     const firstPaths = new Set([...fresh.files, ...returning.files].filter((f) => f.kind === 'js').map((f) => f.path));
     breakdown(bundle, firstPaths);
     staffShells(bundle, firstPaths);
     await context.close();
     await goodsList(browser, base);
-    return overA || overB;
   } finally {
     await browser?.close();
     standIn?.child.kill('SIGTERM');
@@ -404,45 +385,41 @@ async function firstScreen() {
   }
 }
 
-// `npm run bench -- <name>` runs one benchmark (names in the header)
+const tempDir = () => mkdtempSync(join(tmpdir(), 'hj-bench-'));
+const removeDir = (dir) => rmSync(dir, { recursive: true, force: true });
+
+/** Every benchmark by name, in the order a whole run takes them. */
+const BENCHES = {
+  'first-screen': firstScreen,
+  'order-list': async () => (await import('./bench/order_list.mjs')).orderListBench({ build, launchChromium }),
+  codec: async () => {
+    console.log('\nRecord codec (scripts/bench/codec.ts)');
+    // its own process (TypeScript through tsx): its exit code tells whether it met its aims
+    const codec = spawnSync('npx', ['tsx', 'scripts/bench/codec.ts'], { stdio: 'inherit' });
+    if (codec.status !== 0) miss('codec: an aim missed or the run failed');
+  },
+  'staff-orders': async () =>
+    (await import('./bench/staff_orders.mjs')).staffOrderBench({ buildInto, startStandIn, launchChromium, mkTemp: tempDir, cleanUp: removeDir }),
+  'restock-cart': async () => (await import('./bench/restock_cart.mjs')).restockCartBench(launchChromium),
+  taps: async () => (await import('./bench/taps.mjs')).tapsBench({ buildInto, startStandIn, launchChromium, mkTemp: tempDir, cleanUp: removeDir }),
+  'home-recommend': async () => (await import('./bench/home_recommend.mjs')).homeRecommendBench(launchChromium),
+};
+
+// `npm run bench -- <name>` runs one benchmark
 const only = process.argv[2];
-const runs = (name) => !only || only === name;
-
-const over = runs('first-screen') ? await firstScreen() : false;
-
-if (runs('order-list')) {
-  const { orderListBench } = await import('./bench/order_list.mjs');
-  listMisses.push(...(await orderListBench({ build, launchChromium })));
+if (only && !Object.hasOwn(BENCHES, only)) {
+  console.error(`no benchmark "${only}"; there are: ${Object.keys(BENCHES).join(', ')}`);
+  process.exit(2);
+}
+for (const [name, run] of Object.entries(BENCHES)) {
+  if (only && only !== name) continue;
+  try {
+    await run();
+  } catch (e) {
+    // a benchmark that could not measure has not met its aims
+    console.error(`\n${name} failed:`, e);
+    miss(`${name}: the run failed`);
+  }
 }
 
-if (runs('codec') && existsSync('scripts/bench/codec.ts')) {
-  console.log('\nRecord codec (scripts/bench/codec.ts)');
-  execSync('npx tsx scripts/bench/codec.ts', { stdio: 'inherit' });
-}
-
-if (runs('staff-orders') && existsSync('scripts/bench/staff_orders.mjs')) {
-  const { staffOrderBench } = await import('./bench/staff_orders.mjs');
-  const staffMisses = await staffOrderBench({
-    buildInto,
-    startStandIn,
-    launchChromium,
-    mkTemp: () => mkdtempSync(join(tmpdir(), 'hj-bench-')),
-    cleanUp: (dir) => rmSync(dir, { recursive: true, force: true }),
-  });
-  listMisses.push(...staffMisses.map((label) => `staff order list: ${label}`));
-}
-
-if (runs('restock-cart')) {
-  const { restockCartBench } = await import('./bench/restock_cart.mjs');
-  listMisses.push(...(await restockCartBench(launchChromium)));
-}
-
-if (listMisses.length > 0) {
-  console.log(`\nOVER: long lists miss their aims: ${listMisses.join('; ')}`);
-  process.exitCode = 1;
-}
-
-if (over) {
-  console.log(`\nOVER: a first screen is past the aim of ${BUDGET_KB} KB gzip JS + CSS (see above)`);
-  process.exitCode = 1;
-}
+finish();

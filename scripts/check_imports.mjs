@@ -1,5 +1,5 @@
 // npm test's source check: fails on an upward import or a new import cycle in
-// src/, and on a controller or screen closing or replacing a page not its own.
+// src/, and on a page opened, closed or replaced from another page than the one that asked.
 import { checkImports } from './import_rules.mjs';
 import { checkNavigation } from './nav_rules.mjs';
 
@@ -10,4 +10,4 @@ if (problems.length > 0) {
   console.error(`source check: ${problems.length} problem(s)`);
   process.exit(1);
 }
-console.log('import check: imports flow one way; pages close only themselves');
+console.log('import check: imports flow one way; pages open and close only from the page that asked');

@@ -20,9 +20,8 @@ describe('the root app', () => {
     await Storage.write('user_consented', false);
     configureNavigation();
     render(<MyApp />);
-    await act(async () => {});
+    await vi.waitFor(() => expect(Nav.stack[0]?.name).toBe('/init'));
     expect(document.title).toBe('禾桔店铺');
-    expect(Nav.stack[0]?.name).toBe('/init');
   });
 });
 

@@ -9,11 +9,14 @@ import { NetworkError } from './utils/network_error';
 import { LOAD_FAILED_TEXT } from './utils/utils';
 import { AppPages } from './routers/app_pages';
 import { BannerHost } from './utils/banner';
-import { LoadingHost } from './utils/loading_overlay';
+import { LoadingHost, LoadingStore } from './utils/loading_overlay';
 import { MessageUtils } from './utils/message_utils';
 import './config/app_theme.css';
 
 const missing = new Set<string>(AppPages.missingRoutes);
+
+/** The loading sign of a page whose code is on its way: the app's loading look, which lets taps through. */
+const openingSign = new LoadingStore();
 
 /** Installs the route table with its guard; names outside it open nothing. */
 export function configureNavigation(): void {
@@ -24,6 +27,8 @@ export function configureNavigation(): void {
       if (missing.has(name.split('?')[0])) MessageUtils.toast('功能暂未开放，敬请期待。');
     },
     onLoadError: () => MessageUtils.toast('页面加载失败，请检查网络连接'),
+    // a page whose code is slow shows the app's loading look until it stands or is given up
+    onOpeningSign: (showing) => (showing ? openingSign.show() : openingSign.hide()),
   });
 }
 
@@ -40,14 +45,22 @@ export function MyApp() {
   useEffect(() => {
     document.title = '禾桔店铺';
     const stop = syncBrowserHistory(Nav);
-    if (Nav.stack.length === 0) void Nav.replaceAll('/init');
-    return stop;
+    // the start page and its controllers are built in a task of their own: on a slow
+    // phone the root's first render and that build would otherwise make one long task
+    const start = setTimeout(() => {
+      if (Nav.stack.length === 0) void Nav.replaceAll('/init');
+    }, 0);
+    return () => {
+      clearTimeout(start);
+      stop();
+    };
   }, []);
   return (
     <ConfigProvider locale={zhCN}>
       <NavigatorView errorView={pageFailure} onPageError={(e, info) => MessageUtils.debug(e, info.componentStack)} />
       <BannerHost />
       <LoadingHost />
+      <LoadingHost store={openingSign} passThrough />
     </ConfigProvider>
   );
 }

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createStandIn, WORLD_COOKIE, type StandIn } from './app';
+import { openSession } from './auth';
 import { appPackageVersion } from './world';
 
 const json = (body: unknown, headers: Record<string, string> = {}): RequestInit => ({
@@ -259,5 +260,65 @@ describe('the restock cart control', () => {
     expect(new Set(lines.map((l) => l.id)).size).toBe(1000);
     expect(standIn.world.purchaseCarts.length - 1000).toBe(others);
     expect((await (await post({ storeId: 1 })).json()).code).toBe(400);
+  });
+});
+
+describe('the long-reply controls', () => {
+  const post = async (standIn: StandIn, path: string, body: unknown) => (await standIn.request(path, json(body))).json();
+  const get = async (standIn: StandIn, path: string, token?: string) =>
+    (await standIn.request(path, token ? { headers: { Authorization: `Bearer ${token}` } } : {})).json();
+
+  it('recommended goods join the home\'s list, and goods may carry many description pictures', async () => {
+    const standIn = createStandIn();
+    const seeded = (await get(standIn, '/app/goods/recommend')).data.rows.length;
+    const { data } = await post(standIn, '/__standin/goods', { keyword: '长列表', count: 3, recommend: true, details: 40 });
+    const rows = (await get(standIn, '/app/goods/recommend')).data.rows;
+    expect(rows).toHaveLength(seeded + 3);
+    expect(rows.filter((r: { id: number }) => data.ids.includes(r.id))).toHaveLength(3);
+    const detail = (await get(standIn, `/app/goods/${data.ids[2]}?storeId=1`)).data;
+    expect(detail.details).toHaveLength(40);
+    expect(detail.details.every((d: { url: string }) => d.url.startsWith('/standin-img/'))).toBe(true);
+    // plain matches stay off the home and carry no pictures
+    const plain = (await post(standIn, '/__standin/goods', { keyword: '搜索', count: 1 })).data.ids[0];
+    expect((await get(standIn, '/app/goods/recommend')).data.rows).toHaveLength(seeded + 3);
+    expect((await get(standIn, `/app/goods/${plain}?storeId=1`)).data.details).toEqual([]);
+  });
+
+  it.each([
+    ['details above 5000', { keyword: 'x', count: 1, details: 5001 }],
+    ['details not a number', { keyword: 'x', count: 1, details: '9' }],
+    ['recommend not a flag', { keyword: 'x', count: 1, recommend: 1 }],
+  ])('goods: refuses %s', async (_name, body) => {
+    expect((await post(createStandIn(), '/__standin/goods', body)).code).toBe(400);
+  });
+
+  it('an order may hold thousands of lines, its amount their sum', async () => {
+    const standIn = createStandIn();
+    const token = openSession(standIn.world, 'user', 1);
+    expect((await post(standIn, '/__standin/orders', { userId: 1, count: 1, lines: 5000 })).code).toBe(200);
+    const order = standIn.world.orders[standIn.world.orders.length - 1];
+    const shown = (await get(standIn, `/app/goods-order/${order.id}`, token)).data;
+    expect(shown.items).toHaveLength(5000);
+    expect(new Set(shown.items.map((i: { id: number }) => i.id)).size).toBe(5000);
+    expect(shown.amount).toBe(5000 * shown.items[0].goodsSku.price);
+    expect(shown.pay.amount).toBe(shown.amount);
+    expect((await post(standIn, '/__standin/orders', { userId: 1, count: 1, lines: 0 })).code).toBe(400);
+  });
+
+  it('replaces a customer\'s cart with the given number of lines in one store, other customers\' lines kept', async () => {
+    const standIn = createStandIn();
+    const token = openSession(standIn.world, 'user', 1);
+    const others = standIn.world.cartLines.filter((l) => l.userId !== 1).length;
+    const { data } = await post(standIn, '/__standin/cart', { userId: 1, count: 5000, storeId: 2 });
+    expect(data.ids).toHaveLength(5000);
+    const groups = (await get(standIn, '/app/shopping-cart?lastId=0&pageSize=10', token)).data;
+    expect(groups).toHaveLength(1);
+    expect(groups[0].store.id).toBe(2);
+    expect(groups[0].items).toHaveLength(5000);
+    expect(standIn.world.cartLines.length - 5000).toBe(others);
+    expect((await post(standIn, '/__standin/cart', { userId: 1, count: 0 })).code).toBe(200);
+    expect((await get(standIn, '/app/shopping-cart', token)).data).toEqual([]);
+    expect((await post(standIn, '/__standin/cart', { userId: 1, count: 5001 })).code).toBe(400);
+    expect((await post(standIn, '/__standin/cart', { userId: 999, count: 1 })).code).toBe(404);
   });
 });

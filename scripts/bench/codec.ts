@@ -2,22 +2,19 @@
  * Codec benchmark: decoding and encoding 2,000 customer goods orders (every
  * key present, about 7 MB of JSON) against bare JSON.parse / JSON.stringify,
  * with the generated codecs and with the interpreter fallback.
- * Run: npx tsx scripts/bench/codec.ts
+ * Run: npx tsx scripts/bench/codec.ts (exits 1 when a ratio misses its aim).
  */
 import { listFromJson, listToJson, useGeneratedCodecs } from '../../src/models/codec';
 import { sampleJson, seededRng } from '../../src/models/record_samples';
 import { GoodsOrder } from '../../src/models/user/goods_order';
 import { GoodsOrderItem } from '../../src/models/user/goods_order_item';
+import { aim, finish, median } from './figures.mjs';
 
 const ORDERS = 2000;
 const RUNS = 9;
 const WARMUP = 3;
 const SEED = 20261231;
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
+const AIM_RATIO = 2;
 
 function time(fn: () => unknown): number {
   const t0 = performance.now();
@@ -37,7 +34,7 @@ function measure(runs: number, a: () => unknown, b: () => unknown): [number, num
     ta.push(time(a));
     tb.push(time(b));
   }
-  return [median(ta), median(tb)];
+  return [median(ta) as number, median(tb) as number];
 }
 
 const rng = seededRng(SEED);
@@ -85,14 +82,22 @@ function ratios(label: string): void {
     () => JSON.parse(text),
     () => listFromJson(GoodsOrder, JSON.parse(text)),
   );
-  console.log(`codec${label}: decode JSON.parse ${parse.toFixed(1)} ms, JSON.parse+fromJson ${parseDecode.toFixed(1)} ms, ratio ${(parseDecode / parse).toFixed(2)} (aim <= 2.0)`);
+  aim(`codec${label}: decode ratio`, parseDecode / parse, AIM_RATIO, {
+    unit: '×',
+    digits: 2,
+    beside: `(JSON.parse ${parse.toFixed(1)} ms, JSON.parse+fromJson ${parseDecode.toFixed(1)} ms; medians of ${RUNS})`,
+  });
 
   const [stringify, encodeStringify] = measure(
     RUNS,
     () => JSON.stringify(plain),
     () => JSON.stringify(listToJson(GoodsOrder, decoded)),
   );
-  console.log(`codec${label}: encode JSON.stringify ${stringify.toFixed(1)} ms, toJson+JSON.stringify ${encodeStringify.toFixed(1)} ms, ratio ${(encodeStringify / stringify).toFixed(2)} (aim <= 2.0)`);
+  aim(`codec${label}: encode ratio`, encodeStringify / stringify, AIM_RATIO, {
+    unit: '×',
+    digits: 2,
+    beside: `(JSON.stringify ${stringify.toFixed(1)} ms, toJson+JSON.stringify ${encodeStringify.toFixed(1)} ms; medians of ${RUNS})`,
+  });
 }
 
 ratios('');
@@ -101,9 +106,11 @@ const page = JSON.stringify(plain.slice(0, 10));
 const pageRuns: number[] = [];
 for (let i = 0; i < 50; i++) listFromJson(GoodsOrder, JSON.parse(page));
 for (let i = 0; i < 200; i++) pageRuns.push(time(() => listFromJson(GoodsOrder, JSON.parse(page))));
-console.log(`codec: one cached page of 10 orders (${(page.length / 1e3).toFixed(0)} KB) JSON.parse+fromJson ${median(pageRuns).toFixed(3)} ms`);
+console.log(`codec: one cached page of 10 orders (${(page.length / 1e3).toFixed(0)} KB) JSON.parse+fromJson ${(median(pageRuns) as number).toFixed(3)} ms`);
 
 // The fallback where a content security policy forbids generated code.
 useGeneratedCodecs(false);
 ratios(' (interpreted fallback)');
 useGeneratedCodecs(true);
+
+finish();

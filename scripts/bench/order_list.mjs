@@ -9,13 +9,14 @@
 // leak check: "/order" left, then entered, pulled to its end and left five times, the
 // heap taken after a collection at each leave, beside the size of "all_order_list".
 // Aims: ≤ 1,500 nodes at 1,000 orders, back from row 990 lands on row 990, a tap
-// ≤ 100 ms, appending near the end ≤ 2× near the start, the heap at the fifth leave
+// ≤ 100 ms (the median of five real taps to the painted frame), appending near the end ≤ 2× near the start, the heap at the fifth leave
 // within 0.5 MB of the first.
 // The build is the browser tests' one (its window hooks open "/order" directly).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { phoneContext } from './bench_session.mjs';
+import { aim, calibrate, median, note, printCalibration, tapMedian } from './figures.mjs';
 import { startStandIn } from './standin_process.mjs';
 
 const PHONE = '13900001000';
@@ -26,10 +27,6 @@ const BACK_ROW = COUNT - 10;
 const LEAVES = 5;
 const LEAK_MB = 0.5;
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : undefined;
-};
 
 async function heapMb(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -116,21 +113,6 @@ async function backFromDetail(page, row) {
   return { before, after: await firstRowInView(page) };
 }
 
-/** ms from a tap on the element to the next painted frame once `done` holds in the page. */
-function tapTime(page, selectorScript, doneScript) {
-  return page.evaluate(
-    ([sel, done]) =>
-      new Promise((resolve) => {
-        const target = new Function(sel)();
-        const t0 = performance.now();
-        target.click();
-        const check = () => (new Function(done)() ? requestAnimationFrame(() => resolve(performance.now() - t0)) : requestAnimationFrame(check));
-        check();
-      }),
-    [selectorScript, doneScript],
-  );
-}
-
 export async function orderListBench({ build, launchChromium }) {
   const outDir = mkdtempSync(join(tmpdir(), 'hj-bench-orders-'));
   let standIn = null;
@@ -163,6 +145,7 @@ export async function orderListBench({ build, launchChromium }) {
     const made = await (await fetch(`${base}/__standin/orders`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ userId: me.data.id, count: COUNT }) })).json();
     if (made.code !== 200) throw new Error(`no orders: ${JSON.stringify(made)}`);
 
+    const calibration = await calibrate(page, cdp);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.evaluate(() => void window.__nav.push('/order', { index: 0 }));
     const orders = page.locator('[data-route="/order"]');
@@ -178,17 +161,26 @@ export async function orderListBench({ build, launchChromium }) {
     // row BACK_ROW: rows below it keep it from being the last screenful, so it can stand on top
     const back = await backFromDetail(page, BACK_ROW);
 
-    const cancelTap = await tapTime(
-      page,
-      "const b = [...document.querySelectorAll('[data-route=\"/order\"] button')].filter((x) => x.textContent === '取消订单'); return b[b.length - 1];",
-      "return document.querySelector('[data-route=\"/order\"] [role=dialog]') !== null;",
-    );
-    await page.getByRole('dialog').getByRole('button', { name: '取消' }).click();
-    const tabTap = await tapTime(
-      page,
-      "return [...document.querySelectorAll('[data-route=\"/order\"] [role=tab]')].find((x) => x.textContent === '待付款');",
-      "return [...document.querySelectorAll('[data-route=\"/order\"] [role=tab]')].find((x) => x.textContent === '待付款')?.getAttribute('aria-selected') === 'true';",
-    );
+    const dialog = page.getByRole('dialog');
+    const cancelTap = await tapMedian(page, {
+      tap: () => orders.getByRole('button', { name: '取消订单', exact: true }).last(),
+      done: () => dialog.waitFor({ timeout: TIMEOUT }),
+      undo: async () => {
+        await dialog.getByRole('button', { name: '取消', exact: true }).click();
+        await dialog.waitFor({ state: 'detached', timeout: TIMEOUT });
+      },
+      rest: 600,
+    });
+    const tab = (name) => orders.getByRole('tab', { name, exact: true });
+    const tabTap = await tapMedian(page, {
+      tap: () => tab('待付款'),
+      done: () => orders.locator('[role=tab][aria-selected=true]', { hasText: '待付款' }).waitFor({ timeout: TIMEOUT }),
+      undo: async () => {
+        await tab('全部').click();
+        await orders.locator('[role=tab][aria-selected=true]', { hasText: '全部' }).waitFor({ timeout: TIMEOUT });
+        await orders.getByRole('group').first().waitFor({ timeout: TIMEOUT });
+      },
+    });
 
     await page.evaluate(() => window.__nav.back());
     await orders.waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -210,23 +202,33 @@ export async function orderListBench({ build, launchChromium }) {
     // one page's time swings on a busy machine: the median of the first five against that of the last five
     const first = median(appends.slice(0, 5));
     const last = median(appends.slice(-5));
-    const misses = [];
-    const mark = (ok, label) => {
-      if (ok) return 'ok';
-      misses.push(`order list: ${label}`);
-      return 'OVER';
-    };
     console.log(`\nOrder list (${COUNT.toLocaleString('en')} orders), chromium 390×844, 4× CPU slowdown`);
-    console.log(`  DOM nodes        at 10: ${nodesAt10}   at ${COUNT}: ${nodesAt1000}   aim <= 1500 at ${COUNT}: ${mark(nodesAt1000 <= 1500, 'DOM nodes')}`);
+    printCalibration(calibration);
     const growth = leaves[leaves.length - 1] - leaves[0];
-    console.log(`  JS heap after GC at 10: ${heapAt10.toFixed(1)} MB   at ${COUNT}: ${heapAt1000.toFixed(1)} MB`);
-    console.log(`  back from the detail of row ${BACK_ROW} (row ${back.before} on top before): lands at row ${back.after}   aim row ${BACK_ROW}: ${mark(back.before === BACK_ROW && back.after === BACK_ROW, 'back from a detail')}`);
-    console.log(`  tap "取消订单" on the last card to its dialog: ${cancelTap.toFixed(0)} ms   a tab switch: ${tabTap.toFixed(0)} ms   aim <= 100 ms: ${mark(cancelTap <= 100 && tabTap <= 100, 'taps')}`);
-    console.log(`  appending a page (median of five) at 10 to 50 rows: ${first?.toFixed(0)} ms   at ${COUNT - 50} to ${COUNT - 10}: ${last?.toFixed(0)} ms   ratio ${(last / first).toFixed(2)}   aim <= 2: ${mark(last / first <= 2, 'append ratio')}   (${appends.length} pages appended)`);
+    note('DOM nodes at 10 orders', nodesAt10, { unit: '' });
+    aim(`order list: DOM nodes at ${COUNT} orders`, nodesAt1000, 1500, { unit: '' });
+    note('JS heap after GC at 10 / at all orders', heapAt10, { unit: 'MB', digits: 1, beside: `/ ${heapAt1000.toFixed(1)} MB` });
+    // the row on top before the detail opened must be on top after it closed
+    aim(`order list: back from the detail of row ${BACK_ROW} lands at row`, back.before === BACK_ROW ? back.after : null, BACK_ROW, {
+      unit: '',
+      exact: true,
+      beside: `(row ${back.before} on top before)`,
+    });
+    aim('order list: tap "取消订单" on the last card (median)', cancelTap.median, 100);
+    aim('order list: tap a tab, 全部 → 待付款 (median)', tabTap.median, 100);
+    note(`appending a page at 10 to 50 rows (median of five)`, first);
+    aim(`order list: appending at ${COUNT - 50} to ${COUNT - 10} rows ÷ at 10 to 50`, last / first, 2, {
+      unit: '×',
+      digits: 2,
+      beside: `(${last?.toFixed(0)} ms; ${appends.length} pages appended)`,
+    });
     // the cache text is held in memory as UTF-16 (two bytes a character): part of every figure after the first leave
     console.log(`  then "/order" entered, pulled to its end and left ${LEAVES} times, heap after GC at each leave: ${leaves.map((mb) => mb.toFixed(2)).join(', ')} MB`);
-    console.log(`    growth from the first leave to the last: ${growth.toFixed(2)} MB   aim <= ${LEAK_MB} MB: ${mark(growth <= LEAK_MB, 'heap growth over five visits')}   ("all_order_list": ${(cached / 1024).toFixed(1)} KB of text, about ${((cached * 2) / 1024 / 1024).toFixed(1)} MB of the heap)`);
-    return misses;
+    aim(`order list: heap growth over ${LEAVES} visits`, growth, LEAK_MB, {
+      unit: 'MB',
+      digits: 2,
+      beside: `("all_order_list": ${(cached / 1024).toFixed(1)} KB of text, about ${((cached * 2) / 1024 / 1024).toFixed(1)} MB of the heap)`,
+    });
   } finally {
     if (previous === undefined) delete process.env.VITE_E2E;
     else process.env.VITE_E2E = previous;

@@ -1,13 +1,14 @@
 // Staff order list (1,000 orders): the merchant's "全部" list of one store with
 // 1,000 orders, pulled up to its end in chromium at 390×844 with a 4× CPU slowdown.
-// Prints the DOM nodes at 10 and 1,000 cards, a tap's handling (the order-number
-// copy on the last card to its toast; a sub-tab switch to its first cards) and the
-// time to append a page at 10 and at 990 cards, each against its aim.
+// Prints the DOM nodes at 10 and 1,000 cards, real taps to the painted frame
+// (medians of five: the order-number copy on the last card; a sub-tab switch) and
+// the time to append a page at 10 and at 990 cards, each against its aim.
 //
 // Run by scripts/bench.mjs, which hands in its build and stand-in helpers; the
 // browser tests' build is used because its navigator hook opens the screen.
 
 import { openAsMerchant, phoneContext } from './bench_session.mjs';
+import { aim, calibrate, note, printCalibration, tapMedian } from './figures.mjs';
 
 const ORDERS = 1000;
 const SEEDED_IN_STORE_1 = 12;
@@ -15,8 +16,6 @@ const AIM_NODES = 1500;
 const AIM_TAP_MS = 100;
 const AIM_APPEND_RATIO = 2;
 const STEP = 30_000;
-
-const ms = (v) => `${v.toFixed(1).padStart(7)} ms`;
 
 /** Scrolls the list to its end and waits until the next page is drawn; the time from the scroll to that frame. */
 async function appendPage(page) {
@@ -46,7 +45,6 @@ export async function staffOrderBench({ buildInto, startStandIn, launchChromium,
   const outDir = mkTemp();
   let standIn = null;
   let browser = null;
-  const over = [];
   try {
     await buildInto(outDir, { e2e: true });
     standIn = startStandIn(outDir);
@@ -69,6 +67,7 @@ export async function staffOrderBench({ buildInto, startStandIn, launchChromium,
     await openAsMerchant(page, base);
 
     const cdp = await context.newCDPSession(page);
+    const calibration = await calibrate(page, cdp);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
     await page.evaluate(() => void window.__nav.push('/storeOrder', { topIndex: 0, pageIndex: 2 }));
@@ -91,52 +90,34 @@ export async function staffOrderBench({ buildInto, startStandIn, launchChromium,
     await screen.getByText('没有更多了').waitFor();
     const nodesAt1000 = await domNodes(page);
 
-    // a copy before the measured one, so the toast layer is loaded
-    await screen.getByRole('button', { name: '复制收货人' }).last().click();
-    await page.locator('.adm-toast-main').waitFor();
-    await page.locator('.adm-toast-main').waitFor({ state: 'detached' });
-    const copyTap = await page.evaluate(async () => {
-      const buttons = document.querySelectorAll('[data-route="/storeOrder"] [aria-label="复制订单号"]');
-      const last = buttons[buttons.length - 1];
-      const t0 = performance.now();
-      last.click();
-      await new Promise((resolve) => {
-        const check = () => (document.querySelector('.adm-toast-main')?.textContent?.includes('订单号复制成功') ? resolve() : requestAnimationFrame(check));
-        check();
-      });
-      return performance.now() - t0;
+    const toast = page.locator('.adm-toast-main');
+    // the first round (not counted) loads the toast layer
+    const copyTap = await tapMedian(page, {
+      tap: () => screen.getByRole('button', { name: '复制订单号' }).last(),
+      done: () => toast.filter({ hasText: '订单号复制成功' }).waitFor(),
+      undo: () => toast.waitFor({ state: 'detached' }),
     });
-
-    const switchTap = await page.evaluate(async () => {
-      const tab = [...document.querySelectorAll('[data-route="/storeOrder"] [role="tab"]')].find((t) => t.textContent === '待发货');
-      const t0 = performance.now();
-      tab.click();
-      await new Promise((resolve) => {
-        const check = () => {
-          const status = document.querySelector('[data-route="/storeOrder"] .staff-card .staff-card-status');
-          if (status && status.textContent === '待发货') resolve();
-          else requestAnimationFrame(check);
-        };
-        check();
-      });
-      const reply = performance.getEntriesByType('resource').filter((e) => e.name.includes('/app/store-order?')).pop();
-      return { total: performance.now() - t0, reply: reply ? reply.responseEnd - reply.startTime : 0 };
+    const tab = (name) => screen.getByRole('tab', { name, exact: true });
+    const firstStatus = screen.locator('.staff-list:visible .staff-card').first();
+    const switchTap = await tapMedian(page, {
+      tap: () => tab('待发货'),
+      done: () => screen.locator('.staff-list:visible .staff-card-status', { hasText: '待发货' }).first().waitFor(),
+      undo: async () => {
+        await tab('全部').tap();
+        await screen.locator('[role=tab][aria-selected=true]', { hasText: '全部' }).waitFor();
+        await firstStatus.waitFor();
+      },
     });
 
     console.log(`\nStaff order list (1,000 orders): the merchant's "全部" pulled up to the end (chromium 390×844, 4× CPU slowdown)`);
-    const line = (label, value, aim, ok) => {
-      if (!ok) over.push(label);
-      console.log(`  ${label.padEnd(44)} ${value}   aim ${aim}${ok ? '' : '  OVER'}`);
-    };
-    console.log(`  ${'DOM nodes at 10 cards'.padEnd(44)} ${String(nodesAt10).padStart(10)}`);
-    line('DOM nodes at 1,000 cards', String(nodesAt1000).padStart(10), `≤ ${AIM_NODES}`, nodesAt1000 <= AIM_NODES);
-    line('tap: order-number copy on the last card', ms(copyTap), `≤ ${AIM_TAP_MS} ms`, copyTap <= AIM_TAP_MS);
-    line('tap: sub-tab switch to its first cards', ms(switchTap.total), `≤ ${AIM_TAP_MS} ms`, switchTap.total <= AIM_TAP_MS);
-    console.log(`  ${'  of which the stand-in\'s reply'.padEnd(44)} ${ms(switchTap.reply)}`);
-    console.log(`  ${'append a page at 10 cards'.padEnd(44)} ${ms(appendAt10)}`);
+    printCalibration(calibration);
+    note('DOM nodes at 10 cards', nodesAt10, { unit: '' });
+    aim('staff order list: DOM nodes at 1,000 cards', nodesAt1000, AIM_NODES, { unit: '' });
+    aim('staff order list: tap 复制订单号 on the last card (median)', copyTap.median, AIM_TAP_MS);
+    aim('staff order list: tap a sub-tab, 全部 → 待发货 (median)', switchTap.median, AIM_TAP_MS);
+    note('append a page at 10 cards', appendAt10, { digits: 1 });
     const ratio = appendAt990 / appendAt10;
-    line('append a page at 990 cards', `${ms(appendAt990)} (×${ratio.toFixed(2)})`, `≤ ×${AIM_APPEND_RATIO}`, ratio <= AIM_APPEND_RATIO);
-    return over;
+    aim('staff order list: append at 990 cards ÷ at 10', ratio, AIM_APPEND_RATIO, { unit: '×', digits: 2, beside: `(${appendAt990.toFixed(1)} ms)` });
   } finally {
     await browser?.close();
     standIn?.child.kill('SIGTERM');

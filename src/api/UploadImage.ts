@@ -4,6 +4,6 @@ import { HttpUtils, type ReplyObject } from '../utils/request';
 export class UploadImageApi {
   /** The form holds the file part "files" and the text part "pathPrefix". */
   static upload(form: FormData): Promise<ReplyObject | null> {
-    return HttpUtils.post('/app/file/upload', form);
+    return HttpUtils.post('/app/file/upload', form, { requireData: true });
   }
 }

@@ -10,7 +10,7 @@ import { Nav } from '../platform/navigation';
 import { NavigatorView } from '../platform/navigator_view';
 import { Get } from '../platform/registry';
 import { Storage } from '../platform/storage';
-import { bench } from '../test/bench';
+import { bench, runOut } from '../test/bench';
 
 bench({ storage: 'open', before: ['navigation', 'registry'] });
 beforeEach(async () => {
@@ -33,8 +33,8 @@ describe('the start sequence', () => {
     const first = Get.find(AppController);
     const replaceAll = vi.spyOn(Nav, 'replaceAll');
 
-    await act(async () => void Nav.replaceAll('/', { index: 0 }));
-    await new Promise((r) => setTimeout(r, 20));
+    // the new shell and whatever it set going run their course
+    await runOut(() => void Nav.replaceAll('/', { index: 0 }), act);
 
     expect(Get.find(AppController)).not.toBe(first);
     expect(Get.find(InitController)).toBe(init);

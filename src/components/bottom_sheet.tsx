@@ -1,7 +1,8 @@
 import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { Nav, type PageEntry } from '../platform/navigation';
+import { Nav, type Asker } from '../platform/navigation';
+import { useBackdropReady } from '../platform/navigator_view';
 import './bottom_sheet.css';
 
 export interface SheetOptions {
@@ -19,14 +20,14 @@ export interface SheetOptions {
   roundedBottom?: boolean;
   /** the close icon in the top corner; true by default */
   closeButton?: boolean;
-  /** the page it belongs to: opened only while that page is on top */
-  page?: PageEntry | null;
+  /** who asks for it: it opens only over that page, while it is on top (see `Nav.openOverlay`) */
+  page: Asker | null;
 }
 
 /**
- * A bottom sheet that belongs to the page on top: white over a half-dark barrier,
- * drawn inside the page (a pushed page covers it), closed by the system back, a
- * tap on the barrier or the close icon.
+ * A bottom sheet over the asking page: white over a half-dark barrier, drawn
+ * inside the page (a pushed page covers it), closed by the system back, a tap on
+ * the barrier (not in its first moment) or the close icon.
  */
 export function openSheet<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options: SheetOptions) {
   const {
@@ -48,25 +49,47 @@ export function openSheet<T = unknown>(render: (close: (result?: T) => void) => 
     .join(' ');
   return Nav.openOverlay<T>(
     (close) => (
-      <Popup
-        visible
-        getContainer={null}
-        position="bottom"
-        onMaskClick={() => close()}
-        maskClassName="sheet-mask"
-        bodyClassName={bodyClass}
-        bodyStyle={body}
-      >
-        <div className="sheet" role="dialog" aria-modal="true" aria-label={label}>
-          {closeButton ? (
-            <button type="button" className="sheet-close app-tap-target" aria-label="关闭" onClick={() => close()}>
-              <CloseOutline />
-            </button>
-          ) : null}
-          {render(close)}
-        </div>
-      </Popup>
+      <Sheet label={label} closeButton={closeButton} bodyClass={bodyClass} body={body} close={close}>
+        {render(close)}
+      </Sheet>
     ),
-    { tag, page },
+    { tag, from: page },
+  );
+}
+
+function Sheet(props: {
+  label: string;
+  closeButton: boolean;
+  bodyClass: string;
+  body: CSSProperties;
+  close: () => void;
+  children: ReactNode;
+}) {
+  const { label, closeButton, bodyClass, body, close, children } = props;
+  const ready = useBackdropReady();
+  // the person closing the sheet gives up what they asked for in it
+  const dismiss = () => {
+    Nav.cancelWishes();
+    close();
+  };
+  return (
+    <Popup
+      visible
+      getContainer={null}
+      position="bottom"
+      onMaskClick={ready ? dismiss : undefined}
+      maskClassName={ready ? 'sheet-mask' : 'sheet-mask sheet-mask-quiet'}
+      bodyClassName={bodyClass}
+      bodyStyle={body}
+    >
+      <div className="sheet" role="dialog" aria-modal="true" aria-label={label}>
+        {closeButton ? (
+          <button type="button" className="sheet-close app-tap-target" aria-label="关闭" onClick={dismiss}>
+            <CloseOutline />
+          </button>
+        ) : null}
+        {children}
+      </div>
+    </Popup>
   );
 }

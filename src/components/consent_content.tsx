@@ -1,9 +1,10 @@
-import { Nav } from '../platform/navigation';
 import { agreementUrl } from '../config/agreement';
+import { useOpenPage } from '../platform/navigator_view';
 import './consent_content.css';
 
 /** The consent dialog's body: four runs, the first indented by four spaces. */
 export function ConsentContent() {
+  const open = useOpenPage();
   return (
     <div className="consent-content">
       <span className="consent-text consent-text-lead">
@@ -12,14 +13,14 @@ export function ConsentContent() {
       <a
         role="link"
         className="consent-link"
-        onClick={() => void Nav.push('/browser', { title: '用户协议', url: agreementUrl('/agreement/user.html') })}
+        onClick={() => void open('/browser', { title: '用户协议', url: agreementUrl('/agreement/user.html') })}
       >
         《用户协议》
       </a>
       <a
         role="link"
         className="consent-link"
-        onClick={() => void Nav.push('/browser', { title: '隐私政策', url: agreementUrl('/agreement/privacy.html') })}
+        onClick={() => void open('/browser', { title: '隐私政策', url: agreementUrl('/agreement/privacy.html') })}
       >
         《隐私权相关政策》
       </a>

@@ -1,8 +1,8 @@
 import { Tabs } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { Nav } from '../platform/navigation';
 import type { ScrollSyncedTabs } from './scroll_synced_tabs';
+import { useBack } from '../platform/navigator_view';
 import './detail_bar.css';
 
 export interface DetailBarProps {
@@ -17,10 +17,11 @@ export interface DetailBarProps {
  * page has scrolled, white fading in with the offset.
  */
 export function DetailBar({ sync, titles, right }: DetailBarProps) {
+  const back = useBack();
   const { barRef, bar, tab, tapTab } = sync;
   return (
     <div className="detail-bar" ref={barRef} style={{ background: `rgba(255, 255, 255, ${bar.opacity})` }}>
-      <button type="button" className="detail-bar-button app-tap-target" aria-label="返回" onClick={() => Nav.back()}>
+      <button type="button" className="detail-bar-button app-tap-target" aria-label="返回" onClick={() => back()}>
         <LeftOutline />
       </button>
       <div className="detail-bar-tabs" style={{ visibility: bar.showTabs ? 'visible' : 'hidden' }}>

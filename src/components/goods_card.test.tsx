@@ -47,7 +47,7 @@ async function openList(loggedIn: boolean, goods: Goods): Promise<void> {
   Nav.configure({
     routes: [
       { name: '/', page: () => <div>shell</div>, transition: 'none' },
-      { name: '/list', page: () => <GoodsCard goods={card} onAdd={() => addGoodsToCart(card)} /> },
+      { name: '/list', page: () => <GoodsCard goods={card} onAdd={() => addGoodsToCart(card, Nav.top ?? null)} /> },
       { name: '/userLogin', page: () => <div>login</div> },
     ],
   });

@@ -44,7 +44,7 @@ describe('MyDialog', () => {
   it('a double confirm tap runs onConfirm once, closes once and yields "confirm"', async () => {
     await act(async () => void Nav.push('/b'));
     const onConfirm = vi.fn();
-    const result = track(MyDialog.show(<p>确定同意该申请吗？</p>, '提示', { confirmText: '确定', cancelText: '取消', onConfirm }));
+    const result = track(MyDialog.show(<p>确定同意该申请吗？</p>, '提示', { page: Nav.top!, confirmText: '确定', cancelText: '取消', onConfirm }));
     await flush();
     const confirm = screen.getByRole('button', { name: '确定' });
     // both taps land before the dialog leaves the screen
@@ -63,7 +63,7 @@ describe('MyDialog', () => {
   });
 
   it('without onConfirm the dialog stays open after confirm until dismissed', async () => {
-    const result = track(MyDialog.show(<p>需要相机权限</p>, '权限说明', { confirmText: '同意', cancelText: '不同意' }));
+    const result = track(MyDialog.show(<p>需要相机权限</p>, '权限说明', { page: Nav.top!, confirmText: '同意', cancelText: '不同意' }));
     await flush();
     fireEvent.click(screen.getByRole('button', { name: '同意' }));
     await flush();
@@ -74,7 +74,7 @@ describe('MyDialog', () => {
   });
 
   it('a tap on the dimmed background leaves it open', async () => {
-    const result = track(MyDialog.show(<p>内容</p>, '提示', { confirmText: '确定' }));
+    const result = track(MyDialog.show(<p>内容</p>, '提示', { page: Nav.top!, confirmText: '确定' }));
     await flush();
     fireEvent.click(screen.getByTestId('overlay-barrier'));
     await flush();
@@ -84,7 +84,7 @@ describe('MyDialog', () => {
 
   it('cancel runs onCancel, closes and yields "cancel"', async () => {
     const onCancel = vi.fn();
-    const result = track(MyDialog.show(<p>内容</p>, '提示', { confirmText: '确定', cancelText: '取消', onCancel }));
+    const result = track(MyDialog.show(<p>内容</p>, '提示', { page: Nav.top!, confirmText: '确定', cancelText: '取消', onCancel }));
     await flush();
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     await flush();
@@ -97,7 +97,7 @@ describe('MyDialog', () => {
     ['back', () => Nav.back()],
     ['dismiss', () => MyDialog.dismiss()],
   ])('closed by %s it yields "cancel"', async (_name, close) => {
-    const result = track(MyDialog.show(<p>内容</p>, '提示', { confirmText: '确定' }));
+    const result = track(MyDialog.show(<p>内容</p>, '提示', { page: Nav.top!, confirmText: '确定' }));
     await flush();
     act(() => close());
     await flush();
@@ -105,21 +105,32 @@ describe('MyDialog', () => {
   });
 
   it('an opening right after another is dropped and yields "cancel"', async () => {
-    void MyDialog.show(<p>第一个</p>, '一', { confirmText: '确定' });
-    const second = track(MyDialog.show(<p>第二个</p>, '二', { confirmText: '确定' }));
+    void MyDialog.show(<p>第一个</p>, '一', { page: Nav.top!, confirmText: '确定' });
+    const second = track(MyDialog.show(<p>第二个</p>, '二', { page: Nav.top!, confirmText: '确定' }));
     await flush();
     expect(second).toEqual({ done: true, value: 'cancel' });
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(screen.queryByText('第二个')).toBeNull();
     act(() => MyDialog.dismiss());
     act(() => void vi.advanceTimersByTime(1000));
-    void MyDialog.show(<p>第三个</p>, '三', { confirmText: '确定' });
+    void MyDialog.show(<p>第三个</p>, '三', { page: Nav.top!, confirmText: '确定' });
     await flush();
     expect(screen.getByText('第三个')).toBeTruthy();
   });
 
+  it('asked for by a page that was left meanwhile, opens nothing and yields "cancel"', async () => {
+    await act(async () => void Nav.push('/b'));
+    const b = Nav.top!;
+    act(() => Nav.back());
+    const onConfirm = vi.fn();
+    const result = track(MyDialog.show(<p>确定同意该申请吗？</p>, '提示', { page: b, confirmText: '确定', onConfirm }));
+    await flush();
+    expect(result).toEqual({ done: true, value: 'cancel' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('with only confirmText there is no cancel button', async () => {
-    void MyDialog.show(<p>内容</p>, '提示', { confirmText: '知道了' });
+    void MyDialog.show(<p>内容</p>, '提示', { page: Nav.top!, confirmText: '知道了' });
     await flush();
     const dialog = screen.getByRole('dialog');
     expect([...dialog.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['知道了']);

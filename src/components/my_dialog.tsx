@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { OverlayFrame, type DialogAlignment } from '../utils/overlay_frame';
-import { Nav, type PageEntry } from '../platform/navigation';
+import { Nav, type Asker } from '../platform/navigation';
 import { debugLog } from '../utils/debug_log';
 import './my_dialog.css';
 
@@ -14,8 +14,8 @@ export interface MyDialogOptions {
   confirmText?: string;
   onCancel?: () => unknown;
   onConfirm?: () => unknown;
-  /** The page it belongs to, when it opens after a reply: only while that page is on top. */
-  page?: PageEntry | null;
+  /** Who asks: it opens only over that page, while it is on top (see `MessageUtils.confirm`). */
+  page: Asker | null;
 }
 
 export type MyDialogResult = 'confirm' | 'cancel';
@@ -74,10 +74,10 @@ function DialogBody({ title, child, color, cancelText, confirmText, onCancelTap,
 export const MyDialog = {
   /**
    * Opens the dialog and completes with "confirm" or "cancel". It always completes:
-   * closed without a button (back, `dismiss`) or dropped as a too-quick second
-   * opening, it yields "cancel".
+   * closed without a button (back, `dismiss`), dropped as a too-quick second
+   * opening or not opened (its page left or covered), it yields "cancel".
    */
-  show(child: ReactNode, title: string, options: MyDialogOptions = {}): Promise<MyDialogResult> {
+  show(child: ReactNode, title: string, options: MyDialogOptions): Promise<MyDialogResult> {
     const now = Date.now();
     if (now - lastOpenAt < OPEN_DEBOUNCE_MS) return Promise.resolve('cancel');
     lastOpenAt = now;
@@ -122,7 +122,7 @@ export const MyDialog = {
           />
         </OverlayFrame>
       ),
-      { tag: MY_DIALOG_TAG, backDismiss: true, page },
+      { tag: MY_DIALOG_TAG, backDismiss: true, from: page },
     );
     void handle.result.then(() => settle('cancel'));
     return result;

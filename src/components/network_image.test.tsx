@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileCacheUrlController, fileCacheController } from '../controller/file_cache_controller';
-import { createFakeImageCache, setImageCache, type ImageCache } from '../platform/image_cache';
+import { createFakeImageCache, setImageCache, type FakeImageCache, type ImageCache } from '../platform/image_cache';
 import { Get } from '../platform/registry';
 import { StorageService } from '../services/storage_service';
 import { bench } from '../test/bench';
@@ -25,13 +25,15 @@ vi.mock('../services/storage_service', () => ({
 }));
 
 let previous: ImageCache;
+let fake: FakeImageCache;
 bench({ before: ['registry'] });
 beforeEach(() => {
   wireImageRecord();
   store.list = null;
   store.fail = false;
   vi.mocked(StorageService.saveFileUrlList).mockClear();
-  previous = setImageCache(createFakeImageCache({ 'https://img.example.cn/a.png': 2048 }));
+  fake = createFakeImageCache({ 'https://img.example.cn/a.png': 2048 });
+  previous = setImageCache(fake);
 });
 afterEach(() => void setImageCache(previous));
 
@@ -58,6 +60,23 @@ describe('networkImage', () => {
     expect(screen.getByRole('img', { name: '图片加载失败' })).toBeTruthy();
     const box = container.querySelector('.network-image-failed') as HTMLElement;
     expect([box.style.width, box.style.height]).toEqual(['120px', '90px']);
+  });
+
+  it('drawn again while its picture is in memory, it shows at once, without fading in or loading again; leaving lets it go', async () => {
+    const first = render(networkImage('https://img.example.cn/a.png', { alt: '商品' }));
+    await flush();
+    fireEvent.load(screen.getByRole('img', { name: '商品' }));
+    first.unmount();
+    expect(fake.held).toBe(0);
+
+    // a row scrolled back, a card of a tab shown again: no paint without the picture
+    const again = render(networkImage('https://img.example.cn/a.png', { alt: '商品' }));
+    const img = screen.getByRole('img', { name: '商品' });
+    expect(img.getAttribute('src')).toBe('cached:https://img.example.cn/a.png');
+    expect(img.classList.contains('network-image-shown')).toBe(true);
+    expect(fake.loads).toEqual(['https://img.example.cn/a.png']);
+    again.unmount();
+    expect(fake.held).toBe(0);
   });
 
   it('a picture that cannot be decoded falls back to the broken-picture view', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { imageCache, noteImageShown, type LoadedImage } from '../platform/image_cache';
 import type { ImageFit } from './asset_image';
 import { ImageErr } from './image_err';
@@ -20,6 +20,7 @@ type State = { status: 'loading' } | { status: 'ready'; image: LoadedImage } | {
 /**
  * A network picture served from the on-device cache: nothing while it loads, a
  * 500 ms fade-in when it arrives, the broken-picture view when it cannot be shown.
+ * Drawn again while its picture is still in memory, it shows at once.
  */
 export function NetworkImage({ url, fit = 'contain', height, width, alt = '', className, style }: NetworkImageProps) {
   const [state, setState] = useState<State>({ status: 'loading' });
@@ -29,22 +30,28 @@ export function NetworkImage({ url, fit = 'contain', height, width, alt = '', cl
     noteImageShown(url);
   }, [url]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     let alive = true;
-    let loaded: LoadedImage | null = null;
-    setState({ status: 'loading' });
-    setShown(false);
-    imageCache()
-      .load(url)
-      .then(
-        (image) => {
-          if (alive) {
-            loaded = image;
-            setState({ status: 'ready', image });
-          } else image.release();
-        },
-        () => alive && setState({ status: 'failed' }),
-      );
+    // a picture still in memory (shown lately) is drawn before the next paint, without fading in again
+    let loaded: LoadedImage | null = imageCache().peek(url);
+    if (loaded) {
+      setState({ status: 'ready', image: loaded });
+      setShown(true);
+    } else {
+      setState({ status: 'loading' });
+      setShown(false);
+      imageCache()
+        .load(url)
+        .then(
+          (image) => {
+            if (alive) {
+              loaded = image;
+              setState({ status: 'ready', image });
+            } else image.release();
+          },
+          () => alive && setState({ status: 'failed' }),
+        );
+    }
     return () => {
       alive = false;
       loaded?.release();

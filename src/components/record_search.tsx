@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Nav } from '../platform/navigation';
+import { useClosePage } from '../platform/navigator_view';
 import { SearchField } from './search_field';
 import { TitleBar } from './title_bar';
 import './record_search.css';
@@ -7,7 +7,7 @@ import './record_search.css';
 export interface RecordSearchProps {
   /** The centred text of the body ("搜索你最近的收藏记录"). */
   bodyText: string;
-  /** Sets the opener's keyword and reloads its list; the page goes back once it has ended, whatever the outcome. */
+  /** Sets the opener's keyword and reloads its list; the page closes itself once it has ended, whatever the outcome. */
   onSearch: (keyword: string) => Promise<unknown>;
 }
 
@@ -16,6 +16,7 @@ export function RecordSearch({ bodyText, onSearch }: RecordSearchProps) {
   const [keyword, setKeyword] = useState('');
   const [focused, setFocused] = useState(false);
   const busy = useRef(false);
+  const close = useClosePage();
   const search = async (text: string) => {
     if (busy.current) return;
     busy.current = true;
@@ -26,7 +27,8 @@ export function RecordSearch({ bodyText, onSearch }: RecordSearchProps) {
     } finally {
       busy.current = false;
     }
-    Nav.back();
+    // only this page, and nothing once the person has left it
+    close();
   };
   return (
     <div className="record-search">

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { Nav } from '../platform/navigation';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BACKDROP_QUIET_MS, Nav } from '../platform/navigation';
 import { NavigatorView } from '../platform/navigator_view';
 import { bench } from '../test/bench';
 import { showSelectSheet } from './select_sheet';
@@ -23,7 +23,7 @@ beforeEach(() => start());
 async function open(id: number) {
   let result!: Promise<unknown>;
   await act(async () => {
-    result = showSelectSheet(id, reasons);
+    result = showSelectSheet(Nav.top ?? null, id, reasons);
   });
   return { result };
 }
@@ -67,13 +67,22 @@ describe('SelectSheet', () => {
     }
   });
 
-  it('a tap on the barrier closes it without a choice', async () => {
-    const { result } = await open(1);
-    fireEvent.click(document.querySelector('.adm-mask')!);
-    await expect(result).resolves.toBeUndefined();
-    await act(async () => {});
-    expect(screen.queryByRole('listbox')).toBeNull();
-    expect(Nav.stack.map((e) => e.name)).toEqual(['/home']);
+  describe('a tap on the barrier', () => {
+    beforeEach(() => void vi.useFakeTimers());
+    afterEach(() => void vi.useRealTimers());
+
+    it('closes it without a choice, but not in its first moment', async () => {
+      const { result } = await open(1);
+      act(() => void vi.advanceTimersByTime(BACKDROP_QUIET_MS - 1));
+      fireEvent.click(document.querySelector('.adm-mask')!);
+      expect(screen.getByRole('listbox')).toBeTruthy();
+      act(() => void vi.advanceTimersByTime(1));
+      fireEvent.click(document.querySelector('.adm-mask')!);
+      await expect(result).resolves.toBeUndefined();
+      await act(async () => {});
+      expect(screen.queryByRole('listbox')).toBeNull();
+      expect(Nav.stack.map((e) => e.name)).toEqual(['/home']);
+    });
   });
 
   it('is drawn inside the page on top', async () => {

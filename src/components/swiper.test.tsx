@@ -73,13 +73,22 @@ describe('Swiper', () => {
     return [...document.querySelectorAll<HTMLElement>('[data-hero-tag]')];
   }
 
-  it('opens what each slide links to, and hands a link-less slide to onTap with its index', async () => {
-    render(<NavigatorView />);
-    await act(async () => {
-      void Nav.replaceAll('/');
+  /** The carousel drawn on the shell page, whose taps open pages over it. */
+  async function showOnShell(list: Slideshow[], onTap?: (i: number) => void) {
+    Nav.configure({
+      routes: [
+        { name: '/', page: () => <Swiper height={180} list={list} fit="fill" onTap={onTap} /> },
+        ...['/details', '/browser', '/coupon'].map((name) => ({ name, page: () => <div>{name}</div> })),
+      ],
     });
+    render(<NavigatorView />);
+    await act(async () => void Nav.replaceAll('/'));
+    return [...document.querySelectorAll<HTMLElement>('[data-route="/"] [data-hero-tag]')];
+  }
+
+  it('opens what each slide links to, over its page, and hands a link-less slide to onTap with its index', async () => {
     const onTap = vi.fn();
-    const pages = show(
+    const pages = await showOnShell(
       [
         slide({ linkType: 1, link: 'https://promo.example.com/a', title: '活动' }),
         slide({ linkType: 2, link: null }),
@@ -112,9 +121,7 @@ describe('Swiper', () => {
 
   it('tells the customer when a web-page slide names an address the app cannot open', async () => {
     const toast = vi.spyOn(MessageUtils, 'toast').mockImplementation(() => {});
-    render(<NavigatorView />);
-    await act(async () => void Nav.replaceAll('/'));
-    const pages = show([slide({ linkType: 1, link: 'javascript:alert(1)' }), slide({ linkType: 1, link: '/agreement/user.html' })]);
+    const pages = await showOnShell([slide({ linkType: 1, link: 'javascript:alert(1)' }), slide({ linkType: 1, link: '/agreement/user.html' })]);
     await userEvent.click(pages[0]);
     expect(toast).toHaveBeenCalledWith('无法打开此链接');
     expect(Nav.currentRoute).toBe('/');

@@ -2,13 +2,14 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties, type Poin
 import type { Slideshow } from '../models/slideshow';
 import { Goods } from '../models/user/goods';
 import { Store } from '../models/user/store';
-import { Nav } from '../platform/navigation';
+import { Nav, type PageEntry } from '../platform/navigation';
 import { webPageUrl } from '../config/agreement';
 import { MessageUtils } from '../utils/message_utils';
 import { isOpenableRoute, isWebUrl, UNOPENABLE_LINK_TEXT } from '../utils/safe_route';
 import type { ImageFit } from './asset_image';
 import { ImageErr } from './image_err';
 import { NetworkImage } from './network_image';
+import { usePage } from '../platform/navigator_view';
 import './swiper.css';
 
 export interface SwiperProps {
@@ -82,17 +83,18 @@ function splitLink(link: string): { path: string; query: URLSearchParams } {
     : { path: noFragment.slice(0, q), query: new URLSearchParams(noFragment.slice(q + 1)) };
 }
 
-function runSlide(slide: Slideshow, index: number, onTap: SwiperProps['onTap']): void {
+/** A slide's tap on `from`, the page the carousel is drawn on. */
+function runSlide(from: PageEntry | null, slide: Slideshow, index: number, onTap: SwiperProps['onTap']): void {
   const action = slideAction(slide);
   switch (action.kind) {
     case 'browser':
-      void Nav.push('/browser', { title: action.title, url: action.url });
+      void Nav.pushFrom(from, '/browser', { title: action.title, url: action.url });
       break;
     case 'details':
-      void Nav.push('/details', { goods: action.goods });
+      void Nav.pushFrom(from, '/details', { goods: action.goods });
       break;
     case 'route':
-      void Nav.push(action.name);
+      void Nav.pushFrom(from, action.name);
       break;
     case 'tap':
       onTap?.(index);
@@ -115,6 +117,7 @@ type Move = { ms: number; curve: string } | null;
  * the last; arriving on a copy, it jumps to the slide it copies without animation.
  */
 export function Swiper({ height, list, fit = 'scale-down', onTap }: SwiperProps) {
+  const page = usePage();
   const count = list.length;
   const looping = count > 1;
   const [box, setBox] = useState<HTMLDivElement | null>(null);
@@ -238,7 +241,7 @@ export function Swiper({ height, list, fit = 'scale-down', onTap }: SwiperProps)
                   suppressClick.current = false;
                   return;
                 }
-                runSlide(slide, i, onTap);
+                runSlide(page, slide, i, onTap);
               }}
             >
               {slide.url ? (

@@ -1,13 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnvConfig } from '../config/env_config';
-import { Nav } from '../platform/navigation';
+import { Nav, type PageEntry } from '../platform/navigation';
+import { NavigatorView } from '../platform/navigator_view';
+import { bench } from '../test/bench';
 import { DeleteNotice } from './delete_notice';
 import { TermAndCondition } from './term_and_condition';
 
 beforeEach(() => EnvConfig.use({ WEB_DOMAIN: 'https://shop.example.cn/' }));
 afterEach(() => EnvConfig.use({}));
+
+bench({ before: ['registry', 'navigation'] });
+
+/** The row drawn on a page of its own; resolves with that page. */
+async function onPage(row: ReactElement): Promise<PageEntry> {
+  Nav.configure({ routes: [{ name: '/login', page: () => row }, { name: '/browser', page: () => null }] });
+  render(<NavigatorView />);
+  await act(async () => void Nav.replaceAll('/login'));
+  return Nav.top!;
+}
 
 function Host({ Row }: { Row: typeof TermAndCondition }) {
   const [value, setValue] = useState(false);
@@ -20,7 +32,7 @@ describe('agreement rows', () => {
     ['DeleteNotice', DeleteNotice, '同意禾桔店铺账号注销须知'],
   ])('%s: the box flips the value; the plain text does nothing', (_name, Row, label) => {
     const onChanged = vi.fn();
-    const push = vi.spyOn(Nav, 'push').mockResolvedValue(undefined);
+    const push = vi.spyOn(Nav, 'pushFrom');
     const { rerender } = render(<Row value={false} onChanged={onChanged} />);
     const box = screen.getByRole('checkbox', { name: label });
     expect(box.getAttribute('aria-checked')).toBe('false');
@@ -50,20 +62,20 @@ describe('agreement rows', () => {
       '《禾桔店铺账号注销须知》',
       { title: '禾桔店铺账号注销须知', url: 'https://shop.example.cn/agreement/delete_notice.html' },
     ],
-  ])('%s: %s opens the agreement page in the in-app browser', (_name, Row, link, args) => {
-    const push = vi.spyOn(Nav, 'push').mockResolvedValue(undefined);
+  ])('%s: %s opens the agreement page in the in-app browser, over the page it is on', async (_name, Row, link, args) => {
+    const push = vi.spyOn(Nav, 'pushFrom');
     const onChanged = vi.fn();
-    render(<Row value={false} onChanged={onChanged} />);
+    const page = await onPage(<Row value={false} onChanged={onChanged} />);
     fireEvent.click(screen.getByText(link));
-    expect(push).toHaveBeenCalledWith('/browser', args);
+    expect(push).toHaveBeenCalledWith(page, '/browser', args);
     expect(onChanged).not.toHaveBeenCalled();
   });
 
-  it('without a web domain the links use this origin', () => {
+  it('without a web domain the links use this origin', async () => {
     EnvConfig.use({});
-    const push = vi.spyOn(Nav, 'push').mockResolvedValue(undefined);
-    render(<TermAndCondition value={false} onChanged={() => {}} />);
+    const push = vi.spyOn(Nav, 'pushFrom');
+    const page = await onPage(<TermAndCondition value={false} onChanged={() => {}} />);
     fireEvent.click(screen.getByText('《用户协议》'));
-    expect(push).toHaveBeenCalledWith('/browser', { title: '用户协议', url: `${location.origin}/agreement/user.html` });
+    expect(push).toHaveBeenCalledWith(page, '/browser', { title: '用户协议', url: `${location.origin}/agreement/user.html` });
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { agreementUrl } from '../config/agreement';
-import { Nav } from '../platform/navigation';
+import { Nav, type PageEntry } from '../platform/navigation';
+import { usePage } from '../platform/navigator_view';
 import './term_and_condition.css';
 
 export interface AgreementCheckProps {
@@ -8,9 +9,9 @@ export interface AgreementCheckProps {
   onChanged: (value: boolean) => void;
 }
 
-/** Opens an agreement page of the product's web domain in the in-app browser. */
-export function openAgreement(title: string, path: string): void {
-  void Nav.push('/browser', { title, url: agreementUrl(path) });
+/** Opens an agreement page of the product's web domain in the in-app browser, over the page tapped on. */
+export function openAgreement(from: PageEntry | null, title: string, path: string): void {
+  void Nav.pushFrom(from, '/browser', { title, url: agreementUrl(path) });
 }
 
 /** The round-cornered tick box shared by the agreement rows. */
@@ -51,13 +52,14 @@ export function AgreementLink({ children, onTap }: { children: ReactNode; onTap:
 
 /** The agreement row of the login screens: user agreement and privacy policy. */
 export function TermAndCondition({ value, onChanged }: AgreementCheckProps) {
+  const page = usePage();
   return (
     <form className="agreement-row" onSubmit={(e) => e.preventDefault()}>
       <AgreementBox value={value} onChanged={onChanged} label="同意用户协议和隐私政策" />
       <span className="agreement-text">
         已阅读并同意
-        <AgreementLink onTap={() => openAgreement('用户协议', '/agreement/user.html')}>《用户协议》</AgreementLink>和
-        <AgreementLink onTap={() => openAgreement('隐私政策', '/agreement/privacy.html')}>《隐私政策》</AgreementLink>
+        <AgreementLink onTap={() => openAgreement(page, '用户协议', '/agreement/user.html')}>《用户协议》</AgreementLink>和
+        <AgreementLink onTap={() => openAgreement(page, '隐私政策', '/agreement/privacy.html')}>《隐私政策》</AgreementLink>
       </span>
     </form>
   );

@@ -1,5 +1,6 @@
 import { Picker } from 'antd-mobile';
 import { Nav } from '../platform/navigation';
+import { useBackdropReady } from '../platform/navigator_view';
 import { useState } from 'react';
 import { HOUR_OPTIONS, MINUTE_OPTIONS, pickerStart } from '../helper/store_profile';
 import './time_picker.css';
@@ -21,6 +22,7 @@ export interface TimeFieldProps {
 export function TimeField({ value = '', onChange, hint, label }: TimeFieldProps) {
   const [open, setOpen] = useState(false);
   const [start, setStart] = useState<[string, string]>(() => pickerStart(value, new Date()));
+  const ready = useBackdropReady(open);
   return (
     <>
       <button
@@ -30,6 +32,7 @@ export function TimeField({ value = '', onChange, hint, label }: TimeFieldProps)
         onClick={() => {
           setStart(pickerStart(value, new Date()));
           setOpen(true);
+          Nav.guardTaps();
         }}
       >
         {value || hint}
@@ -37,6 +40,7 @@ export function TimeField({ value = '', onChange, hint, label }: TimeFieldProps)
       <Picker
         columns={COLUMNS}
         visible={open}
+        closeOnMaskClick={ready}
         value={start}
         title={label}
         getContainer={null}

@@ -75,4 +75,91 @@ describe('WindowedList', () => {
     expect(await screen.findByText('没有更多了')).toBeTruthy();
     expect(fetch).toHaveBeenCalledTimes(2);
   });
+
+  describe('hidden and shown again (its page under another, its tab not shown)', () => {
+    let hidden = false;
+    let boxReads = 0;
+    const observers: FakeResizeObserver[] = [];
+
+    /** Calls back each observer with its elements' sizes, as the browser does after a layout. */
+    class FakeResizeObserver {
+      private readonly targets = new Set<Element>();
+      constructor(private readonly callback: ResizeObserverCallback) {
+        observers.push(this);
+      }
+      observe(el: Element) {
+        this.targets.add(el);
+      }
+      unobserve(el: Element) {
+        this.targets.delete(el);
+      }
+      disconnect() {
+        this.targets.clear();
+      }
+      fire() {
+        const entries = [...this.targets].map((target) => {
+          const height = hidden ? 0 : target.classList.contains('windowed-list') ? 400 : 50;
+          const width = hidden ? 0 : 390;
+          return { target, contentRect: { width, height }, borderBoxSize: [{ blockSize: height, inlineSize: width }] } as unknown as ResizeObserverEntry;
+        });
+        if (entries.length) this.callback(entries, this as unknown as ResizeObserver);
+      }
+    }
+    const layOut = () => act(() => observers.forEach((o) => o.fire()));
+
+    beforeEach(() => {
+      hidden = false;
+      boxReads = 0;
+      observers.length = 0;
+      vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+      // offsetWidth/offsetHeight of the box are what a visibility check of our own would read
+      const size = (box: number, row: number, counted: boolean) =>
+        function (this: HTMLElement) {
+          const isBox = this.classList.contains('windowed-list');
+          if (isBox && counted) boxReads++;
+          return hidden ? 0 : isBox ? box : row;
+        };
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(size(400, 50, true));
+      vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(size(390, 390, true));
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(size(400, 50, false));
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(size(390, 390, false));
+    });
+    afterEach(() => void vi.unstubAllGlobals());
+
+    const scrollTo = (box: HTMLElement, top: number) =>
+      act(() => {
+        box.scrollTop = top;
+        box.dispatchEvent(new Event('scroll'));
+      });
+
+    it('keeps its rows and comes back to the row that was first in view; a scroll asks for no layout', async () => {
+      const list = new PagedList<Row>({ cursor: 'pageNumber', pageSize: 100, fetch: async () => page(1, 99) });
+      const { container } = draw(list);
+      await act(() => list.refresh());
+      await layOut();
+      const box = container.querySelector<HTMLElement>('.windowed-list')!;
+
+      boxReads = 0;
+      await scrollTo(box, 510);
+      await scrollTo(box, 1010);
+      expect(boxReads).toBe(0);
+      expect(screen.getByText('row 21')).toBeTruthy();
+
+      // hidden: the box lays out as nothing, scrolled to the top, and its rows as 0 high
+      hidden = true;
+      await layOut();
+      await scrollTo(box, 0);
+      expect(screen.getByText('row 21')).toBeTruthy();
+
+      hidden = false;
+      await layOut();
+      expect(box.scrollTop).toBe(1010);
+      await scrollTo(box, box.scrollTop);
+      expect(screen.getByText('row 21')).toBeTruthy();
+      // the rows kept their measured height: row 21 still starts at 1,000
+      const row21 = container.querySelector<HTMLElement>('.windowed-list-item[data-index="20"]')!;
+      expect(row21.style.transform).toBe('translateY(1000px)');
+    });
+  });
 });
+

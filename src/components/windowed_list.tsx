@@ -58,7 +58,7 @@ const defaultKey = (row: unknown, index: number): string | number => {
  * False while the box has no layout: its page lies under another one, or its tab
  * is not shown (display: none). Such a box reads as 0 × 0 and scrolled to the top.
  */
-function laidOut(el: HTMLElement | null): el is HTMLElement {
+export function laidOut(el: HTMLElement | null): el is HTMLElement {
   return el != null && (el.offsetWidth > 0 || el.offsetHeight > 0);
 }
 
@@ -75,20 +75,27 @@ type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
  * While its page is hidden the list reads every size as zero and its scroll as the
  * top; taken at face value that would forget the measured rows and move the list.
  * So a hidden list keeps its sizes and offset, and when it shows again it scrolls
- * back to the row that was first in view.
+ * back to the row that was first in view. Whether it is hidden comes from the sizes
+ * the virtualizer observes anyway (a box of 0 × 0), so a scroll or a tab switch asks
+ * for no layout of its own.
  */
-function useKeptPlace(scrollRef: { readonly current: HTMLDivElement | null }) {
+export function useKeptPlace(scrollRef: { readonly current: HTMLDivElement | null }) {
   const anchor = useRef<Anchor | null>(null);
   const hidden = useRef(false);
   return useRef({
     measureElement(el: Element, entry: ResizeObserverEntry | undefined, v: ListVirtualizer): number {
-      if (laidOut(scrollRef.current)) return measureDrawn(el, entry, v);
+      // the virtualizer's own measurement; a row of no height is one whose box is hidden
+      if (!hidden.current) {
+        const size = measureDrawn(el, entry, v);
+        if (size > 0) return size;
+      }
       const index = v.indexFromElement(el);
       return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
     },
     observeElementOffset(v: ListVirtualizer, cb: (offset: number, isScrolling: boolean) => void) {
       return observeElementOffset(v, (offset, isScrolling) => {
-        if (!laidOut(scrollRef.current)) return;
+        // a box that lost its layout reads as scrolled to the top: only then is its layout asked for
+        if (hidden.current || (offset === 0 && !laidOut(scrollRef.current))) return;
         const item = v.getVirtualItemForOffset(offset);
         anchor.current = item ? { key: item.key, delta: offset - item.start, offset } : null;
         cb(offset, isScrolling);
@@ -96,13 +103,13 @@ function useKeptPlace(scrollRef: { readonly current: HTMLDivElement | null }) {
     },
     observeElementRect(v: ListVirtualizer, cb: (rect: { width: number; height: number }) => void) {
       return observeElementRect(v, (rect) => {
-        const el = scrollRef.current;
-        if (!laidOut(el)) {
+        if (rect.width === 0 && rect.height === 0) {
           hidden.current = true;
           return;
         }
         cb(rect);
-        if (!hidden.current) return;
+        const el = scrollRef.current;
+        if (!hidden.current || !el) return;
         hidden.current = false;
         const a = anchor.current;
         if (!a) return;
@@ -111,6 +118,21 @@ function useKeptPlace(scrollRef: { readonly current: HTMLDivElement | null }) {
       });
     },
   }).current;
+}
+
+/** The items in and near the viewport, each placed at its offset and measured once drawn. */
+export function drawnItems(virtualizer: ListVirtualizer, render: (index: number) => ReactNode, className = 'windowed-list-item'): ReactNode[] {
+  return virtualizer.getVirtualItems().map((item) => (
+    <div
+      key={item.key}
+      data-index={item.index}
+      ref={virtualizer.measureElement}
+      className={className}
+      style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
+    >
+      {render(item.index)}
+    </div>
+  ));
 }
 
 /**
@@ -136,19 +158,23 @@ function WindowedListView<T>({
   const headerRef = useRef<HTMLDivElement>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
   const kept = useKeptPlace(scrollRef);
-  // the rows start below the header: the windowing has to know by how much (a hidden header keeps its height)
+  // the rows start below the header: the windowing has to know by how much. Its
+  // resize observer says so after each layout; a hidden header (0 high) keeps its height.
+  const hasHeader = header != null;
   useLayoutEffect(() => {
     const el = headerRef.current;
     if (!el) return setHeaderHeight(0);
-    const measure = () => {
-      if (laidOut(scrollRef.current)) setHeaderHeight(el.offsetHeight);
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      if (el.offsetHeight > 0) setHeaderHeight(el.offsetHeight);
+      return;
+    }
+    const observer = new ResizeObserver(([entry]) => {
+      const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+      if (height > 0) setHeaderHeight(Math.round(height));
+    });
     observer.observe(el);
     return () => observer.disconnect();
-  }, [header]);
+  }, [hasHeader]);
   const { rows } = list;
   const showRows = list.loaded || rows.length > 0;
   // the footer is one more item, so it is windowed like the rows
@@ -174,24 +200,16 @@ function WindowedListView<T>({
   let body: ReactNode;
   if (!showRows) {
     body = list.error != null && !list.isLoading
-      ? Utils.fromError(list.error, { onNetworkRefresh: () => void list.refresh(), onEmptyRefresh: () => void list.refresh() })
+      ? Utils.fromError(list.error, { onNetworkRefresh: () => void list.refresh() })
       : <Loading />;
   } else if (rows.length === 0) {
     body = empty;
   } else {
     body = (
       <div className="windowed-list-space" style={{ height: virtualizer.getTotalSize() }}>
-        {items.map((item) => (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            className="windowed-list-item"
-            style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
-          >
-            {item.index < rows.length ? renderRow(rows[item.index], item.index) : <Footer list={list} endText={endText} footerText={footerText} />}
-          </div>
-        ))}
+        {drawnItems(virtualizer, (index) =>
+          index < rows.length ? renderRow(rows[index], index) : <Footer list={list} endText={endText} footerText={footerText} />,
+        )}
       </div>
     );
   }

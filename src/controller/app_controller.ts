@@ -4,7 +4,7 @@ import { compareVersion } from '../helper/version_compare';
 import type { AppVersion } from '../models/app_version';
 import { appInfo } from '../platform/app_info';
 import { launcher } from '../platform/launcher';
-import { Nav } from '../platform/navigation';
+import { Nav, type PageEntry } from '../platform/navigation';
 import { Get } from '../platform/registry';
 import { AppService } from '../services/app_service';
 import { StorageService } from '../services/storage_service';
@@ -142,10 +142,15 @@ export class AppController extends BaseController {
     super.onClose();
   }
 
-  /** The tab bar's tap; a logged-out customer's cart tap opens the login instead. */
-  updateCurrentIndex(index: number): void {
+  /**
+   * The tab bar's tap on the shell page `from`: the person turned elsewhere, so
+   * nothing wished for before opens; a logged-out customer's cart tap opens the
+   * login instead.
+   */
+  updateCurrentIndex(index: number, from: PageEntry | null): void {
+    Nav.cancelWishes();
     const role = Get.peek(RoleController)?.role;
-    if (role === 'user' && index === 2 && !requireLogin('user')) return;
+    if (role === 'user' && index === 2 && !requireLogin('user', from)) return;
     this.select(index);
   }
 
@@ -195,11 +200,13 @@ export class AppController extends BaseController {
     }
   }
 
+  // the app's own question, over whatever page is on top when the reply comes
   private offer(offer: Exclude<VersionOffer, { kind: 'none' }>): void {
     const title = '发现新版本' + offer.version;
     if (offer.kind === 'forced') {
       // only its button closes it: taps beside it and back are ignored
       void MessageUtils.confirm(title, {
+        page: null,
         content: offer.remark,
         confirmText: '确认',
         cancelText: '',
@@ -210,6 +217,7 @@ export class AppController extends BaseController {
     }
     if (StorageService.skipVersion === offer.version) return;
     void MessageUtils.confirm(title, {
+      page: null,
       content: offer.remark,
       confirmText: '确认',
       cancelText: '下次再说',

@@ -1,4 +1,4 @@
-import { Nav, type PageEntry, type PageOpening } from '../platform/navigation';
+import { Nav, type Intent, type PageEntry, type PageOpening } from '../platform/navigation';
 import type { Lifecycle } from '../platform/registry';
 import { parseId } from '../utils/params';
 
@@ -43,14 +43,20 @@ export abstract class BaseController implements Lifecycle {
 
   /** Puts `name` in place of this controller's page, only while the page is on top. */
   replaceOwnPage<T = unknown>(name: string, args?: unknown): PageOpening<T> {
-    if (!this.page) return { placed: Promise.resolve(false), result: Promise.resolve(undefined) };
     return Nav.replacePage<T>(this.page, name, args);
   }
 
   /** Opens the next step over this controller's page, only while the page is on top. */
   pushFromOwnPage<T = unknown>(name: string, args?: unknown): PageOpening<T> {
-    if (!this.page) return { placed: Promise.resolve(false), result: Promise.resolve(undefined) };
     return Nav.pushFrom<T>(this.page, name, args);
+  }
+
+  /**
+   * Begins the person's wish on this controller's page, for a tap whose page or
+   * dialog opens only after a reply (see `Nav.intend`); null without a page.
+   */
+  intend(): Intent | null {
+    return this.page ? Nav.intend(this.page) : null;
   }
 
   /**

@@ -39,7 +39,9 @@ export class InitController {
   async checkConsented(): Promise<void> {
     if (this.userConsented) return;
     // Only the two buttons close it: a dismissed dialog would leave a blank app.
+    // the start's own dialog, over the start page
     const answer = await MessageUtils.confirm('用户协议和隐私政策', {
+      page: null,
       child: this.consentContent(),
       confirmText: '同意,继续使用',
       cancelText: '不同意,退出APP',

@@ -81,13 +81,18 @@ describe('permission', () => {
 
   it.each([
     ['不同意', () => tap('不同意')],
-    ['a tap beside the dialog', () => act(() => fireEvent.click(screen.getByTestId('overlay-barrier')))],
+    ['a tap beside the dialog', async () => {
+      // once its backdrop takes taps, as a person reading it would tap
+      const barrier = screen.getByTestId('overlay-barrier');
+      await waitFor(() => expect(barrier.dataset.ready).toBe('true'));
+      act(() => fireEvent.click(barrier));
+    }],
   ])('%s refuses with the banner and asks nothing', async (_, refuse) => {
     const error = vi.spyOn(MessageUtils, 'error');
     device.status = 'ask';
     const usable = ctrl.requestLocationPermission(false);
     await dialog(EXPLAIN_TITLE);
-    refuse();
+    await refuse();
     expect(await usable).toBe(false);
     expect(error).toHaveBeenCalledWith('您已拒绝获取位置，请重新打开APP再试！');
     expect([device.requests, LocationService.confirmLocation, LocationService.firstLocation]).toEqual([0, false, false]);
@@ -207,6 +212,25 @@ describe('reverse geocoding', () => {
     expect([ctrl.region, ctrl.address]).toEqual(['杭州市', '上城区湖滨银泰in77']);
   });
 
+  it.each([
+    ['a city picked while the answer is on its way stays picked; the address still follows the position', '上海市', '上海市'],
+    ['no city picked: the answer sets the region', null, '宁波市'],
+  ])('%s', async (_, picked, region) => {
+    let answer!: () => void;
+    const held = new Promise<void>((r) => (answer = r));
+    server.use(
+      http.get('*/ws/geocoder/v1', async () => {
+        await held;
+        return HttpResponse.json({ status: 0, result: { ad_info: { city: '宁波市' }, formatted_addresses: { recommend: '西湖区文三路' } } });
+      }),
+    );
+    const geocoding = ctrl.fetchUserAddress();
+    if (picked) ctrl.setRegion(picked);
+    answer();
+    await geocoding;
+    expect([ctrl.region, ctrl.address]).toEqual([region, '西湖区文三路']);
+  });
+
   it('an answer whose result lacks the city or the address sets that text empty', async () => {
     server.use(http.get('*/ws/geocoder/v1', () => HttpResponse.json({ status: 0, result: { ad_info: {}, formatted_addresses: { recommend: '西湖区杭州西湖风景名胜区' } } })));
     await ctrl.fetchUserAddress();
@@ -310,16 +334,38 @@ describe('place suggestions', () => {
     expect(ctrl.tips).toEqual([]);
   });
 
+  // every way the service can fail is kept as the failure of the text typed, apart from "nothing found"
   it.each([
     ['an error status', () => HttpResponse.json({ status: 311, message: 'key格式错误' })],
+    ['an error status with a list', () => HttpResponse.json({ status: 120, message: '此key每秒请求量已达到上限', data: [] })],
     ['data that is not a list', () => HttpResponse.json({ status: 0, data: { title: 'x' } })],
+    ['no data', () => HttpResponse.json({ status: 0, message: 'query ok' })],
+    ['an HTML error page', () => new HttpResponse('<html>502</html>', { status: 502, headers: { 'Content-Type': 'text/html' } })],
     ['no reply', () => HttpResponse.error()],
-  ])('%s keeps the suggestions shown', async (_, reply) => {
+  ])('%s keeps the suggestions, keeps the failure, and its retry clears it', async (_, reply) => {
     await type('西湖');
     const shown = ctrl.tips;
     server.use(http.get('*/ws/place/v1/suggestion', reply));
     await type('西湖文化');
     expect(ctrl.tips).toBe(shown);
-    expect(ctrl.isTipsLoading).toBe(false);
+    expect([ctrl.isTipsLoading, ctrl.tipsError instanceof Error]).toEqual([false, true]);
+    server.resetHandlers();
+    useStandIn();
+    await ctrl.fetchUserTips();
+    expect([ctrl.tipsError, titles().length > 0]).toEqual([null, true]);
+  });
+
+  it('an empty answer is nothing found, not a failure', async () => {
+    server.use(http.get('*/ws/place/v1/suggestion', () => HttpResponse.json({ status: 0, message: 'query ok', data: [] })));
+    await type('zzzz');
+    expect([ctrl.tips, ctrl.tipsError]).toEqual([[], null]);
+  });
+
+  it('clearing the text drops a failure with the suggestions', async () => {
+    server.use(http.get('*/ws/place/v1/suggestion', () => HttpResponse.error()));
+    await type('西湖');
+    expect(ctrl.tipsError).not.toBeNull();
+    ctrl.changeKeyword('');
+    expect([ctrl.tips, ctrl.tipsError]).toEqual([[], null]);
   });
 });

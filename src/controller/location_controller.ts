@@ -6,7 +6,9 @@ import { LocationService, type WsParams } from '../services/location_service';
 import { debugLog } from '../utils/debug_log';
 import { LocationUtils } from '../utils/location_utils';
 import { MessageUtils } from '../utils/message_utils';
+import { Choices } from './choice_field';
 import { request } from './request';
+import { type PageEntry } from '../platform/navigation';
 
 /** One position fix may take this long. */
 export const LOCATION_TIMEOUT_MS = 20_000;
@@ -40,6 +42,8 @@ export class LocationController {
   isTipsLoading = false;
   isSearching = false;
   tips: unknown[] = [];
+  /** The failure of the suggestions for the text in the field (cleared by a new request). */
+  tipsError: unknown = null;
   hasLocation = false;
   lat: number | null = null;
   lng: number | null = null;
@@ -49,6 +53,8 @@ export class LocationController {
 
   /** a reverse geocoding runs (the latest position's answer is the one applied) */
   addressLoading = false;
+  /** the cities picked by hand: a geocoding asked for before one of them leaves the region alone */
+  private readonly cityChoices = new Choices();
 
   private readonly service = new LocationService();
 
@@ -58,6 +64,7 @@ export class LocationController {
       isTipsLoading: observable,
       isSearching: observable,
       tips: observableRef,
+      tipsError: observableRef,
       hasLocation: observable,
       lat: observable,
       lng: observable,
@@ -67,25 +74,29 @@ export class LocationController {
     });
   }
 
-  /** force: the user asked for the position (not an automatic call on showing a tab). */
-  async getLocation(force: boolean): Promise<void> {
-    await this.fetchUserLocation(force);
+  /**
+   * force: the user asked for the position (not an automatic call on showing a tab).
+   * from: the page tapped on, over which the permission dialogs open (none: the
+   * app's own start-up question, over the page on top).
+   */
+  async getLocation(force: boolean, from: PageEntry | null = null): Promise<void> {
+    await this.fetchUserLocation(force, from);
   }
 
   /** Permission, one fix, conversion and save; true when a position was obtained. */
-  async fetchUserLocation(force: boolean): Promise<boolean> {
+  async fetchUserLocation(force: boolean, from: PageEntry | null = null): Promise<boolean> {
     if (this.isLocating) {
       debugLog('正在请求位置，请稍后再试！');
       return false;
     }
-    const located = await request(this, 'isLocating', () => this.locate(force), { banner: false });
+    const located = await request(this, 'isLocating', () => this.locate(force, from), { banner: false });
     debugLog('获取定位完成');
     return located === true;
   }
 
-  private async locate(force: boolean): Promise<boolean> {
+  private async locate(force: boolean, from: PageEntry | null): Promise<boolean> {
     try {
-      if (!(await this.requestPermission(force))) return false;
+      if (!(await this.requestPermission(force, from))) return false;
       const fix = await deviceLocation().currentPosition({ timeoutMs: LOCATION_TIMEOUT_MS });
       const { lat, lng } = LocationUtils.wgs84ToGcj02(fix.lat, fix.lng);
       debugLog(`GCJ-02: lat=${lat}, lng=${lng}`);
@@ -101,14 +112,14 @@ export class LocationController {
     }
   }
 
-  async requestPermission(force: boolean): Promise<boolean> {
-    const usable = await this.requestLocationPermission(force);
+  async requestPermission(force: boolean, from: PageEntry | null = null): Promise<boolean> {
+    const usable = await this.requestLocationPermission(force, from);
     debugLog(usable ? '定位权限申请通过！' : '定位权限申请失败！');
     return usable;
   }
 
   /** The location permission while in use: the app's own explanation first, the system request once. */
-  async requestLocationPermission(force: boolean): Promise<boolean> {
+  async requestLocationPermission(force: boolean, from: PageEntry | null = null): Promise<boolean> {
     const device = deviceLocation();
     const status = await device.permissionStatus();
     if (status === 'granted') return true;
@@ -117,16 +128,18 @@ export class LocationController {
     if (status === 'permanentlyDenied') {
       if (force) {
         await MessageUtils.confirm(DISABLED_TITLE, {
+          page: from,
           content: '请到设置中开启禾桔店铺定位服务，以便为您提供快捷的配送服务',
           confirmText: '去设置',
           cancelText: '取消',
-          onConfirm: () => this.openSettings(),
+          onConfirm: () => this.openSettings(from),
         });
       }
       return false;
     }
     if (!LocationService.confirmLocation) {
       const agreed = await MessageUtils.confirm(EXPLAIN_TITLE, {
+        page: from,
         content: '为了提供附近的门店和商品信息服务，我们需要获取您设备的所在区域信息。不授权无法提供查看附近门店及其商品服务',
         confirmText: '同意',
         cancelText: '不同意',
@@ -143,9 +156,10 @@ export class LocationController {
   }
 
   /** The system settings where there are some; in a browser, how to allow location for this site. */
-  private async openSettings(): Promise<void> {
+  private async openSettings(from: PageEntry | null): Promise<void> {
     if (await deviceLocation().openSettings()) return;
     await MessageUtils.confirm(SITE_SETTINGS_TITLE, {
+      page: from,
       content: '请点击浏览器地址栏左侧的网站信息图标，进入“网站设置” → “位置”，选择“允许”，然后返回重新定位。',
       confirmText: '我知道了',
       cancelText: '',
@@ -180,6 +194,7 @@ export class LocationController {
 
   /** The picker's city selector. */
   setRegion(region: string): void {
+    this.cityChoices.made();
     runInAction(() => (this.region = region));
   }
 
@@ -187,7 +202,10 @@ export class LocationController {
   changeKeyword(text: string): void {
     runInAction(() => {
       this.keyword = text;
-      if (text === '') this.tips = [];
+      if (text === '') {
+        this.tips = [];
+        this.tipsError = null;
+      }
     });
     if (text !== '') void this.fetchUserTips();
   }
@@ -198,6 +216,7 @@ export class LocationController {
       this.isSearching = false;
       this.keyword = '';
       this.tips = [];
+      this.tipsError = null;
     });
   }
 
@@ -209,6 +228,7 @@ export class LocationController {
   async fetchUserAddress(): Promise<void> {
     const { lat, lng } = this;
     if (lat == null || lng == null) return;
+    const asked = this.cityChoices.ask();
     const found = await request(
       this,
       'addressLoading',
@@ -235,14 +255,16 @@ export class LocationController {
     );
     if (!found) return;
     runInAction(() => {
-      this.region = found.region;
+      if (!this.cityChoices.since(asked)) this.region = found.region;
       this.address = found.address;
     });
   }
 
   /**
    * Place suggestions for `keyword` into `tips`. Latest wins: every text is
-   * requested, and only the answer for the text now in the field is shown.
+   * requested, and only the answer for the text now in the field is shown. A
+   * failure (an error status, no list, no reply) keeps `tips` and is kept in
+   * `tipsError`, so it shows as a failure with its retry, never as nothing found.
    */
   async fetchUserTips(): Promise<void> {
     const keyword = this.keyword;
@@ -256,12 +278,12 @@ export class LocationController {
       async () => {
         const reply = await this.service.qqTips(params);
         const data = reply.data;
-        if (!Array.isArray(data)) {
+        if (reply.status !== 0 || !Array.isArray(data)) {
           throw new DecodingException('data', `地点提示失败: status=${String(reply.status)} message=${String(reply.message)}`);
         }
         return data as unknown[];
       },
-      { latest: true, banner: false },
+      { latest: true, banner: false, error: 'tipsError' },
     );
     if (tips && this.keyword === keyword) runInAction(() => (this.tips = tips));
   }

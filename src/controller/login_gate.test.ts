@@ -36,7 +36,7 @@ describe('requireLogin', () => {
     ['a stored role that names none', 'guest', ['user'], 'user', '/userLogin', { callbackRouteName: '/details', arguments: args }],
   ])('%s', async (_, current, tokens, role, loginPage, loginArgs) => {
     await given(current, tokens);
-    expect(requireLogin(role, '/details', args)).toBe(loginPage === null);
+    expect(requireLogin(role, Nav.top ?? null, '/details', args)).toBe(loginPage === null);
     expect(isLoggedIn(role)).toBe(loginPage === null);
     expect(Nav.currentRoute).toBe(loginPage ?? '/');
     if (loginPage) expect(Nav.arguments).toEqual(loginArgs);
@@ -44,7 +44,7 @@ describe('requireLogin', () => {
 
   it('opens the login page without arguments when no return route is named', async () => {
     await given('user', []);
-    expect(requireLogin('user')).toBe(false);
+    expect(requireLogin('user', Nav.top ?? null)).toBe(false);
     expect([Nav.currentRoute, Nav.arguments]).toEqual(['/userLogin', undefined]);
   });
 

@@ -1,5 +1,5 @@
 import type { Role } from '../constants';
-import { Nav } from '../platform/navigation';
+import { Nav, type Asker } from '../platform/navigation';
 import { Get } from '../platform/registry';
 import { AuthService } from '../services/auth_service';
 import { AuthController } from './auth_controller';
@@ -15,12 +15,13 @@ export function isLoggedIn(role: Role): boolean {
 
 /**
  * The one login gate: true when the role is logged in and current. Otherwise it
- * opens the role's login page, which comes back to `returnRoute` with `args` after
- * a successful login (without a return route it ends on the shell), and yields false.
+ * opens the role's login page over the asking page (only while that is on top),
+ * which comes back to `returnRoute` with `args` after a successful login (without
+ * a return route it ends on the shell), and yields false.
  */
-export function requireLogin(role: Role, returnRoute?: string, args?: unknown): boolean {
+export function requireLogin(role: Role, from: Asker | null, returnRoute?: string, args?: unknown): boolean {
   if (isLoggedIn(role)) return true;
-  const page = AuthService.loginPageOf(role);
-  void Nav.push(page, returnRoute === undefined ? undefined : { callbackRouteName: returnRoute, arguments: args });
+  const login = AuthService.loginPageOf(role);
+  void Nav.pushFrom(from, login, returnRoute === undefined ? undefined : { callbackRouteName: returnRoute, arguments: args });
   return false;
 }

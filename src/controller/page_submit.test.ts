@@ -29,7 +29,7 @@ const routes = (): RouteDef[] => [
 ];
 
 bench({ before: ['registry', 'navigation'] });
-recordMessages();
+const shown = recordMessages();
 beforeEach(() => {
   chunk = deferred();
   loadingStore.reset();
@@ -99,6 +99,27 @@ describe('a submit that changes pages', () => {
     expect([leave.mock.calls.length, ctrl.sending, ctrl.error instanceof ServerException, names()]).toEqual([0, false, true, ['/', '/list', '/form']]);
     Nav.back();
     await expect(listGot).resolves.toBeUndefined();
+  });
+
+  it.each([
+    // [case, goes back meanwhile, the reply, says what when left, toasts, reloads of the page beneath after it came back]
+    ['money moved after the person left: told where they are, and that page reloads', true, 'ok', '提现申请已提交', ['提现申请已提交'], 1],
+    ['money moved while the person stayed: the next step says it, nothing more', false, 'ok', '提现申请已提交', [], 0],
+    ['refused after the person left: only the refusal is told', true, 'refused', '提现申请已提交', [], 0],
+    ['a left submit that moves no money: its opener hears of it, no toast', true, 'ok', undefined, [], 0],
+  ] as const)('%s', async (_, leaves, reply, toldWhenLeft, toasts, reloads) => {
+    const { ctrl } = await openForm();
+    chunk.resolve({ page: () => null });
+    const list = Nav.stack[1];
+    let reloaded = 0;
+    const answer = deferred<string>();
+    const done = submitPage(ctrl, 'sending', () => answer.promise, () => ctrl.showStepThenClose('/next'), { toldWhenLeft });
+    if (leaves) Nav.back();
+    Nav.onTopAgain(list, () => (reloaded += 1));
+    if (reply === 'ok') answer.resolve('sent');
+    else answer.reject(new ServerException('可提现余额不足'));
+    await done;
+    expect([shown.toasts, reloaded]).toEqual([toasts, reloads]);
   });
 
   it('the next step: the form closes with true once the step is done', async () => {

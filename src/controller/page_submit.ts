@@ -1,5 +1,6 @@
 import { Nav, type PageEntry } from '../platform/navigation';
 import { loadingStore } from '../utils/loading_overlay';
+import { MessageUtils } from '../utils/message_utils';
 import type { BaseController } from './base_controller';
 import { request, type RequestOptions } from './request';
 
@@ -8,6 +9,21 @@ export interface SubmitOptions<C> extends RequestOptions<C> {
   page?: PageEntry | null;
   /** The app's loading mask from the tap until the page change (a button that shows no busy look of its own). */
   loading?: boolean;
+  /** Money spent or moved: what a toast says, wherever the person now is, when it succeeds after they left the page (see `tellIfLeft`). */
+  toldWhenLeft?: string;
+}
+
+/**
+ * Work that spent or moved money has ended well. When the person left its page
+ * meanwhile, nothing there told them: a toast says so wherever they now are, and
+ * the page on top reloads what it shows (pages beneath reload as they come on top
+ * again). True when the person had left.
+ */
+export function tellIfLeft(page: PageEntry | null | undefined, told: string): boolean {
+  if (!page || Nav.isOpen(page)) return false;
+  MessageUtils.toast(told);
+  Nav.refreshTop();
+  return true;
 }
 
 /**
@@ -33,16 +49,18 @@ export async function submitPage<C extends BaseController, K extends keyof C, R>
   const release = page ? Nav.hold(page) : () => {};
   if (options.loading) loadingStore.show();
   try {
-    return await request(
+    const value = await request(
       ctrl,
       busy,
       async () => {
         const value = await call();
         await leave(value);
-        return value;
+        return { value };
       },
       options,
     );
+    if (value && options.toldWhenLeft) tellIfLeft(page, options.toldWhenLeft);
+    return value?.value;
   } finally {
     if (options.loading) loadingStore.hide();
     release();

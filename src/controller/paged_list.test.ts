@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DecodingException } from '../exception/decoding_exception';
+import { EmptyException } from '../exception/empty_exception';
 import { ServerException } from '../exception/server_exception';
 import { TransportException } from '../exception/transport_exception';
 import { PageResult } from '../models/result';
@@ -94,6 +95,23 @@ describe('PagedList failures', () => {
     expect(list.isLoading).toBe(false);
     expect(ids(list)).toEqual(script.length > 1 ? [1, 2, 3] : []);
     expect([shown.banners, shown.toasts]).toEqual([expectedBanners, expectedToasts]);
+  });
+
+  // an empty result is no rows to keep: its failed refresh must not leave the empty text standing
+  it.each([
+    ['server', new ServerException('服务器错误')],
+    ['transport', new TransportException('网络连接失败', 'connection')],
+    ['a reply without data', new EmptyException()],
+  ])('a refresh that fails over zero rows (%s) leaves the place to the failure view; its retry loads', async (_, failure) => {
+    const { list } = scripted('pageNumber', [[], failure, rows(1, 2)]);
+    await list.refresh();
+    expect([list.loaded, ids(list)]).toEqual([true, []]);
+    expect(await list.refresh()).toBe(false);
+    expect([list.loaded, list.error, list.hasMore, ids(list)]).toEqual([false, failure, false, []]);
+    // the view tells it, once
+    expect([shown.banners, shown.toasts]).toEqual([[], []]);
+    await list.refresh();
+    expect([list.loaded, list.error, ids(list)]).toEqual([true, null, [1, 2]]);
   });
 
   it('a first page after a failure clears the failure', async () => {
@@ -285,9 +303,9 @@ describe('PagedList: a new query is not a refresh', () => {
       rows: [100, 101, 102, 103, 104, 105], loaded: true, failed: true, told: ['服务器错误'], pullUp: ['A:3'],
     },
     {
-      name: 'a failing pull-down of an empty result says so and keeps the empty text',
+      name: 'a failing pull-down of an empty result shows the failure, never the empty text',
       start: 'empty', pages: 1, next: 'empty', op: 'refresh', fails: true,
-      rows: [], loaded: true, failed: true, told: ['服务器错误'], pullUp: [],
+      rows: [], loaded: false, failed: true, told: [], pullUp: [],
     },
   ] as const)('$name', async ({ start, pages, next, op, fails, rows: expectedRows, loaded, failed, told, pullUp }) => {
     const { list, state, sent } = searchable();

@@ -79,8 +79,9 @@ export class PagedList<T> {
 
   /**
    * Loads the first page of the same query and replaces the rows with it; until
-   * then the rows stay, and a failure keeps them and is told (with nothing shown,
-   * the failure view shows it). Resolves false when it failed or was superseded.
+   * then the rows stay, and a failure keeps them and is told. With nothing shown
+   * (an empty result included) the failure view takes the place, never the empty
+   * text. Resolves false when it failed or was superseded.
    */
   async refresh(): Promise<boolean> {
     const generation = ++this.generation;
@@ -111,11 +112,13 @@ export class PagedList<T> {
     return this.load(generation, query, (page) => this.commitFirst(page), (e) => {
       this.error = e;
       this.isLoading = false;
-      // rows of this query stay and the failure is told; otherwise (none yet, or
-      // rows of a query left) the failure view takes their place
-      if (!this.stale && (this.loaded || this.rows.length > 0)) return true;
+      // rows of this query stay and the failure is told; otherwise (none yet, an
+      // empty result, or rows of a query left) the failure view takes their place
+      if (!this.stale && this.rows.length > 0) return true;
       this.rows = [];
       this.stale = false;
+      this.loaded = false;
+      this.hasMore = false;
       return false;
     });
   }

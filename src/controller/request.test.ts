@@ -2,10 +2,11 @@ import { http, HttpResponse } from 'msw';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { DecodingException } from '../exception/decoding_exception';
+import { EmptyException } from '../exception/empty_exception';
 import { ServerException } from '../exception/server_exception';
 import { ShownException } from '../exception/shown_exception';
 import { TransportException } from '../exception/transport_exception';
-import { PageResult } from '../models/result';
+import { PageResult, Result } from '../models/result';
 import { Http } from '../utils/http';
 import { request } from './request';
 import { BASE, bench, fail, ok, recordMessages, deferred } from '../test/bench';
@@ -110,16 +111,21 @@ class Screen {
     if (page) runInAction(() => ((this.rows = page.data.rows), (this.loaded = true)));
   }
 
-  /** Saves what was typed; the reply names the saved record, as an address's or a card's does. */
+  /** Saves what was typed; the reply carries the record made, as an order's creation does. */
   async save(): Promise<boolean> {
-    const saved = (body: unknown) => {
-      const data = (body as { data?: unknown }).data;
-      if (data == null || typeof data !== 'object') throw new DecodingException('Result.data', 'no record');
-      return data;
-    };
-    return (await request(this, 'saving', () => Http.post('/app/save', { name: this.typed }, saved).then(() => true), { error: 'error' })) === true;
+    return (await request(this, 'saving', () => Http.post('/app/save', { name: this.typed }, Result.of(record)).then(() => true), { error: 'error' })) === true;
+  }
+
+  /** A command whose success is the answer, as a delete's "ok". */
+  async remove(): Promise<boolean> {
+    return (await request(this, 'saving', () => Http.delete('/app/save', {}, Result.command()).then(() => true), { error: 'error' })) === true;
   }
 }
+
+const record = (json: unknown) => {
+  if (typeof json !== 'object' || json === null) throw new DecodingException('Record', 'expected an object');
+  return json;
+};
 
 const GENERAL = '未知错误，请稍后重试';
 
@@ -131,7 +137,10 @@ describe('every failure says so, whatever its kind', () => {
     ['no connection', () => HttpResponse.error(), TransportException, { toast: '服务器错误' }],
     ['an HTML error page', () => new HttpResponse('<html>502 Bad Gateway</html>', { status: 502 }), DecodingException, { toast: GENERAL }],
     ['text that is not JSON', () => HttpResponse.text('OK'), DecodingException, { toast: GENERAL }],
-    ['an envelope without data', () => HttpResponse.json({ code: 200 }), DecodingException, { toast: GENERAL }],
+    ['a data of the wrong kind', () => HttpResponse.json({ code: 200, data: 'ok' }), DecodingException, { toast: GENERAL }],
+    // a success without its data is a failure, never "nothing there" or "done"
+    ['a success without data', () => HttpResponse.json({ code: 200, message: 'ok' }), EmptyException, { toast: GENERAL }],
+    ['a success with data null', () => HttpResponse.json({ code: 200, message: 'ok', data: null }), EmptyException, { toast: GENERAL }],
   ] as const;
 
   // the situation: an action, a load over rows on screen, or a first load with nothing to show
@@ -162,5 +171,17 @@ describe('every failure says so, whatever its kind', () => {
     expect({ banners: shown.banners, toasts: shown.toasts }).toEqual({ banners: banner, toasts: toast });
     // what was shown or typed stays
     expect([screen.rows.length, screen.loaded, screen.typed]).toEqual(situation === 'first load' ? [0, false, '张三'] : [1, true, '张三']);
+  });
+});
+
+describe('a command whose success is its answer', () => {
+  it.each([
+    ['without data', { code: 200, message: 'ok' }],
+    ['with data null', { code: 200, message: 'ok', data: null }],
+  ])('is done %s, and tells nothing', async (_, body) => {
+    const screen = new Screen();
+    server.use(http.delete(`${BASE}/app/save`, () => HttpResponse.json(body)));
+    expect(await screen.remove()).toBe(true);
+    expect([screen.error, shown.banners, shown.toasts]).toEqual([null, [], []]);
   });
 });

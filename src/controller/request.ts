@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { EmptyException } from '../exception/empty_exception';
 import { ServerException } from '../exception/server_exception';
 import { ShownException } from '../exception/shown_exception';
 import { TransportException } from '../exception/transport_exception';
@@ -92,9 +91,9 @@ export type Tell = boolean | 'server';
 
 /**
  * Logs a failure and tells it once: a server's message as an error banner, a
- * transport failure's text as a toast, and a reply that cannot be read (or any
- * other fault) as the general text. A cancelled request, and a failure already
- * shown, are only logged.
+ * transport failure's text as a toast, and a reply that cannot be read, a success
+ * without its data (or any other fault) as the general text. A cancelled request,
+ * and a failure already shown, are only logged.
  */
 export function reportFailure(e: unknown, tell: Tell = true): void {
   MessageUtils.debug(e, e instanceof Error ? e.stack : undefined);
@@ -105,7 +104,7 @@ export function reportFailure(e: unknown, tell: Tell = true): void {
 
 /** The toast's text for a failure that has no server message. */
 function toastText(e: unknown): string {
-  if (e instanceof TransportException || e instanceof EmptyException) return e.message || UNKNOWN_ERROR_MESSAGE;
+  if (e instanceof TransportException) return e.message || UNKNOWN_ERROR_MESSAGE;
   return UNKNOWN_ERROR_MESSAGE;
 }
 

@@ -1,8 +1,9 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { wireHttp } from '../app_wiring';
 import { DecodingException } from '../exception/decoding_exception';
+import { EmptyException } from '../exception/empty_exception';
 import { ServerException } from '../exception/server_exception';
 import { TransportException } from '../exception/transport_exception';
 import { registerSessionExpiry } from '../login_wiring';
@@ -10,7 +11,7 @@ import { Nav } from '../platform/navigation';
 import { Storage } from '../platform/storage';
 import { Get } from '../platform/registry';
 import { rememberRegistrationId } from '../platform/sdk/push';
-import { BASE, bench, fail, ok } from '../test/bench';
+import { BASE, bench, deferred, fail, ok } from '../test/bench';
 import { Http } from '../utils/http';
 import { MessageUtils } from '../utils/message_utils';
 import { AuthController } from './auth_controller';
@@ -154,10 +155,12 @@ describe('loginUser', () => {
   });
 
   it('a second tap while the first runs sends nothing and returns false at once', async () => {
+    // the first reply is held until the second tap has had its answer
+    const reply = deferred<void>();
     server.use(
       http.post(`${BASE}/app/user/login`, async ({ request }) => {
         await note(request);
-        await delay(30);
+        await reply.promise;
         return ok(people['T-user']);
       }),
     );
@@ -165,6 +168,7 @@ describe('loginUser', () => {
     const body = { phone: '13800000001', messageCode: '1234', inviterCode: '' };
     const first = users.loginUser(body);
     expect(await users.loginUser(body)).toBe(false);
+    reply.resolve();
     expect(await first).toBe(true);
     expect(paths().filter((p) => p === '/app/user/login')).toHaveLength(1);
   });
@@ -245,15 +249,18 @@ describe('log-outs', () => {
 
   it('a detail reply that arrives after the log-out does not bring the record back', async () => {
     await loggedIn({ user: 'T-user' }, 'user');
+    // the reply is held until the log-out has finished
+    const reply = deferred<void>();
     server.use(
       http.get(`${BASE}/app/user/info`, async () => {
-        await delay(30);
+        await reply.promise;
         return ok(people['T-user']);
       }),
     );
     const users = start();
     const loading = users.userDetail();
     await users.logoutUser();
+    reply.resolve();
     await loading;
     expect(users.user).toBeNull();
     expect(Storage.read('user_info')).toBeUndefined();
@@ -372,14 +379,15 @@ describe('records and the other requests', () => {
     expect([users.storeUser, Storage.read('store_user_info')]).toEqual([null, undefined]);
   });
 
-  it('a detail reply with null data clears the record and its cache', async () => {
+  // a success without the record is a failure: the customer stays who they are
+  it('a detail reply with null data keeps the record and its cache, and keeps the failure', async () => {
     await loggedIn({ user: 'T-user' }, 'user');
     await Storage.write('user_info', { id: 7 });
     server.use(http.get(`${BASE}/app/user/info`, () => ok(null)));
     const users = start();
     users._loadCached();
     await users.userDetail();
-    expect([users.user, Storage.read('user_info')]).toEqual([null, undefined]);
+    expect([users.user?.id, Storage.read('user_info'), users.error instanceof EmptyException]).toEqual([7, { id: 7 }, true]);
   });
 
   it.each([

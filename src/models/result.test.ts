@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DecodingException } from '../exception/decoding_exception';
+import { EmptyException } from '../exception/empty_exception';
 import { PageResult, Result } from './result';
 import type { Converter, Reader } from '../utils/base_response';
 import { Goods } from './user/goods';
@@ -19,15 +20,29 @@ const page = (data: unknown) => ({ code: 200, message: null, data });
 describe('Result converters', () => {
   it.each([
     ['one record', Result.of(readRow), { code: 200, data: { id: 1 } }, { id: 1 }],
-    ['a record with data null', Result.of(readRow), { code: 200, data: null }, null],
-    ['a record without data', Result.of(readRow), { code: 200 }, null],
+    ['an optional record', Result.optional(readRow), { code: 200, data: { id: 1 } }, { id: 1 }],
+    ['an optional record with data null', Result.optional(readRow), { code: 200, data: null }, null],
+    ['an optional record without data', Result.optional(readRow), { code: 200 }, null],
     ['a list', Result.list(readRow), { code: 200, data: [{ id: 1 }, { id: 2 }] }, [{ id: 1 }, { id: 2 }]],
-    ['a list with data null (not an empty list)', Result.list(readRow), { code: 200, data: null }, null],
     ['an empty list', Result.list(readRow), { code: 200, data: [] }, []],
     ['a free map', Result.map(), { code: 200, data: { appId: 'wx', sign: 's' } }, { appId: 'wx', sign: 's' }],
+    ['an empty map', Result.map(), { code: 200, data: {} }, {}],
     ['a command keeps data as it came', Result.command(), { code: 200, data: 12.5 }, 12.5],
+    ['a command without data', Result.command(), { code: 200, message: 'ok' }, null],
   ])('decodes %s', (_, converter, body, data) => {
     expect(converter(body).data).toEqual(data);
+  });
+
+  // a success that must carry its data and carries none is a failure, not "nothing"
+  it.each([
+    ['a record', Result.of(readRow)],
+    ['a list (not an empty list)', Result.list(readRow)],
+    ['a free map', Result.map()],
+    ['a page', PageResult.of(readRow)],
+  ] as const)('%s without data fails with EmptyException', (_, converter) => {
+    for (const body of [{ code: 200, message: 'ok' }, { code: 200, message: 'ok', data: null }]) {
+      expect(() => converter(body)).toThrow(EmptyException);
+    }
   });
 
   it('takes a record codec as reader, called on the codec', () => {
@@ -75,8 +90,8 @@ describe('PageResult', () => {
   });
 
   it.each([
-    ['data null', null, 'PageResult'],
     ['data a list', [], 'PageResult'],
+    ['data a text', 'rows', 'PageResult'],
     ['no pageSize', { pageNumber: 1, total: 0, rows: [] }, 'PageResult.pageSize'],
     ['a real pageNumber', { pageNumber: 1.5, pageSize: 10, total: 0, rows: [] }, 'PageResult.pageNumber'],
     ['a text total', { pageNumber: 1, pageSize: 10, total: '3', rows: [] }, 'PageResult.total'],

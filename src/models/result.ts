@@ -1,10 +1,11 @@
 import { DecodingException } from '../exception/decoding_exception';
+import { EmptyException } from '../exception/empty_exception';
 import { convert, converterOf, isJsonMap, jsonKind, type Converter, type JsonMap, type Reader } from '../utils/base_response';
 
 /**
  * A reply whose `data` went through a converter: one record, a list of
  * records, a free map, or the value as it came. `data` is null when the reply
- * has no `data` or a null one.
+ * has no `data` or a null one, which only `optional` and `command` let through.
  */
 export class Result<T = unknown> {
   constructor(
@@ -32,28 +33,43 @@ export class Result<T = unknown> {
 
   // Reply converters for `Http`; each takes the whole reply body.
 
-  /** `data` through the given converter or record codec (`Result.of(User)`). */
+  // A success that must carry its data and carries none fails with EmptyException,
+  // so no screen reads it as "nothing there", as zeros, or as done.
+
+  /** `data` through the given converter or record codec (`Result.of(User)`); it must be there. */
   static of<T>(dataReader: Reader<T>): Converter<Result<T>> {
+    const read = converterOf(dataReader);
+    return (body) => required(Result.fromJson(body, read));
+  }
+
+  /**
+   * `data` through the reader, or null when the reply has none, for the replies
+   * where none has a meaning of its own (no default card, no margin set yet) or
+   * whose caller names the failure itself.
+   */
+  static optional<T>(dataReader: Reader<T>): Converter<Result<T>> {
     const read = converterOf(dataReader);
     return (body) => Result.fromJson(body, read);
   }
 
-  /** `data` a JSON array of objects, each through the row converter, in order. */
+  /** `data` a JSON array of objects, each through the row converter, in order; it must be there. */
   static list<T>(rowReader: Reader<T>): Converter<Result<T[]>> {
     const read = converterOf(rowReader);
-    return (body) => Result.fromJson(body, (data) => decodeRows(data, read, 'Result.data'));
+    return (body) => required(Result.fromJson(body, (data) => decodeRows(data, read, 'Result.data')));
   }
 
-  /** `data` a JSON object, handed over unchanged (payment parameters, share links). */
+  /** `data` a JSON object, handed over unchanged (payment parameters, share links); it must be there. */
   static map(): Converter<Result<JsonMap>> {
     return (body) =>
-      Result.fromJson(body, (data) => {
-        if (!isJsonMap(data)) throw new DecodingException('Result.data', `expected an object, got ${jsonKind(data)}`);
-        return data;
-      });
+      required(
+        Result.fromJson(body, (data) => {
+          if (!isJsonMap(data)) throw new DecodingException('Result.data', `expected an object, got ${jsonKind(data)}`);
+          return data;
+        }),
+      );
   }
 
-  /** A command's reply: `data` exactly as it came. */
+  /** A command's reply, whose success is the answer: `data` exactly as it came, also none. */
   static command(): Converter<Result<unknown>> {
     return (body) => Result.fromJson(body);
   }
@@ -95,15 +111,21 @@ export class PageResult<T> {
     );
   }
 
-  /** Reply converter for `Http`: the body's `data` (which must be an object) as a page. */
+  /** Reply converter for `Http`: the body's `data` (which must be there, an object) as a page. */
   static of<T>(rowReader: Reader<T>): Converter<PageResult<T>> {
     const rowConverter = converterOf(rowReader);
     return (body) => {
       const data = isJsonMap(body) ? body.data : undefined;
+      if (data == null) throw new EmptyException();
       if (!isJsonMap(data)) throw new DecodingException('PageResult', `expected an object, got ${jsonKind(data)}`);
       return PageResult.fromJson(data, rowConverter);
     };
   }
+}
+
+function required<T>(result: Result<T>): Result<T> {
+  if (result.data == null) throw new EmptyException();
+  return result;
 }
 
 function decodeRows<T>(data: unknown, rowConverter: Converter<T>, path: string): T[] {

@@ -24,7 +24,8 @@ beforeEach(() => {
   vi.stubGlobal('fetch', fetchMock);
   URL.createObjectURL ??= () => '';
   URL.revokeObjectURL ??= () => {};
-  vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picture');
+  let made = 0;
+  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => (made++ === 0 ? 'blob:picture' : `blob:picture-${made}`));
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
 });
 afterEach(() => void vi.unstubAllGlobals());
@@ -82,5 +83,59 @@ describe('BrowserImageCache', () => {
   it('the empty address fails without a request', async () => {
     await expect(new BrowserImageCache().load('')).rejects.toThrow();
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('BrowserImageCache: object URLs held in memory', () => {
+  const revoked = () => vi.mocked(URL.revokeObjectURL).mock.calls.map(([u]) => u);
+
+  beforeEach(() => {
+    fetchMock.mockImplementation(async () => png());
+  });
+
+  it('a picture drawn again reuses its URL: no second read of Cache Storage, no new URL', async () => {
+    const cache = new BrowserImageCache();
+    const match = vi.spyOn(await caches.storage.open(), 'match');
+    const first = await cache.load('https://x/a.png');
+    first.release();
+    const again = cache.peek('https://x/a.png');
+    const loadedAgain = await cache.load('https://x/a.png');
+    expect([again?.src, loadedAgain.src]).toEqual([first.src, first.src]);
+    expect(match).toHaveBeenCalledOnce();
+    expect(URL.createObjectURL).toHaveBeenCalledOnce();
+    expect(revoked()).toEqual([]);
+    expect(cache.peek('https://x/never.png')).toBeNull();
+  });
+
+  it('past its bound the least lately used URL is revoked, a URL still shown only once its views let go', async () => {
+    const cache = new BrowserImageCache(2);
+    const a = await cache.load('https://x/a.png');
+    const b = await cache.load('https://x/b.png');
+    b.release();
+    // a is still shown when c pushes it out of memory: it stays valid until released, and is revoked once
+    const c = await cache.load('https://x/c.png');
+    expect(revoked()).toEqual([]);
+    a.release();
+    a.release();
+    expect(revoked()).toEqual([a.src]);
+    expect(cache.peek('https://x/a.png')).toBeNull();
+
+    // b used lately (peeked) stays; c, now the least lately used and not shown, goes
+    c.release();
+    cache.peek('https://x/b.png')!.release();
+    await cache.load('https://x/d.png');
+    expect(revoked()).toEqual([a.src, c.src]);
+    expect(cache.peek('https://x/b.png')?.src).toBe(b.src);
+  });
+
+  it('an evicted picture leaves memory too: revoked, and read from the network again', async () => {
+    const cache = new BrowserImageCache();
+    const a = await cache.load('https://x/a.png');
+    a.release();
+    await cache.evict('https://x/a.png');
+    expect(revoked()).toEqual([a.src]);
+    expect(cache.peek('https://x/a.png')).toBeNull();
+    await cache.load('https://x/a.png');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });

@@ -214,7 +214,7 @@ describe('every push settles', () => {
 });
 
 describe('pages loaded from a chunk of their own', () => {
-  it('load once, even when tapped twice while loading, and then open', async () => {
+  it('load once, even when tapped twice while loading, and open once, for the later tap', async () => {
     let release!: () => void;
     const loader = vi.fn(
       () =>
@@ -231,12 +231,12 @@ describe('pages loaded from a chunk of their own', () => {
       second = Nav.push('/lazy');
     });
     await act(async () => release());
-    await expect(second).resolves.toBeUndefined();
+    await expect(first).resolves.toBeUndefined();
     expect(loader).toHaveBeenCalledTimes(1);
     expect(names()).toEqual(['/home', '/lazy']);
     expect(screen.getByText('lazy page')).toBeTruthy();
     act(() => Nav.back('done'));
-    await expect(first).resolves.toBe('done');
+    await expect(second).resolves.toBe('done');
   });
 
   it('a chunk that fails to load opens nothing and is reported', async () => {

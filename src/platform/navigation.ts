@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 import { Get } from './registry';
 
@@ -41,8 +41,12 @@ export interface OverlayOptions {
   /** Whether the user's back closes it (false: back is ignored while it shows). */
   backDismiss?: boolean;
   tag?: string;
-  /** Opens only on this page, and only while it is on top (a sheet asked for before a reply, say). */
-  page?: PageEntry | null;
+  /**
+   * Who asks for it: it opens only over that page, only while the page is on top
+   * (for a wish, only while it is the person's latest). Absent or null: over the
+   * page on top, for the app's own dialogs (consent, version offer).
+   */
+  from?: Asker | null;
 }
 
 export interface OverlayEntry {
@@ -66,9 +70,43 @@ export interface PageEntry {
   opener?: PageEntry | null;
   /** Submits of this page still running; while any runs, a removed page keeps its result open. */
   holds?: number;
-  /** Set when the page left the stack while a submit ran: the result its opener will get. */
-  pending?: { result: unknown };
+  /**
+   * Set when the page left the stack while a submit ran: the result its opener
+   * will get, and whether it was left (by back, say) rather than closed by itself.
+   */
+  pending?: { result: unknown; left: boolean };
+  /** What the page hands its opener when left by back (see `setBackResult`). */
+  backResult?: unknown;
+  /** Marks the opening's result as late (handed on after the person left the page). */
+  markLate?: () => void;
 }
+
+/**
+ * One wish of the person, begun by a tap on `page`: to open a page or a dialog
+ * once a reply or a page's code has come. A later wish, a back or a change of
+ * tab cancels it; it acts only while `page` is on top.
+ */
+export class Intent {
+  cancelled = false;
+  private readonly listeners: (() => void)[] = [];
+
+  constructor(readonly page: PageEntry | null) {}
+
+  /** Runs fn once when the wish is cancelled. */
+  onCancel(fn: () => void): void {
+    if (this.cancelled) fn();
+    else this.listeners.push(fn);
+  }
+
+  cancel(): void {
+    if (this.cancelled) return;
+    this.cancelled = true;
+    for (const fn of this.listeners.splice(0)) fn();
+  }
+}
+
+/** Who asks for a page or dialog: a page (while it is on top), or a wish begun on one. */
+export type Asker = PageEntry | Intent;
 
 /**
  * A page being opened: `placed` says whether it came on screen (false: the name
@@ -78,10 +116,22 @@ export interface PageEntry {
 export interface PageOpening<T = unknown> {
   placed: Promise<boolean>;
   result: Promise<T | undefined>;
+  /**
+   * Read once `result` has come: true when it came from a page the person had
+   * already left by back while its submit ran (see `hold`), not from the page
+   * closing itself in front of the person.
+   */
+  readonly late: boolean;
 }
 
-/** How long taps are swallowed after a dialog, sheet or page came or went. */
+/** How long taps near the last one are swallowed after a dialog, sheet or page came or went. */
 export const TAP_GUARD_MS = 500;
+/** How near (in CSS pixels) to the tap that changed the screen a tap must be to be swallowed. */
+export const TAP_GUARD_RADIUS = 40;
+/** A new dialog's or sheet's backdrop takes no tap this long after it opened. */
+export const BACKDROP_QUIET_MS = 500;
+/** How long a page's code may take before the loading sign shows. */
+export const OPENING_SIGN_MS = 300;
 
 export interface BannerHandle {
   isShowing(): boolean;
@@ -96,6 +146,8 @@ export interface NavigatorConfig {
   onUnknown?: (name: string) => void;
   /** A page's chunk could not be loaded (no connection, say). */
   onLoadError?: (name: string, error: unknown) => void;
+  /** The loading sign: on once a page's code has been awaited a moment, off once it is placed or given up. */
+  onOpeningSign?: (showing: boolean) => void;
 }
 
 let nextId = 1;
@@ -105,9 +157,11 @@ type OpenMode = 'push' | 'replace' | 'all' | { above: string };
 
 interface OpenRequest {
   mode: OpenMode;
-  /** Only while this page is on top at the moment of placing (entry-bound operations). */
-  from?: PageEntry;
+  /** The wish it fulfils: placed only while that is live (its page on top, not cancelled). */
+  intent: Intent;
   placed: (placed: boolean) => void;
+  /** Set when the result came from a page left while its submit ran. */
+  late: boolean;
 }
 
 function splitName(name: string): { path: string; parameters: Record<string, string> } {
@@ -125,14 +179,26 @@ export class Navigator {
   private routes = new Map<string, RouteDef>();
   private config: NavigatorConfig = { routes: [] };
   private banner: BannerHandle | null = null;
-  /** True for a moment after a dialog, sheet or page came or went: the view swallows taps meanwhile. */
-  guarding = false;
+  /**
+   * For a moment after a dialog, sheet or page came or went: the circle around the
+   * last tap in which taps are swallowed (the view draws it); null otherwise.
+   */
+  guardArea: { x: number; y: number; r: number } | null = null;
   private guardTimer: ReturnType<typeof setTimeout> | null = null;
+  private lastPointer: { x: number; y: number } | null = null;
+  /** The person's latest wish: a later wish, a back or a tab change cancels it (every older one is cancelled already). */
+  private wish: Intent | null = null;
+  /** Openings waiting for their page's code, and the loading sign they share. */
+  private waiting = 0;
+  private signTimer: ReturnType<typeof setTimeout> | null = null;
+  private signShown = false;
+  /** A route's chunk on its way, shared by every opening that waits for it. */
+  private loads = new Map<RouteDef, Promise<void>>();
 
   constructor() {
     makeObservable<Navigator, 'place' | 'removeOverlay' | 'armGuard' | 'liftGuard'>(this, {
       stack: observableShallow,
-      guarding: observable,
+      guardArea: observableRef,
       reset: action,
       place: action,
       popEntry: action,
@@ -173,8 +239,15 @@ export class Navigator {
     return this.top?.name ?? '';
   }
 
+  /** Whether taps near the last one are being swallowed now. */
+  get guarding(): boolean {
+    return this.guardArea !== null;
+  }
+
+  // ---- the unbound operations: the shell's tab bar, the start, log-in and log-out roads ----
+
   push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.opening<T>(name, args, 'push').result;
+    return this.opening<T>(name, args, 'push', this.begin(null)).result;
   }
 
   /**
@@ -182,11 +255,11 @@ export class Navigator {
    * roads use it; a page replacing itself uses `replacePage`.
    */
   replace<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.opening<T>(name, args, 'replace').result;
+    return this.opening<T>(name, args, 'replace', this.begin(null)).result;
   }
 
   replaceAll<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.opening<T>(name, args, 'all').result;
+    return this.opening<T>(name, args, 'all', this.begin(null)).result;
   }
 
   /**
@@ -194,7 +267,53 @@ export class Navigator {
    * removing every route above that one first; with no such route, as replaceAll.
    */
   pushAbove<T = unknown>(below: string, name: string, args?: unknown): Promise<T | undefined> {
-    return this.opening<T>(name, args, { above: below }).result;
+    return this.opening<T>(name, args, { above: below }, this.begin(null)).result;
+  }
+
+  // ---- the person's wishes ----
+
+  /**
+   * Begins the person's newest wish on `page` (a tap whose page or dialog opens
+   * only after a reply): the wish before it is cancelled. Hand it to `pushFrom`,
+   * `openOverlay` or the dialog helpers once the reply has come; they act only
+   * while it is still the latest wish and `page` is on top.
+   */
+  intend(page: PageEntry): Intent {
+    if (this.top === page) return this.begin(page);
+    // a page not on top wishes for nothing, and leaves the person's wish alone
+    const refused = new Intent(page);
+    refused.cancel();
+    return refused;
+  }
+
+  /** The person turned elsewhere (a tab of the shell, say): no page or dialog wished for before opens. */
+  cancelWishes(): void {
+    this.wish?.cancel();
+  }
+
+  /** Whether the asker may act now: its page on top and, for a wish, the wish not cancelled. */
+  isLive(from: Asker): boolean {
+    if (from instanceof Intent) return !from.cancelled && (from.page === null || this.top === from.page);
+    return this.top === from;
+  }
+
+  private begin(page: PageEntry | null): Intent {
+    this.wish?.cancel();
+    const intent = new Intent(page);
+    this.wish = intent;
+    return intent;
+  }
+
+  /** The wish an entry-bound opening fulfils: the asker's own, or one begun now for its page (none: refused). */
+  private wishOf(from: Asker | null | undefined): Intent {
+    if (!from) {
+      const refused = new Intent(null);
+      refused.cancel();
+      return refused;
+    }
+    // a wish not cancelled is the latest one: every new wish cancels the one before
+    if (from instanceof Intent) return from;
+    return this.intend(from);
   }
 
   // ---- operations bound to a page entry: they act on that page or not at all ----
@@ -205,27 +324,23 @@ export class Navigator {
   }
 
   /**
-   * Opens `name` over `page`, the next step of what that page did. Nothing opens
-   * unless `page` is on top when the new page is placed (a chunk may load first):
-   * a page that was left, or covered meanwhile, opens no follow-up page.
+   * Opens `name` over the asking page, the next step of what that page did. Nothing
+   * opens unless the page is on top when the new page is placed (a chunk may load
+   * first), and, for a wish, unless no later wish, back or tab change came first.
+   * Without an asking page nothing opens.
    */
-  pushFrom<T = unknown>(page: PageEntry, name: string, args?: unknown): PageOpening<T> {
-    return this.opening<T>(name, args, 'push', page);
+  pushFrom<T = unknown>(from: Asker | null | undefined, name: string, args?: unknown): PageOpening<T> {
+    return this.opening<T>(name, args, 'push', this.wishOf(from));
   }
 
-  /** `pushFrom` when the asking page is known; a plain push for work that has none. */
-  pushOver<T = unknown>(page: PageEntry | null | undefined, name: string, args?: unknown): Promise<T | undefined> {
-    return page ? this.pushFrom<T>(page, name, args).result : this.push<T>(name, args);
-  }
-
-  /** `pushAbove` for a tap on `page`: only while `page` is on top when the new page is placed. */
-  pushAboveFrom<T = unknown>(page: PageEntry, below: string, name: string, args?: unknown): PageOpening<T> {
-    return this.opening<T>(name, args, { above: below }, page);
+  /** `pushAbove` for a tap on the asking page: only while it is on top when the new page is placed. */
+  pushAboveFrom<T = unknown>(from: Asker | null | undefined, below: string, name: string, args?: unknown): PageOpening<T> {
+    return this.opening<T>(name, args, { above: below }, this.wishOf(from));
   }
 
   /** Puts `name` in place of `page`, only while `page` is on top when it is placed. */
-  replacePage<T = unknown>(page: PageEntry, name: string, args?: unknown): PageOpening<T> {
-    return this.opening<T>(name, args, 'replace', page);
+  replacePage<T = unknown>(from: Asker | null | undefined, name: string, args?: unknown): PageOpening<T> {
+    return this.opening<T>(name, args, 'replace', this.wishOf(from));
   }
 
   /**
@@ -246,14 +361,22 @@ export class Navigator {
       });
       return;
     }
-    if (this.stack.length > 1) this.popEntry(page, result);
+    if (this.stack.length > 1) this.popEntry(page, result, true, true);
+  }
+
+  /**
+   * What `page` hands its opener when the person leaves it by back: a change made
+   * meanwhile (a late save of a page it opened) that the opener must still see.
+   */
+  setBackResult(page: PageEntry, result: unknown): void {
+    page.backResult = result;
   }
 
   /**
    * Marks a submit of `page` as running until the returned release is called. A
    * page left (by back) meanwhile hands its opener nothing until the submit ends;
    * then the opener gets what the submit closed the page with, or nothing, and only
-   * while the opener is still on the stack.
+   * while the opener is still on the stack. Such a result reads as `late`.
    */
   hold(page: PageEntry): () => void {
     page.holds = (page.holds ?? 0) + 1;
@@ -263,10 +386,12 @@ export class Navigator {
       released = true;
       page.holds = (page.holds ?? 1) - 1;
       if (page.holds > 0 || !page.pending) return;
-      const { result } = page.pending;
+      const { result, left } = page.pending;
       page.pending = undefined;
       const opener = page.opener;
-      page.resolve(opener && !this.stack.includes(opener) ? undefined : result);
+      const handed = opener && !this.stack.includes(opener) ? undefined : result;
+      if (handed !== undefined && left) page.markLate?.();
+      page.resolve(handed);
     };
   }
 
@@ -297,6 +422,15 @@ export class Navigator {
     return () => set!.delete(fn);
   }
 
+  /**
+   * Runs the on-top-again work of the page on top now, as if it had just come
+   * back: work the person left has landed and changed what it shows.
+   */
+  refreshTop(): void {
+    const top = this.top;
+    if (top) this.topAgain(top);
+  }
+
   private topAgain(page: PageEntry): void {
     for (const fn of [...(this.topListeners.get(page) ?? [])]) {
       try {
@@ -308,12 +442,14 @@ export class Navigator {
   }
 
   /**
-   * Goes back: the person's back arrow and the system back. Without a result a
-   * showing banner closes first. With a result (a dialog or sheet handing back what
-   * was tapped in it) the newest dialog or sheet, or else the page, closes with it
-   * even while a banner shows; pages close themselves with `closePage`.
+   * Goes back: the person's back arrow and the system back. It cancels the page or
+   * dialog still wished for; then, without a result, a showing banner closes first.
+   * With a result (a dialog or sheet handing back what was tapped in it) the newest
+   * dialog or sheet, or else the page, closes with it even while a banner shows;
+   * pages close themselves with `closePage`.
    */
   back(...rest: [result?: unknown]): void {
+    this.cancelWishes();
     const hasResult = rest.length > 0 && rest[0] !== undefined;
     const result = rest[0];
     if (!hasResult && this.banner?.isShowing()) {
@@ -330,7 +466,15 @@ export class Navigator {
     if (this.stack.length > 1) this.popEntry(top, result);
   }
 
-  /** Opens a dialog or sheet on the page now on top; resolves with its result. */
+  /** The back of an arrow drawn on `page`: only while that page is on top. */
+  backFrom(page: PageEntry): void {
+    if (this.top === page) this.back();
+  }
+
+  /**
+   * Opens a dialog or sheet over the asking page (see `OverlayOptions.from`);
+   * resolves with its result, or at once with nothing when it may not open.
+   */
   openOverlay<T = unknown>(
     render: (close: (result?: T) => void) => ReactNode,
     options: OverlayOptions = {},
@@ -338,11 +482,13 @@ export class Navigator {
     const page = this.top;
     let settle!: (v: T | undefined) => void;
     const result = new Promise<T | undefined>((r) => (settle = r));
-    // a page that was left or covered meanwhile gets no late dialog or sheet
-    if (!page || (options.page !== undefined && options.page !== page)) {
+    // a page that was left or covered meanwhile, or a wish given up, gets no late dialog or sheet
+    if (!page || (options.from != null && !this.isLive(options.from))) {
       settle(undefined);
       return { result, close: () => {} };
     }
+    // a tap on the page that opens a dialog is the person's latest wish: a page asked for before gives way
+    if (options.from != null && !(options.from instanceof Intent)) this.cancelWishes();
     let done = false;
     const entry: OverlayEntry = {
       id: nextId++,
@@ -358,6 +504,7 @@ export class Navigator {
     };
     page.overlays = [...page.overlays, entry];
     this.refresh();
+    this.armGuard();
     return { result, close: entry.close as (r?: T) => void };
   }
 
@@ -379,9 +526,14 @@ export class Navigator {
 
   /** Test helper. */
   reset(): void {
+    this.cancelWishes();
     for (const entry of [...this.stack]) this.dispose(entry, undefined);
     this.stack = [];
     this.liftGuard();
+    this.lastPointer = null;
+    this.waiting = 0;
+    this.showSign(false);
+    this.loads.clear();
   }
 
   private removeOverlay(page: PageEntry, entry: OverlayEntry): void {
@@ -390,14 +542,21 @@ export class Navigator {
     this.armGuard();
   }
 
-  /** For a picker drawn outside the navigator's overlays: its closing swallows the next moment's taps too. */
+  /** Where the person last put a finger (the view reports every pointer down). */
+  notePointer(x: number, y: number): void {
+    this.lastPointer = { x, y };
+  }
+
+  /** For a picker drawn outside the navigator's overlays: its opening and closing guard the next moment's taps too. */
   guardTaps(): void {
     this.armGuard();
   }
 
-  /** Starts (or restarts) the moment in which taps are swallowed. */
+  /** Starts (or restarts) the moment in which taps near the last one are swallowed; none without a tap. */
   private armGuard(): void {
-    this.guarding = true;
+    const at = this.lastPointer;
+    if (!at) return;
+    this.guardArea = { x: at.x, y: at.y, r: TAP_GUARD_RADIUS };
     if (this.guardTimer) clearTimeout(this.guardTimer);
     this.guardTimer = setTimeout(() => this.liftGuard(), TAP_GUARD_MS);
   }
@@ -405,7 +564,7 @@ export class Navigator {
   private liftGuard(): void {
     if (this.guardTimer) clearTimeout(this.guardTimer);
     this.guardTimer = null;
-    this.guarding = false;
+    this.guardArea = null;
   }
 
   /** Overlays live on plain page entries; re-publish the stack so views redraw. */
@@ -413,16 +572,23 @@ export class Navigator {
     this.stack = [...this.stack];
   }
 
-  private opening<T>(name: string, args: unknown, mode: OpenMode, from?: PageEntry): PageOpening<T> {
+  private opening<T>(name: string, args: unknown, mode: OpenMode, intent: Intent): PageOpening<T> {
     let placed!: (v: boolean) => void;
     const placedP = new Promise<boolean>((r) => (placed = r));
-    const result = this.open(name, args, { mode, from, placed }) as Promise<T | undefined>;
-    return { placed: placedP, result };
+    const req: OpenRequest = { mode, intent, placed, late: false };
+    const result = this.open(name, args, req) as Promise<T | undefined>;
+    return {
+      placed: placedP,
+      result,
+      get late() {
+        return req.late;
+      },
+    };
   }
 
   /** Whether a page may be placed now for this request. */
   private mayPlace(req: OpenRequest, path: string): boolean {
-    if (req.from && this.top !== req.from) return false;
+    if (!this.isLive(req.intent)) return false;
     // pushing the route already on top does nothing
     if (req.mode === 'push' && this.top?.name === path) return false;
     return true;
@@ -433,7 +599,7 @@ export class Navigator {
       req.placed(false);
       return Promise.resolve(undefined);
     };
-    if (req.from && this.top !== req.from) return refuse();
+    if (!this.isLive(req.intent)) return refuse();
     let { path, parameters } = splitName(name);
     let def = this.routes.get(path);
     if (!def) {
@@ -455,14 +621,23 @@ export class Navigator {
       }
     }
     if (def.load) return this.openLoaded(def, path, args, parameters, req);
+    return this.placeFor(req, def, path, args, parameters);
+  }
+
+  private placeFor(req: OpenRequest, def: RouteDef, path: string, args: unknown, parameters: Record<string, string>): Promise<unknown> {
     return new Promise((resolve) => {
-      this.place({ id: nextId++, name: path, def: def!, arguments: args, parameters, overlays: [], resolve }, req.mode);
+      const entry: PageEntry = { id: nextId++, name: path, def, arguments: args, parameters, overlays: [], resolve };
+      entry.markLate = () => (req.late = true);
+      this.place(entry, req.mode);
       req.placed(true);
     });
   }
 
-  private loading = new Set<string>();
-
+  /**
+   * Waits for the route's code, then places the page if its wish still stands. A
+   * back, a later wish or the asking page's leaving gives it up at once; the code
+   * keeps loading for the next time.
+   */
   private async openLoaded(
     def: RouteDef,
     path: string,
@@ -470,32 +645,61 @@ export class Navigator {
     parameters: Record<string, string>,
     req: OpenRequest,
   ): Promise<unknown> {
-    // a second tap while the chunk loads opens nothing more
-    if (this.loading.has(path)) {
-      req.placed(false);
-      return undefined;
+    let load = this.loads.get(def);
+    if (!load) {
+      const started = def.load!().then((loaded) => {
+        def.page = loaded.page;
+        def.binding = loaded.binding;
+        def.load = undefined;
+      });
+      load = started.finally(() => this.loads.delete(def));
+      this.loads.set(def, load);
     }
-    this.loading.add(path);
+    let given: () => void = () => {};
+    const givenUp = new Promise<'given up'>((r) => (given = () => r('given up')));
+    req.intent.onCancel(given);
+    this.waitStarted();
+    let outcome: 'loaded' | 'given up' | 'failed';
+    let failure: unknown;
     try {
-      const loaded = await def.load!();
-      def.page = loaded.page;
-      def.binding = loaded.binding;
-      def.load = undefined;
+      outcome = await Promise.race([load.then(() => 'loaded' as const), givenUp]);
     } catch (e) {
-      this.config.onLoadError?.(path, e);
-      req.placed(false);
-      return undefined;
+      outcome = 'failed';
+      failure = e;
     } finally {
-      this.loading.delete(path);
+      this.waitEnded();
     }
-    if (!this.mayPlace(req, path)) {
+    if (outcome === 'failed') this.config.onLoadError?.(path, failure);
+    if (outcome !== 'loaded' || !this.mayPlace(req, path)) {
       req.placed(false);
       return undefined;
     }
-    return new Promise((resolve) => {
-      this.place({ id: nextId++, name: path, def, arguments: args, parameters, overlays: [], resolve }, req.mode);
-      req.placed(true);
-    });
+    return this.placeFor(req, def, path, args, parameters);
+  }
+
+  private waitStarted(): void {
+    this.waiting += 1;
+    if (this.waiting > 1 || this.signShown) return;
+    if (this.signTimer) clearTimeout(this.signTimer);
+    this.signTimer = setTimeout(() => {
+      this.signTimer = null;
+      if (this.waiting > 0) this.showSign(true);
+    }, OPENING_SIGN_MS);
+  }
+
+  private waitEnded(): void {
+    this.waiting = Math.max(0, this.waiting - 1);
+    if (this.waiting === 0) this.showSign(false);
+  }
+
+  private showSign(on: boolean): void {
+    if (!on && this.signTimer) {
+      clearTimeout(this.signTimer);
+      this.signTimer = null;
+    }
+    if (on === this.signShown) return;
+    this.signShown = on;
+    this.config.onOpeningSign?.(on);
   }
 
   private place(entry: PageEntry, mode: OpenMode): void {
@@ -524,20 +728,21 @@ export class Navigator {
     if (binding) Get.inScope(entry.id, () => binding.dependencies(entry));
   }
 
-  popEntry(entry: PageEntry, result: unknown, notify = true): void {
+  /** `own`: the page closed itself (see `closePage`), rather than being left or removed. */
+  popEntry(entry: PageEntry, result: unknown, notify = true, own = false): void {
     const wasTop = this.top === entry;
     this.stack = this.stack.filter((e) => e !== entry);
-    this.dispose(entry, result);
+    this.dispose(entry, result === undefined ? entry.backResult : result, own);
     this.armGuard();
     if (notify && wasTop && this.top) this.topAgain(this.top);
   }
 
-  private dispose(entry: PageEntry, result: unknown): void {
+  private dispose(entry: PageEntry, result: unknown, own = false): void {
     this.topListeners.delete(entry);
     for (const o of [...entry.overlays]) o.close(undefined);
     Get.disposeScope(entry.id);
     // a submit still running may yet close this page with its result (see `hold`)
-    if (entry.holds) entry.pending = { result };
+    if (entry.holds) entry.pending = { result, left: !own };
     else entry.resolve(result);
   }
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Component, createContext, Fragment, Suspense, useContext, useEffect, useRef, type ErrorInfo, type ReactNode } from 'react';
-import { Nav, type Navigator, type PageEntry } from './navigation';
+import { Component, createContext, Fragment, Suspense, useContext, useEffect, useRef, useState, type ErrorInfo, type ReactNode } from 'react';
+import { BACKDROP_QUIET_MS, Nav, type Navigator, type PageEntry, type PageOpening } from './navigation';
+import './navigator_view.css';
 
 const PageContext = createContext<PageEntry | null>(null);
 
@@ -41,6 +42,39 @@ export function useClosePage(): (result?: unknown) => void {
   return (result?: unknown) => {
     if (page) Nav.closePage(page, result);
   };
+}
+
+/**
+ * Opens a page over the component's own page, for a tap on it: only while that
+ * page is on top when the new page is placed (see `Nav.pushFrom`).
+ */
+export function useOpenPage(): <T = unknown>(name: string, args?: unknown) => PageOpening<T> {
+  const page = usePage();
+  return <T = unknown>(name: string, args?: unknown) => Nav.pushFrom<T>(page, name, args);
+}
+
+/** The person's back, for an arrow drawn on the component's page: only while that page is on top. */
+export function useBack(): () => void {
+  const page = usePage();
+  return () => {
+    if (page) Nav.backFrom(page);
+  };
+}
+
+/**
+ * False for the first moment after a dialog's or sheet's backdrop appeared (or,
+ * with `shown`, after it turned visible): a second tap of the tap that opened it
+ * lands there and must not close it at once.
+ */
+export function useBackdropReady(shown = true): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    setReady(false);
+    if (!shown) return undefined;
+    const t = setTimeout(() => setReady(true), BACKDROP_QUIET_MS);
+    return () => clearTimeout(t);
+  }, [shown]);
+  return ready && shown;
 }
 
 /** The arguments the component's own route was opened with. */
@@ -121,14 +155,31 @@ const PageView = observer(function PageView({
 });
 
 /**
- * A transparent layer over the whole app for a moment after a dialog, sheet or
+ * A transparent circle around the last tap for a moment after a dialog, sheet or
  * page came or went: the second tap of a quick pair lands here, not on what now
- * lies where the tapped button was.
+ * lies where the tapped button was. Taps elsewhere go through.
  */
 const TapGuard = observer(function TapGuard({ nav }: { nav: Navigator }) {
-  if (!nav.guarding) return null;
-  return <div className="nav-tap-guard" aria-hidden="true" data-testid="tap-guard" />;
+  const area = nav.guardArea;
+  if (!area) return null;
+  return (
+    <div
+      className="nav-tap-guard"
+      aria-hidden="true"
+      data-testid="tap-guard"
+      style={{ left: area.x - area.r, top: area.y - area.r, width: 2 * area.r, height: 2 * area.r }}
+    />
+  );
 });
+
+/** Tells the navigator where each tap starts, before anything under it reacts. */
+function usePointerTrail(nav: Navigator): void {
+  useEffect(() => {
+    const note = (e: PointerEvent) => nav.notePointer(e.clientX, e.clientY);
+    window.addEventListener('pointerdown', note, true);
+    return () => window.removeEventListener('pointerdown', note, true);
+  }, [nav]);
+}
 
 /** Draws every page of the stack; only the top one is visible. */
 export const NavigatorView = observer(function NavigatorView({
@@ -142,6 +193,7 @@ export const NavigatorView = observer(function NavigatorView({
   onPageError?: (error: unknown, info: ErrorInfo) => void;
 }) {
   const stack = nav.stack;
+  usePointerTrail(nav);
   return (
     <div className="nav-root">
       {stack.map((entry, i) => (

@@ -1,16 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav, TAP_GUARD_MS, type PageEntry, type RouteDef } from './navigation';
+import { Nav, OPENING_SIGN_MS, TAP_GUARD_MS, TAP_GUARD_RADIUS, type PageEntry, type PageOpening, type RouteDef } from './navigation';
 import { NavigatorView } from './navigator_view';
 import { bench } from '../test/bench';
 
-// a chunk whose arrival the test decides
-let releaseChunk: () => void = () => {};
-const slowChunk = () =>
+// chunks whose arrival the test decides, one per route
+const releases = new Map<string, () => void>();
+const releaseChunk = (name = '/slow') => releases.get(name)?.();
+const slowChunk = (name: string) => () =>
   new Promise<{ page: () => ReactElement }>((resolve) => {
-    releaseChunk = () => resolve({ page: () => <div>slow page</div> });
+    releases.set(name, () => resolve({ page: () => <div>{name} page</div> }));
   });
+const loads = vi.fn();
 
 // fresh each test: a loaded chunk stays loaded on its route
 const routes = (): RouteDef[] => [
@@ -18,14 +20,25 @@ const routes = (): RouteDef[] => [
   { name: '/list', page: () => <div>list</div> },
   { name: '/form', page: () => <div>form</div> },
   { name: '/next', page: () => <div>next</div> },
-  { name: '/slow', page: () => null, load: slowChunk },
+  ...['/slow', '/wallet', '/member'].map((name) => ({
+    name,
+    page: () => null,
+    load: () => {
+      loads(name);
+      return slowChunk(name)();
+    },
+  })),
 ];
 
 bench({ before: ['registry', 'navigation'] });
 let banner = false;
+const sign = vi.fn();
 beforeEach(() => {
   banner = false;
-  Nav.configure({ routes: routes() });
+  releases.clear();
+  loads.mockReset();
+  sign.mockReset();
+  Nav.configure({ routes: routes(), onOpeningSign: sign });
   Nav.setBanner({ isShowing: () => banner, close: () => (banner = false) });
 });
 afterEach(() => Nav.setBanner(null));
@@ -142,33 +155,263 @@ describe('a held page left while its submit runs', () => {
   });
 });
 
+describe('opening a page is one wish of the person', () => {
+  /** shell → list, with the list on top. */
+  async function onList(): Promise<PageEntry> {
+    render(<NavigatorView />);
+    await act(async () => void Nav.replaceAll('/'));
+    await act(async () => void Nav.push('/list'));
+    return Nav.top!;
+  }
+
+  it.each([
+    ['back', () => Nav.back(), ['/']],
+    ['the person turning to another tab', () => Nav.cancelWishes(), ['/', '/list']],
+  ])('a page whose code is on its way is given up by %s, at once, and never opens', async (_, act2, after) => {
+    const list = await onList();
+    let opening!: PageOpening;
+    act(() => {
+      opening = Nav.pushFrom(list, '/slow');
+    });
+    act(() => act2());
+    await expect(opening.placed).resolves.toBe(false);
+    await expect(opening.result).resolves.toBeUndefined();
+    await act(async () => releaseChunk());
+    expect(names()).toEqual(after);
+  });
+
+  it.each([
+    ['a page with code of its own', '/member', ['/', '/list', '/member']],
+    ['a page already loaded', '/next', ['/', '/list', '/next']],
+  ])('a later tap wins: the first page never opens, %s does', async (_, second, after) => {
+    const list = await onList();
+    let first!: PageOpening;
+    act(() => {
+      first = Nav.pushFrom(list, '/wallet');
+    });
+    await act(async () => void Nav.pushFrom(list, second));
+    await act(async () => {
+      releaseChunk('/member');
+      releaseChunk('/wallet');
+    });
+    await expect(first.placed).resolves.toBe(false);
+    expect(names()).toEqual(after);
+  });
+
+  it('the same row tapped twice while its code loads fetches it once and opens one page, with the later arguments', async () => {
+    const list = await onList();
+    act(() => {
+      void Nav.pushFrom(list, '/slow', { id: 1 });
+      void Nav.pushFrom(list, '/slow', { id: 2 });
+    });
+    await act(async () => releaseChunk());
+    expect(loads).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/', '/list', '/slow']);
+    expect(Nav.arguments).toEqual({ id: 2 });
+  });
+
+  it('a page covered meanwhile opens nothing, and leaves the wish of the page on top alone', async () => {
+    const list = await onList();
+    await act(async () => void Nav.push('/form'));
+    const form = Nav.top!;
+    let fromForm!: PageOpening;
+    act(() => {
+      fromForm = Nav.pushFrom(form, '/wallet');
+    });
+    const late = Nav.pushFrom(list, '/next');
+    await expect(late.placed).resolves.toBe(false);
+    await act(async () => releaseChunk('/wallet'));
+    await expect(fromForm.placed).resolves.toBe(true);
+    expect(names()).toEqual(['/', '/list', '/form', '/wallet']);
+  });
+
+  describe('a wish begun at a tap, acted on when its reply comes', () => {
+    const meanwhile: [string, (list: PageEntry) => void, boolean][] = [
+      ['back closing the sheet it was begun in', () => {
+        Nav.openOverlay(() => <div>sheet</div>);
+        Nav.back();
+      }, false],
+      ['back leaving its page', () => Nav.back(), false],
+      ['a later wish', (list) => void Nav.intend(list), false],
+      ['a page opened and left again', (list) => {
+        void Nav.pushFrom(list, '/next');
+        Nav.back();
+      }, false],
+      ['a change of tab', () => Nav.cancelWishes(), false],
+      ['nothing', () => {}, true],
+    ];
+    const acts: [string, (wish: ReturnType<typeof Nav.intend>) => Promise<boolean>][] = [
+      ['its page', (wish) => Nav.pushFrom(wish, '/form').placed],
+      ['its dialog', async (wish) => {
+        Nav.openOverlay(() => <div>hotline</div>, { from: wish });
+        return Nav.top!.overlays.length === 1;
+      }],
+    ];
+    it.each(meanwhile.flatMap(([what, step, opens]) => acts.map(([kind, open]) => ({ what, step, opens, kind, open }))))(
+      'after $what, $kind opens: $opens',
+      async ({ step, opens, open }) => {
+        const list = await onList();
+        const wish = Nav.intend(list);
+        act(() => step(list));
+        let opened!: Promise<boolean>;
+        act(() => {
+          opened = open(wish);
+        });
+        await expect(opened).resolves.toBe(opens);
+      },
+    );
+
+    it('an older wish, even one that opened its page, never comes back over a later one', async () => {
+      const list = await onList();
+      const older = Nav.intend(list);
+      await act(async () => void Nav.pushFrom(older, '/next'));
+      act(() => Nav.closePage(Nav.top!));
+      const later = Nav.intend(list);
+      await expect(Nav.pushFrom(older, '/form').placed).resolves.toBe(false);
+      await expect(Nav.pushFrom(later, '/form').placed).resolves.toBe(true);
+    });
+
+    it('begun on a page not on top is no wish, and cancels none', async () => {
+      const list = await onList();
+      await act(async () => void Nav.push('/form'));
+      const form = Nav.top!;
+      const wish = Nav.intend(form);
+      expect(Nav.isLive(Nav.intend(list))).toBe(false);
+      expect(Nav.isLive(wish)).toBe(true);
+    });
+  });
+
+  describe('the loading sign', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['the page stands', () => releaseChunk()],
+      ['back gives it up', () => Nav.back()],
+    ])('shows a moment after the tap and goes when %s', async (_, end) => {
+      const list = await onList();
+      act(() => void Nav.pushFrom(list, '/slow'));
+      act(() => vi.advanceTimersByTime(OPENING_SIGN_MS - 1));
+      expect(sign).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(1));
+      expect(sign.mock.calls).toEqual([[true]]);
+      await act(async () => end());
+      expect(sign.mock.calls).toEqual([[true], [false]]);
+    });
+
+    it('does not show when the code comes within the moment, nor for a page already loaded', async () => {
+      const list = await onList();
+      act(() => void Nav.pushFrom(list, '/slow'));
+      await act(async () => releaseChunk());
+      await act(async () => void Nav.pushFrom(Nav.top!, '/next'));
+      act(() => vi.advanceTimersByTime(OPENING_SIGN_MS * 2));
+      expect(sign).not.toHaveBeenCalled();
+      expect(names()).toEqual(['/', '/list', '/slow', '/next']);
+    });
+
+    it('stays once for two taps in a row and goes with the second page', async () => {
+      const list = await onList();
+      act(() => void Nav.pushFrom(list, '/wallet'));
+      act(() => vi.advanceTimersByTime(OPENING_SIGN_MS));
+      act(() => void Nav.pushFrom(list, '/member'));
+      act(() => vi.advanceTimersByTime(OPENING_SIGN_MS));
+      expect(sign.mock.calls).toEqual([[true]]);
+      await act(async () => releaseChunk('/member'));
+      expect(sign.mock.calls).toEqual([[true], [false]]);
+    });
+  });
+});
+
+describe('a result from a page the person left', () => {
+  it('reads as late', async () => {
+    const { form } = await openForm();
+    let edit!: PageOpening;
+    act(() => {
+      edit = Nav.pushFrom(form, '/next');
+    });
+    const nextPage = Nav.top!;
+    const release = Nav.hold(nextPage);
+    act(() => Nav.back());
+    act(() => Nav.closePage(nextPage, true));
+    release();
+    await expect(edit.result).resolves.toBe(true);
+    expect(edit.late).toBe(true);
+    expect(names()).toEqual(['/', '/list', '/form']);
+  });
+
+  it('a page left by back hands on what was set for it, its opener being told of the change', async () => {
+    const { form, listGot } = await openForm();
+    Nav.setBackResult(form, true);
+    act(() => Nav.back());
+    await expect(listGot).resolves.toBe(true);
+  });
+
+  it.each([
+    ['with no submit running', false],
+    ['at the end of its submit', true],
+  ])('a page closing itself in front of the person, %s, hands a result that is not late', async (_, held) => {
+    const { form } = await openForm();
+    let edit!: PageOpening;
+    act(() => {
+      edit = Nav.pushFrom(form, '/next');
+    });
+    const release = held ? Nav.hold(Nav.top!) : () => {};
+    act(() => Nav.closePage(Nav.top!, true));
+    release();
+    await expect(edit.result).resolves.toBe(true);
+    expect(edit.late).toBe(false);
+  });
+});
+
 describe('the tap guard', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it.each([
-    ['a page is placed', () => void Nav.push('/next')],
-    ['a page is removed', () => Nav.back()],
-    ['a dialog closes', () => Nav.openOverlay(() => <div>dialog</div>).close()],
-  ])('stands for one moment after %s', async (_, change) => {
+  const tapAt = (x: number, y: number) => window.dispatchEvent(new MouseEvent('pointerdown', { clientX: x, clientY: y }));
+  /** The circle the guard swallows taps in, as drawn; null when none. */
+  const guardCircle = () => {
+    const el = screen.queryByTestId('tap-guard');
+    if (!el) return null;
+    const { left, top, width, height } = el.style;
+    return { x: parseFloat(left) + parseFloat(width) / 2, y: parseFloat(top) + parseFloat(height) / 2, r: parseFloat(width) / 2, round: parseFloat(width) === parseFloat(height) };
+  };
+
+  async function onList(): Promise<void> {
     render(<NavigatorView />);
     await act(async () => void Nav.replaceAll('/'));
     await act(async () => void Nav.push('/list'));
     act(() => vi.advanceTimersByTime(TAP_GUARD_MS));
-    expect(screen.queryByTestId('tap-guard')).toBeNull();
+  }
+
+  it.each([
+    ['a page is placed', () => void Nav.push('/next')],
+    ['a page is removed', () => Nav.back()],
+    ['a dialog opens', () => void Nav.openOverlay(() => <div>dialog</div>)],
+    ['a dialog closes', () => Nav.openOverlay(() => <div>dialog</div>).close()],
+    ['a picker of its own opens or closes', () => Nav.guardTaps()],
+  ])('after %s it stands for one moment around the tap that did it, and only there', async (_, change) => {
+    await onList();
+    act(() => tapAt(120, 300));
+    expect(guardCircle()).toBeNull();
     act(() => change());
-    expect(screen.getByTestId('tap-guard')).toBeTruthy();
+    expect(guardCircle()).toEqual({ x: 120, y: 300, r: TAP_GUARD_RADIUS, round: true });
     act(() => vi.advanceTimersByTime(TAP_GUARD_MS - 1));
-    expect(screen.getByTestId('tap-guard')).toBeTruthy();
+    expect(guardCircle()).not.toBeNull();
     act(() => vi.advanceTimersByTime(1));
-    expect(screen.queryByTestId('tap-guard')).toBeNull();
+    expect(guardCircle()).toBeNull();
   });
 
-  it('does not stand when a dialog opens', async () => {
-    render(<NavigatorView />);
-    await act(async () => void Nav.replaceAll('/'));
-    act(() => vi.advanceTimersByTime(TAP_GUARD_MS));
-    act(() => void Nav.openOverlay(() => <div>dialog</div>));
-    expect(screen.queryByTestId('tap-guard')).toBeNull();
+  it('follows the newest tap, and stands nowhere while nobody has tapped', async () => {
+    await onList();
+    act(() => Nav.guardTaps());
+    expect(guardCircle()).toBeNull();
+    act(() => tapAt(40, 60));
+    act(() => Nav.guardTaps());
+    act(() => vi.advanceTimersByTime(TAP_GUARD_MS / 2));
+    act(() => tapAt(300, 700));
+    act(() => void Nav.push('/next'));
+    expect(guardCircle()).toMatchObject({ x: 300, y: 700 });
+    act(() => vi.advanceTimersByTime(TAP_GUARD_MS - 1));
+    expect(guardCircle()).not.toBeNull();
   });
 });

@@ -4,7 +4,8 @@ import { AppController, type TabKey, type TabPage } from '../controller/app_cont
 import { AuthController } from '../controller/auth_controller';
 import { RoleController } from '../controller/role_controller';
 import { Nav } from '../platform/navigation';
-import { ShownContext } from '../platform/navigator_view';
+import { KeptPane } from '../components/kept_tabs';
+import { usePage } from '../platform/navigator_view';
 import { Get } from '../platform/registry';
 import { StaffTabs, type StaffShell } from './staff_tabs';
 import { UserCenterTab } from './user/user_center_tab';
@@ -57,6 +58,7 @@ const layouts: Readonly<Record<string, Layout>> = {
 /** Route "/": the current role's four tab pages, all kept mounted, over the tab bar. */
 export const AppScreen = observer(function AppScreen() {
   const app = Get.find(AppController);
+  const page = usePage();
   const role = Get.find(RoleController).role;
   const auth = Get.find(AuthController);
   const layout = Object.hasOwn(layouts, role) ? layouts[role] : undefined;
@@ -81,16 +83,9 @@ export const AppScreen = observer(function AppScreen() {
           />
         ) : (
           layout.tabs.map(({ page: Page, label }, i) => (
-            <div
-              key={`${role}-${i}`}
-              role="tabpanel"
-              aria-label={label}
-              aria-hidden={i !== shown}
-              className="app-shell-page"
-              style={{ display: i === shown ? 'flex' : 'none' }}
-            >
-              <ShownContext.Provider value={i === shown}>{Page ? <Page ref={keys[i]} /> : null}</ShownContext.Provider>
-            </div>
+            <KeptPane key={`${role}-${i}`} label={label} shown={i === shown} className="app-shell-page">
+              {Page ? <Page ref={keys[i]} /> : null}
+            </KeptPane>
           ))
         )}
         {showLoginBanner ? <LoginBanner /> : null}
@@ -105,7 +100,7 @@ export const AppScreen = observer(function AppScreen() {
               role="tab"
               aria-selected={active}
               className={active ? 'app-tab app-tab-active' : 'app-tab'}
-              onClick={() => app.updateCurrentIndex(i)}
+              onClick={() => app.updateCurrentIndex(i, page)}
             >
               <TabIcon name={tab.icon} active={active} />
               <span className="app-tab-label">{tab.label}</span>
@@ -119,10 +114,11 @@ export const AppScreen = observer(function AppScreen() {
 
 /** Floats over the customer's pages while the customer is not logged in. */
 function LoginBanner() {
+  const page = usePage();
   return (
     <div className="app-login-banner">
       <span className="app-login-banner-text">登录享品质生活，精选好物</span>
-      <button type="button" className="app-login-banner-button app-tap-target" onClick={() => void Nav.push('/userLogin')}>
+      <button type="button" className="app-login-banner-button app-tap-target" onClick={() => void Nav.pushFrom(page, '/userLogin')}>
         登录
       </button>
     </div>

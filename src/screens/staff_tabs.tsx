@@ -3,7 +3,8 @@ import { Loading } from '../components/loading';
 import { VIEW_LOAD_FAILED_TEXT } from '../components/lazy_view';
 import type { TabKey, TabPage } from '../controller/app_controller';
 import type { Binding, PageEntry } from '../platform/navigation';
-import { ShownContext, usePage } from '../platform/navigator_view';
+import { KeptPane } from '../components/kept_tabs';
+import { usePage } from '../platform/navigator_view';
 import { Get } from '../platform/registry';
 import { NetworkError } from '../utils/network_error';
 
@@ -92,18 +93,9 @@ export function StaffTabs({
   return (
     <>
       {shell.tabs.map((Page, i) => (
-        <div
-          key={i}
-          role="tabpanel"
-          aria-label={labels[i]}
-          aria-hidden={i !== shown}
-          className="app-shell-page"
-          style={{ display: i === shown ? 'flex' : 'none' }}
-        >
-          <ShownContext.Provider value={i === shown}>
-            <Page ref={keys[i]} />
-          </ShownContext.Provider>
-        </div>
+        <KeptPane key={i} label={labels[i]} shown={i === shown} className="app-shell-page">
+          <Page ref={keys[i]} />
+        </KeptPane>
       ))}
     </>
   );

@@ -83,11 +83,12 @@ export class AuthService {
 
   /**
    * Customer login on "/app/user/login", merchant and agent login on
-   * "/app/agent/login"; `data` is the logged-in `User`, or null.
+   * "/app/agent/login"; `data` is the logged-in `User`, or null (the login names
+   * that failure itself).
    */
   async login(map: Record<string, unknown>, role: Role): Promise<Result<User>> {
     const path = role === 'store' || role === 'agent' ? '/app/agent/login' : '/app/user/login';
-    const reply = await Http.post(path, map, Result.of(this.readUser));
+    const reply = await Http.post(path, map, Result.optional(this.readUser));
     return reply.data;
   }
 

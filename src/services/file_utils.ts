@@ -2,6 +2,7 @@ import { UploadImageApi } from '../api/UploadImage';
 import { isJsonMap } from '../utils/base_response';
 import { imagePicker, NotAnImageError } from '../platform/image_picker';
 import { MessageUtils } from '../utils/message_utils';
+import { BAD_REPLY_MESSAGE } from '../utils/request';
 
 /** Where the server files the uploads of this app. */
 const PATH_PREFIX = 'agent';
@@ -37,7 +38,10 @@ export class FileUtils {
     if (!reply || reply.code !== 200) return '';
     const data = reply.data;
     const first = Array.isArray(data) ? data[0] : undefined;
-    return isJsonMap(first) && typeof first.fileUrl === 'string' ? first.fileUrl : '';
+    if (isJsonMap(first) && typeof first.fileUrl === 'string' && first.fileUrl !== '') return first.fileUrl;
+    // a success that names no address is a failed upload, and says so
+    MessageUtils.error(BAD_REPLY_MESSAGE);
+    return '';
   }
 
   /**

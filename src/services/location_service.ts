@@ -6,7 +6,7 @@ import { TransportException } from '../exception/transport_exception';
 import { isJsonMap, type JsonMap } from '../utils/base_response';
 import { Storage } from '../platform/storage';
 import { debugLog } from '../utils/debug_log';
-import { CONNECTION_ERROR_MESSAGE, REQUEST_TIMEOUT_MESSAGE, UNKNOWN_ERROR_MESSAGE } from '../utils/http';
+import { CONNECTION_ERROR_MESSAGE, HTTP_ERROR_MESSAGE, REQUEST_TIMEOUT_MESSAGE, UNKNOWN_ERROR_MESSAGE } from '../utils/http';
 
 export const GEOCODER_PATH = '/ws/geocoder/v1';
 export const SUGGESTION_PATH = '/ws/place/v1/suggestion';
@@ -37,10 +37,13 @@ function baseAddress(): string {
 
 /**
  * ky's own failures name the whole address, key and signature included; these
- * name only the path, so they can go to a log.
+ * name only the path in the log, and carry texts a person may be shown.
  */
 function failureOf(path: string, e: unknown): Error {
-  if (e instanceof HTTPError) return new ServerException(`${path}: HTTP ${e.response.status}`, e.response.status);
+  if (e instanceof HTTPError) {
+    debugLog(`❌ ${path}: HTTP ${e.response.status}`);
+    return new ServerException(HTTP_ERROR_MESSAGE, e.response.status);
+  }
   if (e instanceof TimeoutError) return new TransportException(REQUEST_TIMEOUT_MESSAGE, 'timeout');
   if (e instanceof DOMException && e.name === 'AbortError') return new TransportException(UNKNOWN_ERROR_MESSAGE, 'unknown');
   if (e instanceof TypeError) return new TransportException(CONNECTION_ERROR_MESSAGE, 'connection');

@@ -4,7 +4,7 @@
 // antd-mobile or Testing Library.
 import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, onTestFinished, vi } from 'vitest';
 import { Nav } from '../platform/navigation';
 import { Get } from '../platform/registry';
 import { Storage } from '../platform/storage';
@@ -180,4 +180,43 @@ export function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void; r
   let reject!: (e: unknown) => void;
   const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
   return { promise, resolve, reject };
+}
+
+/**
+ * jsdom lays nothing out: for the test that calls it (in a `beforeEach`), the boxes
+ * matched by `scrollers` scroll and are `viewport` tall, every other box is `row`
+ * tall, all 390 wide, so windowed rows have something to measure.
+ */
+export function layOut({ scrollers, viewport = 800, row = 100 }: { scrollers: string; viewport?: number; row?: number }): void {
+  const style = document.createElement('style');
+  style.textContent = `${scrollers} { overflow-y: auto; }`;
+  document.head.appendChild(style);
+  const height = function (this: HTMLElement) {
+    return this.matches(scrollers) ? viewport : row;
+  };
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(height);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(height);
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(390);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  onTestFinished(() => style.remove());
+}
+
+/**
+ * Starts `start` under a fake clock and runs every timer and promise it set going
+ * until none is left, so that "nothing was sent" is a verdict, not a guess at how
+ * long to wait. `wrap` is Testing Library's `act` for code that renders.
+ */
+export async function runOut<T>(start: () => T, wrap: (run: () => Promise<void>) => Promise<unknown> = (run) => run()): Promise<Awaited<T>> {
+  vi.useFakeTimers();
+  try {
+    let result!: Awaited<T>;
+    await wrap(async () => {
+      const started = start();
+      await vi.runAllTimersAsync();
+      result = await started;
+    });
+    return result;
+  } finally {
+    vi.useRealTimers();
+  }
 }

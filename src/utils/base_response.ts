@@ -1,4 +1,5 @@
 import { DecodingException } from '../exception/decoding_exception';
+import { EmptyException } from '../exception/empty_exception';
 
 /** Turns a decoded JSON value into a typed value; throws on a shape that does not fit. */
 export type Converter<T> = (json: unknown, path?: string) => T;
@@ -54,8 +55,9 @@ export const BaseResponse = {
 };
 
 /**
- * Runs a converter; its own `DecodingException` passes unchanged, any other
- * failure (a TypeError in a hand-written converter) becomes one at `path`.
+ * Runs a converter; its own `DecodingException` (or `EmptyException`, a reply
+ * without its data) passes unchanged, any other failure (a TypeError in a
+ * hand-written converter) becomes a `DecodingException` at `path`.
  * `at`: the converter reads one row of a list, and its failures are rooted at
  * the row's place (`PageResult.rows[2].price`) rather than the record's name.
  */
@@ -63,7 +65,7 @@ export function convert<T>(json: unknown, converter: Converter<T>, path: string,
   try {
     return at ? converter(json, path) : converter(json);
   } catch (e) {
-    if (e instanceof DecodingException) throw e;
+    if (e instanceof DecodingException || e instanceof EmptyException) throw e;
     throw new DecodingException(path, e instanceof Error ? e.message : String(e));
   }
 }

@@ -2,14 +2,16 @@ import { EnvConfig } from '../config/env_config';
 import { hotlineText, isDialable } from '../helper/user_center';
 import { MessageUtils } from './message_utils';
 import { Utils } from './utils';
+import { type Asker } from '../platform/navigation';
 
 /**
- * "联系客服" and the hotline rows of every role: asks first, then dials. The
- * number defaults to the build's service hotline; one from the server is dialled
- * only when it is a plain phone number.
+ * "联系客服" and the hotline rows of every role: asks first (over the asking
+ * page), then dials. One number from the server is dialled only when it is a
+ * plain phone number.
  */
-export function confirmHotline(number: string = EnvConfig.serviceHotline): Promise<boolean | undefined> {
+export function confirmHotline(number: string, page: Asker | null): Promise<boolean | undefined> {
   return MessageUtils.confirm('提示', {
+    page,
     content: hotlineText(number),
     onConfirm: () => {
       if (isDialable(number)) void Utils.makePhoneCall(number);

@@ -5,7 +5,7 @@ import { StaffHttp, Http } from './http';
 import { wireHttp } from '../app_wiring';
 import { setDebugLogEnabled } from './debug_log';
 import { Storage } from '../platform/storage';
-import { BASE, bench, resetHttp } from '../test/bench';
+import { BASE, bench, deferred, resetHttp } from '../test/bench';
 import { DecodingException } from '../exception/decoding_exception';
 import { ServerException } from '../exception/server_exception';
 import { TransportException } from '../exception/transport_exception';
@@ -103,20 +103,20 @@ describe('envelope', () => {
   it('ends a session once when two of its requests come back 401, and never a newer session', async () => {
     let role = 'store';
     let current = 'T-store';
+    // b's reply comes only once a's has ended the session
+    const loggedOut = deferred<void>();
     const onSessionExpired = vi.fn(async () => {
       // the log-out switches back to the customer role
       role = 'user';
       current = 'T-user';
+      loggedOut.resolve();
     });
     const clearToken = vi.fn(async () => {});
     Http.configure({ role: () => role, token: () => current, onSessionExpired, clearToken });
     server.use(
-      http.get(BASE + '/app/a', async () => {
-        await delay(5);
-        return HttpResponse.json({ code: 401, message: '登录已过期' });
-      }),
+      http.get(BASE + '/app/a', () => HttpResponse.json({ code: 401, message: '登录已过期' })),
       http.get(BASE + '/app/b', async () => {
-        await delay(30);
+        await loggedOut.promise;
         return HttpResponse.json({ code: 401, message: '登录已过期' });
       }),
     );

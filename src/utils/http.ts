@@ -46,7 +46,8 @@ export const REQUEST_TIMEOUT_MESSAGE = '请求超时，请检查网络连接';
 export const CONNECTION_ERROR_MESSAGE = '服务器错误';
 export const UNKNOWN_ERROR_MESSAGE = '未知错误，请稍后重试';
 export const REQUEST_FAILED_MESSAGE = '请求失败';
-const HTTP_ERROR_MESSAGE = '服务器响应异常';
+/** A reply with an error status that carries no message of its own. */
+export const HTTP_ERROR_MESSAGE = '服务器响应异常';
 
 // Unwired (before start-up wires the login layer): no token, nothing to log out.
 const defaults: HttpConfig = {

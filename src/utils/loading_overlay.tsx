@@ -39,11 +39,14 @@ export class LoadingStore {
 
 export const loadingStore = new LoadingStore();
 
-/** Mounted once at the app's root. */
-export const LoadingHost = observer(function LoadingHost({ store = loadingStore }: { store?: LoadingStore }) {
+/**
+ * Mounted once at the app's root. `passThrough`: the same look, but taps reach the
+ * page beneath (a page's code on its way, which a later tap may give up).
+ */
+export const LoadingHost = observer(function LoadingHost({ store = loadingStore, passThrough = false }: { store?: LoadingStore; passThrough?: boolean }) {
   if (!store.showing) return null;
   return (
-    <div className="app-loading" role="status" aria-live="polite" aria-label={store.text ?? '加载中'}>
+    <div className={passThrough ? 'app-loading app-loading-pass' : 'app-loading'} role="status" aria-live="polite" aria-label={store.text ?? '加载中'}>
       <div className="app-loading-box">
         <svg width="32" height="32" viewBox="0 0 32 32" aria-hidden="true" className="app-loading-spinner">
           <circle cx="16" cy="16" r="12" fill="none" stroke="rgba(255, 255, 255, 0.3)" strokeWidth="3" />

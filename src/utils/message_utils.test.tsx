@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerHost, bannerStore } from './banner';
-import { Nav } from '../platform/navigation';
+import { BACKDROP_QUIET_MS, Nav } from '../platform/navigation';
 import { NavigatorView } from '../platform/navigator_view';
 import { bench } from '../test/bench';
 import * as log from './debug_log';
@@ -14,7 +14,12 @@ vi.mock('./debug_log', async (importOriginal) => ({
 }));
 
 async function start() {
-  Nav.configure({ routes: [{ name: '/home', page: () => <div>home page</div>, transition: 'none' }] });
+  Nav.configure({
+    routes: [
+      { name: '/home', page: () => <div>home page</div>, transition: 'none' },
+      { name: '/b', page: () => <div>page b</div> },
+    ],
+  });
   render(
     <>
       <NavigatorView />
@@ -67,7 +72,7 @@ describe('banners', () => {
 
   it('back closes a showing banner before the dialog under it', async () => {
     await start();
-    const answer = MessageUtils.confirm('确定删除吗？');
+    const answer = MessageUtils.confirm('确定删除吗？', { page: Nav.top! });
     MessageUtils.info('已复制');
     act(() => void vi.advanceTimersByTime(0));
     act(() => Nav.back());
@@ -81,6 +86,8 @@ describe('banners', () => {
 });
 
 describe('confirm', () => {
+  beforeEach(() => void vi.useFakeTimers());
+
   it.each([
     ['the confirm button', () => fireEvent.click(screen.getByRole('button', { name: '确认' })), true],
     ['the cancel button', () => fireEvent.click(screen.getByRole('button', { name: '取消' })), false],
@@ -90,8 +97,9 @@ describe('confirm', () => {
     await start();
     const onConfirm = vi.fn();
     const onCancel = vi.fn();
-    const answer = MessageUtils.confirm('提示', { content: '确定退出登录吗？', onConfirm, onCancel });
+    const answer = MessageUtils.confirm('提示', { page: Nav.top!, content: '确定退出登录吗？', onConfirm, onCancel });
     await act(async () => {});
+    act(() => void vi.advanceTimersByTime(BACKDROP_QUIET_MS));
     expect(screen.getByRole('dialog', { name: '提示' }).textContent).toContain('确定退出登录吗？');
     act(() => close());
     await expect(answer).resolves.toBe(expected);
@@ -100,16 +108,43 @@ describe('confirm', () => {
     expect(onCancel).toHaveBeenCalledTimes(expected === false ? 1 : 0);
   });
 
+  it('a second tap beside it right after it opened leaves it open', async () => {
+    await start();
+    const answer = MessageUtils.confirm('提示', { page: Nav.top!, content: '确定退出登录吗？' });
+    await act(async () => {});
+    act(() => void vi.advanceTimersByTime(BACKDROP_QUIET_MS - 1));
+    fireEvent.click(barrier());
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    act(() => void vi.advanceTimersByTime(1));
+    fireEvent.click(barrier());
+    await expect(answer).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('asked for by a page no longer on top, opens nothing and completes with undefined', async () => {
+    await start();
+    const home = Nav.top!;
+    await act(async () => void Nav.push('/b'));
+    const onConfirm = vi.fn();
+    const answer = MessageUtils.confirm('提示', { page: home, content: '拨打电话？', onConfirm });
+    await act(async () => {});
+    await expect(answer).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => Nav.back());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
   it('is drawn inside the page on top', async () => {
     await start();
-    void MessageUtils.confirm('提示', { content: '内容' });
+    void MessageUtils.confirm('提示', { page: null, content: '内容' });
     await act(async () => {});
     expect(screen.getByRole('dialog').closest('[data-route]')?.getAttribute('data-route')).toBe('/home');
   });
 
   it('with an empty cancelText shows only the confirm button', async () => {
     await start();
-    void MessageUtils.confirm('发现新版本', { content: '修复问题', confirmText: '立即更新', cancelText: '' });
+    void MessageUtils.confirm('发现新版本', { page: null, content: '修复问题', confirmText: '立即更新', cancelText: '' });
     await act(async () => {});
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((b) => b.textContent)).toEqual(['立即更新']);
@@ -117,7 +152,7 @@ describe('confirm', () => {
 
   it('a child replaces the content text', async () => {
     await start();
-    void MessageUtils.confirm('', { content: '不显示', child: <p>自定义内容</p> });
+    void MessageUtils.confirm('', { page: null, content: '不显示', child: <p>自定义内容</p> });
     await act(async () => {});
     expect(screen.getByText('自定义内容')).toBeTruthy();
     expect(screen.queryByText('不显示')).toBeNull();
@@ -126,12 +161,14 @@ describe('confirm', () => {
   it('a dialog that is not dismissible ignores taps beside it and back', async () => {
     await start();
     const answer = MessageUtils.confirm('用户协议和隐私政策', {
+      page: null,
       content: '请阅读',
       confirmText: '同意,继续使用',
       cancelText: '不同意,退出APP',
       dismissible: false,
     });
     await act(async () => {});
+    act(() => void vi.advanceTimersByTime(BACKDROP_QUIET_MS));
     fireEvent.click(barrier());
     act(() => Nav.back());
     expect(screen.getByRole('dialog')).toBeTruthy();

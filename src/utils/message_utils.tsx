@@ -1,11 +1,18 @@
 import type { ReactNode } from 'react';
 import { bannerKindOf, bannerStore } from './banner';
 import { OverlayFrame } from './overlay_frame';
-import { Nav } from '../platform/navigation';
+import { MoneyButton } from '../platform/money_tap';
+import { Nav, type Asker } from '../platform/navigation';
 import { debugLog, redact } from './debug_log';
 import './message_utils.css';
 
 export interface ConfirmOptions {
+  /**
+   * Who asks: it opens only over that page, while it is on top (a wish: while it
+   * is the person's latest); otherwise nothing opens and it completes with
+   * undefined. null only for the app's own dialogs (consent, version offer).
+   */
+  page: Asker | null;
   content?: string;
   /** Shown as the body instead of content. */
   child?: ReactNode;
@@ -17,6 +24,8 @@ export interface ConfirmOptions {
   onCancel?: () => unknown;
   /** false: only the two buttons close it (taps beside it and back are ignored). Default true. */
   dismissible?: boolean;
+  /** The confirm spends or moves money: it takes no tap in the dialog's first second (`MoneyButton`). */
+  movesMoney?: boolean;
 }
 
 export interface ToastOptions {
@@ -56,9 +65,11 @@ interface ConfirmDialogProps {
   cancelText: string;
   onConfirmTap: () => void;
   onCancelTap: () => void;
+  movesMoney: boolean;
 }
 
-function ConfirmDialog({ title, content, child, confirmText, cancelText, onConfirmTap, onCancelTap }: ConfirmDialogProps) {
+function ConfirmDialog({ title, content, child, confirmText, cancelText, onConfirmTap, onCancelTap, movesMoney }: ConfirmDialogProps) {
+  const Confirm = movesMoney ? MoneyButton : 'button';
   return (
     <div className="confirm-dialog">
       {title ? <div className="confirm-dialog-title">{title}</div> : null}
@@ -69,9 +80,9 @@ function ConfirmDialog({ title, content, child, confirmText, cancelText, onConfi
             {cancelText}
           </button>
         ) : null}
-        <button type="button" className="confirm-dialog-confirm" onClick={onConfirmTap}>
+        <Confirm type="button" className="confirm-dialog-confirm" onClick={onConfirmTap}>
           {confirmText}
-        </button>
+        </Confirm>
       </div>
     </div>
   );
@@ -122,11 +133,13 @@ export class MessageUtils {
   }
 
   /**
-   * The standard confirm dialog, drawn inside the page on top. Completes with true
-   * (confirm), false (cancel) or undefined (closed by a tap beside it or by back).
+   * The standard confirm dialog, drawn inside the asking page. Completes with true
+   * (confirm), false (cancel) or undefined (closed by a tap beside it or by back,
+   * or not opened). A tap beside it in its first moment does nothing.
    */
-  static confirm(title: string, options: ConfirmOptions = {}): Promise<boolean | undefined> {
+  static confirm(title: string, options: ConfirmOptions): Promise<boolean | undefined> {
     const {
+      page,
       content,
       child,
       confirmText = '确认',
@@ -134,6 +147,7 @@ export class MessageUtils {
       onConfirm,
       onCancel,
       dismissible = true,
+      movesMoney = false,
     } = options;
     const handle = Nav.openOverlay<boolean>(
       (close) => (
@@ -144,6 +158,7 @@ export class MessageUtils {
             child={child}
             confirmText={confirmText}
             cancelText={cancelText}
+            movesMoney={movesMoney}
             onConfirmTap={() => {
               start(onConfirm);
               close(true);
@@ -155,7 +170,7 @@ export class MessageUtils {
           />
         </OverlayFrame>
       ),
-      { backDismiss: dismissible, tag: CONFIRM_TAG },
+      { backDismiss: dismissible, tag: CONFIRM_TAG, from: page },
     );
     return handle.result;
   }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useBackdropReady } from '../platform/navigator_view';
 import './overlay_frame.css';
 
 export type DialogAlignment = 'top' | 'center' | 'bottom';
@@ -7,7 +8,7 @@ export interface OverlayFrameProps {
   /** Label of the dialog for screen readers (its title). */
   label?: string;
   alignment?: DialogAlignment;
-  /** A tap on the dimmed background; absent: such taps do nothing. */
+  /** A tap on the dimmed background (none in its first moment); absent: such taps do nothing. */
   onBarrierTap?: () => void;
   children: ReactNode;
 }
@@ -18,11 +19,17 @@ export interface OverlayFrameProps {
  */
 export function OverlayFrame({ label, alignment = 'center', onBarrierTap, children }: OverlayFrameProps) {
   const box = useRef<HTMLDivElement>(null);
+  const ready = useBackdropReady();
   // screen readers and keyboards start inside the dialog, not on the page under it
   useEffect(() => box.current?.focus({ preventScroll: true }), []);
   return (
     <div className={`app-overlay app-overlay-${alignment}`}>
-      <div className="app-overlay-barrier" data-testid="overlay-barrier" onClick={onBarrierTap} />
+      <div
+        className="app-overlay-barrier"
+        data-testid="overlay-barrier"
+        data-ready={ready}
+        onClick={ready ? onBarrierTap : undefined}
+      />
       <div
         ref={box}
         tabIndex={-1}

@@ -121,6 +121,23 @@ describe('HttpUtils', () => {
     expect(indicator).toEqual([true, false]);
   });
 
+  // a load asks for something: a success without it is a failure; an action's success is its answer
+  it.each([
+    ['a GET', () => HttpUtils.get('/app/user/shareLog', { pageNumber: 1 }), null, [BAD_REPLY_MESSAGE]],
+    ['a POST', () => HttpUtils.post('/app/store-order/afterSalesAgree', { id: 3 }), { code: 200, message: 'ok' }, []],
+    ['a POST that needs its data', () => HttpUtils.post('/app/file/upload', {}, { requireData: true }), null, [BAD_REPLY_MESSAGE]],
+    ['a DELETE', () => HttpUtils.delete('/app/order/refund/3', { id: 3 }), { code: 200, message: 'ok' }, []],
+  ] as const)('a success without data: %s', async (_, call, yielded, banners) => {
+    for (const body of [{ code: 200, message: 'ok' }, { code: 200, message: 'ok', data: null }]) {
+      banner.mockClear();
+      answer = json(body);
+      const reply = await call();
+      expect(reply === null ? null : { code: reply.code, message: reply.message }).toEqual(yielded);
+      expect(banner.mock.calls.map((c: unknown[]) => c[0])).toEqual(banners);
+    }
+    expect(indicator.at(-1)).toBe(false);
+  });
+
   it('on 401 logs the current role out, shows the server’s message and yields null', async () => {
     const onSessionExpired = vi.fn(async () => {});
     wireHttp();
@@ -206,17 +223,20 @@ describe('image upload', () => {
     expect(indicator).toEqual([true, false]);
   });
 
+  // a success that names no address is a failed upload like a refusal: one banner, nothing stored
   it.each([
-    ['an empty list', json({ code: 200, data: [] }), false],
-    ['data that is no list', json({ code: 200, data: { fileUrl: 'https://cdn.example/x.png' } }), false],
-    ['an element without fileUrl', json({ code: 200, data: [{ url: 'https://cdn.example/x.png' }] }), false],
-    ['no data', json({ code: 200 }), false],
-    ['a refusal', json({ code: 500, message: '文件过大' }), true],
-    ['no connection', () => HttpResponse.error(), true],
-  ])('yields "" after %s', async (_, reply, withBanner) => {
+    ['an empty list', json({ code: 200, data: [] }), BAD_REPLY_MESSAGE],
+    ['data that is no list', json({ code: 200, data: { fileUrl: 'https://cdn.example/x.png' } }), BAD_REPLY_MESSAGE],
+    ['an element without fileUrl', json({ code: 200, data: [{ url: 'https://cdn.example/x.png' }] }), BAD_REPLY_MESSAGE],
+    ['no data', json({ code: 200, message: 'ok' }), BAD_REPLY_MESSAGE],
+    ['data null', json({ code: 200, message: 'ok', data: null }), BAD_REPLY_MESSAGE],
+    ['a refusal', json({ code: 500, message: '文件过大' }), '文件过大'],
+    ['no connection', () => HttpResponse.error(), CONNECTION_ERROR_MESSAGE],
+  ])('yields "" after %s, with its banner', async (_, reply, message) => {
     answer = reply;
     expect(await FileUtils.uploadImage(png())).toBe('');
-    expect(banner).toHaveBeenCalledTimes(withBanner ? 1 : 0);
+    expect(banner).toHaveBeenCalledTimes(1);
+    expect(banner).toHaveBeenCalledWith(message);
   });
 
   it('pick and upload yields the address of the picked image', async () => {

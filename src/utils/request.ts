@@ -1,4 +1,5 @@
 import { DecodingException } from '../exception/decoding_exception';
+import { EmptyException } from '../exception/empty_exception';
 import { ServerException } from '../exception/server_exception';
 import { TransportException } from '../exception/transport_exception';
 import type { JsonMap } from './base_response';
@@ -22,7 +23,7 @@ const asReply = (body: unknown) => body as ReplyObject;
 function messageOf(error: unknown): string {
   if (error instanceof ServerException) return error.message || REQUEST_FAILED_MESSAGE;
   if (error instanceof TransportException) return error.message || UNKNOWN_ERROR_MESSAGE;
-  if (error instanceof DecodingException) return BAD_REPLY_MESSAGE;
+  if (error instanceof DecodingException || error instanceof EmptyException) return BAD_REPLY_MESSAGE;
   return UNKNOWN_ERROR_MESSAGE;
 }
 
@@ -36,6 +37,11 @@ export interface HttpUtilsOptions {
   showLoadingIndicator?: boolean;
   /** Default true. */
   showErrorMessage?: boolean;
+  /**
+   * The reply must carry `data` (default: for a GET, which asks for something);
+   * a success without it fails like a reply that cannot be read.
+   */
+  requireData?: boolean;
 }
 
 /**
@@ -47,14 +53,16 @@ export interface HttpUtilsOptions {
 export class HttpUtils {
   static async request(path: string, options: HttpUtilsOptions = {}): Promise<ReplyObject | null> {
     const { method = HttpMethod.get, data, query, showLoadingIndicator = true, showErrorMessage = true } = options;
+    const requireData = options.requireData ?? method === HttpMethod.get;
     if (showLoadingIndicator) loadingStore.show();
     try {
       const send =
         data instanceof FormData
           ? { body: data, query }
           : { json: method === HttpMethod.get ? undefined : (data ?? {}), query };
-      const reply = await Http.send(method, path, send, asReply);
-      return reply.data;
+      const reply = (await Http.send(method, path, send, asReply)).data;
+      if (requireData && reply.data == null) throw new EmptyException();
+      return reply;
     } catch (error) {
       MessageUtils.debug(error, error instanceof Error ? error.stack : undefined);
       if (showErrorMessage) MessageUtils.error(messageOf(error));
@@ -68,8 +76,8 @@ export class HttpUtils {
     return HttpUtils.request(path, { query });
   }
 
-  static post(path: string, data?: unknown): Promise<ReplyObject | null> {
-    return HttpUtils.request(path, { method: HttpMethod.post, data });
+  static post(path: string, data?: unknown, options: Pick<HttpUtilsOptions, 'requireData'> = {}): Promise<ReplyObject | null> {
+    return HttpUtils.request(path, { ...options, method: HttpMethod.post, data });
   }
 
   static delete(path: string, data?: unknown): Promise<ReplyObject | null> {

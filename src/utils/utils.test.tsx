@@ -59,34 +59,27 @@ describe('fromError', () => {
     ['server failure', new ServerException('商品已下架', 500), '商品已下架'],
     ['server failure without a message', new ServerException('', 500), '加载失败，请稍后重试'],
     ['decoding failure', new DecodingException('Goods.price', 'expected a number'), '加载失败，请稍后重试'],
+    // a success without its data is a failure like any other, never "暂无数据"
+    ['a reply without its data', new EmptyException(), '加载失败，请稍后重试'],
     ['unexpected failure', new TypeError('x is undefined'), '加载失败，请稍后重试'],
-  ])('%s shows the network-error view with its retry', async (_name, error, text) => {
+  ])('%s shows the failed-load view with its retry', async (_name, error, text) => {
     const retry = vi.fn();
-    const empty = vi.fn();
-    show(Utils.fromError(error, { onNetworkRefresh: retry, onEmptyRefresh: empty }));
+    show(Utils.fromError(error, { onNetworkRefresh: retry }));
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByText(/Goods\.price|undefined/)).toBeNull();
+    expect(screen.queryByText(/Goods\.price|undefined|暂无数据/)).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '刷新' }));
     expect(retry).toHaveBeenCalledOnce();
-    expect(empty).not.toHaveBeenCalled();
   });
 
-  it('a missing record shows the empty view with its own button text and action', async () => {
-    const empty = vi.fn();
-    show(Utils.fromError(new EmptyException(), { bottomEmptyText: '新增', onEmptyRefresh: empty }));
-    expect(screen.getByText('暂无数据')).toBeTruthy();
-    await userEvent.click(screen.getByRole('button', { name: '新增' }));
-    expect(empty).toHaveBeenCalledOnce();
-  });
-
-  it('without retry actions no button is drawn', () => {
+  it('without a retry no button is drawn, and no failure draws nothing', () => {
     show(
       <>
-        {Utils.fromError(new EmptyException(), { bottomEmptyText: '刷新' })}
+        {Utils.fromError(new EmptyException())}
         {Utils.fromError(new TransportException('网络连接失败', 'connection'))}
+        {Utils.fromError(null)}
       </>,
     );
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByText('加载失败，请稍后重试')).toBeTruthy();
     expect(screen.getByText('网络连接失败')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { Empty } from './empty';
-import { NetworkError } from './network_error';
-import { EmptyException } from '../exception/empty_exception';
-import { ServerException } from '../exception/server_exception';
-import { TransportException } from '../exception/transport_exception';
 import { launcher } from '../platform/launcher';
 import { debugLog } from './debug_log';
+import { failureText, LoadFailedView } from './load_failed_view';
+
+export { LOAD_FAILED_TEXT } from './load_failed_view';
 
 export interface FormatAmountOptions {
   /** Default 2. */
@@ -17,13 +15,9 @@ export interface FormatAmountOptions {
 }
 
 export interface FromErrorOptions {
-  bottomEmptyText?: string;
-  onEmptyRefresh?: () => void;
+  /** The retry of the failed load: "刷新" exists only when given. */
   onNetworkRefresh?: () => void;
 }
-
-/** Shown for failures that carry no message meant for the user. */
-export const LOAD_FAILED_TEXT = '加载失败，请稍后重试';
 
 function fixed(value: number, digits: number): string {
   return value.toFixed(Math.max(0, Math.min(100, Math.trunc(digits))));
@@ -75,24 +69,17 @@ export class Utils {
     debugLog('Could not call ' + address);
   }
 
-  /**
-   * The placeholder for a failed load: the empty view for a missing record, and the
-   * network-error view with a retry for every other failure, so a first load never
-   * ends in a blank area.
-   */
   /** What a failed load says: the message of a server or transport failure, else the general text. */
   static failureText(error: unknown): string {
-    if (error instanceof TransportException || error instanceof ServerException) return error.message || LOAD_FAILED_TEXT;
-    // a decoding detail is for the log, not for the user; a missing record has no message of its own
-    return LOAD_FAILED_TEXT;
+    return failureText(error);
   }
 
+  /**
+   * The placeholder for a stored failure: the one failed-load view, whatever its
+   * kind (a reply without its data too), so a failed load never reads as empty.
+   */
   static fromError(error: unknown, options: FromErrorOptions = {}): ReactNode {
-    const { bottomEmptyText, onEmptyRefresh, onNetworkRefresh } = options;
     if (error == null) return null;
-    if (error instanceof EmptyException) {
-      return <Empty message="暂无数据" bottomEmptyText={bottomEmptyText} onEmptyRefresh={onEmptyRefresh} />;
-    }
-    return <NetworkError message={Utils.failureText(error)} onNetworkRefresh={onNetworkRefresh} />;
+    return <LoadFailedView error={error} onRetry={options.onNetworkRefresh} />;
   }
 }

@@ -439,17 +439,19 @@ export function mount(app: Hono<StandInEnv>): void {
 
   /**
    * Many unpaid orders for one customer at once (the order-list benchmarks):
-   * {"userId", "count", "storeId"}; each a delivery order of one 红 S in the store
-   * (store 1 when absent) with its pay order.
+   * {"userId", "count", "storeId", "lines"}; each a delivery order of `lines` (1 when
+   * absent) lines of one 红 S in the store (store 1 when absent) with its pay order.
    */
   app.post('/__standin/orders', async (c) => {
     const body = await readObject(c);
     const w = c.var.world;
     const userId = bodyInt(body, 'userId');
     const count = bodyInt(body, 'count');
+    const lines = optionalBodyInt(body, 'lines') ?? 1;
     const user = w.users.find((u) => u.id === userId && u.role === 'user');
     if (!user) return fail(c, 404, '用户不存在');
     if (count < 1 || count > 5000) return fail(c, 400, '参数 count 必须在 1 到 5000 之间');
+    if (lines < 1 || lines > 5000) return fail(c, 400, '参数 lines 必须在 1 到 5000 之间');
     // a store's long list (the staff benchmark) names the store; the customer's takes store 1
     const storeId = optionalBodyInt(body, 'storeId') ?? 1;
     if (!w.stores.some((s) => s.id === storeId)) return fail(c, 404, '门店不存在');
@@ -460,17 +462,42 @@ export function mount(app: Hono<StandInEnv>): void {
       const payId = w.nextId();
       const order: OrderRow = {
         id, orderId: w.nextId(), orderNo: `GO${compactDate(now)}${serial(id)}`, userId, storeId, status: 0, deliveryMethod: 1, freight: 0,
-        remark: '', payOrderId: payId, createdAt: now, items: [{ id: w.nextId(), goodsId: 1001, skuId: 10011, count: 1, price }],
+        remark: '', payOrderId: payId, createdAt: now,
+        items: Array.from({ length: lines }, () => ({ id: w.nextId(), goodsId: 1001, skuId: 10011, count: 1, price })),
         delivery: { id: w.nextId(), recipientName: user.nickname, phone: user.phone, address: '浙江省杭州市拱墅区环城北路208号', company: null, number: null, status: 0, createdAt: now },
         pickup: null,
       };
       w.orders.push(order);
       w.payOrders.push({
         id: payId, orderId: w.nextId(), orderNo: `PO${compactDate(now)}${serial(payId)}`, userId, goodsOrderIds: [id], kind: 'goods',
-        amount: price, status: 0, method: null, outTradeNo: null, successAt: null, createdAt: now,
+        amount: price * lines, status: 0, method: null, outTradeNo: null, successAt: null, createdAt: now,
       });
     }
     return ok(c, { count: w.orders.filter((o) => o.userId === userId).length });
+  });
+
+  /**
+   * Replaces a customer's cart with {"count"} lines (0–5000) in one store (store 1 when
+   * absent) over the SKUs it stocks, quantities 1 to 3 (the long-cart tests); answers `{ids}`.
+   */
+  app.post('/__standin/cart', async (c) => {
+    const body = await readObject(c);
+    const w = c.var.world;
+    const userId = bodyInt(body, 'userId');
+    const count = bodyInt(body, 'count');
+    const storeId = optionalBodyInt(body, 'storeId') ?? 1;
+    if (!w.users.some((u) => u.id === userId && u.role === 'user')) return fail(c, 404, '用户不存在');
+    if (count < 0 || count > 5000) return fail(c, 400, '参数 count 必须在 0 到 5000 之间');
+    const stocked = w.skus.filter((sku) => stockOf(w, storeId, sku.id));
+    if (stocked.length === 0) return fail(c, 404, '门店不存在或没有商品');
+    w.cartLines = w.cartLines.filter((l) => l.userId !== userId);
+    const ids: number[] = [];
+    for (let i = 0; i < count; i++) {
+      const id = w.nextId();
+      w.cartLines.push({ id, userId, storeId, skuId: stocked[i % stocked.length].id, count: 1 + (i % 3), select: false });
+      ids.push(id);
+    }
+    return ok(c, { ids });
   });
 
   /** The script of the app's simulated WeChat and Alipay in this world; a POST merges what it names. */

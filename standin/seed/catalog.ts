@@ -389,6 +389,14 @@ export function seedCustomerService(): CustomerServiceRow {
   return { title: '禾桔客服', type: 'phone', url: '', phone: '400-800-1234', corpId: '' };
 }
 
+/** How the added goods differ from plain search matches. */
+export interface MatchingGoodsOptions {
+  /** shown among the home's recommended goods */
+  recommend?: boolean;
+  /** how many description pictures each carries */
+  details?: number;
+}
+
 /**
  * Adds `count` goods whose title holds the keyword, each on store 1's shelf with one
  * SKU in stock (the benchmark's long list). Returns the new goods ids.
@@ -397,6 +405,7 @@ export function addMatchingGoods(
   w: { goods: GoodsRow[]; skus: SkuRow[]; storeGoods: StoreGoodsRow[]; storeSkus: StoreSkuRow[]; nextId(): number },
   keyword: string,
   count: number,
+  { recommend = false, details = 0 }: MatchingGoodsOptions = {},
 ): number[] {
   const ids: number[] = [];
   const created = at(1, '09:00');
@@ -408,7 +417,8 @@ export function addMatchingGoods(
     w.goods.push({
       id, categoryId: 13, supplierId: 1, name: `${keyword} 商品${i + 1}`, title: `${keyword} 商品 ${i + 1}`, subtitle: '批量商品',
       keyword, brand: keyword, img: picture, price, costPrice: Math.round(price * 0.6), specType: 1, detailLink: '',
-      sort: 1000 + i, recommend: false, releaseAt: created, createdAt: created, details: [], specs: [],
+      sort: 1000 + i, recommend, releaseAt: created, createdAt: created, specs: [],
+      details: Array.from({ length: details }, (_, n) => img('banner', (['orange', 'blue', 'green'] as const)[n % 3])),
     });
     w.skus.push({
       id: skuId, goodsId: id, code: `BULK-${id}`, name: '默认', title: `${keyword} 商品 ${i + 1}`, subtitle: '批量商品', price,

@@ -6,8 +6,9 @@ import { pageBinding } from '../../platform/page_wiring';
 
 /** The explanation in the app's own dialog, in the centre. */
 export const cameraExplanation: CameraExplanation = {
-  show: (title, text) =>
+  show: (title, text, page) =>
     MyDialog.show(createElement('div', { className: 'camera-explanation' }, text), title, {
+      page,
       alignment: 'center',
       cancelText: '不同意',
       confirmText: '同意',

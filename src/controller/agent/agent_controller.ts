@@ -3,8 +3,12 @@ import { ServerException } from '../../exception/server_exception';
 import type { Agent } from '../../models/agent/agent';
 import { Store } from '../../models/agent/store';
 import { ALL_STORES_ID, ALL_STORES_NAME, AgentService } from '../../services/agent/agent_service';
+import { MessageUtils } from '../../utils/message_utils';
 import { request } from '../request';
 import { CurrentStoreController, type StoreLoad } from '../staff/current_store';
+
+/** Said to a store choice made while the last one is still being switched to. */
+export const SWITCH_RUNNING = '正在切换门店，请稍候';
 
 /** The all-stores entry: no single store (id 0), made anew each time it is needed. */
 export function allStoresEntry(): Store {
@@ -42,9 +46,14 @@ export class AgentController extends CurrentStoreController<Store> {
 
   /**
    * Makes `store` current on the server and here; true on success. A second call
-   * while one runs returns false without a request; a failure keeps the previous store.
+   * while one runs sends nothing and says so (returns false); a failure keeps the
+   * previous store.
    */
   async switchStore(store: Store): Promise<boolean> {
+    if (this.switching) {
+      MessageUtils.toast(SWITCH_RUNNING);
+      return false;
+    }
     const done = await request(
       this,
       'switching',

@@ -1,5 +1,4 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { EmptyException } from '../../exception/empty_exception';
 import { amountFromText, amountText, ratioFromText, ratioText } from '../../helper/margin_input';
 import type { RecordCodec } from '../../models/codec';
 import type { Result } from '../../models/result';
@@ -108,6 +107,8 @@ export function marginArgument<M>(codec: RecordCodec<M>, arg: unknown): M | null
 export class MarginDetailController<M extends MarginRecord> extends BaseController {
   margin: M;
   loaded = false;
+  /** The server holds no margin of the item in the store yet: "新增" makes one. */
+  unset = false;
   error: unknown = null;
   isLoading = false;
   readonly service: MarginService<M>;
@@ -119,7 +120,7 @@ export class MarginDetailController<M extends MarginRecord> extends BaseControll
     super(page);
     this.margin = kind.codec.create();
     this.service = kind.service();
-    makeObservable(this, { margin: observableRef, loaded: observable, error: observableRef, isLoading: observable });
+    makeObservable(this, { margin: observableRef, loaded: observable, unset: observable, error: observableRef, isLoading: observable });
   }
 
   onInit(): void {
@@ -136,24 +137,21 @@ export class MarginDetailController<M extends MarginRecord> extends BaseControll
     const got = await request(
       this,
       'isLoading',
-      async () => {
-        const result = await this.service.detail({ [this.kind.itemKey]: this.kind.itemId(m), storeId: m.storeId });
-        if (!result.data) throw new EmptyException('暂无数据');
-        return result.data;
-      },
+      async () => (await this.service.detail({ [this.kind.itemKey]: this.kind.itemId(m), storeId: m.storeId })).data,
       { error: 'error', firstLoad: () => !this.loaded },
     );
-    if (got) {
-      runInAction(() => {
-        this.margin = got;
-        this.loaded = true;
-      });
-    }
+    if (got === undefined) return;
+    runInAction(() => {
+      // a reply without a record is the answer "none set yet"
+      if (got) this.margin = got;
+      this.unset = got === null;
+      this.loaded = true;
+    });
   }
 
   /** Opens the add or edit form on a copy and loads again when it saved. */
   async openForm(mode: 'add' | 'edit'): Promise<void> {
-    const saved = await Nav.push<boolean>(this.kind.routes[mode], this.margin);
+    const saved = await this.pushFromOwnPage<boolean>(this.kind.routes[mode], this.margin).result;
     if (saved === true) void this.fetchDetail();
   }
 }

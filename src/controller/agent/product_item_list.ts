@@ -1,5 +1,4 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import { EmptyException } from '../../exception/empty_exception';
 import type { Goods } from '../../models/agent/goods';
 import type { GoodsSku } from '../../models/agent/goods_sku';
 import type { Package } from '../../models/agent/package';
@@ -68,11 +67,7 @@ export class ProductItemListController<T> extends BaseController {
     const rows = await request(
       this,
       'isLoading',
-      async () => {
-        const page = await this.kind.fetch(this.goods.id, this.agent);
-        if (page.rows.length === 0) throw new EmptyException('暂无数据');
-        return page.rows;
-      },
+      async () => (await this.kind.fetch(this.goods.id, this.agent)).rows,
       { error: 'error', firstLoad: () => !this.loaded },
     );
     if (rows) {

@@ -40,10 +40,10 @@ export class StoreCertificationController extends BaseController {
   async startApplication(id: unknown): Promise<void> {
     const route = typeof id === 'number' ? INTRO_ROUTES[id] : undefined;
     if (!route) return;
-    if ((await Nav.push<boolean>(route)) === true) void this.fetchStoreCertList();
+    if ((await this.pushFromOwnPage<boolean>(route).result) === true) void this.fetchStoreCertList();
   }
 
   async openDetail(record: StoreCertification): Promise<void> {
-    if ((await Nav.push<boolean>('/storeCertificationDetail', { storeCertification: record })) === true) void this.fetchStoreCertList();
+    if ((await this.pushFromOwnPage<boolean>('/storeCertificationDetail', { storeCertification: record }).result) === true) void this.fetchStoreCertList();
   }
 }

@@ -39,11 +39,11 @@ export class StoreCertificationDetailController extends BaseController {
   async resubmit(): Promise<void> {
     const route = this.application.type == null ? undefined : RESUBMIT_ROUTES[this.application.type];
     if (!route) return;
-    const sent = await Nav.push<boolean>(route, { type: 'edit', storeCertification: this.application });
+    const sent = await this.pushFromOwnPage<boolean>(route, { type: 'edit', storeCertification: this.application }).result;
     if (sent === true) this.closeOwnPage(true);
   }
 
   openProductManage(): void {
-    void Nav.push('/agentProductManage');
+    void this.pushFromOwnPage('/agentProductManage');
   }
 }

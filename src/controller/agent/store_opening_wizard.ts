@@ -180,7 +180,7 @@ export class StoreOpeningController extends BaseController {
     const next = this.kind.steps[step + 1];
     if (!next) return;
     const page = this.stepPage(step);
-    const result = await Nav.pushOver<boolean>(page, next.route);
+    const result = await Nav.pushFrom<boolean>(page, next.route).result;
     if (result === true) StoreOpeningController.close(page);
   }
 

@@ -11,7 +11,7 @@ export const CAMERA_REFUSED_TEXT = '无法获取相机权限！';
 
 /** The app's explanation dialog: "同意" completes with "confirm" and leaves it open until `dismiss`. */
 export interface CameraExplanation {
-  show(title: string, text: string): Promise<'confirm' | 'cancel'>;
+  show(title: string, text: string, page: PageEntry | null): Promise<'confirm' | 'cancel'>;
   dismiss(): void;
 }
 
@@ -39,7 +39,7 @@ export class CameraController extends BaseController {
       }
       return true;
     }
-    const answer = await this.explanation.show(CAMERA_TITLE, CAMERA_EXPLANATION);
+    const answer = await this.explanation.show(CAMERA_TITLE, CAMERA_EXPLANATION, this.page);
     // "同意" leaves the dialog open while the system asks
     if (answer !== 'confirm') return false;
     const granted = (await scanner().requestPermission()) === 'granted';

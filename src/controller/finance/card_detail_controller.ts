@@ -51,9 +51,17 @@ export class CardDetailController<A extends CardRecord = CardRecord> extends Bas
     }
   }
 
+  /**
+   * "编辑": a save or deletion on the form closes this page too, so the list
+   * reloads. When the person left the form while it saved, this page, now in
+   * front of them, stays: the form has said how it ended, and the list reloads
+   * once this page is left.
+   */
   async edit(): Promise<void> {
-    if (!this.account) return;
-    const result = await Nav.push(this.config.routes.bankCardEdit, { [this.config.cards.argKey]: this.account });
-    if (result === true) this.closeOwnPage(true);
+    if (!this.account || !this.page) return;
+    const opening = this.pushFromOwnPage(this.config.routes.bankCardEdit, { [this.config.cards.argKey]: this.account });
+    if ((await opening.result) !== true) return;
+    if (opening.late) Nav.setBackResult(this.page, true);
+    else this.closeOwnPage(true);
   }
 }

@@ -1,10 +1,14 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { Rules, type FormRule } from '../../helper/form_rules';
-import type { PageEntry } from '../../platform/navigation';
+import { Nav, type PageEntry } from '../../platform/navigation';
 import { MessageUtils } from '../../utils/message_utils';
 import { BaseController } from '../base_controller';
 import { submitPage } from '../page_submit';
 import { cardArg, type CardRecord, type FinanceConfig, type WithdrawalRecord } from './finance_config';
+
+/** Told when the person left the form before its save or deletion ended. */
+export const CARD_SAVED_TEXT = '修改成功';
+export const CARD_DELETED_TEXT = '删除成功';
 
 /** Not empty: at least one character, spaces count (nothing is trimmed). */
 const notEmpty = (message: string): FormRule => Rules.check(message, (v) => v == null || v === '');
@@ -52,18 +56,31 @@ export class CardFormController<A extends CardRecord = CardRecord> extends BaseC
       this,
       'saving',
       () => (this.editing ? this.config.cards.update(json) : this.config.cards.add(json)),
-      () => (this.editing ? this.closeOwnPage(true) : this.showStepThenClose(this.config.routes.bankCardAddOk)),
+      () => {
+        if (!this.editing) return this.showStepThenClose(this.config.routes.bankCardAddOk);
+        this.tellIfLeft(CARD_SAVED_TEXT);
+        this.closeOwnPage(true);
+      },
       { error: 'error', transportToast: true },
     );
   }
 
+  /** A success the person did not stay for: said where they are now. */
+  private tellIfLeft(text: string): void {
+    if (this.page && !Nav.isOpen(this.page)) MessageUtils.toast(text);
+  }
+
   async confirmDelete(): Promise<void> {
-    await MessageUtils.confirm('提示', { content: '确定要删除该银行卡吗？删除后无法恢复！', onConfirm: () => void this.deleteAccount() });
+    await MessageUtils.confirm('提示', { page: this.page, content: '确定要删除该银行卡吗？删除后无法恢复！', onConfirm: () => void this.deleteAccount() });
   }
 
   async deleteAccount(): Promise<void> {
     const id = this.account?.id;
-    await submitPage(this, 'deleting', () => this.config.cards.remove(id), () => this.closeOwnPage(true), {
+    const done = () => {
+      this.tellIfLeft(CARD_DELETED_TEXT);
+      this.closeOwnPage(true);
+    };
+    await submitPage(this, 'deleting', () => this.config.cards.remove(id), done, {
       error: 'error',
       transportToast: true,
     });

@@ -57,7 +57,7 @@ export class CardListController<A extends CardRecord = CardRecord> extends BaseC
   }
 
   async add(): Promise<void> {
-    if ((await Nav.push(this.config.routes.bankCardAdd)) === true) await this.refetch();
+    if ((await this.pushFromOwnPage(this.config.routes.bankCardAdd).result) === true) await this.refetch();
   }
 
   async tap(card: A): Promise<void> {
@@ -65,7 +65,7 @@ export class CardListController<A extends CardRecord = CardRecord> extends BaseC
       this.closeOwnPage(card);
       return;
     }
-    const result = await Nav.push(this.config.routes.bankCardDetail, { [this.config.cards.argKey]: card });
+    const result = await this.pushFromOwnPage(this.config.routes.bankCardDetail, { [this.config.cards.argKey]: card }).result;
     if (result === true) await this.refetch();
   }
 }

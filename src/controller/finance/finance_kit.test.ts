@@ -20,8 +20,9 @@ import { UserPrepaidRechargeController } from '../user/user_prepaid_recharge_con
 import { UserTotalAssetController } from '../user/user_total_asset_controller';
 import { UserWalletController } from '../user/user_wallet_controller';
 import { CardDetailController } from './card_detail_controller';
-import { CardFormController } from './card_form_controller';
+import { CARD_DELETED_TEXT, CARD_SAVED_TEXT, CardFormController } from './card_form_controller';
 import { CardListController } from './card_list_controller';
+import type { Fen } from '../../helper/money';
 import type { FinanceConfig } from './finance_config';
 import { WithdrawApplyController } from './withdraw_apply_controller';
 import { WithdrawDetailController } from './withdraw_detail_controller';
@@ -177,6 +178,50 @@ describe.each(CONFIGS)('the finance kit with %s', (_, config) => {
     expect(body).toEqual(UserAccount.toJson({ ...handed, name: '李四', isDefault: false }));
   });
 
+  describe('a card changed on its edit form', () => {
+    const acts = [
+      ['saved', 'PUT', (form: CardFormController) => form.save({ ...form.account!, bank: '中国银行' }), CARD_SAVED_TEXT],
+      ['deleted', 'DELETE', (form: CardFormController) => form.deleteAccount(), CARD_DELETED_TEXT],
+    ] as const;
+    it.each(acts.flatMap(([what, method, run, text]) => [false, true].map((left) => ({ what, method, run, text, left }))))(
+      '$what, the person having left the form meanwhile: $left',
+      async ({ method, run, text, left }) => {
+        const held = gate();
+        const answer = async () => (await held.opened, ok(null));
+        server.use(method === 'PUT' ? http.put(ACCOUNTS, answer) : http.delete(ACCOUNTS, answer));
+        const { routes } = config;
+        Nav.configure({ routes: ['/', routes.bankCard, routes.bankCardDetail, routes.bankCardEdit].map((name) => ({ name, page: () => null })) });
+        void Nav.replaceAll('/');
+        await settle();
+        void Nav.push(routes.bankCard);
+        await settle();
+        const handedBack = Nav.pushFrom(Nav.top!, routes.bankCardDetail, { [config.cards.argKey]: UserAccount.fromJson(CARD) }).result;
+        await settle();
+        const detail = new CardDetailController(Nav.top!, config);
+        const editing = detail.edit();
+        await settle();
+        const form = new CardFormController(Nav.top!, config, 'edit');
+        const sending = run(form);
+        await settle();
+        if (left) Nav.back();
+        held.open();
+        await sending;
+        await editing;
+        await settle();
+        const toasts = vi.mocked(MessageUtils.toast).mock.calls.map((c) => c[0]);
+        if (!left) {
+          // closed in front of the person: the detail closes too, the list reloads
+          expect([Nav.stack.map((e) => e.name), toasts]).toEqual([['/', routes.bankCard], []]);
+        } else {
+          // the detail the person looks at stays, the change is said, and the list hears of it once the detail is left
+          expect([Nav.stack.map((e) => e.name), toasts]).toEqual([['/', routes.bankCard, routes.bankCardDetail], [text]]);
+          Nav.back();
+        }
+        await expect(handedBack).resolves.toBe(true);
+      },
+    );
+  });
+
   it('a detail or edit page without its argument shows nothing and sends nothing', async () => {
     const seen = recordRequests();
     const detail = new CardDetailController(openPage('/cardDetail'), config);
@@ -204,6 +249,29 @@ describe.each(CONFIGS)('the finance kit with %s', (_, config) => {
   });
 
   it.each([
+    ['a card picked while the default is on its way keeps the pick, and the application goes to it', true, '6217001234565678'],
+    ['no card picked: the default fills the form', false, CARD.number],
+  ])('%s', async (_, pick, number) => {
+    const held = gate();
+    const picked = { ...CARD, id: 2, number: '6217001234565678', bank: '中国建设银行', isDefault: false };
+    const bodies: unknown[] = [];
+    server.use(
+      http.get(`${BASE}/app/user/info`, () => ok({ id: 1, balance: { amount: 10000, amountFrozen: 0 } })),
+      http.get(`${ACCOUNTS}/detail`, async () => (await held.opened, ok(CARD))),
+      http.post(`${WITHDRAWALS}/withdraw`, async ({ request }) => (bodies.push(await request.json()), ok(null))),
+    );
+    const ctrl = new WithdrawApplyController(openPage('/apply', { type: 2 }), config);
+    ctrl.onReady();
+    await settle();
+    if (pick) ctrl.chooseCard(UserAccount.fromJson(picked));
+    held.open();
+    await settle();
+    expect(ctrl.account?.number).toBe(number);
+    await ctrl.withdrawApply(ctrl.account!, 500 as Fen);
+    expect(bodies).toEqual([expect.objectContaining({ number, amount: 500 })]);
+  });
+
+  it.each([
     ['too many digits for money', '12345678901234567', '金额过大'],
     ['nothing', '', '提现金额必须大于0'],
   ])('an amount of %s is refused with its message; nothing is asked or sent', async (_, text, warning) => {
@@ -223,7 +291,7 @@ describe.each(CONFIGS)('the finance kit with %s', (_, config) => {
     expect(seen).toEqual([]);
   });
 
-  it('the form without figures: a failed load with nothing cached shows the error view; a reply without data fails only where the role says so', async () => {
+  it('the form without figures: a failed load or a reply without data, nothing cached, shows the error view; a record without figures fails only where the role says so', async () => {
     server.use(http.get(`${BASE}/app/user/info`, () => HttpResponse.error()), http.get(`${BASE}/app/user-account/detail`, () => ok(null)));
     const failed = new WithdrawApplyController(openPage('/apply', { type: 2 }), config);
     failed.onReady();
@@ -232,6 +300,13 @@ describe.each(CONFIGS)('the finance kit with %s', (_, config) => {
     expect(failed.error).not.toBeNull();
 
     server.use(http.get(`${BASE}/app/user/info`, () => ok(null)));
+    const noData = new WithdrawApplyController(openPage('/apply', { type: 2 }), config);
+    noData.onReady();
+    await settle();
+    expect(noData.loaded).toBe(false);
+    expect(noData.error).toBeInstanceOf(EmptyException);
+
+    server.use(http.get(`${BASE}/app/user/info`, () => ok({ id: 1 })));
     const empty = new WithdrawApplyController(openPage('/apply', { type: 2 }), config);
     empty.onReady();
     await settle();
@@ -266,7 +341,8 @@ describe('customer-only rules', () => {
   it.each([
     ['a pay order: the pay page takes the form\'s place', '12.5', { orderId: 31, amount: 1250 }, null, null],
     ['too many digits for money: refused, nothing sent', '12345678901234567', null, '金额过大', null],
-    ['a reply without its pay order: said, the form stays', '12.5', null, null, '未知错误，请稍后重试'],
+    ['a reply without its pay order: said once, the form stays', '12.5', null, null, '未知错误，请稍后重试'],
+    ['a pay order without its order id: said once, the form stays', '12.5', { amount: 1250 }, null, '未知错误，请稍后重试'],
   ])('top-up with %s', async (_, text, payOrder, warning, toast) => {
     const seen = recordRequests();
     server.use(http.post(`${BASE}/app/goods-order/createBalance`, () => ok(payOrder)));
@@ -281,11 +357,11 @@ describe('customer-only rules', () => {
     await ctrl.submit();
     await settle();
     if (warning) expect(MessageUtils.warning).toHaveBeenCalledWith(warning);
-    if (toast) expect(MessageUtils.toast).toHaveBeenCalledWith(toast);
-    else expect(MessageUtils.toast).not.toHaveBeenCalled();
+    expect(vi.mocked(MessageUtils.toast).mock.calls.map((c) => c[0])).toEqual(toast ? [toast] : []);
     expect(seen).toEqual(warning ? [] : ['POST /app/goods-order/createBalance']);
-    expect(Nav.top?.name).toBe(payOrder ? '/pay' : '/userPrepaidRecharge');
-    if (payOrder) expect(Nav.arguments).toMatchObject({ orderId: 31, topUp: true });
+    const paid = payOrder != null && 'orderId' in payOrder;
+    expect(Nav.top?.name).toBe(paid ? '/pay' : '/userPrepaidRecharge');
+    if (paid) expect(Nav.arguments).toMatchObject({ orderId: 31, topUp: true });
   });
 
   it.each([
@@ -297,7 +373,7 @@ describe('customer-only rules', () => {
     ctrl.onReady();
     await settle();
     expect(ctrl.loaded).toBe(false);
-    expect((ctrl.error as Error | null)?.message).toBe('未知错误，请稍后重试');
+    expect(ctrl.error).toBeInstanceOf(EmptyException);
   });
 
   it('the balance log: the latest filter wins over an older reply', async () => {

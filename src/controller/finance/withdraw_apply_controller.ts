@@ -6,9 +6,13 @@ import { Nav, type PageEntry } from '../../platform/navigation';
 import { MessageUtils } from '../../utils/message_utils';
 import { Utils } from '../../utils/utils';
 import { BaseController } from '../base_controller';
+import { ChoiceField } from '../choice_field';
 import { submitPage } from '../page_submit';
 import { request } from '../request';
 import type { CardRecord, FinanceConfig, WithdrawalRecord } from './finance_config';
+
+/** Said wherever the person is when a withdrawal they left has been taken. */
+export const WITHDRAWN_TOAST = '提现申请已提交';
 
 /**
  * The withdrawal form of every role: the balance's figures, the card the money
@@ -18,7 +22,8 @@ export class WithdrawApplyController<A extends CardRecord = CardRecord> extends 
   type = 0;
   loaded = false;
   error: unknown = null;
-  account: A | null = null;
+  /** The card the money goes to: the server's default until the person picks one. */
+  readonly card = new ChoiceField<A | null>(null);
   loadingAccount = false;
   loadingUser = false;
   applying = false;
@@ -37,7 +42,6 @@ export class WithdrawApplyController<A extends CardRecord = CardRecord> extends 
     makeObservable(this, {
       loaded: observable,
       error: observableRef,
-      account: observableRef,
       loadingAccount: observable,
       loadingUser: observable,
       applying: observable,
@@ -79,9 +83,14 @@ export class WithdrawApplyController<A extends CardRecord = CardRecord> extends 
     else if (!this.config.balance.waitsForLoads) runInAction(() => (this.loaded = true));
   }
 
+  get account(): A | null {
+    return this.card.value;
+  }
+
   async fetchUserAccountDetail(): Promise<void> {
+    const asked = this.card.ask();
     const reply = await request(this, 'loadingAccount', async () => ({ card: await this.config.apply.defaultCard() }));
-    if (reply) runInAction(() => (this.account = reply.card));
+    if (reply) this.card.offer(reply.card, asked);
   }
 
   setAmountText(text: string): void {
@@ -94,11 +103,11 @@ export class WithdrawApplyController<A extends CardRecord = CardRecord> extends 
   }
 
   chooseCard(card: A | null | undefined): void {
-    if (card) runInAction(() => (this.account = card));
+    if (card) this.card.choose(card);
   }
 
   async pickCard(): Promise<void> {
-    this.chooseCard((await Nav.push<A>(this.config.routes.bankCard, { select: true })) ?? null);
+    this.chooseCard((await this.pushFromOwnPage<A>(this.config.routes.bankCard, { select: true }).result) ?? null);
   }
 
   /** "确定": the amount, then the card, then the confirmation; the server decides the rest. */
@@ -114,7 +123,12 @@ export class WithdrawApplyController<A extends CardRecord = CardRecord> extends 
       MessageUtils.warning('请选择银行卡');
       return;
     }
-    await MessageUtils.confirm('提示', { content: '确定要提现到该银行卡吗？', onConfirm: () => void this.withdrawApply(card, amount) });
+    await MessageUtils.confirm('提示', {
+      page: this.page,
+      content: '确定要提现到该银行卡吗？',
+      movesMoney: true,
+      onConfirm: () => void this.withdrawApply(card, amount),
+    });
   }
 
   async withdrawApply(card: A, amount: Fen): Promise<void> {
@@ -126,7 +140,7 @@ export class WithdrawApplyController<A extends CardRecord = CardRecord> extends 
         this.config.afterWithdraw?.();
         return this.showStepThenClose(this.config.routes.withdrawSuccess);
       },
-      { error: 'error', transportToast: true },
+      { error: 'error', transportToast: true, toldWhenLeft: WITHDRAWN_TOAST },
     );
   }
 

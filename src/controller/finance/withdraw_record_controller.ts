@@ -38,6 +38,6 @@ export class WithdrawRecordController<W extends WithdrawalRecord = WithdrawalRec
   }
 
   openDetail(record: W): void {
-    void Nav.push(this.config.routes.withdrawDetail, this.config.records.detailArgs(record));
+    void this.pushFromOwnPage(this.config.routes.withdrawDetail, this.config.records.detailArgs(record));
   }
 }

@@ -9,7 +9,7 @@ import { MessageUtils } from '../../utils/message_utils';
 import { CONNECTION_ERROR_MESSAGE } from '../../utils/http';
 import { gate, settle } from './staff_test_kit';
 import { Store } from '../../models/agent/store';
-import { AgentController, allStoresEntry } from '../agent/agent_controller';
+import { AgentController, allStoresEntry, SWITCH_RUNNING } from '../agent/agent_controller';
 import { StoreController } from '../store/store_controller';
 import { CHOOSE_STORE_FIRST, RoleLeftError } from './current_store';
 
@@ -146,7 +146,8 @@ describe('one load at a time', () => {
   it('a profile that times out fails the pages waiting for it after one time limit, not two', async () => {
     resetHttp({ timeout: 50 });
     let loads = 0;
-    server.use(http.get(`${BASE}/app/agent/detail`, async () => (loads++, await delay(1000), ok({ id: 1 }))));
+    // the reply never comes: only the time limit ends the wait
+    server.use(http.get(`${BASE}/app/agent/detail`, async () => (loads++, await delay('infinite'), ok({ id: 1 }))));
     const ctrl = makeAgent();
     ctrl.onReady();
     await expect(Promise.all([ctrl.currentStoreId(), ctrl.currentStoreId()])).rejects.toThrow(TransportException);
@@ -233,13 +234,15 @@ describe('reloads and switches', () => {
     expect([ctrl.storeId, ctrl.store?.name, ctrl.agent?.company, Storage.read('agent_store_id')]).toEqual([5, '店5', '新公司', 5]);
   });
 
-  it('a double switch sends one PUT; the all-stores entry sends 0; a refused switch keeps the store', async () => {
+  it('a double switch sends one PUT and tells the second choice; the all-stores entry sends 0; a refused switch keeps the store', async () => {
     const bodies: unknown[] = [];
     let refuse = false;
     server.use(http.put(`${BASE}/app/agent`, async ({ request }) => (bodies.push(await request.json()), refuse ? fail(403, '无权切换到该门店') : ok(null))));
     const ctrl = makeAgent();
-    const results = await Promise.all([ctrl.switchStore(Store.create({ id: 5 })), ctrl.switchStore(Store.create({ id: 6 }))]);
-    expect([results, bodies, ctrl.storeId]).toEqual([[true, false], [{ currentStoreId: 5 }], 5]);
+    const first = ctrl.switchStore(Store.create({ id: 5, name: '湖滨店' }));
+    expect(ctrl.switching).toBe(true);
+    const results = await Promise.all([first, ctrl.switchStore(Store.create({ id: 6, name: '黄龙店' }))]);
+    expect([results, bodies, ctrl.storeId, ctrl.switching, shown.toasts]).toEqual([[true, false], [{ currentStoreId: 5 }], 5, false, [SWITCH_RUNNING]]);
     expect(await ctrl.switchStore(allStoresEntry())).toBe(true);
     expect([bodies[1], ctrl.storeId, ctrl.store?.name]).toEqual([{ currentStoreId: 0 }, 0, '全部门店']);
     refuse = true;

@@ -3,6 +3,7 @@ import { ServerException } from '../../exception/server_exception';
 import { AuthService } from '../../services/auth_service';
 import { MessageUtils } from '../../utils/message_utils';
 import { BaseController } from '../base_controller';
+import { Choices } from '../choice_field';
 import { reportFailure } from '../request';
 
 /** Said when a write needs one store and the staff member works on none (the agent's all-stores entry). */
@@ -80,8 +81,8 @@ export abstract class CurrentStoreController<S extends StaffStoreRecord> extends
 
   private pending: Promise<void> | null = null;
   private again = false;
-  /** Bumped by each switch that succeeded: a load asked for before it leaves the store alone. */
-  protected switches = 0;
+  /** The switches that succeeded: a load asked for before one of them leaves the store alone. */
+  protected readonly switches = new Choices();
 
   protected constructor(protected readonly storedId: StoreIdStore) {
     super();
@@ -164,14 +165,14 @@ export abstract class CurrentStoreController<S extends StaffStoreRecord> extends
 
   /** One load; false when the login it went out with has expired. */
   private async loadOnce(): Promise<boolean> {
-    const switches = this.switches;
+    const asked = this.switches.ask();
     try {
       const { store, apply } = await this.load();
       // the role has gone meanwhile: its store changes nothing more (a change would reload the pages)
       if (!this.roleCurrent) return false;
       runInAction(() => {
         apply?.();
-        if (switches === this.switches) this.commitStore(store);
+        if (!this.switches.since(asked)) this.commitStore(store);
         this.loaded = true;
         this.confirmed = true;
         this.error = null;
@@ -194,7 +195,7 @@ export abstract class CurrentStoreController<S extends StaffStoreRecord> extends
 
   /** A switch made `store` current: loads asked for before it no longer touch the store. */
   protected switched(store: S): void {
-    this.switches++;
+    this.switches.made();
     this.commitStore(store);
   }
 

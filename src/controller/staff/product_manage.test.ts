@@ -17,8 +17,8 @@ interface Ask {
   storeId: number;
 }
 
-/** The goods endpoint answering each ask with `reply(ask)` rows after `delay(ask)` ms; every ask recorded. */
-function goodsServer(reply: (ask: Ask) => number | 'fail', delay: (ask: Ask) => number = () => 0) {
+/** The goods endpoint answering each ask with `reply(ask)` rows once `hold(ask)` has settled; every ask recorded. */
+function goodsServer(reply: (ask: Ask) => number | 'fail', hold: (ask: Ask) => Promise<unknown> | undefined = () => undefined) {
   const asks: Ask[] = [];
   t.server.use(
     http.get(`${BASE}/app/category/listTree`, () => ok([{ id: 11, name: '手机数码' }, { id: 12, name: '家居日用' }])),
@@ -26,7 +26,7 @@ function goodsServer(reply: (ask: Ask) => number | 'fail', delay: (ask: Ask) => 
       const q = new URL(request.url).searchParams;
       const ask = Object.fromEntries(['type', 'categoryId', 'pageNumber', 'pageSize', 'storeId'].map((k) => [k, Number(q.get(k))])) as unknown as Ask;
       asks.push(ask);
-      await new Promise((r) => setTimeout(r, delay(ask)));
+      await hold(ask);
       const n = reply(ask);
       if (n === 'fail') return HttpResponse.json({ code: 500, message: '系统繁忙', data: null });
       const rows = Array.from({ length: n }, (_, i) => ({ id: ask.type * 10000 + ask.categoryId * 100 + (ask.pageNumber - 1) * 10 + i, title: `t${ask.type} c${ask.categoryId}`, status: 1 }));
@@ -56,13 +56,19 @@ describe('product management lists', () => {
   });
 
   it('fast tab and category taps show the highlighted choice\'s rows, whatever answers last', async () => {
-    // the older asks answer after the newer ones
-    goodsServer(() => 2, (ask) => (ask.type === 1 || ask.categoryId === 11 ? 60 : 5));
+    // the taps' replies are held, then the newest answers before the older ones
+    const held = new Map<string, () => void>();
+    goodsServer(() => 2, (ask) => (ask.type === 0 ? undefined : new Promise<void>((r) => held.set(`t${ask.type} c${ask.categoryId}`, r))));
     const ctrl = await ready();
     ctrl.selectTab(1);
     ctrl.selectTab(2);
     ctrl.selectCategory(Category.create({ id: 12, name: '家居日用' }));
-    await new Promise((r) => setTimeout(r, 120));
+    await vi.waitFor(() => expect([...held.keys()].sort()).toEqual(['t1 c11', 't2 c11', 't2 c12']));
+    held.get('t2 c12')!();
+    await vi.waitFor(() => expect(titles(ctrl)).toEqual(['t2 c12']));
+    held.get('t1 c11')!();
+    held.get('t2 c11')!();
+    await vi.waitFor(() => expect([ctrl.listFor(1, 11).loaded, ctrl.listFor(2, 11).loaded]).toEqual([true, true]));
     expect([ctrl.goodsType, ctrl.selectedCategoryId]).toEqual([2, 12]);
     expect(titles(ctrl)).toEqual(['t2 c12']);
   });

@@ -66,7 +66,7 @@ export class StaffAccountController extends BaseController {
   }
 
   openChange(): void {
-    void Nav.push(this.config.routes.change);
+    void this.pushFromOwnPage(this.config.routes.change);
   }
 
 }

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Nav } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
 import { Storage } from '../../platform/storage';
-import { BASE, bench, fail, ok, recordMessages } from '../../test/bench';
+import { BASE, bench, fail, ok, recordMessages, runOut } from '../../test/bench';
 import { MessageUtils } from '../../utils/message_utils';
 import { gate, settle } from './staff_test_kit';
 import { CONNECTION_ERROR_MESSAGE } from '../../utils/http';
@@ -164,10 +164,10 @@ describe('dashboards load from their first showing, each part on its own', () =>
     onTestFinished(() => server.events.removeAllListeners());
     server.use(...figures(), http.put(`${BASE}/app/agent`, () => ok(null)));
     const ctrl = make();
-    ctrl.onReady();
-    await settle();
-    await Get.find(AgentController).switchStore(Store.create({ id: 5 }));
-    await settle();
+    await runOut(async () => {
+      ctrl.onReady();
+      await Get.find(AgentController).switchStore(Store.create({ id: 5 }));
+    });
     expect(asked.filter((p) => p.startsWith('/app/store-home'))).toEqual([]);
     await ctrl.fetchData();
     expect(asked.filter((p) => p.startsWith('/app/store-home')).sort()).toEqual(['/app/store-home/count', '/app/store-home/goodsRanking']);
@@ -229,7 +229,7 @@ function handOverPageSaysDone(): unknown[] {
   });
   vi.spyOn(Nav, 'pushFrom').mockImplementation((from, name, args) => {
     if (name !== '/storeOrderPickupCode') return realFrom(from, name, args);
-    const open = Nav.top === from;
+    const open = from != null && Nav.isLive(from);
     if (open) opened.push(args);
     return { placed: Promise.resolve(open), result: Promise.resolve(open ? true : undefined) } as ReturnType<typeof Nav.pushFrom>;
   });
@@ -252,8 +252,8 @@ describe('pickup scan', () => {
   ])('a lookup %s, and nothing opens', async (_, reply, expected) => {
     server.use(http.get(`${BASE}/app/store-order/detail`, reply));
     const home = homeOnShell();
-    const push = vi.spyOn(Nav, 'push');
-    await home.handleQrCode(pickupUrl('type=pickup&orderId=7005&code=000000'));
+    const push = vi.spyOn(Nav, 'pushFrom');
+    await home.handleQrCode(pickupUrl('type=pickup&orderId=7005&code=000000'), Nav.top ?? null);
     expect({ banners: shown.banners, toasts: shown.toasts }).toEqual(expected);
     expect(push).not.toHaveBeenCalled();
   });
@@ -262,10 +262,10 @@ describe('pickup scan', () => {
     const asked = vi.fn();
     server.use(http.get(`${BASE}/app/store-order/detail`, () => (asked(), ok({}))));
     const home = homeOnShell();
-    await home.handleQrCode(pickupUrl('type=pickup&orderId=7005'));
+    await home.handleQrCode(pickupUrl('type=pickup&orderId=7005'), Nav.top ?? null);
     expect(MessageUtils.warning).toHaveBeenCalledWith('自提码有误');
-    await home.handleQrCode(pickupUrl('type=pickup&orderId=12abc&code=1'));
-    await home.handleQrCode('hello');
+    await home.handleQrCode(pickupUrl('type=pickup&orderId=12abc&code=1'), Nav.top ?? null);
+    await home.handleQrCode('hello', Nav.top ?? null);
     expect([asked.mock.calls.length, shown.banners, shown.toasts]).toEqual([0, [], []]);
   });
 
@@ -278,7 +278,7 @@ describe('pickup scan', () => {
     );
     const home = homeOnShell();
     const opened = handOverPageSaysDone();
-    const scanning = home.scanPickup();
+    const scanning = home.scanPickup(Nav.top ?? null);
     await settle();
     expect(Nav.top?.name).toBe('/qrScan');
     Nav.back(pickupUrl('type=pickup&orderId=7005&code=836201'));
@@ -299,7 +299,7 @@ describe('pickup scan', () => {
     }));
     const home = homeOnShell();
     const opened = handOverPageSaysDone();
-    const scanning = home.scanPickup();
+    const scanning = home.scanPickup(Nav.top ?? null);
     await settle();
     Nav.back(pickupUrl('type=pickup&orderId=7005&code=836201'));
     await scanning;
@@ -320,7 +320,7 @@ describe('the order card\'s scan', () => {
     void Nav.push('/');
     const opened = handOverPageSaysDone();
     const changed = vi.fn();
-    const scanning = new OrderHandOver((p) => lookupPickupOrder(p)).scan(changed);
+    const scanning = new OrderHandOver((p) => lookupPickupOrder(p)).scan(Nav.top ?? null, changed);
     await settle();
     Nav.back(text);
     await scanning;
@@ -353,7 +353,7 @@ describe('the order card\'s scan', () => {
     void Nav.push('/storeOrder');
     const opened = handOverPageSaysDone();
     const changed = vi.fn();
-    const scanning = new OrderHandOver((p) => lookupPickupOrder(p)).scan(changed);
+    const scanning = new OrderHandOver((p) => lookupPickupOrder(p)).scan(Nav.top ?? null, changed);
     await settle();
     Nav.back('https://x/p?type=pickup&orderId=7005&code=836201');
     await settle();

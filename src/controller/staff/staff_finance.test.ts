@@ -1,3 +1,4 @@
+import { EmptyException } from '../../exception/empty_exception';
 import 'fake-indexeddb/auto';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -116,8 +117,10 @@ describe('the merchant and agent finance configurations', () => {
 
   it('a holder reply without data fails the form', async () => {
     server.use(http.get(`${BASE}/app/store/detail`, () => ok(null)), http.get(`${BASE}/app/agent/detail`, () => ok(null)));
-    expect(await storeFinanceConfig.balance.load(0)).toBeNull();
+    // the store's reply fails on its way; the agent's profile comes as none, which the form refuses
+    await expect(storeFinanceConfig.balance.load(0)).rejects.toBeInstanceOf(EmptyException);
     expect(await agentFinanceConfig.balance.load(0)).toBeNull();
+    expect(agentFinanceConfig.balance.noDataFails).toBe(true);
   });
 
   it('after a withdrawal the holder is loaded again', () => {

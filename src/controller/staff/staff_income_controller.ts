@@ -144,11 +144,11 @@ export class StaffIncomeController<L extends StaffIncomeRow = StaffIncomeRow> ex
   }
 
   openRecords(): void {
-    void Nav.push(this.config.routes.withdrawRecord);
+    void this.pushFromOwnPage(this.config.routes.withdrawRecord);
   }
 
   async withdraw(): Promise<void> {
-    if ((await Nav.push(this.config.routes.withdrawApply)) === true) await this.onRefresh();
+    if ((await this.pushFromOwnPage(this.config.routes.withdrawApply).result) === true) await this.onRefresh();
   }
 
   private clearRows(): void {

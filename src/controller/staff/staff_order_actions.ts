@@ -1,6 +1,6 @@
 import { statusOf } from '../../enums/enumeration';
 import { parsePickupCode } from '../../helper/pickup_code';
-import { Nav, type PageEntry } from '../../platform/navigation';
+import { Nav, type Asker, type PageEntry } from '../../platform/navigation';
 import { MessageUtils } from '../../utils/message_utils';
 import type { StaffAfterSalesRequest, StaffOrder, StaffOrderItem } from './staff_order_records';
 
@@ -57,21 +57,23 @@ export type PickupLookup = (pickup: { orderId: number; code: string }) => Promis
 export class OrderHandOver {
   constructor(private readonly lookup: PickupLookup) {}
 
+  // each tap names the page its card is drawn on: the hand-over pages open over it
+
   /** "发货完成": an order without lines cannot be shipped here. */
-  async deliver(order: StaffOrder, changed: () => void): Promise<void> {
+  async deliver(from: PageEntry | null, order: StaffOrder, changed: () => void): Promise<void> {
     if (!order.items || order.items.length === 0) {
       MessageUtils.toast('发货失败, 请联系客服');
       return;
     }
-    const done = await Nav.push('/storeOrderDeliver', handOverArgs(order));
+    const done = await Nav.pushFrom(from, '/storeOrderDeliver', handOverArgs(order)).result;
     if (done == null) return;
     changed();
     MessageUtils.toast('订单发货成功');
   }
 
   /** "自提码取货": the merchant types the customer's code on the pickup page. */
-  pickupByCode(order: StaffOrder, changed: () => void): Promise<void> {
-    return this.pickup(handOverArgs(order), changed);
+  pickupByCode(from: PageEntry | null, order: StaffOrder, changed: () => void): Promise<void> {
+    return this.pickup(from, handOverArgs(order), changed);
   }
 
   /**
@@ -80,11 +82,12 @@ export class OrderHandOver {
    * another order cannot complete this card's order unseen. Texts that are no pickup
    * code are ignored; a pickup code without its order or code says so.
    */
-  async scan(changed: () => void): Promise<void> {
-    // the page that scanned; the order's lookup may end after the person left it
-    const from = Nav.top ?? null;
-    const text = await Nav.push('/qrScan');
+  async scan(from: PageEntry | null, changed: () => void): Promise<void> {
+    // the order's lookup may end after the person left the page that scanned
+    const text = await Nav.pushFrom(from, '/qrScan').result;
     if (typeof text !== 'string' || text === '') return;
+    // the hand-over page belongs to this scan: not once the person went back or on during the lookup
+    const wish = from && Nav.intend(from);
     const pickup = parsePickupCode(text);
     if (!pickup) return;
     if ('error' in pickup) {
@@ -93,11 +96,11 @@ export class OrderHandOver {
     }
     const order = await this.lookup(pickup);
     if (!order) return;
-    await this.pickup({ ...handOverArgs(order, pickup.code), orderId: order.orderId ?? pickup.orderId }, changed, from);
+    await this.pickup(wish, { ...handOverArgs(order, pickup.code), orderId: order.orderId ?? pickup.orderId }, changed);
   }
 
-  private async pickup(args: HandOverArgs, changed: () => void, from: PageEntry | null = null): Promise<void> {
-    const done = await Nav.pushOver(from, '/storeOrderPickupCode', args);
+  private async pickup(from: Asker | null, args: HandOverArgs, changed: () => void): Promise<void> {
+    const done = await Nav.pushFrom(from, '/storeOrderPickupCode', args).result;
     if (done == null) return;
     changed();
     MessageUtils.toast('取货成功');
@@ -141,10 +144,10 @@ export async function decide(decider: AfterSalesDecider, decision: Decision, req
 }
 
 /** "换货完成": the exchange page of the customer order's delivery method; a result reloads the list. */
-export async function completeExchange(request: StaffAfterSalesRequest, changed: () => void): Promise<void> {
+export async function completeExchange(from: PageEntry | null, request: StaffAfterSalesRequest, changed: () => void): Promise<void> {
   const method = request.goodsOrder?.deliveryMethod;
   const route = method === 2 ? '/storeAfterSalesPickupExchanging' : method === 1 ? '/storeAfterSalesDeliverExchanging' : null;
   if (!route) return;
-  const done = await Nav.push(route, { goodsAfterSalesOrder: request });
+  const done = await Nav.pushFrom(from, route, { goodsAfterSalesOrder: request }).result;
   if (done != null) changed();
 }

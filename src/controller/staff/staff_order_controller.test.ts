@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { Nav, type PageEntry } from '../../platform/navigation';
+import { Nav, type PageEntry, type PageOpening } from '../../platform/navigation';
 import { StoreOrderService } from '../../services/store/store_order_service';
 import { BASE, bench, fail, ok, recordMessages } from '../../test/bench';
 import type { CurrentStore } from './current_store';
@@ -269,6 +269,9 @@ describe('card buttons by status code', () => {
   });
 });
 
+/** What a push hands back once its page stood and closed with `result`. */
+const opened = (result: unknown): PageOpening<never> => ({ placed: Promise.resolve(true), result: Promise.resolve(result as never), late: false });
+
 describe('"扫码取货"', () => {
   const named = { orderId: 7005, base: { orderNo: 'GO-7005' }, items: [{ goodsTitle: '冻柠檬茶' }] };
   const url = (query: string) => `https://shop.example.com/pickup?${query}`;
@@ -281,35 +284,35 @@ describe('"扫码取货"', () => {
     ['no code', url('type=pickup&orderId=7005'), [], ['自提码有误']],
     ['no order id', url('type=pickup&code=836201'), [], ['自提码有误']],
   ])('%s: nothing is looked up', async (_, scanned, lookups, toasts) => {
-    const push = vi.spyOn(Nav, 'push').mockResolvedValueOnce(scanned);
+    const push = vi.spyOn(Nav, 'pushFrom').mockReturnValueOnce(opened(scanned));
     const lookup = vi.fn(async () => named);
     const changed = vi.fn();
-    await new OrderHandOver(lookup).scan(changed);
+    await new OrderHandOver(lookup).scan(Nav.top ?? null, changed);
     expect(lookup.mock.calls).toEqual(lookups);
-    expect(push.mock.calls).toEqual([['/qrScan']]);
+    expect(push.mock.calls).toEqual([[Nav.top ?? null, '/qrScan']]);
     expect(shown.toasts).toEqual(toasts);
     expect(changed).not.toHaveBeenCalled();
   });
 
   it('hands over the order the code names (looked up), with the scanned code', async () => {
-    const push = vi.spyOn(Nav, 'push').mockResolvedValueOnce(url('type=pickup&orderId=7005&code=836201')).mockResolvedValueOnce(true);
+    const push = vi.spyOn(Nav, 'pushFrom').mockReturnValueOnce(opened(url('type=pickup&orderId=7005&code=836201'))).mockReturnValueOnce(opened(true));
     const lookup = vi.fn(async () => named);
     const changed = vi.fn();
-    await new OrderHandOver(lookup).scan(changed);
+    await new OrderHandOver(lookup).scan(Nav.top ?? null, changed);
     expect(lookup.mock.calls).toEqual([[{ orderId: 7005, code: '836201' }]]);
-    expect(push.mock.calls[1]).toEqual(['/storeOrderPickupCode', { orderId: 7005, orderNo: 'GO-7005', items: named.items, code: '836201' }]);
+    expect(push.mock.calls[1].slice(1)).toEqual(['/storeOrderPickupCode', { orderId: 7005, orderNo: 'GO-7005', items: named.items, code: '836201' }]);
     expect(changed).toHaveBeenCalledOnce();
     expect(shown.toasts).toEqual(['取货成功']);
   });
 
   it('a refused look-up opens nothing; a pickup page left without a result reloads nothing', async () => {
-    const push = vi.spyOn(Nav, 'push').mockResolvedValue(url('type=pickup&orderId=7005&code=000000'));
+    const push = vi.spyOn(Nav, 'pushFrom').mockImplementation(() => opened(url('type=pickup&orderId=7005&code=000000')));
     const changed = vi.fn();
-    await new OrderHandOver(async () => undefined).scan(changed);
+    await new OrderHandOver(async () => undefined).scan(Nav.top ?? null, changed);
     expect(push).toHaveBeenCalledTimes(1);
     push.mockReset();
-    push.mockResolvedValueOnce(url('type=pickup&orderId=7005&code=836201')).mockResolvedValueOnce(undefined);
-    await new OrderHandOver(async () => named).scan(changed);
+    push.mockReturnValueOnce(opened(url('type=pickup&orderId=7005&code=836201'))).mockReturnValueOnce(opened(undefined));
+    await new OrderHandOver(async () => named).scan(Nav.top ?? null, changed);
     expect(push).toHaveBeenCalledTimes(2);
     expect(changed).not.toHaveBeenCalled();
     expect(shown.toasts).toEqual([]);

@@ -31,10 +31,9 @@ export class StoreHomeController extends StaffDashboardController<StoreCount, St
   }
 
   /** The scan icon: "/qrScan" gives the code's text, or nothing when left without one. */
-  async scanPickup(): Promise<void> {
-    // the page that scanned (the shell); the order's lookup may end after the person left it
-    const from = Nav.top ?? null;
-    const text = await Nav.push('/qrScan');
+  async scanPickup(from: PageEntry | null): Promise<void> {
+    // the order's lookup may end after the person left the page that scanned (the shell)
+    const text = await Nav.pushFrom(from, '/qrScan').result;
     if (typeof text !== 'string' || text === '') return;
     void this.handleQrCode(text, from);
   }
@@ -43,7 +42,9 @@ export class StoreHomeController extends StaffDashboardController<StoreCount, St
    * Reads a scanned text as a customer's pickup code, looks the order up and opens
    * the hand-over page; "取货成功" once that page says it is done.
    */
-  async handleQrCode(text: string, from: PageEntry | null = Nav.top ?? null): Promise<void> {
+  async handleQrCode(text: string, from: PageEntry | null): Promise<void> {
+    // the hand-over page belongs to this scan: not once the person went back or on during the lookup
+    const wish = from && Nav.intend(from);
     const pickup = parsePickupCode(text);
     if (!pickup) return;
     if ('error' in pickup) {
@@ -55,7 +56,7 @@ export class StoreHomeController extends StaffDashboardController<StoreCount, St
     // nothing to hand over: only logged
     if (!order.items) return MessageUtils.debug(new Error(`pickup order ${pickup.orderId} has no items`));
     const args = { orderId: pickup.orderId, orderNo: order.base?.orderNo ?? '', items: order.items, code: pickup.code };
-    const result = await Nav.pushOver(from, '/storeOrderPickupCode', args);
+    const result = await Nav.pushFrom(wish, '/storeOrderPickupCode', args).result;
     if (result != null) MessageUtils.info('取货成功');
   }
 }

@@ -88,7 +88,7 @@ export class UserAddressController extends BaseController {
     if (this.deleting) return;
     runInAction(() => (this.deleting = true));
     try {
-      const confirmed = await MessageUtils.confirm('提示', { content: '确定要删除吗？删除后无法恢复！' });
+      const confirmed = await MessageUtils.confirm('提示', { page: this.page, content: '确定要删除吗？删除后无法恢复！' });
       if (confirmed !== true) return;
       runInAction(() => (this.deleting = false));
       const done = await request(this, 'deleting', () => this.service.delete({ id: id ?? 0 }).then(() => true), {
@@ -103,7 +103,7 @@ export class UserAddressController extends BaseController {
 
   /** The add and edit pages return true after a change. */
   async open(route: '/addressAdd' | '/addressEdit', address?: UserAddress): Promise<void> {
-    const changed = await Nav.push(route, address);
+    const changed = await this.pushFromOwnPage(route, address).result;
     if (changed === true) await this.fetchUserAddressList();
   }
 }

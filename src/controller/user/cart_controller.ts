@@ -15,7 +15,7 @@ import { GoodsCart } from '../../models/user/goods_cart';
 import type { Goods } from '../../models/user/goods';
 import type { GoodsOrderSku } from '../../models/user/goods_order_sku';
 import type { Store } from '../../models/user/store';
-import { Nav } from '../../platform/navigation';
+import { Nav, type PageEntry } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
 import { Storage } from '../../platform/storage';
 import { AuthService } from '../../services/auth_service';
@@ -196,18 +196,20 @@ export class CartController extends BaseController {
     this.publish();
   }
 
-  clickGoodsSku(store: Store | null | undefined, line: GoodsOrderSku): void {
-    void Nav.push('/details', detailArguments(store, line));
+  // the cart serves the shell's tab and "/cart": each tap names the page it came from
+
+  clickGoodsSku(from: PageEntry | null, store: Store | null | undefined, line: GoodsOrderSku): void {
+    void Nav.pushFrom(from, '/details', detailArguments(store, line));
   }
 
-  submitCart(): void {
+  submitCart(from: PageEntry | null): void {
     const confirm = buildOrderConfirm(this.summary);
-    if (confirm) void Nav.push('/orderConfirm', confirm);
+    if (confirm) void Nav.pushFrom(from, '/orderConfirm', confirm);
   }
 
-  async batchDeleteCart(): Promise<void> {
+  async batchDeleteCart(from: PageEntry | null): Promise<void> {
     if (!this.selectedCart) return;
-    const confirmed = await MessageUtils.confirm('提示', { content: DELETE_CONFIRM_TEXT });
+    const confirmed = await MessageUtils.confirm('提示', { page: from, content: DELETE_CONFIRM_TEXT });
     if (confirmed !== true) return;
     // the lines marked when the customer confirmed
     const ids = this.selectedSkus.map((l) => l.id).filter((id): id is number => id != null);
@@ -257,8 +259,8 @@ function withoutMarks(list: readonly GoodsCart[]): GoodsCart[] {
  * back (that would close a pushed page holding the card). A customer who is not
  * logged in is sent to log in and comes back to this goods's detail.
  */
-export function addGoodsToCart(goods: Goods): void {
-  if (!requireLogin('user', loginReturnRoute, { goods })) return;
+export function addGoodsToCart(goods: Goods, from: PageEntry | null): void {
+  if (!requireLogin('user', from, loginReturnRoute, { goods })) return;
   void cartController().joinCart({
     storeId: goods.store ? (goods.store.id ?? 0) : null,
     skuId: goods.skuId ?? 0,

@@ -83,7 +83,7 @@ export class CollectController extends BaseController {
 
   /** Asks, removes the favourite (by its own id), drops its row and reloads the tab. */
   async cancelCollect(id: number | null | undefined, type: CollectType): Promise<void> {
-    const confirmed = await MessageUtils.confirm('提示', { content: CANCEL_COLLECT_TEXT });
+    const confirmed = await MessageUtils.confirm('提示', { page: this.page, content: CANCEL_COLLECT_TEXT });
     if (confirmed !== true) return;
     const done = await request(
       this,

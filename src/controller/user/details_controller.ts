@@ -34,6 +34,10 @@ function optionalId(v: unknown): number | null {
 export class GoodsDetailController extends BaseController {
   goods: Goods = Goods.create();
   stores: Store[] = [];
+  /** A nearby-store reply has come: before it, an empty list says nothing. */
+  storesLoaded = false;
+  /** The failure of the last nearby-store request. */
+  storesError: unknown = null;
   loaded = false;
   loading = false;
   vicinityLoading = false;
@@ -63,6 +67,8 @@ export class GoodsDetailController extends BaseController {
     makeObservable<GoodsDetailController, 'republish'>(this, {
       goods: observableRef,
       stores: observableRef,
+      storesLoaded: observable,
+      storesError: observableRef,
       loaded: observable,
       loading: observable,
       vicinityLoading: observable,
@@ -170,11 +176,20 @@ export class GoodsDetailController extends BaseController {
     this.combinations = prepared.combinations;
   }
 
+  /** The nearby stores; a failure with none shown is the sheet's to show, with its retry. */
   async fetchStoreVicinity(): Promise<void> {
-    await request(this, 'vicinityLoading', async () => {
-      const page = await this.storeService.vicinity({ goodsId: this.goodsId, skuId: this.skuId, ...this.position() });
-      runInAction(() => (this.stores = page.rows));
-    });
+    await request(
+      this,
+      'vicinityLoading',
+      async () => {
+        const page = await this.storeService.vicinity({ goodsId: this.goodsId, skuId: this.skuId, ...this.position() });
+        runInAction(() => {
+          this.stores = page.rows;
+          this.storesLoaded = true;
+        });
+      },
+      { error: 'storesError', firstLoad: () => this.stores.length === 0 },
+    );
   }
 
   /** The nearby-store sheet's choice; when the reload fails the page keeps the store it shows. */
@@ -246,7 +261,7 @@ export class GoodsDetailController extends BaseController {
    * the login page opens, to come back to this goods.
    */
   requireLogin(): boolean {
-    return requireLogin('user', loginReturnRoute, this.returnArguments());
+    return requireLogin('user', this.page, loginReturnRoute, this.returnArguments());
   }
 
   private republish(): void {

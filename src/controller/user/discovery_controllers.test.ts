@@ -154,7 +154,7 @@ describe('the home and category mends', () => {
     located();
     server.use(http.post(`${BASE}/app/store-vip/bindShareUser`, () => reply));
     const home = new HomeController();
-    await home.handleQrCode(`${location.origin}/?type=shareStore&userId=3&storeId=4`);
+    await home.handleQrCode(`${location.origin}/?type=shareStore&userId=3&storeId=4`, Nav.top ?? null);
     expect(shown.toasts).toEqual(toasts);
   });
 
@@ -182,7 +182,7 @@ describe('a goods card\'s tap', () => {
     Nav.configure({ routes: ['/', '/browser', '/details'].map((name) => ({ name, page: () => null })) });
     void Nav.push('/');
     located();
-    new HomeController().openGoods(goods(1, { detailLink }) as never);
+    new HomeController().openGoods(goods(1, { detailLink }) as never, Nav.top ?? null);
     expect(Nav.currentRoute).toBe(route);
     if (args) expect(Nav.arguments).toEqual(args);
     expect(shown.toasts).toEqual(toasts);

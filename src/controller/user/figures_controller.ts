@@ -1,10 +1,9 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ServerException } from '../../exception/server_exception';
+import { EmptyException } from '../../exception/empty_exception';
 import { availableFen, categoryFigures } from '../../helper/finance';
 import type { User } from '../../models/user';
 import { Nav, type PageEntry } from '../../platform/navigation';
 import { UserService } from '../../services/user/user_service';
-import { UNKNOWN_ERROR_MESSAGE } from '../../utils/http';
 import { Utils } from '../../utils/utils';
 import { BaseController } from '../base_controller';
 import { request } from '../request';
@@ -78,7 +77,7 @@ export abstract class FiguresController extends BaseController {
       busy,
       async () => {
         const record = (await call()).data;
-        if (!record) throw new ServerException(UNKNOWN_ERROR_MESSAGE);
+        if (!record) throw new EmptyException();
         return record;
       },
       { error, firstLoad },

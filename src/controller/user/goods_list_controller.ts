@@ -207,7 +207,7 @@ export class GoodsController extends BaseController {
   }
 
   async clearHistory(): Promise<void> {
-    const confirmed = await MessageUtils.confirm('提示', { content: CLEAR_HISTORY_TEXT });
+    const confirmed = await MessageUtils.confirm('提示', { page: this.page, content: CLEAR_HISTORY_TEXT });
     if (confirmed !== true) return;
     runInAction(() => (this.history = []));
     void StorageService.saveSearchHistory([]);

@@ -4,7 +4,7 @@ import type { Category } from '../../models/user/category';
 import type { Goods } from '../../models/user/goods';
 import type { SearchLog } from '../../models/user/search_log';
 import type { Slideshow } from '../../models/slideshow';
-import { Nav } from '../../platform/navigation';
+import { Nav, type PageEntry } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
 import { CategoryService } from '../../services/user/category_service';
 import { GoodsService } from '../../services/user/goods_service';
@@ -245,23 +245,27 @@ export class HomeController extends BaseController {
     return this.hotList[i]?.keywords ?? '';
   }
 
+  // the home serves the shell's tab and "/home": each tap names the page it came from
+
   /** The search box's tap: the goods list for typing, or a position first. */
-  openSearch(): void {
-    if (this.location.hasLocation) void Nav.push('/goodsList', { focus: true, hintText: this.hintText });
-    else void this.location.getLocation(true);
+  openSearch(from: PageEntry | null): void {
+    if (this.location.hasLocation) void Nav.pushFrom(from, '/goodsList', { focus: true, hintText: this.hintText });
+    else void this.location.getLocation(true, from);
   }
 
   /** A goods card's tap: its web page when it has one, else its detail. */
-  openGoods(goods: Goods): void {
-    openGoods(goods);
+  openGoods(goods: Goods, from: PageEntry | null): void {
+    openGoods(goods, from);
   }
 
   /**
    * A scanned text: a goods share opens the detail, a store share binds the
    * customer to the store. The reading comes with the first scan, not with the tab.
    */
-  async handleQrCode(text: string): Promise<void> {
+  async handleQrCode(text: string, from: PageEntry | null): Promise<void> {
+    // the reading's code may come after the person went on
+    const wish = from && Nav.intend(from);
     const { openShareLink } = await import('./share_link_action');
-    await openShareLink(text);
+    await openShareLink(text, wish);
   }
 }

@@ -23,8 +23,13 @@ export class MemberCenterController extends FiguresController {
   withdrawLogList: UserBalanceLog[] = [];
   incomeLogList: UserBalanceLog[] = [];
   shareLogList: UserShareLog[] = [];
-  /** The balance-log rows (both record cards) came from the device or a reply. */
-  balanceLogLoaded = false;
+  /**
+   * Each balance-log card's rows came from the device or a reply. The device's copy
+   * is shared with the balance log, which keeps one kind there: a copy of recharges
+   * says nothing of the income or the withdrawals.
+   */
+  incomeLogLoaded = false;
+  withdrawLogLoaded = false;
   shareLogLoaded = false;
   /** Each list's last failure (the record's is `error`). */
   balanceLogError: unknown = null;
@@ -38,7 +43,8 @@ export class MemberCenterController extends FiguresController {
       withdrawLogList: observableRef,
       incomeLogList: observableRef,
       shareLogList: observableRef,
-      balanceLogLoaded: observable,
+      incomeLogLoaded: observable,
+      withdrawLogLoaded: observable,
       shareLogLoaded: observable,
       balanceLogError: observableRef,
       shareLogError: observableRef,
@@ -47,13 +53,16 @@ export class MemberCenterController extends FiguresController {
 
   loadCached(): void {
     super.loadCached();
-    // an empty copy shows nothing, so it counts as none: a failure then shows as one
-    const logs = UserService.userBalanceLogOrDrop();
-    this.applyLogs(logs);
+    // a copy without rows of a card's kind shows that card nothing, so it counts as
+    // none there: a failure then shows as one, not as "还没有…记录"
+    const { withdraw, income } = splitLogs(UserService.userBalanceLogOrDrop());
     const shares = UserService.userShareLogOrDrop();
     runInAction(() => {
+      this.withdrawLogList = withdraw;
+      this.incomeLogList = income;
       this.shareLogList = shares;
-      if (logs.length > 0) this.balanceLogLoaded = true;
+      if (income.length > 0) this.incomeLogLoaded = true;
+      if (withdraw.length > 0) this.withdrawLogLoaded = true;
       if (shares.length > 0) this.shareLogLoaded = true;
     });
   }
@@ -65,12 +74,18 @@ export class MemberCenterController extends FiguresController {
   async userBalanceLog(): Promise<void> {
     const page = await request(this, 'balanceLogLoading', () => this.userService.balanceLogList({}), {
       error: 'balanceLogError',
-      firstLoad: () => !this.balanceLogLoaded,
+      // a card with nothing to show tells the failure in its place
+      firstLoad: () => !this.incomeLogLoaded || !this.withdrawLogLoaded,
     });
     if (!page) return;
     void UserService.cacheUserBalanceLogList(page.rows);
-    this.applyLogs(page.rows);
-    runInAction(() => (this.balanceLogLoaded = true));
+    const { withdraw, income } = splitLogs(page.rows);
+    runInAction(() => {
+      this.withdrawLogList = withdraw;
+      this.incomeLogList = income;
+      this.incomeLogLoaded = true;
+      this.withdrawLogLoaded = true;
+    });
   }
 
   async userShareLog(): Promise<void> {
@@ -88,16 +103,13 @@ export class MemberCenterController extends FiguresController {
 
   /** "去提现" from the income balance; a true result reloads the record and the logs. */
   async withdraw(): Promise<void> {
-    if ((await Nav.push('/userWithdrawApply', { type: 2 })) !== true) return;
+    if ((await this.pushFromOwnPage('/userWithdrawApply', { type: 2 }).result) !== true) return;
     void this.userDetail();
     void this.userBalanceLog();
   }
 
-  private applyLogs(rows: readonly UserBalanceLog[]): void {
-    const { withdraw, income } = splitLogs(rows);
-    runInAction(() => {
-      this.withdrawLogList = withdraw;
-      this.incomeLogList = income;
-    });
+  /** The record card of a balance-log kind: 2 income, 3 withdrawals. */
+  logCard(kind: 2 | 3): { rows: UserBalanceLog[]; loaded: boolean } {
+    return kind === 2 ? { rows: this.incomeLogList, loaded: this.incomeLogLoaded } : { rows: this.withdrawLogList, loaded: this.withdrawLogLoaded };
   }
 }

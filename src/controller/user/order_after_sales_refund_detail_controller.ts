@@ -38,7 +38,7 @@ export class OrderAfterSalesRefundDetailController extends DetailController<Good
 
   /** Files the request again on the application page of its kind; a filed one closes this detail with true. */
   async resubmit(kind: 0 | 1 | 2): Promise<void> {
-    const result = await Nav.push(APPLY_ROUTES[kind], { id: this.detail?.goodsOrder?.id ?? undefined });
+    const result = await this.pushFromOwnPage(APPLY_ROUTES[kind], { id: this.detail?.goodsOrder?.id ?? undefined }).result;
     if (result === true) this.closeOwnPage(true);
   }
 }

@@ -1,13 +1,13 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { GoodsOrderConfirm } from '../../models/user/goods_order_confirm';
-import type { GoodsPayOrder } from '../../models/user/goods_pay_order';
-import { addressStillThere, createOrderBody, defaultAddress, isOrderConfirm } from '../../models/user/order_rules';
+import { addressStillThere, createOrderBody, defaultAddress, isOrderConfirm, payableOrder } from '../../models/user/order_rules';
 import { UserAddress } from '../../models/user/user_address';
 import { Nav, type PageEntry } from '../../platform/navigation';
 import { GoodsOrderService } from '../../services/user/goods_order_service';
 import { UserAddressService } from '../../services/user/user_address_service';
 import { MessageUtils } from '../../utils/message_utils';
 import { BaseController } from '../base_controller';
+import { ChoiceField } from '../choice_field';
 import { submitPage } from '../page_submit';
 import { reportFailure, request } from '../request';
 
@@ -18,8 +18,11 @@ export class OrderConfirmController extends BaseController {
   /** 0 before start, then 1 delivery or 2 pickup */
   deliveryMethod = 0;
   confirm: GoodsOrderConfirm = GoodsOrderConfirm.create({ goodsOrderItem: [] });
-  /** The one holder of the recipient for both methods; the pickup form writes into it. */
-  selectedAddress: UserAddress = UserAddress.create();
+  /**
+   * The one holder of the recipient for both methods; the pickup form writes into
+   * it. The default address fills it only until the person has chosen or typed.
+   */
+  readonly address = new ChoiceField<UserAddress>(UserAddress.create());
   /** One remark for both tabs; every change is kept. */
   remark = '';
   loaded = false;
@@ -38,7 +41,6 @@ export class OrderConfirmController extends BaseController {
       tabIndex: observable,
       deliveryMethod: observable,
       confirm: observableRef,
-      selectedAddress: observableRef,
       remark: observable,
       loaded: observable,
       error: observableRef,
@@ -67,16 +69,19 @@ export class OrderConfirmController extends BaseController {
     return this.confirm.store?.type === 1;
   }
 
+  get selectedAddress(): UserAddress {
+    return this.address.value;
+  }
+
   async fetchAddressList(params: Record<string, unknown>): Promise<void> {
+    const asked = this.address.ask();
     await request(
       this,
       'addressLoading',
       async () => {
         const page = await this.addressService.list(params);
-        runInAction(() => {
-          this.selectedAddress = defaultAddress(page.rows, this.selectedAddress);
-          this.loaded = true;
-        });
+        this.address.offer(defaultAddress(page.rows, this.selectedAddress), asked);
+        runInAction(() => (this.loaded = true));
       },
       { error: 'error', firstLoad: () => !this.loaded },
     );
@@ -100,12 +105,12 @@ export class OrderConfirmController extends BaseController {
 
   /** The pickup form's fields go into the selected address (a copy; the stored address is not changed). */
   setPickupPerson(name: string, phone: string): void {
-    runInAction(() => (this.selectedAddress = { ...this.selectedAddress, recipientName: name, phone }));
+    this.address.choose({ ...this.selectedAddress, recipientName: name, phone });
   }
 
   async changeAddress(): Promise<void> {
-    const chosen = await Nav.push<UserAddress>('/addressManage', { select: this.selectedAddress });
-    if (chosen && typeof chosen === 'object') runInAction(() => (this.selectedAddress = chosen));
+    const chosen = await this.pushFromOwnPage<UserAddress>('/addressManage', { select: this.selectedAddress }).result;
+    if (chosen && typeof chosen === 'object') this.address.choose(chosen);
     // nothing chosen: the held address may have been deleted on the list meanwhile
     else if (this.selectedAddress.id) await this.recheckAddress();
   }
@@ -113,6 +118,7 @@ export class OrderConfirmController extends BaseController {
   /** Drops a held address that the server no longer has; a failed check keeps it (the create says so). */
   async recheckAddress(): Promise<void> {
     const held = this.selectedAddress;
+    const asked = this.address.ask();
     let rows: readonly UserAddress[];
     try {
       rows = (await this.addressService.list({})).rows;
@@ -121,8 +127,7 @@ export class OrderConfirmController extends BaseController {
       return;
     }
     // a choice made while the check ran wins
-    if (this.selectedAddress !== held) return;
-    runInAction(() => (this.selectedAddress = addressStillThere(rows, held)));
+    this.address.offer(addressStillThere(rows, held), asked);
   }
 
   async create(): Promise<void> {
@@ -137,7 +142,7 @@ export class OrderConfirmController extends BaseController {
     await submitPage(
       this,
       'createLoading',
-      async () => (await this.service.create(check.body)).data ?? ({} as GoodsPayOrder),
+      async () => payableOrder((await this.service.create(check.body)).data),
       (pay) => this.replaceOwnPage('/pay', pay).placed,
       { error: 'error', transportToast: true, loading: true },
     );

@@ -124,7 +124,7 @@ export class OrderController extends BaseController {
   }
 
   private async act(content: string, busy: 'deleteLoading' | 'receivedLoading', call: () => Promise<unknown>): Promise<void> {
-    const confirmed = await MessageUtils.confirm('提示', { content });
+    const confirmed = await MessageUtils.confirm('提示', { page: this.page, content });
     if (confirmed !== true) return;
     const done = await request(this, busy, () => call().then(() => true), { error: 'error', transportToast: true });
     if (done) void this.onRefresh();

@@ -34,7 +34,7 @@ export class OrderDetailController extends DetailController<GoodsOrder> {
 
   /** "修改": the address list marks nothing and returns the address tapped. */
   async changeAddress(): Promise<void> {
-    const chosen = await Nav.push<UserAddress>('/addressManage', { select: UserAddress.create() });
+    const chosen = await this.pushFromOwnPage<UserAddress>('/addressManage', { select: UserAddress.create() }).result;
     if (chosen && typeof chosen === 'object') await this.updateAddress(chosen.id ?? 0);
   }
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../platform/navigation';
 import { Storage } from '../../platform/storage';
-import { BASE, bench, fail, ok } from '../../test/bench';
+import { BASE, bench, fail, ok, recordMessages, runOut } from '../../test/bench';
 import { UserAddress } from '../../models/user/user_address';
 import { UserAddressController } from './address_manage_controller';
 import { OrderAfterSalesRefundController } from './order_after_sales_refund_controller';
@@ -43,11 +43,14 @@ const PAGES: { name: string; route: string; args: unknown; wrong: unknown[]; pat
 describe('first loads that fail, and wrong arguments', () => {
   // the payment page asks for the balance beside its pay order
   beforeEach(() => server.use(http.get(`${BASE}/app/user/info`, () => ok(null))));
-  it.each(PAGES.flatMap((p) => [
-    { ...p, reply: 'server' as const },
-    { ...p, reply: 'transport' as const },
-  ]))('$name: a $reply failure is kept for the error view', async (p) => {
-    server.use(http.all(`${BASE}${p.path}`, () => (p.reply === 'server' ? fail(500, '服务繁忙') : HttpResponse.error())));
+  const replies = {
+    server: () => fail(500, '服务繁忙'),
+    transport: () => HttpResponse.error(),
+    // a success without its data is a failure, never "暂无数据"
+    'no-data': () => HttpResponse.json({ code: 200, message: 'ok' }),
+  };
+  it.each(PAGES.flatMap((p) => (['server', 'transport', 'no-data'] as const).map((reply) => ({ ...p, reply }))))('$name: a $reply failure is kept for the error view', async (p) => {
+    server.use(http.all(`${BASE}${p.path}`, replies[p.reply]));
     const ctrl = p.make(openPage(p.route, p.args));
     ctrl.onInit?.();
     ctrl.onReady();
@@ -58,10 +61,12 @@ describe('first loads that fail, and wrong arguments', () => {
   it.each(PAGES.flatMap((p) => p.wrong.map((args) => ({ ...p, wrongArgs: args }))))('$name with $wrongArgs: nothing is sent', async (p) => {
     seen.length = 0;
     const stop = record();
-    const ctrl = p.make(openPage(p.route, p.wrongArgs));
-    ctrl.onInit?.();
-    ctrl.onReady();
-    await new Promise((r) => setTimeout(r, 20));
+    const ctrl = await runOut(() => {
+      const c = p.make(openPage(p.route, p.wrongArgs));
+      c.onInit?.();
+      c.onReady();
+      return c;
+    });
     stop();
     expect(ctrl.invalid).toBe(true);
     expect(seen.filter((s) => s !== '/app/user/info')).toEqual([]);
@@ -70,12 +75,71 @@ describe('first loads that fail, and wrong arguments', () => {
   it('order confirmation without a hand-off: "提交订单" sends no order', async () => {
     seen.length = 0;
     const stop = record();
-    const ctrl = new OrderConfirmController(openPage('/orderConfirm', null));
-    ctrl.onReady();
-    await ctrl.create();
-    await new Promise((r) => setTimeout(r, 20));
+    await runOut(() => {
+      const ctrl = new OrderConfirmController(openPage('/orderConfirm', null));
+      ctrl.onReady();
+      return ctrl.create();
+    });
     stop();
     expect(seen).toEqual([]);
+  });
+});
+
+describe('order creation', () => {
+  const shown = recordMessages();
+  const CONFIRM = { store: { id: 1, type: 2, name: '禾桔店铺·武林店' }, goodsOrderItem: [{ count: 2, goodsSku: { id: 10011, price: 800 } }] };
+
+  async function confirmation() {
+    Nav.configure({ routes: ['/', '/orderConfirm', '/pay'].map((name) => ({ name, page: () => null })) });
+    void Nav.push('/orderConfirm', CONFIRM);
+    const ctrl = new OrderConfirmController(Nav.top!);
+    ctrl.onReady();
+    await vi.waitFor(() => expect(ctrl.loaded).toBe(true));
+    ctrl.setPickupPerson('张小桔', '13800138000');
+    ctrl.setRemark('放门口');
+    return ctrl;
+  }
+
+  it.each([
+    ['no data', { code: 200, message: 'ok' }],
+    ['data null', { code: 200, message: 'ok', data: null }],
+    ['a pay order without its order id', { code: 200, message: 'ok', data: { amount: 1600 } }],
+  ])('answered with %s: the confirmation stays with what was entered, and says it failed', async (_, body) => {
+    server.use(http.get(`${BASE}/app/user-address`, () => ok({ pageNumber: 1, pageSize: 10, total: 0, rows: [] })));
+    let creates = 0;
+    server.use(http.post(`${BASE}/app/goods-order/create`, () => (creates++, HttpResponse.json(body))));
+    const ctrl = await confirmation();
+    await ctrl.create();
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/orderConfirm']);
+    expect([ctrl.selectedAddress.recipientName, ctrl.selectedAddress.phone, ctrl.remark, ctrl.createLoading]).toEqual(['张小桔', '13800138000', '放门口', false]);
+    expect([creates, shown.toasts, shown.banners]).toEqual([1, ['未知错误，请稍后重试'], []]);
+  });
+
+  it('answered with its pay order: the pay page takes the confirmation\'s place', async () => {
+    server.use(http.get(`${BASE}/app/user-address`, () => ok({ pageNumber: 1, pageSize: 10, total: 0, rows: [] })));
+    server.use(http.post(`${BASE}/app/goods-order/create`, () => ok({ orderId: 9, amount: 1600 })));
+    const ctrl = await confirmation();
+    await ctrl.create();
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/pay']);
+    expect(Nav.top!.arguments).toMatchObject({ orderId: 9, amount: 1600 });
+  });
+});
+
+describe('an address change, whose success is its answer', () => {
+  it.each([
+    ['a plain ok', { code: 200, message: 'ok' }],
+    ['the order', { code: 200, message: 'ok', data: { id: 5 } }],
+  ])('answered with %s: done, and the detail loads again', async (_, body) => {
+    const asked: string[] = [];
+    server.use(
+      http.get(`${BASE}/app/goods-order/5`, () => (asked.push('detail'), ok({ id: 5, items: [] }))),
+      http.put(`${BASE}/app/goods-order/5/address`, () => (asked.push('change'), HttpResponse.json(body))),
+    );
+    const ctrl = new OrderDetailController(openPage('/orderDetail', { id: 5 }));
+    ctrl.onInit();
+    await ctrl.updateAddress(9);
+    await vi.waitFor(() => expect(asked).toEqual(['change', 'detail']));
+    expect(ctrl.error).toBeNull();
   });
 });
 
@@ -172,12 +236,31 @@ describe('the address chosen for an order', () => {
     const ctrl = new OrderConfirmController(Nav.top!);
     ctrl.onReady();
     await vi.waitFor(() => expect(ctrl.loaded).toBe(true));
-    ctrl.selectedAddress = UserAddress.fromJson(office);
+    ctrl.address.choose(UserAddress.fromJson(office));
     const changing = ctrl.changeAddress();
     // on the list: the chosen address is deleted (or not), then plain back
     list = after;
     Nav.back();
     await changing;
     expect(ctrl.selectedAddress.id).toBe(expected);
+  });
+
+  it.each([
+    ['a pickup person typed while the addresses are on their way is kept', true, { id: null, recipientName: '王五', phone: '13700137000' }],
+    ['nothing typed: the default address fills the form', false, { id: home.id, recipientName: home.recipientName, phone: home.phone }],
+  ])('%s', async (_, typed, expected) => {
+    let answer!: () => void;
+    const held = new Promise<void>((r) => (answer = r));
+    server.use(http.get(`${BASE}/app/user-address`, async () => (await held, rows([home, office]))));
+    Nav.configure({ routes: ['/', '/orderConfirm'].map((name) => ({ name, page: () => null })) });
+    void Nav.push('/');
+    void Nav.push('/orderConfirm', { store: { id: 1, type: 2, name: '武林店' }, goodsOrderItem: [] });
+    const ctrl = new OrderConfirmController(Nav.top!);
+    ctrl.onReady();
+    if (typed) ctrl.setPickupPerson('王五', '13700137000');
+    answer();
+    await vi.waitFor(() => expect(ctrl.loaded).toBe(true));
+    const { id, recipientName, phone } = ctrl.selectedAddress;
+    expect({ id, recipientName, phone }).toEqual(expected);
   });
 });

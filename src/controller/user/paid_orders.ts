@@ -8,7 +8,7 @@ import { AppController } from '../app_controller';
  */
 export function viewPaidOrders(page: PageEntry | null, topUp: boolean): void {
   if (!page) return;
-  if (Get.isRegistered(AppController)) Get.find(AppController).updateCurrentIndex(3);
+  if (Get.isRegistered(AppController)) Get.find(AppController).select(3);
   if (topUp) void Nav.pushAboveFrom(page, '/', '/userBalanceLog', { selectIndex: 1, categoryId: 1 });
   else void Nav.pushAboveFrom(page, '/', '/order', { index: 0 });
 }

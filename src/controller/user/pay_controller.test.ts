@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../platform/navigation';
 import { installAlipay, browserAlipay } from '../../platform/sdk/alipay';
@@ -25,6 +25,8 @@ function serve(wxBody = WX_BODY) {
     http.get(`${BASE}/app/pay-order/:id`, () => {
       sent.push('GET pay-order');
       const status = statuses.length > 1 ? statuses.shift()! : statuses[0];
+      // -1: the check goes unanswered
+      if (status < 0) return HttpResponse.error();
       return ok({ orderId: 77, amount: 14700, base: { orderNo: 'PO1', status } });
     }),
     http.get(`${BASE}/app/user/info`, () => ok({ id: 1, balance: { prepaidAmount: 100000, prepaidAmountFrozen: 0 } })),
@@ -32,7 +34,8 @@ function serve(wxBody = WX_BODY) {
       sent.push(`POST ${params.kind}`);
       if (params.kind === 'wxPay') return ok({ body: wxBody });
       if (params.kind === 'alipay') return ok({ body: 'app_id=1&biz_content=x' });
-      return ok({ paid: true });
+      // the balance's success carries no data: only the pay order's check says whether it paid
+      return HttpResponse.json({ code: 200, message: 'ok' });
     }),
   );
 }
@@ -43,6 +46,17 @@ async function openPay(args: unknown = { orderId: 77, amount: 14700 }) {
   const ctrl = new PayController(Nav.top!);
   ctrl.onReady();
   await vi.waitFor(() => expect(ctrl.loaded || ctrl.invalid).toBe(true));
+  return ctrl;
+}
+
+/** The pay page over the shell, as a person reaches it. */
+async function overShell() {
+  Nav.configure({ routes: ['/', '/pay', '/payResult'].map((name) => ({ name, page: () => null })) });
+  void Nav.push('/');
+  void Nav.push('/pay', { orderId: 77 });
+  const ctrl = new PayController(Nav.top!);
+  ctrl.onReady();
+  await vi.waitFor(() => expect(ctrl.fetching).toBe(false));
   return ctrl;
 }
 
@@ -74,7 +88,9 @@ describe('paying by channel, installed or not, by outcome', () => {
     route: string;
   };
   const cases: Case[] = [
-    { what: 'balance', type: 5, sent: ['POST balancePay'], banner: null, route: '/payResult' },
+    { what: 'balance, the server holding it paid', type: 5, after: [1], sent: ['POST balancePay', 'GET pay-order'], banner: null, route: '/payResult' },
+    { what: 'balance, the server holding it unpaid', type: 5, after: [0], sent: ['POST balancePay', 'GET pay-order', 'GET pay-order', 'GET pay-order'], banner: ['error', '支付失败'], route: '/pay' },
+    { what: 'balance, the check unanswered', type: 5, after: [-1], sent: ['POST balancePay', 'GET pay-order', 'GET pay-order', 'GET pay-order'], banner: ['info', '支付结果确认中，请稍后在订单中查看'], route: '/pay' },
     { what: 'WeChat not installed', type: 1, installed: false, sent: ['POST wxPay'], banner: ['error', '未安装微信，请安装后再试！'], route: '/pay' },
     { what: 'WeChat paid', type: 1, wechat: 0, after: [1], sent: ['POST wxPay', 'GET pay-order'], banner: null, route: '/payResult' },
     { what: 'WeChat paid on the third look', type: 1, wechat: 0, after: [0, 0, 1], sent: ['POST wxPay', 'GET pay-order', 'GET pay-order', 'GET pay-order'], banner: null, route: '/payResult' },
@@ -150,6 +166,27 @@ describe('paying by channel, installed or not, by outcome', () => {
     ctrl.onClose();
     expect(wx.listeners).toBe(0);
   });
+
+  it.each([
+    ['paid', 0, [1], { toasts: ['支付成功'], errors: [] }],
+    ['failed', -1, [0], { toasts: [], errors: ['订单支付失败'] }],
+  ])('WeChat %s after its page was left: the outcome is still heard and told where the person is', async (_, errCode, after, told) => {
+    serve();
+    const ctrl = await overShell();
+    const toast = vi.spyOn(MessageUtils, 'toast');
+    const error = vi.spyOn(MessageUtils, 'error');
+    ctrl.choose(1);
+    await ctrl.pay();
+    expect(wx.payments).toHaveLength(1);
+    Nav.back();
+    ctrl.onClose();
+    expect(wx.listeners).toBe(1);
+    statuses = [...after];
+    wx.emit({ errCode });
+    await vi.waitFor(() => expect(ctrl.paying).toBe(false));
+    expect({ toasts: toast.mock.calls.map((a) => a[0]), errors: error.mock.calls.map((a) => a[0]) }).toEqual(told);
+    expect([Nav.currentRoute, wx.listeners]).toEqual(['/', 0]);
+  });
 });
 
 describe('the balance row', () => {
@@ -181,17 +218,6 @@ describe('what the fetched pay order allows', () => {
     expect([sent, Nav.currentRoute]).toEqual([[], '/pay']);
   });
 
-  /** The pay page over the shell, as a person reaches it. */
-  async function overShell() {
-    Nav.configure({ routes: ['/', '/pay', '/payResult'].map((name) => ({ name, page: () => null })) });
-    void Nav.push('/');
-    void Nav.push('/pay', { orderId: 77 });
-    const ctrl = new PayController(Nav.top!);
-    ctrl.onReady();
-    await vi.waitFor(() => expect(ctrl.fetching).toBe(false));
-    return ctrl;
-  }
-
   it('a record of nulls is a failed load, not "¥0.00" with a payment', async () => {
     serve();
     server.use(http.get(`${BASE}/app/pay-order/:id`, () => ok({ orderId: null, amount: null, base: { orderNo: null } })));
@@ -199,18 +225,24 @@ describe('what the fetched pay order allows', () => {
     expect([ctrl.loaded, ctrl.canPay, ctrl.error instanceof Error]).toEqual([false, false, true]);
   });
 
-  it('a balance payment left by back stays paid and opens no result over the page beneath', async () => {
+  it('a balance payment left by back stays paid, opens no result over the page beneath, and is told there, which reloads', async () => {
     serve();
+    statuses = [0, 1];
     let release: (() => void) | undefined;
     server.use(http.post(`${BASE}/app/goods-order/balancePay`, () => new Promise<Response>((r) => (release = () => r(ok(null) as Response)))));
     const ctrl = await overShell();
+    const toast = vi.spyOn(MessageUtils, 'toast');
+    let reloads = 0;
+    Nav.onTopAgain(Nav.stack[0], () => (reloads += 1));
     const paying = ctrl.pay();
     await vi.waitFor(() => expect(release).toBeTypeOf('function'));
     expect(ctrl.paying).toBe(true);
     Nav.back();
+    // the shell reloaded as it came back, before the payment ended
+    expect([reloads, toast.mock.calls]).toEqual([1, []]);
     release!();
     await paying;
-    expect([Nav.currentRoute, ctrl.paying]).toEqual(['/', false]);
+    expect([Nav.currentRoute, ctrl.paying, reloads, toast.mock.calls.map((a) => a[0])]).toEqual(['/', false, 2, ['支付成功']]);
   });
 
   it.each([

@@ -13,9 +13,13 @@ import { MessageUtils } from '../../utils/message_utils';
 import { parseId } from '../../utils/params';
 import { Utils } from '../../utils/utils';
 import { BaseController, isArgMap } from '../base_controller';
+import { tellIfLeft } from '../page_submit';
 import { reportFailure, request } from '../request';
 
 export const PAY_TYPES = { balance: 5, wechat: 1, alipay: 2 } as const;
+
+/** Said wherever the person is when a payment they left has gone through. */
+export const PAID_TOAST = '支付成功';
 
 /** The balance row's figure: what the prepaid balance leaves to spend, never below 0. */
 export function balanceText(user: User | null | undefined): string {
@@ -70,6 +74,10 @@ export class PayController extends BaseController {
   invalid = false;
   /** a reported payment is being checked with the server */
   private confirming = false;
+  /** WeChat has been opened and its outcome has not come yet */
+  private wechatOpen = false;
+  /** the page has closed: the WeChat listener stays only for an outcome still to come */
+  private closed = false;
 
   readonly service = new GoodsOrderService();
   readonly payOrderService = new PayOrderService();
@@ -101,7 +109,15 @@ export class PayController extends BaseController {
     } else {
       runInAction(() => (this.invalid = true));
     }
-    this.disposers.push(wechat().onPayResult((r) => this.onWechatResult(r.errCode)));
+    const off = wechat().onPayResult((r) => {
+      this.onWechatResult(r.errCode);
+      if (this.closed) off();
+    });
+    // a page left while WeChat pays still hears its outcome, so the person is told
+    this.disposers.push(() => {
+      this.closed = true;
+      if (!this.wechatOpen) off();
+    });
   }
 
   /** The fetched pay order was paid already (a stale "待付款" card, say): nothing more to pay. */
@@ -177,6 +193,7 @@ export class PayController extends BaseController {
           return;
         }
         // the outcome arrives later as the result event
+        this.wechatOpen = true;
         void wechat().pay(params);
       } else if (this.payType === PAY_TYPES.alipay) {
         const reply = (await this.service.alipay(body)).data;
@@ -184,8 +201,8 @@ export class PayController extends BaseController {
         if (await this.payByAlipay(String(reply?.body ?? ''))) await this.confirmPaid();
       } else if (this.payType === PAY_TYPES.balance) {
         await this.service.balance(body);
-        // the server settled it: its reply is trusted; "支付中" lasts until the result page stands
-        await this.toResult();
+        // as after the channels, the result page opens only once the server holds the order paid
+        await this.confirmPaid('balance');
       } else {
         MessageUtils.error('功能暂未开放，敬请期待。');
       }
@@ -226,6 +243,7 @@ export class PayController extends BaseController {
   }
 
   onWechatResult(errCode: number | null | undefined): void {
+    this.wechatOpen = false;
     if (errCode === 0) {
       if (!this.confirming) void this.confirmPaid();
     } else {
@@ -234,13 +252,16 @@ export class PayController extends BaseController {
   }
 
   /**
-   * A client result is only a hint: the pay order is asked for at 0, 1 and 2 s and
-   * the result page opens only when the server holds it paid.
+   * A reply or a client result is only a hint: the pay order is asked for at 0, 1
+   * and 2 s and the result page opens only when the server holds it paid. After a
+   * channel an unpaid order may still be settling; after the balance, whose reply
+   * was the settlement, three answers of unpaid mean the payment failed.
    */
-  async confirmPaid(): Promise<void> {
+  async confirmPaid(by: 'channel' | 'balance' = 'channel'): Promise<void> {
     this.confirming = true;
     this.setPaying(true);
     const release = this.page ? Nav.hold(this.page) : () => {};
+    let unpaid = 0;
     try {
       for (const wait of [0, 1000, 1000]) {
         if (wait > 0) await PayController.delay(wait);
@@ -250,11 +271,13 @@ export class PayController extends BaseController {
             await this.toResult();
             return;
           }
+          if (pay) unpaid += 1;
         } catch (e) {
           reportFailure(e, false);
         }
       }
-      MessageUtils.info('支付结果确认中，请稍后在订单中查看');
+      if (by === 'balance' && unpaid === 3) MessageUtils.error('支付失败');
+      else MessageUtils.info('支付结果确认中，请稍后在订单中查看');
     } finally {
       this.confirming = false;
       this.setPaying(false);
@@ -262,9 +285,9 @@ export class PayController extends BaseController {
     }
   }
 
-  /** The result page in place of this one; resolves once it stands (or this page was left). */
+  /** The result page in place of this one; resolves once it stands. A person who left is told where they are. */
   private async toResult(): Promise<void> {
     const orderId = this.payOrder.orderId ?? this.orderId;
-    await this.replaceOwnPage('/payResult', this.topUp ? { orderId, topUp: true } : { orderId }).placed;
+    if (!(await this.replaceOwnPage('/payResult', this.topUp ? { orderId, topUp: true } : { orderId }).placed)) tellIfLeft(this.page, PAID_TOAST);
   }
 }

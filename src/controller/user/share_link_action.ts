@@ -3,7 +3,7 @@ import { EnvConfig } from '../../config/env_config';
 import { parseShareLink } from '../../helper/share_link';
 import { Goods } from '../../models/user/goods';
 import { Store } from '../../models/user/store';
-import { Nav } from '../../platform/navigation';
+import { Nav, type Asker } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
 import { MessageUtils } from '../../utils/message_utils';
 import { AuthController } from '../auth_controller';
@@ -16,9 +16,9 @@ const STORE_MEMBER_TOAST_MS = 5000;
 /**
  * What the home does with a scanned text. Only links on the web domain act
  * (`EnvConfig.webDomain`, the agreement pages' setting: the one to change when
- * share links live elsewhere).
+ * share links live elsewhere). What opens, opens over `from`.
  */
-export async function openShareLink(text: string): Promise<void> {
+export async function openShareLink(text: string, from: Asker | null): Promise<void> {
   const action = parseShareLink(text, {
     webDomain: EnvConfig.webDomain,
     loggedIn: Get.peek(AuthController)?.isUserLogin ?? false,
@@ -27,12 +27,12 @@ export async function openShareLink(text: string): Promise<void> {
   switch (action.kind) {
     case 'details': {
       const goods = Goods.create({ id: action.goodsId, skuId: action.skuId, store: Store.create({ id: action.storeId }) });
-      void Nav.push('/details', { goods, type: action.type, shareUserId: action.shareUserId });
+      void Nav.pushFrom(from, '/details', { goods, type: action.type, shareUserId: action.shareUserId });
       return;
     }
     case 'login':
       // the login comes back to the shell (its arguments name no goods)
-      requireLogin('user', loginReturnRoute, Nav.top?.arguments);
+      requireLogin('user', from, loginReturnRoute, Nav.top?.arguments);
       return;
     case 'bindStore': {
       const reply = await StoreVipApi.bindShareUser({ id: action.storeId });

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { EmptyException } from '../../exception/empty_exception';
 import { ServerException } from '../../exception/server_exception';
 import { TransportException } from '../../exception/transport_exception';
 import { Nav } from '../../platform/navigation';
@@ -72,6 +73,26 @@ beforeEach(async () => {
 });
 
 describe('fault cases', () => {
+  it.each([
+    ['no reply', () => HttpResponse.error(), TransportException],
+    ['a reply without data', () => HttpResponse.json({ code: 200, message: 'ok' }), EmptyException],
+  ])('nearby stores: %s with none shown is kept for the sheet; over stores it keeps them and says so', async (_, failure, kind) => {
+    let down = true;
+    server.use(http.get(`${BASE}/app/store/vicinity`, () => (down ? failure() : ok(page([{ id: 3, name: '店3', status: 1 }])))));
+    const ctrl = new GoodsDetailController(openPage('/details', { goods: Goods.create({ id: 5, skuId: 50, store: Store.create({ id: 3 }) }) }));
+    await ctrl.fetchStoreVicinity();
+    expect([ctrl.storesError instanceof kind, ctrl.storesLoaded, ctrl.stores]).toEqual([true, false, []]);
+    // the sheet tells it in its place
+    expect(MessageUtils.toast).not.toHaveBeenCalled();
+    down = false;
+    await ctrl.fetchStoreVicinity();
+    expect([ctrl.storesError, ctrl.storesLoaded, ctrl.stores.map((s) => s.id)]).toEqual([null, true, [3]]);
+    down = true;
+    await ctrl.fetchStoreVicinity();
+    expect([ctrl.storesError instanceof kind, ctrl.stores.map((s) => s.id)]).toEqual([true, [3]]);
+    expect(MessageUtils.toast).toHaveBeenCalledOnce();
+  });
+
   it('detail: a first load refused by the server shows its failure; the retry shows the goods', async () => {
     let fail = true;
     server.use(http.get(`${BASE}/app/goods/5`, () => (fail ? refused('商品已下架') : ok(goodsJson(3)))));
@@ -208,7 +229,7 @@ describe('fault cases', () => {
     await cart.fetchCartList();
     cart.selectGoodsSku(11, true);
     const tabFetch = cart.fetchCartList();
-    const deleting = cart.batchDeleteCart();
+    const deleting = cart.batchDeleteCart(Nav.top ?? null);
     await settle();
     Nav.top!.overlays[0].close(true); // "确认"
     await settle();
@@ -238,7 +259,7 @@ describe('fault cases', () => {
     cart.changeCount(1, line(12));
     cart.changeCount(1, line(12));
     cart.selectGoodsSku(11, true);
-    const deleting = cart.batchDeleteCart();
+    const deleting = cart.batchDeleteCart(Nav.top ?? null);
     await settle();
     Nav.top!.overlays[0].close(true); // "确认"
     await deleting;

@@ -27,13 +27,14 @@ function controller(logins: { user?: boolean; store?: boolean; agent?: boolean }
   });
   const switchRole = vi.fn(async () => {});
   Get.put(UserController, { switchRole, userDetail: async () => {} } as unknown as UserController);
-  return { ctrl: new UserCenterController(null), switchRole };
+  // the tab's controller belongs to the shell page it is drawn on
+  return { ctrl: new UserCenterController(Nav.top!), switchRole };
 }
 
 beforeEach(() => {
   setRouteNames(ROUTES);
   Nav.configure({ routes: ROUTES.map((name) => ({ name, page: () => null })) });
-  void Nav.push('/');
+  void Nav.replaceAll('/');
   EnvConfig.use({ SERVICE_HOTLINE: '400-800-1234' });
 });
 
@@ -98,5 +99,22 @@ describe('menu taps', () => {
     } finally {
       setLauncher(previous);
     }
+  });
+
+  it.each([
+    ['a page opened over the shell meanwhile', () => void Nav.push('/memberCenter')],
+    ['a change of tab meanwhile', () => Nav.cancelWishes()],
+  ])('customer service offers nothing after %s', async (_, meanwhile) => {
+    let answer!: () => void;
+    server.use(
+      http.get(`${BASE}/app/store/customerService`, () => new Promise<Response>((r) => (answer = () => r(ok({ type: 'phone', phone: '0571-1' }))))),
+    );
+    const { ctrl } = controller();
+    const tapped = ctrl.tapMenu(SalesAppMenu.create({ actionType: 'wechat_customer_service' }));
+    await vi.waitFor(() => expect(answer).toBeTypeOf('function'));
+    meanwhile();
+    answer();
+    await tapped;
+    expect(Nav.stack.flatMap((p) => p.overlays)).toEqual([]);
   });
 });

@@ -1,20 +1,18 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { EnvConfig } from '../../config/env_config';
 import { EmptyException } from '../../exception/empty_exception';
 import { menuAction } from '../../helper/user_center';
 import type { SalesAppMenu } from '../../models/user/sales_app_menu';
 import type { StoreCustomerService } from '../../models/user/store_customer_service';
 import { Nav, type PageEntry } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
-import { wechat } from '../../platform/sdk/wechat';
 import { AppMenuService } from '../../services/user/app_menu_service';
 import { StoreService } from '../../services/user/store_service';
-import { confirmHotline } from '../../utils/hotline';
 import { isOpenableRoute } from '../../utils/safe_route';
 import { Utils } from '../../utils/utils';
 import { openWebPage } from '../../utils/web_page';
 import { AuthController } from '../auth_controller';
 import { BaseController } from '../base_controller';
+import { contactService } from './customer_service';
 import { request } from '../request';
 import { UserController } from '../user_controller';
 
@@ -84,10 +82,10 @@ export class UserCenterController extends BaseController {
     const action = menuAction(entry);
     switch (action.kind) {
       case 'route':
-        if (isOpenableRoute(action.route)) void Nav.push(action.route, action.args);
+        if (isOpenableRoute(action.route)) void this.pushFromOwnPage(action.route, action.args);
         return;
       case 'link':
-        openWebPage(action.title, action.url);
+        openWebPage(action.title, action.url, this.page);
         return;
       case 'phone':
         await Utils.makePhoneCall(action.number);
@@ -109,25 +107,14 @@ export class UserCenterController extends BaseController {
     if (this.auth.isAgentLogin) role = 'agent';
     else if (this.auth.isStoreLogin) role = 'store';
     else {
-      void Nav.push('/storeLogin');
+      void this.pushFromOwnPage('/storeLogin');
       return;
     }
     void this.users.switchRole(role);
     void Nav.replaceAll('/', { index: 0 });
   }
 
-  async contactService(): Promise<void> {
-    const service = await this.customerService();
-    if (!service) return;
-    if (service.type === 'wechat') {
-      if (await wechat().isInstalled()) {
-        await wechat().openCustomerService(service.corpId ?? '', service.url ?? '');
-        return;
-      }
-    } else if (service.type === 'h5') {
-      openWebPage(service.title ?? '', service.url);
-      return;
-    }
-    await confirmHotline(service.phone || EnvConfig.serviceHotline);
+  contactService(): Promise<void> {
+    return contactService(this.page, () => this.customerService());
   }
 }

@@ -1,10 +1,9 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { EmptyException } from '../../exception/empty_exception';
 import { checkedTypedFen, filterAmount } from '../../helper/finance';
 import type { Fen } from '../../helper/money';
+import { payableOrder } from '../../models/user/order_rules';
 import type { PageEntry } from '../../platform/navigation';
 import { GoodsOrderService } from '../../services/user/goods_order_service';
-import { UNKNOWN_ERROR_MESSAGE } from '../../utils/http';
 import { MessageUtils } from '../../utils/message_utils';
 import { BaseController } from '../base_controller';
 import { submitPage } from '../page_submit';
@@ -34,23 +33,17 @@ export class UserPrepaidRechargeController extends BaseController {
       return;
     }
     const amount = typed.fen;
-    await MessageUtils.confirm('提示', { content: '确定要充值到零钱吗？', onConfirm: () => void this.createBalanceOrder(amount) });
+    await MessageUtils.confirm('提示', { page: this.page, content: '确定要充值到零钱吗？', onConfirm: () => void this.createBalanceOrder(amount) });
   }
 
   /** Body {"amount": fen}; the pay page takes this page's place, told it pays a top-up. */
   async createBalanceOrder(amount: Fen): Promise<void> {
-    const payOrder = await submitPage(
+    await submitPage(
       this,
       'submitting',
-      async () => {
-        const data = (await this.orderService.createBalance({ amount })).data;
-        if (!data) throw new EmptyException();
-        return data;
-      },
+      async () => payableOrder((await this.orderService.createBalance({ amount })).data),
       (data) => this.replaceOwnPage('/pay', { ...data, topUp: true }).placed,
       { error: 'error', transportToast: true },
     );
-    // a reply without its pay order has no message of its own
-    if (!payOrder && this.error instanceof EmptyException) MessageUtils.toast(UNKNOWN_ERROR_MESSAGE);
   }
 }

@@ -67,7 +67,7 @@ export class VisitRecordController extends BaseController {
 
   /** Asks, clears the history, empties the list at once and reloads it. */
   async visitClean(): Promise<void> {
-    const confirmed = await MessageUtils.confirm('提示', { content: CLEAN_VISIT_TEXT });
+    const confirmed = await MessageUtils.confirm('提示', { page: this.page, content: CLEAN_VISIT_TEXT });
     if (confirmed !== true) return;
     const done = await request(
       this,

@@ -1,4 +1,5 @@
 import { AfterSalesStatus, GoodsOrderStatus } from '../../enums/order_status';
+import { EmptyException } from '../../exception/empty_exception';
 import type { GoodsOrder } from './goods_order';
 import type { GoodsOrderConfirm } from './goods_order_confirm';
 import type { GoodsOrderItem } from './goods_order_item';
@@ -51,6 +52,16 @@ export function lineAction(order: GoodsOrder, item: GoodsOrderItem): LineAction 
 export function refundMark(order: GoodsOrder): string | null {
   if (!order.pay) return null;
   return order.pay.base?.status === 5 ? '退款成功' : '';
+}
+
+/**
+ * The pay order a creation (an order, a top-up) answered with, for the pay page; a
+ * reply that names none (no record, no order id) is a failure, so the page that
+ * asked stays with what was entered.
+ */
+export function payableOrder(pay: GoodsPayOrder | null | undefined): GoodsPayOrder {
+  if (!pay || typeof pay.orderId !== 'number' || pay.orderId <= 0) throw new EmptyException();
+  return pay;
 }
 
 const isPaid = (pay: GoodsPayOrder | null | undefined) => pay?.base?.status === 1;

@@ -1,9 +1,10 @@
 import 'fake-indexeddb/auto';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { wireImageRecord } from '../../app_wiring';
 import { StoreMarginDetailBinding } from '../../bindings/agent/store_margin_detail_binding';
+import { MyStoreBinding } from '../../bindings/agent/my_store_binding';
 import { StoreMarginEditBinding } from '../../bindings/agent/store_margin_edit_binding';
 import { AgentController } from '../../controller/agent/agent_controller';
 import { KeysetList } from '../../controller/agent/keyset_list';
@@ -14,7 +15,8 @@ import { Nav } from '../../platform/navigation';
 import { NavigatorView } from '../../platform/navigator_view';
 import { createFakeImageCache, setImageCache } from '../../platform/image_cache';
 import { Get } from '../../platform/registry';
-import { BASE, bench, fail, ok } from '../../test/bench';
+import { BASE, bench, fail, ok, runOut } from '../../test/bench';
+import { MyStoreScreen } from './my_store/my_store_screen';
 import { PictureTile } from './store_opening/opening_parts';
 import { StoreMarginDetailScreen } from './store_margin_detail/store_margin_detail_screen';
 import { StoreMarginEditScreen } from './store_margin_edit/store_margin_edit_screen';
@@ -37,9 +39,7 @@ async function openDetail(): Promise<void> {
     void Nav.replaceAll('/');
     void Nav.push('/storeMarginDetail', margin);
   });
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 20));
-  });
+  await waitFor(() => expect(Nav.currentRoute).toBe('/storeMarginDetail'));
 }
 
 describe('the margin detail', () => {
@@ -76,11 +76,10 @@ describe('the margin form', () => {
     ['金额', '123456789012345678'],
     ['分润', '123456789012345678'],
   ])('a %s too large to convert says "金额过大" under it and sends nothing', async (field, typed) => {
-    const sent: unknown[] = [];
-    server.use(http.put(`${BASE}/app/store-margin`, async ({ request }) => {
-      sent.push(await request.json());
-      return ok(null);
-    }));
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => void sent.push(`${request.method} ${new URL(request.url).pathname}`));
+    onTestFinished(() => server.events.removeAllListeners());
+    server.use(http.put(`${BASE}/app/store-margin`, () => ok(null)));
     Nav.configure({
       routes: [
         { name: '/', page: () => <div>首页</div> },
@@ -94,11 +93,8 @@ describe('the margin form', () => {
     });
     const input = await screen.findByRole('textbox', { name: field });
     fireEvent.change(input, { target: { value: typed } });
-    fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(await screen.findByText('金额过大')).toBeTruthy();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    await runOut(() => fireEvent.click(screen.getByRole('button', { name: '提交' })), act);
+    expect(screen.getByText('金额过大')).toBeTruthy();
     expect(sent).toEqual([]);
     expect(Nav.currentRoute).toBe('/storeMarginEdit');
   });
@@ -131,6 +127,44 @@ describe('the keyset lists', () => {
   });
 });
 
+describe('the store list search', () => {
+  it('stands whatever the list is doing: a refused search, then another keyword, lists its stores', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(`${BASE}/app/store`, ({ request }) => {
+        const name = new URL(request.url).searchParams.get('name') ?? '';
+        asked.push(name);
+        if (name === '') return HttpResponse.error();
+        if (name === '西湖') return fail(500, '门店服务繁忙');
+        return ok({ pageNumber: 1, pageSize: 10, total: 1, rows: [{ id: 5, name: '禾桔店铺·南山路店', status: 1 }] });
+      }),
+    );
+    Nav.configure({ routes: [{ name: '/', page: () => null }, { name: '/myStore', page: MyStoreScreen, binding: MyStoreBinding }] });
+    render(<NavigatorView />);
+    await act(async () => {
+      void Nav.replaceAll('/');
+      void Nav.push('/myStore');
+    });
+    const box = await screen.findByRole('searchbox', { name: '搜索门店' });
+    // the first load failed: its failure and the box, not the failure alone
+    expect(await screen.findByText('服务器错误')).toBeTruthy();
+    const search = async (keyword: string) => {
+      fireEvent.change(box, { target: { value: keyword } });
+      fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+      await waitFor(() => expect(asked.at(-1)).toBe(keyword));
+    };
+    await search('西湖');
+    expect(await screen.findByText('门店服务繁忙')).toBeTruthy();
+    expect(screen.getByRole('searchbox', { name: '搜索门店' })).toBe(box);
+    await search('南山');
+    // its page came: no failure, no empty text (jsdom lays out no rows to draw)
+    await waitFor(() => expect(screen.queryByRole('button', { name: '刷新' })).toBeNull());
+    expect(screen.queryByText('未查到相关门店')).toBeNull();
+    expect(screen.getByRole('searchbox', { name: '搜索门店' })).toBe(box);
+    expect(asked).toEqual(['', '西湖', '南山']);
+  });
+});
+
 describe('picture tiles', () => {
   beforeEach(() => {
     wireImageRecord();
@@ -148,9 +182,7 @@ describe('picture tiles', () => {
         {tile('http://img/id-card.png', true)}
       </>,
     );
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 10));
-    });
+    // render's act has run the tiles' effects, where a shown picture is recorded
     const recorded = [...fileCacheController().fileUrls];
     expect(recorded).toContain('http://img/front.png');
     expect(recorded).not.toContain('http://img/id-card.png');

@@ -42,7 +42,7 @@ export const CardListView = observer(function CardListView({ controller }: { con
   );
   let body;
   if (!ctrl.loaded) {
-    if (ctrl.error != null && !ctrl.loading) body = Utils.fromError(ctrl.error, { onNetworkRefresh: () => void ctrl.refetch(), onEmptyRefresh: () => void ctrl.refetch() });
+    if (ctrl.error != null && !ctrl.loading) body = Utils.fromError(ctrl.error, { onNetworkRefresh: () => void ctrl.refetch() });
     else body = cards.showStates ? <Loading /> : header;
   } else if (ctrl.accountList.length === 0) {
     body = (
@@ -86,7 +86,7 @@ export const CardDetailView = observer(function CardDetailView({ controller }: {
   if (ctrl.missing || !card) body = <Empty message="暂无数据" />;
   else if (!ctrl.loaded) {
     body = ctrl.error != null && !ctrl.loading
-      ? Utils.fromError(ctrl.error, { onNetworkRefresh: () => void ctrl.fetchBankCardDetail(), onEmptyRefresh: () => void ctrl.fetchBankCardDetail() })
+      ? Utils.fromError(ctrl.error, { onNetworkRefresh: () => void ctrl.fetchBankCardDetail() })
       : <Loading />;
   } else {
     body = (

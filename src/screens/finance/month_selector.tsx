@@ -1,5 +1,6 @@
 import { DatePicker } from 'antd-mobile';
 import { Nav } from '../../platform/navigation';
+import { useBackdropReady } from '../../platform/navigator_view';
 import { DownFill } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { monthPickerBounds } from '../../helper/finance';
@@ -9,14 +10,24 @@ import './finance.css';
 export function MonthSelector({ value, max, onChange }: { value: Date; max: Date; onChange: (d: Date) => void }) {
   const [open, setOpen] = useState(false);
   const bounds = monthPickerBounds(max);
+  const ready = useBackdropReady(open);
   return (
     <>
-      <button type="button" className="finance-month" aria-label="选择月份" onClick={() => setOpen(true)}>
+      <button
+        type="button"
+        className="finance-month"
+        aria-label="选择月份"
+        onClick={() => {
+          setOpen(true);
+          Nav.guardTaps();
+        }}
+      >
         {value.getFullYear()}年<span className="finance-month-number">{value.getMonth() + 1}</span>月
         <DownFill aria-hidden="true" className="finance-caret" />
       </button>
       <DatePicker
         visible={open}
+        closeOnMaskClick={ready}
         precision="month"
         value={value}
         min={bounds.min}

@@ -4,14 +4,15 @@ import { observer } from 'mobx-react-lite';
 import { Loading } from '../../components/loading';
 import { TitleBar } from '../../components/title_bar';
 import type { WithdrawApplyController } from '../../controller/finance/withdraw_apply_controller';
-import { Nav } from '../../platform/navigation';
 import { usePageController, type PageControllerClass } from '../../platform/page_wiring';
 import { Utils } from '../../utils/utils';
 import { AmountField } from './amount_field';
+import { useOpenPage } from '../../platform/navigator_view';
 import './finance.css';
 
 /** The withdrawal form of every role, drawn from its controller's configuration. */
 export const WithdrawApplyView = observer(function WithdrawApplyView({ controller }: { controller: PageControllerClass<WithdrawApplyController> }) {
+  const open = useOpenPage();
   const ctrl = usePageController(controller);
   const texts = ctrl.config.apply.texts;
   const action = texts.recordAction;
@@ -22,7 +23,7 @@ export const WithdrawApplyView = observer(function WithdrawApplyView({ controlle
         className={texts.centredTitle ? undefined : 'finance-title-left'}
         right={
           action ? (
-            <button type="button" className="finance-bar-action app-tap-target" onClick={() => void Nav.push(ctrl.config.routes.withdrawRecord)}>
+            <button type="button" className="finance-bar-action app-tap-target" onClick={() => void open(ctrl.config.routes.withdrawRecord)}>
               {action}
             </button>
           ) : undefined
@@ -31,7 +32,7 @@ export const WithdrawApplyView = observer(function WithdrawApplyView({ controlle
       <div className="finance-body">
         {!ctrl.loaded ? (
           ctrl.error != null && !ctrl.loadingUser ? (
-            Utils.fromError(ctrl.error, { onNetworkRefresh: () => void ctrl.load(), onEmptyRefresh: () => void ctrl.load() })
+            Utils.fromError(ctrl.error, { onNetworkRefresh: () => void ctrl.load() })
           ) : (
             <Loading />
           )

@@ -1,5 +1,5 @@
 import { assetImage } from '../../components/asset_image';
-import { Nav } from '../../platform/navigation';
+import { useOpenPage } from '../../platform/navigator_view';
 
 /** One entry of a staff home's menu: its icon asset, title and the route it opens. */
 export interface HomeMenuItem {
@@ -20,8 +20,9 @@ export function HomeMenuCard({ items }: { items: readonly HomeMenuItem[] }) {
 }
 
 function MenuButton({ item }: { item: HomeMenuItem }) {
+  const open = useOpenPage();
   return (
-    <button type="button" className="staff-menu-button" onClick={() => void Nav.push(item.route)}>
+    <button type="button" className="staff-menu-button" onClick={() => void open(item.route)}>
       {assetImage(item.icon, { width: 40, height: 40 })}
       <span className="staff-menu-title">{item.title}</span>
     </button>

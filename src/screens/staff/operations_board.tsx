@@ -5,7 +5,7 @@ import { PartFailed } from '../../components/part_failed';
 import { assetImage } from '../../components/asset_image';
 import { formatCount, formatRate, formatYuan, trendOf } from '../../helper/staff_figures';
 import { FigureRow } from './figure_row';
-import { LoadFailedView } from './load_failed_view';
+import { LoadFailedView } from '../../utils/load_failed_view';
 import { PartOrFailure, StaffHeader, type DashboardView } from './staff_home_page';
 import { useFirstShown } from './tab_handle';
 import './staff.css';

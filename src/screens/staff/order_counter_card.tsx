@@ -1,5 +1,5 @@
 import { formatCount } from '../../helper/staff_figures';
-import { Nav } from '../../platform/navigation';
+import { useOpenPage } from '../../platform/navigator_view';
 
 export interface PendingCounts {
   pendingDeliver?: number | null;
@@ -18,6 +18,7 @@ const COUNTERS = [
 
 /** The blue card of orders waiting for the store; a counter opens `route` on its tab. */
 export function OrderCounterCard({ counts, route }: { counts: PendingCounts; route: string }) {
+  const open = useOpenPage();
   return (
     <div className="staff-counter-card">
       {COUNTERS.map((c) => (
@@ -25,7 +26,7 @@ export function OrderCounterCard({ counts, route }: { counts: PendingCounts; rou
           key={c.key}
           type="button"
           className="staff-counter"
-          onClick={() => void Nav.push(route, { topIndex: c.topIndex, pageIndex: c.pageIndex })}
+          onClick={() => void open(route, { topIndex: c.topIndex, pageIndex: c.pageIndex })}
         >
           <span className="staff-counter-value">{formatCount(counts[c.key])}</span>
           <span className="staff-counter-label">{c.label}</span>

@@ -6,7 +6,7 @@ import { PullRefreshArea } from '../../components/pull_refresh_area';
 import type { DashboardPart } from '../../controller/staff/staff_dashboard_controller';
 import { FigureRow, type DayFigures } from './figure_row';
 import { HomeMenuCard, type HomeMenuItem } from './home_menu_card';
-import { LoadFailedView } from './load_failed_view';
+import { LoadFailedView } from '../../utils/load_failed_view';
 import { OrderCounterCard, type PendingCounts } from './order_counter_card';
 import { useFirstShown } from './tab_handle';
 import './staff.css';

@@ -16,7 +16,7 @@ const Bills = observer(function Bills({ ctrl }: { ctrl: StaffIncomeController })
   const refresh = () => void ctrl.onRefresh();
   if (ctrl.rows.length === 0) {
     if (ctrl.received) return <Empty message="您还没有相关交易记录" />;
-    if (ctrl.error != null && !ctrl.listLoading) return <>{Utils.fromError(ctrl.error, { onNetworkRefresh: refresh, onEmptyRefresh: refresh })}</>;
+    if (ctrl.error != null && !ctrl.listLoading) return <>{Utils.fromError(ctrl.error, { onNetworkRefresh: refresh })}</>;
     return <Loading />;
   }
   const config = ctrl.config;

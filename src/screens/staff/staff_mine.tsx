@@ -2,13 +2,14 @@ import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { assetImage } from '../../components/asset_image';
 import { formatYuan } from '../../helper/staff_figures';
-import { Nav } from '../../platform/navigation';
+import { useOpenPage } from '../../platform/navigator_view';
 import './staff.css';
 
 /** The blue balance card of a staff "我的" tab; a tap anywhere opens the income page. */
 export function BalanceCard({ title, balance, route }: { title: string; balance: number; route: string }) {
+  const open = useOpenPage();
   return (
-    <button type="button" className="staff-balance-card" onClick={() => void Nav.push(route)}>
+    <button type="button" className="staff-balance-card" onClick={() => void open(route)}>
       <span className="staff-balance-title">{title}</span>
       <span className="staff-balance-caption">账户余额（元）</span>
       <span className="staff-balance-line">

@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ComponentType } from 'react';
@@ -12,7 +12,7 @@ import { StoreVipController } from '../../controller/store/store_vip_controller'
 import { ShownContext } from '../../platform/navigator_view';
 import { Get } from '../../platform/registry';
 import { Storage } from '../../platform/storage';
-import { BASE, bench, fail, ok, recordMessages } from '../../test/bench';
+import { BASE, bench, fail, ok, recordMessages, runOut } from '../../test/bench';
 import { CONNECTION_ERROR_MESSAGE } from '../../utils/http';
 import { gate } from '../../controller/staff/staff_test_kit';
 import { AgentStoreSelectScreen } from '../agent/agent_store_select/agent_store_select_screen';
@@ -169,8 +169,7 @@ describe('the operations tabs load at their first showing', () => {
         <Page />
       </ShownContext.Provider>
     );
-    const { rerender } = render(hidden(false));
-    await new Promise((r) => setTimeout(r, 50));
+    const { rerender } = await runOut(() => render(hidden(false)), act);
     expect(asked.filter((p) => p.startsWith('/app/store-home'))).toEqual([]);
     rerender(hidden(true));
     expect(await screen.findByText('访客转化率')).toBeTruthy();

@@ -5,7 +5,7 @@ import { Loading } from '../../components/loading';
 import { TitleBar } from '../../components/title_bar';
 import { VIP_TABS } from '../../controller/staff/staff_vip_controller';
 import { levelColour } from '../../helper/staff_figures';
-import { LoadFailedView } from './load_failed_view';
+import { LoadFailedView } from '../../utils/load_failed_view';
 import './staff.css';
 import { PullRefreshArea } from '../../components/pull_refresh_area';
 

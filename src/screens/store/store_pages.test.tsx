@@ -100,15 +100,16 @@ describe('the store page', () => {
   });
 
   it.each([
-    ['a refusal', () => fail(500, '门店暂未开通分享'), '门店暂未开通分享'],
-    ['a reply without data', () => ok(null), '分享链接获取失败'],
-    ['a reply with an empty link', () => ok({ url: '' }), '分享链接获取失败'],
-  ])('%s of the share link opens no dialog and says why', async (_case, reply, message) => {
+    ['a refusal', () => fail(500, '门店暂未开通分享'), { banners: ['门店暂未开通分享'], toasts: [] }],
+    // a success without its data is a failure like any unreadable reply
+    ['a reply without data', () => ok(null), { banners: [], toasts: ['未知错误，请稍后重试'] }],
+    ['a reply with an empty link', () => ok({ url: '' }), { banners: ['分享链接获取失败'], toasts: [] }],
+  ])('%s of the share link opens no dialog and says why', async (_case, reply, told) => {
     server.use(http.get(`${BASE}/app/store/shareUrl`, reply));
     const page = await open('/storeMyHome');
     const user = userEvent.setup();
     await user.click(await within(page).findByRole('button', { name: '分享' }));
-    await waitFor(() => expect(shown.banners).toEqual([message]));
+    await waitFor(() => expect({ banners: shown.banners, toasts: shown.toasts }).toEqual(told));
     expect(screen.queryByText('保存至相册')).toBeNull();
   });
 

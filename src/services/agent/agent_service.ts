@@ -26,8 +26,9 @@ export class AgentService extends StaffOwnerService<AgentBalanceLog, AgentBalanc
     super(owner);
   }
 
+  /** The callers name a reply without the profile as their own failure. */
   async detail(map: Record<string, unknown>): Promise<Result<Agent>> {
-    return (await StaffHttp.get('/app/agent/detail', map, Result.of(Agent))).data;
+    return (await StaffHttp.get('/app/agent/detail', map, Result.optional(Agent))).data;
   }
 
   /** "currentStoreId" (0 = all stores). */

@@ -6,7 +6,7 @@ import { StaffHttp } from '../../utils/http';
 export class StoreMarginService {
   /** "skuId", "storeId"; no record while none is set. */
   async detail(map: Record<string, unknown>): Promise<Result<StoreMargin>> {
-    return (await StaffHttp.get('/app/store-margin/detail', map, Result.of(StoreMargin))).data;
+    return (await StaffHttp.get('/app/store-margin/detail', map, Result.optional(StoreMargin))).data;
   }
 
   /** The new `StoreMargin`'s JSON object. */

@@ -6,7 +6,7 @@ import { StaffHttp } from '../../utils/http';
 export class StorePackageMarginService {
   /** "packageId", "storeId"; no record while none is set. */
   async detail(map: Record<string, unknown>): Promise<Result<StorePackageMargin>> {
-    return (await StaffHttp.get('/app/store-package-margin/detail', map, Result.of(StorePackageMargin))).data;
+    return (await StaffHttp.get('/app/store-package-margin/detail', map, Result.optional(StorePackageMargin))).data;
   }
 
   /** The new `StorePackageMargin`'s JSON object. */

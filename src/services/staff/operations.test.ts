@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BASE, bench } from '../../test/bench';
 import { http, HttpResponse } from 'msw';
+import { EmptyException } from '../../exception/empty_exception';
 import { DecodingException } from '../../exception/decoding_exception';
 import { ServerException } from '../../exception/server_exception';
 import type { RecordCodec } from '../../models/codec';
@@ -138,9 +139,8 @@ describe('path values and query text from outside', () => {
 });
 
 describe('replies', () => {
+  // none has a meaning of its own here: no margin set yet, no default card
   it.each([
-    ['StoreService.fetchDetail', () => new StoreService().fetchDetail({})],
-    ['StoreOrderService.detail', () => new StoreOrderService().detail({ orderId: '1', code: 'c' })],
     ['StoreMarginService.detail', () => new StoreMarginService().detail({ skuId: 1, storeId: 3 })],
     ['StoreAccountService.detail', () => new StoreAccountService().detail({})],
   ] as const)('%s without data gives a Result with no record', async (_name, call) => {
@@ -150,9 +150,15 @@ describe('replies', () => {
     expect(result.data).toBeNull();
   });
 
-  it('a list reply with data null gives null, not an empty list', async () => {
+  // a record, list or page that must come, and does not, is a failure
+  it.each([
+    ['StoreService.fetchDetail', () => new StoreService().fetchDetail({})],
+    ['StoreOrderService.detail', () => new StoreOrderService().detail({ orderId: '1', code: 'c' })],
+    ['the ranking list (not an empty list)', () => new StoreHomeService().goodsRanking({ storeId: 3 })],
+    ['a page', () => new GoodsService().list({})],
+  ] as const)('%s without data fails', async (_name, call) => {
     answer({ code: 200, data: null });
-    expect((await new StoreHomeService().goodsRanking({ storeId: 3 })).data).toBeNull();
+    await expect(call()).rejects.toBeInstanceOf(EmptyException);
   });
 
   it.each([

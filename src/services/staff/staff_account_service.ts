@@ -24,7 +24,7 @@ export class StaffAccountService<A> {
 
   /** The card the withdrawal form starts with; `data` may be null. */
   async detail(map: Record<string, unknown>): Promise<Result<A>> {
-    return (await StaffHttp.get(`${this.path}/detail`, map, Result.of(this.config.record))).data;
+    return (await StaffHttp.get(`${this.path}/detail`, map, Result.optional(this.config.record))).data;
   }
 
   /** The new card's JSON object. */

@@ -37,8 +37,9 @@ export class GoodsOrderService {
     return (await Http.post('/app/goods-order/alipay', params, Result.map())).data;
   }
 
-  async balance(params: QueryMap): Promise<Result<JsonMap>> {
-    return (await Http.post('/app/goods-order/balancePay', params, Result.map())).data;
+  /** Its success is the answer; what the reply carries is not read. */
+  async balance(params: QueryMap): Promise<Result> {
+    return (await Http.post('/app/goods-order/balancePay', params, Result.command())).data;
   }
 
   async list(params: QueryMap): Promise<PageResult<GoodsOrder>> {
@@ -49,10 +50,13 @@ export class GoodsOrderService {
     return (await Http.get(pathOf('/app/goods-order/{id}', params), params, Result.of(GoodsOrder))).data;
   }
 
-  /** Both ids travel in the path only; the server expects an empty JSON array as body. */
+  /**
+   * Both ids travel in the path only; the server expects an empty JSON array as
+   * body. Its success is the answer: the order it may carry is not read.
+   */
   async updateAddress(params: QueryMap): Promise<Result<GoodsOrder>> {
     const path = pathOf('/app/goods-order/{id}/address?addressId={addressId}', params);
-    return (await Http.put(path, [], Result.of(GoodsOrder))).data;
+    return (await Http.put(path, [], Result.optional(GoodsOrder))).data;
   }
 
   async received(params: QueryMap): Promise<Result> {

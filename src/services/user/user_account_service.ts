@@ -15,9 +15,9 @@ export class UserAccountService {
     return (await Http.get('/app/user-account', params, PageResult.of(UserAccount))).data;
   }
 
-  /** With `id`: that card; with an empty map: the account the server pays out to. */
+  /** With `id`: that card; with an empty map: the account the server pays out to, none without one. */
   async detail(params: QueryMap): Promise<Result<UserAccount>> {
-    return (await Http.get('/app/user-account/detail', params, Result.of(UserAccount))).data;
+    return (await Http.get('/app/user-account/detail', params, Result.optional(UserAccount))).data;
   }
 
   async add(params: QueryMap): Promise<Result> {

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { EmptyException } from '../../exception/empty_exception';
 import { DecodingException } from '../../exception/decoding_exception';
 import { ServerException } from '../../exception/server_exception';
 import { listToJson, type RecordCodec } from '../../models/codec';
@@ -141,10 +142,9 @@ describe('customer operations', () => {
     }
   });
 
-  it('a list reply with data null gives a Result whose data is null, not an empty list', async () => {
+  it('a list reply with data null is a failure, not an empty list', async () => {
     reply = () => ({ code: 200, data: null });
-    const result = await new CartService().list({ lastId: 0, pageSize: 10 });
-    expect(result.data).toBeNull();
+    await expect(new CartService().list({ lastId: 0, pageSize: 10 })).rejects.toBeInstanceOf(EmptyException);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { Rules } from '../../../helper/form_rules';
 import { convertibleShare, filterShareInput, ratioText } from '../../../helper/margin_input';
 import type { Key } from '../../../platform/registry';
 import { usePageController } from '../../../platform/page_wiring';
+import { Empty } from '../../../utils/empty';
 import { Utils } from '../../../utils/utils';
 import '../agent_pages.css';
 import './margin_pages.css';
@@ -31,14 +32,9 @@ export const MarginDetailPage = observer(function MarginDetailPage<M extends Mar
   const { kind, margin } = ctrl;
   let body;
   if (!ctrl.loaded) {
-    body =
-      ctrl.error == null || ctrl.isLoading
-        ? <Loading />
-        : Utils.fromError(ctrl.error, {
-            bottomEmptyText: '新增',
-            onEmptyRefresh: () => void ctrl.openForm('add'),
-            onNetworkRefresh: () => void ctrl.fetchDetail(),
-          });
+    body = ctrl.error == null || ctrl.isLoading ? <Loading /> : Utils.fromError(ctrl.error, { onNetworkRefresh: () => void ctrl.fetchDetail() });
+  } else if (ctrl.unset) {
+    body = <Empty message="暂无数据" bottomEmptyText="新增" onEmptyRefresh={() => void ctrl.openForm('add')} />;
   } else {
     body = (
       <div className="margin-body">

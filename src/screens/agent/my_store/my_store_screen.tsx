@@ -4,9 +4,9 @@ import { TitleBar } from '../../../components/title_bar';
 import { WindowedList } from '../../../components/windowed_list';
 import { MyStoreController } from '../../../controller/agent/my_store_controller';
 import type { Store } from '../../../models/agent/store';
-import { Nav } from '../../../platform/navigation';
 import { usePageController } from '../../../platform/page_wiring';
 import { Empty } from '../../../utils/empty';
+import { useOpenPage } from '../../../platform/navigator_view';
 import '../agent_pages.css';
 import './my_store.css';
 
@@ -19,6 +19,7 @@ const STATUS: Record<number, { text: string; className: string }> = {
 };
 
 function StoreCard({ store }: { store: Store }) {
+  const open = useOpenPage();
   const status = store.status == null ? undefined : STATUS[store.status];
   return (
     <div className="agent-card">
@@ -32,7 +33,7 @@ function StoreCard({ store }: { store: Store }) {
       ) : null}
       <div className="agent-card-line">入驻时间：{store.createdAt ?? ''}</div>
       <div className="agent-card-actions">
-        <button type="button" className="agent-outline-button" onClick={() => void Nav.push('/myStoreUser', { storeId: store.id })}>
+        <button type="button" className="agent-outline-button" onClick={() => void open('/myStoreUser', { storeId: store.id })}>
           用户列表
         </button>
       </div>
@@ -82,19 +83,21 @@ const SearchBox = observer(function SearchBox({ ctrl }: { ctrl: MyStoreControlle
 });
 
 export const MyStoreScreen = observer(function MyStoreScreen() {
+  const open = useOpenPage();
   const ctrl = usePageController(MyStoreController);
   return (
     <div className="app-page-column agent-page">
       <TitleBar
         title="门店列表"
         right={
-          <button type="button" className="agent-title-action" onClick={() => void Nav.push('/storeCertification')}>
+          <button type="button" className="agent-title-action" onClick={() => void open('/storeCertification')}>
             申请记录
           </button>
         }
       />
       <div className="store-list-page">
-        {ctrl.list.loaded ? <SearchBox ctrl={ctrl} /> : null}
+        {/* the search stands whatever the list is doing: a refused search can be followed by another */}
+        <SearchBox ctrl={ctrl} />
         <div className="store-list-region">
           <WindowedList
             list={ctrl.list}

@@ -6,14 +6,17 @@ import type { User } from '../../../models/user';
 import { usePageController } from '../../../platform/page_wiring';
 import { Empty } from '../../../utils/empty';
 import { MessageUtils } from '../../../utils/message_utils';
+import { usePage } from '../../../platform/navigator_view';
 import '../agent_pages.css';
 import '../my_store/my_store.css';
 
 const orNone = (text: string | null | undefined) => (text == null || text === '' ? '无' : text);
 
 function UserCard({ user, ctrl }: { user: User; ctrl: MyStoreUserController }) {
+  const page = usePage();
   const reset = () =>
     void MessageUtils.confirm('提示', {
+      page,
       content: '确定要重置密码吗？',
       onConfirm: async () => {
         if (user.id == null) return;

@@ -5,6 +5,7 @@ import { TitleBar } from '../../../components/title_bar';
 import type { ProductItemListController } from '../../../controller/agent/product_item_list';
 import { usePageController } from '../../../platform/page_wiring';
 import type { Key } from '../../../platform/registry';
+import { Empty } from '../../../utils/empty';
 import { Utils } from '../../../utils/utils';
 import '../agent_pages.css';
 import './sku_or_package_list.css';
@@ -28,6 +29,8 @@ export const SkuOrPackageList = observer(function SkuOrPackageList<T>({ Controll
   let body: ReactNode;
   if (!ctrl.loaded) {
     body = ctrl.error == null || ctrl.isLoading ? <Loading /> : Utils.fromError(ctrl.error, { onNetworkRefresh: () => void ctrl.fetchList() });
+  } else if (ctrl.items.length === 0) {
+    body = <Empty message="暂无数据" />;
   } else {
     body = (
       <div className={`product-items ${className}`}>

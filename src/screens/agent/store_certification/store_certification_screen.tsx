@@ -9,6 +9,7 @@ import type { StoreCertification } from '../../../models/agent/store_certificati
 import { usePageController } from '../../../platform/page_wiring';
 import { Utils } from '../../../utils/utils';
 import { statusOf } from './certification_status';
+import { usePage } from '../../../platform/navigator_view';
 import '../agent_pages.css';
 import './store_certification.css';
 
@@ -47,8 +48,9 @@ function CertificationCard({ record, onOpen }: { record: StoreCertification; onO
 
 export const StoreCertificationScreen = observer(function StoreCertificationScreen() {
   const ctrl = usePageController(StoreCertificationController);
+  const page = usePage();
   const apply = async () => {
-    const entry = await showSelectSheet(0, KINDS);
+    const entry = await showSelectSheet(page, 0, KINDS);
     if (entry) await ctrl.startApplication(entry.id);
   };
   let body: ReactNode;

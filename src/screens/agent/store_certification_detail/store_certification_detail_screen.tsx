@@ -7,16 +7,18 @@ import { usePageController } from '../../../platform/page_wiring';
 import { MessageUtils } from '../../../utils/message_utils';
 import { StepHeader } from '../store_opening/opening_parts';
 import { statusOf } from '../store_certification/certification_status';
+import { usePage } from '../../../platform/navigator_view';
 import '../agent_pages.css';
 import '../store_certification/store_certification.css';
 
 export const StoreCertificationDetailScreen = observer(function StoreCertificationDetailScreen() {
   const ctrl = usePageController(StoreCertificationDetailController);
+  const page = usePage();
   const status = statusOf(ctrl.application.status);
   const act = () => {
     if (!status) return;
     if (status.action === 'cancel') {
-      void MessageUtils.confirm('提示', { content: '确定要取消申请吗？', onConfirm: () => ctrl.cancel() });
+      void MessageUtils.confirm('提示', { page, content: '确定要取消申请吗？', onConfirm: () => ctrl.cancel() });
     } else if (status.action === 'goods') {
       ctrl.openProductManage();
     } else {

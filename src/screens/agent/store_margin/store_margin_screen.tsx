@@ -1,6 +1,6 @@
 import { TitleBar } from '../../../components/title_bar';
-import { Nav } from '../../../platform/navigation';
 import { MarginRow } from '../margin/margin_pages';
+import { useOpenPage } from '../../../platform/navigator_view';
 import '../agent_pages.css';
 import '../margin/margin_pages.css';
 
@@ -20,6 +20,7 @@ const SAMPLES: readonly ProfitShareItem[] = [
 ];
 
 export function StoreMarginScreen() {
+  const open = useOpenPage();
   return (
     <div className="app-page-column agent-page">
       <TitleBar title="分润列表" />
@@ -28,7 +29,7 @@ export function StoreMarginScreen() {
           <div className="agent-card" key={item.sku}>
             <div className="margin-sample-head">
               <span>分润信息</span>
-              <button type="button" className="margin-sample-edit" onClick={() => void Nav.push('/storeMarginEdit')}>
+              <button type="button" className="margin-sample-edit" onClick={() => void open('/storeMarginEdit')}>
                 编辑
               </button>
             </div>

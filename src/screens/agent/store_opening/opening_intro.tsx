@@ -4,7 +4,7 @@ import { TitleBar } from '../../../components/title_bar';
 import { TopRoundedContainer } from '../details/components/top_rounded_container';
 import { processHeader } from '../../../controller/agent/store_opening_steps';
 import { Nav } from '../../../platform/navigation';
-import { usePage } from '../../../platform/navigator_view';
+import { usePage, useOpenPage } from '../../../platform/navigator_view';
 import { StepHeader } from './opening_parts';
 import './opening_intro.css';
 
@@ -32,13 +32,14 @@ export const ID_CARD: IntroSample = {
 
 /** A wizard's intro: what to prepare, then step one; a submission closes the intro with true. */
 export function OpeningIntro({ samples, stepOne }: { samples: readonly IntroSample[]; stepOne: string }) {
+  const open = useOpenPage();
   const page = usePage();
   const opening = useRef(false);
   const start = async () => {
     if (opening.current) return;
     opening.current = true;
     try {
-      const result = await Nav.push<boolean>(stepOne);
+      const result = await open<boolean>(stepOne).result;
       if (result === true && page) Nav.closePage(page, true);
     } finally {
       opening.current = false;

@@ -13,6 +13,7 @@ import type { StaffGoods } from '../../../controller/staff/staff_records';
 import { Slideshow } from '../../../models/slideshow';
 import { Utils } from '../../../utils/utils';
 import { openRestockFor, type RestockSheetMode } from '../restock/restock_sheet';
+import { usePage } from '../../../platform/navigator_view';
 import './goods_detail.css';
 
 const TABS = ['宝贝', '详情'] as const;
@@ -75,9 +76,10 @@ export const StaffGoodsDetailPage = observer(function StaffGoodsDetailPage({
   const sync = useScrollSyncedTabs(2);
   const { scrollRef, sectionRefs, onScroll } = sync;
   const goods = ctrl.goods;
+  const page = usePage();
 
   // on the goods held at the tap: the argument until the detail replaces it
-  const open = (mode: RestockSheetMode) => openRestockFor(restock, ctrl.goods, mode, beforeSheet);
+  const open = (mode: RestockSheetMode) => openRestockFor(restock, ctrl.goods, mode, page, beforeSheet);
 
   let body: ReactNode;
   if (!ctrl.loaded) {

@@ -6,10 +6,10 @@ import { TitleBar } from '../../../components/title_bar';
 import { WindowedList } from '../../../components/windowed_list';
 import type { ProductManageController } from '../../../controller/staff/product_manage_controller';
 import type { StaffGoods } from '../../../controller/staff/staff_records';
-import { Nav } from '../../../platform/navigation';
 import { Empty } from '../../../utils/empty';
 import { Utils } from '../../../utils/utils';
 import { ProductManageRow, type RowAction } from './product_manage_row';
+import { useOpenPage } from '../../../platform/navigator_view';
 import './product_manage.css';
 
 export interface ProductManagePageProps<G extends StaffGoods> {
@@ -27,6 +27,7 @@ export interface ProductManagePageProps<G extends StaffGoods> {
 
 /** "商品管理": five shelf-state tabs, the first-level categories, and the chosen list. */
 function ProductManagePageView<G extends StaffGoods>({ ctrl, detailRoute, stockRoute, rowActions, actionsStart, redOffBand, bottom }: ProductManagePageProps<G>) {
+  const open = useOpenPage();
   let body: ReactNode;
   if (!ctrl.categoryLoaded) {
     body = ctrl.categoryError != null && !ctrl.categoryLoading
@@ -66,8 +67,8 @@ function ProductManagePageView<G extends StaffGoods>({ ctrl, detailRoute, stockR
                 rowActions={rowActions(goods)}
                 actionsStart={actionsStart}
                 redOffBand={redOffBand}
-                onOpen={() => void Nav.push(detailRoute, { goods })}
-                onStock={() => void Nav.push(stockRoute, { goodsId: goods.id ?? 0 })}
+                onOpen={() => void open(detailRoute, { goods })}
+                onStock={() => void open(stockRoute, { goodsId: goods.id ?? 0 })}
               />
             )}
           />

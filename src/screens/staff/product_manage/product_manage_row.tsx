@@ -3,6 +3,7 @@ import { NetworkImage } from '../../../components/network_image';
 import type { ProductManageController } from '../../../controller/staff/product_manage_controller';
 import type { StaffGoods } from '../../../controller/staff/staff_records';
 import { MessageUtils } from '../../../utils/message_utils';
+import { usePage } from '../../../platform/navigator_view';
 import './product_manage.css';
 
 export type RowTone = 'blue' | 'grey' | 'red' | 'green';
@@ -28,10 +29,12 @@ export interface ProductManageRowProps<G extends StaffGoods> {
 
 /** One goods: picture (banded "已下架" when off the shelf), texts, and its buttons. */
 function ProductManageRowView<G extends StaffGoods>({ goods, ctrl, rowActions, onOpen, onStock, actionsStart, redOffBand }: ProductManageRowProps<G>) {
+  const page = usePage();
   const on = ctrl.onShelf(goods);
   const { stock, sales } = ctrl.stockOf(goods);
   const shelf = () =>
     void MessageUtils.confirm('提示', {
+      page,
       content: on ? '确定要下架该商品吗？' : '确定要上架该商品吗？',
       onConfirm: () => ctrl.changeShelf(goods),
     });

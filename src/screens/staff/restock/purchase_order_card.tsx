@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { AnyRestockController as RestockController } from '../../../controller/staff/restock_controller';
 import { purchaseOrderActions, purchaseStatusText } from '../../../controller/staff/restock_rules';
 import type { StaffPurchaseOrder } from '../../../controller/staff/staff_records';
-import { Nav } from '../../../platform/navigation';
 import { MessageUtils } from '../../../utils/message_utils';
 import { askQuestion } from './question_dialog';
+import { usePage, useOpenPage } from '../../../platform/navigator_view';
 import './restock.css';
 
 function Row({ label, value }: { label: string; value: string }) {
@@ -26,11 +26,13 @@ export const PurchaseOrderCard = observer(function PurchaseOrderCard({
   ctrl: RestockController;
   detailRoute?: string;
 }) {
+  const page = usePage();
+  const open = useOpenPage();
   const id = order.id ?? 0;
   const act = (action: string) => {
-    if (action === '取消申请') askQuestion('确定取消补货吗？', { onConfirm: () => ctrl.cancelPurchaseOrder({ id }) });
-    else if (action === '确认收货') askQuestion('确定收到货了吗？', { onConfirm: () => ctrl.receivePurchaseOrder({ id }) });
-    else void MessageUtils.confirm('提示', { content: '确定要删除吗？删除后无法恢复！', onConfirm: () => ctrl.deletePurchaseOrder({ id }) });
+    if (action === '取消申请') askQuestion('确定取消补货吗？', { page, onConfirm: () => ctrl.cancelPurchaseOrder({ id }) });
+    else if (action === '确认收货') askQuestion('确定收到货了吗？', { page, onConfirm: () => ctrl.receivePurchaseOrder({ id }) });
+    else void MessageUtils.confirm('提示', { page, content: '确定要删除吗？删除后无法恢复！', onConfirm: () => ctrl.deletePurchaseOrder({ id }) });
   };
   return (
     <div className="purchase-card" role="group" aria-label={'补货单' + (order.base?.orderNo ?? '')}>
@@ -42,7 +44,7 @@ export const PurchaseOrderCard = observer(function PurchaseOrderCard({
       <Row label="物流单号：" value={order.number ?? ''} />
       {detailRoute && !ctrl.readOnly ? (
         <div className="purchase-card-actions">
-          <button type="button" className="app-tap-target" onClick={() => void Nav.push(detailRoute, { id })}>
+          <button type="button" className="app-tap-target" onClick={() => void open(detailRoute, { id })}>
             查看详情
           </button>
           {purchaseOrderActions(order.status).map((a) => (

@@ -1,19 +1,25 @@
-import { Nav } from '../../../platform/navigation';
+import { MoneyButton } from '../../../platform/money_tap';
+import { Nav, type Asker } from '../../../platform/navigation';
 import { OverlayFrame } from '../../../utils/overlay_frame';
 import './restock.css';
 
 export interface QuestionOptions {
+  /** Who asks: it opens only over that page, while it is on top. */
+  page: Asker | null;
   /** "确定"; the dialog closes first unless `keepOpen`. */
   onConfirm: () => unknown;
   /** "确定" leaves the dialog open (the agent's first question stays under its second). */
   keepOpen?: boolean;
+  /** "确定" orders (money): it takes no tap in the dialog's first second. */
+  movesMoney?: boolean;
 }
 
 /**
  * The restock pages' question: a white box of 300 × 150 with the question and
  * "取消" / "确定"; a tap beside it closes it as "取消" does.
  */
-export function askQuestion(question: string, { onConfirm, keepOpen = false }: QuestionOptions) {
+export function askQuestion(question: string, { page, onConfirm, keepOpen = false, movesMoney = false }: QuestionOptions) {
+  const Confirm = movesMoney ? MoneyButton : 'button';
   return Nav.openOverlay<boolean>(
     (close) => (
       <OverlayFrame label={question} onBarrierTap={() => close(false)}>
@@ -23,7 +29,7 @@ export function askQuestion(question: string, { onConfirm, keepOpen = false }: Q
             <button type="button" className="question-dialog-cancel" onClick={() => close(false)}>
               取消
             </button>
-            <button
+            <Confirm
               type="button"
               className="question-dialog-confirm"
               onClick={() => {
@@ -32,11 +38,11 @@ export function askQuestion(question: string, { onConfirm, keepOpen = false }: Q
               }}
             >
               确定
-            </button>
+            </Confirm>
           </div>
         </div>
       </OverlayFrame>
     ),
-    { tag: 'question', backDismiss: true },
+    { tag: 'question', backDismiss: true, from: page },
   );
 }

@@ -56,7 +56,7 @@ const CartLineRow = observer(function CartLineRow({ ctrl, line }: { ctrl: Restoc
 
 const CartBar = observer(function CartBar({ ctrl, successRoute }: { ctrl: RestockController; successRoute: string }) {
   const page = usePage();
-  const order = () => askQuestion('确定补货吗？', { onConfirm: () => ctrl.cartPurchaseOrder({ page, route: successRoute }) });
+  const order = () => askQuestion('确定补货吗？', { page, movesMoney: true, onConfirm: () => ctrl.cartPurchaseOrder({ page, route: successRoute }) });
   return (
     <div className="restock-cart-bar">
       <Checkbox className="restock-check" checked={ctrl.selectAll} onChange={() => ctrl.toggleSelectAll()}>

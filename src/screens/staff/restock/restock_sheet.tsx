@@ -7,6 +7,7 @@ import { PICK_GOODS_FIRST, restockRequest } from '../../../controller/staff/rest
 import type { StaffGoods, StaffRestockItem } from '../../../controller/staff/staff_records';
 import { MessageUtils } from '../../../utils/message_utils';
 import { askQuestion } from './question_dialog';
+import { Nav, type Asker, type PageEntry } from '../../../platform/navigation';
 import './restock.css';
 
 /**
@@ -82,7 +83,7 @@ export const RestockSheet = observer(function RestockSheet({
  * Opens the sheet for what the controller has prepared. A request that succeeds
  * closes the sheet and its dialogs; one that fails keeps them with their counts.
  */
-export function openRestockSheet(ctrl: RestockController, mode: RestockSheetMode): void {
+export function openRestockSheet(ctrl: RestockController, mode: RestockSheetMode, page: Asker | null): void {
   const submit = (close: () => void) => {
     if (!restockRequest(ctrl.restockConfirm)) {
       MessageUtils.toast(PICK_GOODS_FIRST);
@@ -95,13 +96,16 @@ export function openRestockSheet(ctrl: RestockController, mode: RestockSheetMode
     };
     const confirmThen = (question: string, after?: () => void) =>
       MessageUtils.confirm('提示', {
+        page,
         content: question,
+        movesMoney: mode === 'order',
         onConfirm: async () => {
           if (await run()) after?.();
         },
       });
     if (mode === 'askThenCart') {
       const first = askQuestion(ORDER_QUESTION, {
+        page,
         keepOpen: true,
         onConfirm: () => confirmThen(CART_QUESTION, () => first.close()),
       });
@@ -111,21 +115,25 @@ export function openRestockSheet(ctrl: RestockController, mode: RestockSheetMode
   };
   openSheet(
     (close) => <RestockSheet ctrl={ctrl} mode={mode} onSubmit={() => submit(() => close())} />,
-    { tag: RESTOCK_SHEET_TAG, label: BUTTON[mode], minHeight: '50vh', maxHeight: '90vh' },
+    { tag: RESTOCK_SHEET_TAG, label: BUTTON[mode], minHeight: '50vh', maxHeight: '90vh', page },
   );
 }
 
 /**
  * Prepares a fresh confirmation for the goods (behind the store guard), runs the
- * role's sheet binding and opens the sheet.
+ * role's sheet binding and opens the sheet over the page tapped on, unless the
+ * person went back or asked for something else meanwhile.
  */
 export async function openRestockFor(
   ctrl: RestockController,
   goods: StaffGoods,
   mode: RestockSheetMode,
+  page: PageEntry | null,
   beforeSheet?: (mode: RestockSheetMode) => void,
 ): Promise<void> {
+  const wish = page && Nav.intend(page);
   if (!(await ctrl.prepareFor(goods))) return;
+  if (!wish || !Nav.isLive(wish)) return;
   beforeSheet?.(mode);
-  openRestockSheet(ctrl, mode);
+  openRestockSheet(ctrl, mode, wish);
 }

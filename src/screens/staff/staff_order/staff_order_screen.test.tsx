@@ -93,7 +93,8 @@ async function open(who: Role, args?: unknown): Promise<void> {
 }
 
 const top = () => document.querySelector(`[data-route="${Nav.currentRoute}"]`) as HTMLElement;
-const cards = () => [...top().querySelectorAll('.staff-card')] as HTMLElement[];
+// lists shown before stay drawn, hidden: only the shown one's cards count
+const cards = () => ([...top().querySelectorAll('.staff-card')] as HTMLElement[]).filter((c) => !c.closest('[aria-hidden="true"]'));
 const cardWith = async (text: string) => {
   await waitFor(() => expect(cards().some((c) => c.textContent?.includes(text))).toBe(true));
   return cards().find((c) => c.textContent?.includes(text))!;
@@ -224,15 +225,17 @@ describe('"换货完成" by the customer order\'s delivery method', () => {
     [3, null],
     [null, null],
   ])('method %s opens %s; a result reloads, none does not', async (method, route) => {
-    const push = vi.spyOn(Nav, 'push').mockResolvedValue(true);
+    const opened = (result: unknown) => ({ placed: Promise.resolve(true), result: Promise.resolve(result as never), late: false });
+    const push = vi.spyOn(Nav, 'pushFrom').mockReturnValue(opened(true));
     const changed = vi.fn();
     const request = { id: 1, goodsOrder: method == null ? null : { deliveryMethod: method } };
-    await completeExchange(request, changed);
-    expect(push.mock.calls).toEqual(route ? [[route, { goodsAfterSalesOrder: request }]] : []);
+    const from = Nav.top ?? null;
+    await completeExchange(from, request, changed);
+    expect(push.mock.calls).toEqual(route ? [[from, route, { goodsAfterSalesOrder: request }]] : []);
     expect(changed).toHaveBeenCalledTimes(route ? 1 : 0);
-    push.mockResolvedValue(undefined);
+    push.mockReturnValue(opened(undefined));
     changed.mockClear();
-    await completeExchange(request, changed);
+    await completeExchange(from, request, changed);
     expect(changed).not.toHaveBeenCalled();
     expect(shown.toasts).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
+import { KeptTabs } from '../../../components/kept_tabs';
 import { TitleBar } from '../../../components/title_bar';
 import type {
   StaffAfterSalesOrderController,
@@ -46,10 +47,12 @@ export function staffOrderScreen(config: StaffOrderScreenConfig) {
       </div>
     );
 
-    let body = null;
-    if (top.topIndex === 0) body = <StaffOrderTabs ctrl={orders} storeBand={config.storeBand} />;
-    else if (top.topIndex === 1) body = <AfterSalesTabs ctrl={afterSales} />;
-    else if (top.topIndex === 2) body = <EvaluateTab />;
+    const body = (i: number) => {
+      if (i === 0) return <StaffOrderTabs ctrl={orders} storeBand={config.storeBand} />;
+      if (i === 1) return <AfterSalesTabs ctrl={afterSales} />;
+      if (i === 2) return <EvaluateTab />;
+      return null;
+    };
 
     return (
       <div className="staff-order-screen">
@@ -61,7 +64,8 @@ export function staffOrderScreen(config: StaffOrderScreenConfig) {
             </span>
           }
         />
-        <div className="staff-order-body">{body}</div>
+        {/* a top tab once shown stays drawn, hidden; its tap still reloads it */}
+        <KeptTabs index={top.topIndex} className="staff-order-body" render={body} />
       </div>
     );
   });

@@ -15,6 +15,7 @@ import { MessageUtils } from '../../../utils/message_utils';
 import { Utils } from '../../../utils/utils';
 import { OrderSkuCard } from './order_sku_card';
 import { LabelledRow, StaffAvatar, StaffButton } from './staff_parts';
+import { usePage } from '../../../platform/navigator_view';
 
 export interface StoreAfterSalesCardProps {
   request: StaffAfterSalesRequest;
@@ -32,16 +33,18 @@ const BUTTON_TEXT: Record<AfterSalesButton, string> = {
 
 /** One after-sales request: the customer, the line, the refund, the details and the decisions. */
 export function StoreAfterSalesCard({ request, changed, canDecide }: StoreAfterSalesCardProps) {
+  const page = usePage();
   const ask = (decision: Decision) => {
     if (!canDecide) return MessageUtils.toast(NOT_OPEN);
     // the dialog's confirm lock lets one confirmation send one decision
     void MyDialog.show(DECISION_TEXTS[decision].ask, '提示', {
+      page,
       cancelText: '取消',
       confirmText: '确定',
       onConfirm: () => decide(canDecide, decision, request, changed),
     });
   };
-  const tap = (button: AfterSalesButton) => (button === 'exchangeCompleted' ? void completeExchange(request, changed) : ask(button));
+  const tap = (button: AfterSalesButton) => (button === 'exchangeCompleted' ? void completeExchange(page, request, changed) : ask(button));
 
   return (
     <div className="staff-card">

@@ -13,6 +13,7 @@ import { MessageUtils } from '../../../utils/message_utils';
 import { Utils } from '../../../utils/utils';
 import { OrderSkuCard } from './order_sku_card';
 import { LabelledRow, StaffAvatar, StaffButton } from './staff_parts';
+import { usePage } from '../../../platform/navigator_view';
 
 export interface StoreOrderCardProps {
   order: StaffOrder;
@@ -34,6 +35,7 @@ const BUTTON_TEXT: Record<OrderButton, string> = {
 
 /** One customer order of the store with the actions its status allows. */
 export function StoreOrderCard({ order, changed, orderActions, storeBand }: StoreOrderCardProps) {
+  const page = usePage();
   const delivery = order.deliveryMethod === 1 ? order.delivery : null;
   const orderNo = order.base?.orderNo ?? '';
 
@@ -44,11 +46,11 @@ export function StoreOrderCard({ order, changed, orderActions, storeBand }: Stor
       case 'remind':
         return MessageUtils.toast(NOT_OPEN);
       case 'deliver':
-        return void orderActions?.deliver(order, changed);
+        return void orderActions?.deliver(page, order, changed);
       case 'pickupCode':
-        return void orderActions?.pickupByCode(order, changed);
+        return void orderActions?.pickupByCode(page, order, changed);
       case 'scan':
-        return void orderActions?.scan(changed);
+        return void orderActions?.scan(page, changed);
     }
   };
 

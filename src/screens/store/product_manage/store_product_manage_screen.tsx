@@ -17,7 +17,7 @@ export const StoreProductManageScreen = observer(function StoreProductManageScre
   const ctrl = usePageController(StoreProductManageController);
   const restock = useSharedController(StorePurchaseOrderController);
   const sheet = (goods: Goods, mode: RestockSheetMode) =>
-    void openRestockFor(restock, goods, mode, (m) =>
+    void openRestockFor(restock, goods, mode, page, (m) =>
       (m === 'cart' ? StoreGoodsFormCartSheetBinding : StoreGoodsFormOptionSheetBinding).dependencies(page ?? undefined),
     );
   const rowActions = (goods: Goods): RowAction[] =>
@@ -33,7 +33,7 @@ export const StoreProductManageScreen = observer(function StoreProductManageScre
       detailRoute="/storeGoodsDetails"
       stockRoute="/storeGoodsSkuDetail"
       rowActions={rowActions}
-      bottom={{ label: '补货车与订单', onTap: () => void Nav.push('/storePurchaseOrder') }}
+      bottom={{ label: '补货车与订单', onTap: () => void Nav.pushFrom(page, '/storePurchaseOrder') }}
     />
   );
 });

@@ -15,7 +15,7 @@ export function StoreAfterSalesExchangingScreen() {
   const [ctrl] = useState(() => new StoreAfterSalesExchangingController(page));
   const request = ctrl.request;
   const confirm = () =>
-    void MyDialog.show('确定换货已完成吗？', '提示', { cancelText: '取消', confirmText: '确定', onConfirm: () => ctrl.complete() });
+    void MyDialog.show('确定换货已完成吗？', '提示', { page, cancelText: '取消', confirmText: '确定', onConfirm: () => ctrl.complete() });
   return (
     <HandOverFrame title="换货" found={request != null}>
       {request ? (

@@ -2,7 +2,7 @@ import { QRCodeCanvas } from 'qrcode.react';
 import { useRef } from 'react';
 import { assetUrl } from '../../../components/asset_image';
 import { MyDialog } from '../../../components/my_dialog';
-import type { PageEntry } from '../../../platform/navigation';
+import type { Asker } from '../../../platform/navigation';
 import { capture } from '../../../platform/capture';
 import { debugLog } from '../../../utils/debug_log';
 import { loadingStore } from '../../../utils/loading_overlay';
@@ -73,6 +73,6 @@ export function SharePoster({ url, storeName, storeId }: { url: string; storeNam
 }
 
 /** Opens the share dialog (no title, no buttons; a tap beside it is ignored). */
-export function showShareSheet(url: string, storeName: string, storeId: number, page: PageEntry | null): void {
+export function showShareSheet(url: string, storeName: string, storeId: number, page: Asker | null): void {
   void MyDialog.show(<SharePoster url={url} storeName={storeName} storeId={storeId} />, '', { color: 'transparent', page });
 }

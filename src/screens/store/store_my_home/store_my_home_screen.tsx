@@ -9,7 +9,7 @@ import { StoreController } from '../../../controller/store/store_controller';
 import { StoreMyHomeController } from '../../../controller/store/store_my_home_controller';
 import { storeServiceLine, storeShares } from '../../../helper/store_profile';
 import { Nav, type PageEntry } from '../../../platform/navigation';
-import { usePage } from '../../../platform/navigator_view';
+import { usePage, useOpenPage } from '../../../platform/navigator_view';
 import { usePageController } from '../../../platform/page_wiring';
 import { Get } from '../../../platform/registry';
 import { Empty } from '../../../utils/empty';
@@ -20,7 +20,9 @@ import './store_my_home.css';
 
 /** The share icon: the store's link (a store id 0 goes to the login first), then the poster dialog. */
 async function shareStore(ctrl: StoreMyHomeController, page: PageEntry | null): Promise<void> {
-  if (ctrl.shareLoading) return;
+  if (ctrl.shareLoading || !page) return;
+  // what follows the replies belongs to this tap: not once the person went back or on
+  const wish = Nav.intend(page);
   const stores = Get.find(StoreController);
   let id: number;
   try {
@@ -28,13 +30,12 @@ async function shareStore(ctrl: StoreMyHomeController, page: PageEntry | null): 
   } catch {
     return; // the load's failure is already reported
   }
-  // what follows the replies belongs to this page, and to no page opened meanwhile
   if (id === 0) {
-    if (page) void Nav.pushFrom(page, '/storeLogin', { callbackRouteName: '/storeMyHome', arguments: {} });
+    void Nav.pushFrom(wish, '/storeLogin', { callbackRouteName: '/storeMyHome', arguments: {} });
     return;
   }
   const url = await ctrl.fetchShareUrl(id);
-  if (url) showShareSheet(url, stores.store?.name ?? '', id, page);
+  if (url) showShareSheet(url, stores.store?.name ?? '', id, wish);
 }
 
 function ShareIcon() {
@@ -51,12 +52,12 @@ function ShareIcon() {
 const Goods = observer(function Goods({ ctrl }: { ctrl: StoreMyHomeController }) {
   if (!ctrl.categoriesLoaded) {
     const retry = () => void ctrl.fetchList();
-    return ctrl.categoryError != null && !ctrl.categoryLoading ? <>{Utils.fromError(ctrl.categoryError, { onNetworkRefresh: retry, onEmptyRefresh: retry })}</> : <Loading />;
+    return ctrl.categoryError != null && !ctrl.categoryLoading ? <>{Utils.fromError(ctrl.categoryError, { onNetworkRefresh: retry })}</> : <Loading />;
   }
   if (ctrl.categoryList.length === 0) return <Empty message="暂无数据" />;
   if (!ctrl.goodsLoaded) {
     const retry = () => void ctrl.fetchGoodsList();
-    return ctrl.goodsError != null && !ctrl.goodsLoading ? <>{Utils.fromError(ctrl.goodsError, { onNetworkRefresh: retry, onEmptyRefresh: retry })}</> : <Loading />;
+    return ctrl.goodsError != null && !ctrl.goodsLoading ? <>{Utils.fromError(ctrl.goodsError, { onNetworkRefresh: retry })}</> : <Loading />;
   }
   if (ctrl.goodsList.length === 0) return <Empty message="暂无数据" />;
   return (
@@ -70,6 +71,7 @@ const Goods = observer(function Goods({ ctrl }: { ctrl: StoreMyHomeController })
 
 /** "/storeMyHome": the store as its customers see it, with the share poster for stores of type 2. */
 export const StoreMyHomeScreen = observer(function StoreMyHomeScreen() {
+  const open = useOpenPage();
   const ctrl = usePageController(StoreMyHomeController);
   const page = usePage();
   const store = Get.find(StoreController).store;
@@ -120,7 +122,7 @@ export const StoreMyHomeScreen = observer(function StoreMyHomeScreen() {
         </nav>
         <div className="store-my-home-goods">
           {store ? (
-            <button type="button" className="store-my-home-store" onClick={() => void Nav.push('/storeHomeDetail')}>
+            <button type="button" className="store-my-home-store" onClick={() => void open('/storeHomeDetail')}>
               <span className="store-my-home-store-text">
                 <span className="store-my-home-store-name">{store.name ?? ''}</span>
                 {serviceLine ? <span className="store-my-home-store-line">{serviceLine}</span> : null}
@@ -134,7 +136,7 @@ export const StoreMyHomeScreen = observer(function StoreMyHomeScreen() {
         </div>
       </div>
       <div className="store-my-home-bottom">
-        <Button block color="primary" onClick={() => void Nav.push('/storeProductManage')}>
+        <Button block color="primary" onClick={() => void open('/storeProductManage')}>
           商品管理
         </Button>
       </div>

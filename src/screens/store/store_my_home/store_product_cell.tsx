@@ -1,12 +1,13 @@
 import { NetworkImage } from '../../../components/network_image';
 import type { Goods } from '../../../models/store/goods';
-import { Nav } from '../../../platform/navigation';
+import { useOpenPage } from '../../../platform/navigator_view';
 import './store_my_home.css';
 
 /** One goods row of the store page: picture ("已下架" over it when off the shelf), titles, stock and sales. */
 export function StoreProductCell({ goods }: { goods: Goods }) {
+  const open = useOpenPage();
   return (
-    <button type="button" className="store-product" onClick={() => void Nav.push('/storeGoodsDetails', { goods })}>
+    <button type="button" className="store-product" onClick={() => void open('/storeGoodsDetails', { goods })}>
       <span className="store-product-picture">
         <NetworkImage url={goods.img ?? ''} width={70} height={70} fit="cover" />
         {goods.status === 2 ? <span className="store-product-off">已下架</span> : null}

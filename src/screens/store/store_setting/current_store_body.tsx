@@ -12,6 +12,6 @@ export const CurrentStoreBody = observer(function CurrentStoreBody({ children }:
   const store = stores.store;
   if (store) return <>{children(store, stores.storeId)}</>;
   const reload = () => void stores.fetchStoreDetail();
-  if (stores.error != null && !stores.loading) return <>{Utils.fromError(stores.error, { onNetworkRefresh: reload, onEmptyRefresh: reload })}</>;
+  if (stores.error != null && !stores.loading) return <>{Utils.fromError(stores.error, { onNetworkRefresh: reload })}</>;
   return <Loading />;
 });

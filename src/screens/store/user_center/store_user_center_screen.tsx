@@ -8,17 +8,20 @@ import type { TabHandle } from '../../../controller/app_controller';
 import { StoreController } from '../../../controller/store/store_controller';
 import { StoreUserCenterController, storeStatusText } from '../../../controller/store/store_user_center_controller';
 import { availableFen } from '../../../helper/finance';
-import { Nav } from '../../../platform/navigation';
 import { usePageController } from '../../../platform/page_wiring';
 import { confirmHotline } from '../../../utils/hotline';
-import { LoadFailedView } from '../../staff/load_failed_view';
+import { LoadFailedView } from '../../../utils/load_failed_view';
 import { BalanceCard, MINE_ICONS, MineGroup, MinePage } from '../../staff/staff_mine';
 import { useTabHandle } from '../../staff/tab_handle';
+import { usePage, useOpenPage } from '../../../platform/navigator_view';
+import { EnvConfig } from '../../../config/env_config';
 
 /** The merchant's "我的" tab: the store with its business status, the balance and the entries. */
 export const StoreUserCenterScreen = observer(function StoreUserCenterScreen({ ref }: { ref?: Ref<TabHandle> }) {
   const ctrl = usePageController(StoreUserCenterController);
   const current = usePageController(StoreController);
+  const page = usePage();
+  const open = useOpenPage();
   useTabHandle(ref, useCallback(() => void ctrl.fetchData(), [ctrl]), { onTopAgain: true });
 
   if (!current.loaded) {
@@ -42,14 +45,14 @@ export const StoreUserCenterScreen = observer(function StoreUserCenterScreen({ r
               type="button"
               className="staff-status-chip"
               aria-label={`营业状态：${status.text}`}
-              onClick={() => void ctrl.changeStatus((id, options) => showSelectSheet(id, options))}
+              onClick={() => void ctrl.changeStatus((id, options) => showSelectSheet(page, id, options))}
             >
               <span className={status.open ? 'staff-status-dot staff-status-dot-open' : 'staff-status-dot'} aria-hidden="true" />
               {status.text}
               <RightOutline aria-hidden="true" />
             </button>
           </div>
-          <button type="button" className="staff-home-pill" onClick={() => void Nav.push('/storeMyHome')}>
+          <button type="button" className="staff-home-pill" onClick={() => void open('/storeMyHome')}>
             店铺主页
           </button>
         </div>
@@ -62,15 +65,15 @@ export const StoreUserCenterScreen = observer(function StoreUserCenterScreen({ r
       {hasStore ? (
         <MineGroup
           rows={[
-            { icon: MINE_ICONS.store, title: '店铺设置', onTap: () => void Nav.push('/storeSetting') },
-            { icon: MINE_ICONS.card, title: '银行卡', onTap: () => void Nav.push('/storeBankCard') },
+            { icon: MINE_ICONS.store, title: '店铺设置', onTap: () => void open('/storeSetting') },
+            { icon: MINE_ICONS.card, title: '银行卡', onTap: () => void open('/storeBankCard') },
           ]}
         />
       ) : null}
       <MineGroup
         rows={[
-          { icon: MINE_ICONS.kefu, title: '联系客服', onTap: () => void confirmHotline() },
-          { icon: MINE_ICONS.account, title: '账号与安全', onTap: () => void Nav.push('/storeUserAccount') },
+          { icon: MINE_ICONS.kefu, title: '联系客服', onTap: () => void confirmHotline(EnvConfig.serviceHotline, page) },
+          { icon: MINE_ICONS.account, title: '账号与安全', onTap: () => void open('/storeUserAccount') },
         ]}
       />
     </MinePage>

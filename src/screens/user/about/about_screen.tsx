@@ -7,7 +7,7 @@ import { EnvConfig } from '../../../config/env_config';
 import { confirmHotline } from '../../../utils/hotline';
 import { appInfo } from '../../../platform/app_info';
 import { launcher } from '../../../platform/launcher';
-import { Nav } from '../../../platform/navigation';
+import { usePage, useOpenPage } from '../../../platform/navigator_view';
 import '../setting/setting.css';
 
 const PACKAGE = 'cn.torvane.kelmora';
@@ -35,6 +35,8 @@ export async function openFirst(urls: readonly string[]): Promise<void> {
 
 /** "关于我们": logo, name and version, hotline, agreements, rating and the filing footer. */
 export function AboutScreen() {
+  const page = usePage();
+  const open = useOpenPage();
   const [version, setVersion] = useState('');
   useEffect(() => {
     let alive = true;
@@ -55,9 +57,9 @@ export function AboutScreen() {
         </div>
         <div className="about-rows">
           <CellGroup>
-            <Cell title="客服电话" trailing={<span className="setting-size">{hotline}</span>} onTap={() => void confirmHotline(hotline)} />
-            <Cell title="用户协议" onTap={() => void Nav.push('/browser', { title: '用户协议', url: agreementUrl('/agreement/user.html') })} />
-            <Cell title="隐私政策" onTap={() => void Nav.push('/browser', { title: '隐私政策', url: agreementUrl('/agreement/privacy.html') })} />
+            <Cell title="客服电话" trailing={<span className="setting-size">{hotline}</span>} onTap={() => void confirmHotline(hotline, page)} />
+            <Cell title="用户协议" onTap={() => void open('/browser', { title: '用户协议', url: agreementUrl('/agreement/user.html') })} />
+            <Cell title="隐私政策" onTap={() => void open('/browser', { title: '隐私政策', url: agreementUrl('/agreement/privacy.html') })} />
             <Cell title="给我评分" onTap={() => void openFirst(marketUrls(EnvConfig.appStoreId))} />
           </CellGroup>
         </div>

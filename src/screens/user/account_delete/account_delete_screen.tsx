@@ -8,6 +8,7 @@ import { UserController } from '../../../controller/user_controller';
 import { Nav } from '../../../platform/navigation';
 import { Get } from '../../../platform/registry';
 import { MessageUtils } from '../../../utils/message_utils';
+import { usePage } from '../../../platform/navigator_view';
 import '../setting/setting.css';
 
 export const DELETE_NOTICE_TEXT =
@@ -27,6 +28,7 @@ export async function deleteAccount(): Promise<void> {
 
 /** "账号注销": the notice, its acceptance and the confirmed deletion. */
 export function AccountDeleteScreen() {
+  const page = usePage();
   const [agreed, setAgreed] = useState(false);
   const deleting = useRef(false);
   const apply = () => {
@@ -35,6 +37,7 @@ export function AccountDeleteScreen() {
       return;
     }
     void MyDialog.show('账号注销成功后，将无法登录且无法查看账户相关的任何信息，确定要注销吗？', '提示', {
+      page,
       confirmText: '注销',
       cancelText: '再想想',
       onConfirm: async () => {

@@ -1,6 +1,6 @@
 import { ShopbagOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useState, type Ref } from 'react';
+import { useMemo, useState, type Ref } from 'react';
 import { Empty } from '../../../utils/empty';
 import { Loading } from '../../../components/loading';
 import { TitleBar } from '../../../components/title_bar';
@@ -8,43 +8,63 @@ import type { TabHandle } from '../../../controller/app_controller';
 import { isLoggedIn } from '../../../controller/login_gate';
 import type { CartController } from '../../../controller/user/cart_controller';
 import type { GoodsCart } from '../../../models/user/goods_cart';
-import { Nav } from '../../../platform/navigation';
-import { usePage } from '../../../platform/navigator_view';
+import { usePage, useOpenPage } from '../../../platform/navigator_view';
 import { Utils } from '../../../utils/utils';
 import { CartCheckoutCard, CartDeleteCard } from './components/cart_bars';
 import { CartCard } from './components/cart_card';
 import { CartCheck } from './components/cart_check';
 import { useCartHandle } from './cart_handle';
+import { cartRows, type CartRow } from './cart_rows';
+import { WindowedRows } from '../../../components/windowed_rows';
 import './cart.css';
 import { PullRefreshArea } from '../../../components/pull_refresh_area';
 
 export const EMPTY_CART_TEXT = '您购物车还没有相关商品！';
 
-const GroupCard = observer(function GroupCard({ group, cart }: { group: GoodsCart; cart: CartController }) {
+/** A group's head: its box, ticked while every line of the store is marked, and the store's link. */
+const GroupHead = observer(function GroupHead({ group, cart }: { group: GoodsCart; cart: CartController }) {
+  const open = useOpenPage();
   const storeId = group.store?.id ?? 0;
   const name = group.store?.name ?? '';
   return (
-    <div className="cart-group">
-      <div className="cart-group-head">
-        <CartCheck
-          checked={group.store?.id != null && group.store.id === cart.selectedStoreId}
-          label={`选择${name}全部商品`}
-          onChange={(value) => cart.selectAllGoodsSku(storeId, value)}
-        />
-        <button type="button" className="cart-group-store app-tap-target" onClick={() => void Nav.push('/userStoreHome', { storeId })}>
-          <ShopbagOutline />
-          <span className="cart-group-name">{name}</span>
-        </button>
-      </div>
-      {(group.items ?? []).map((line, i) => (
-        <CartCard key={line.id ?? i} id={line.id} store={group.store} line={line} cart={cart} />
-      ))}
+    <div className="cart-group-head">
+      <CartCheck
+        checked={group.store?.id != null && group.store.id === cart.selectedStoreId}
+        label={`选择${name}全部商品`}
+        onChange={(value) => cart.selectAllGoodsSku(storeId, value)}
+      />
+      <button type="button" className="cart-group-store app-tap-target" onClick={() => void open('/userStoreHome', { storeId })}>
+        <ShopbagOutline />
+        <span className="cart-group-name">{name}</span>
+      </button>
     </div>
   );
 });
 
+/** One row of a group's card: the card's top with its head, or one of its lines (the last closes the card). */
+function CartRowView({ row, cart }: { row: CartRow; cart: CartController }) {
+  if (row.kind === 'head') {
+    return (
+      <div className={`cart-group-start${row.first ? '' : ' cart-group-apart'}`}>
+        <div className={`cart-row cart-row-top${row.empty ? ' cart-row-end' : ''}`}>
+          <GroupHead group={row.group} cart={cart} />
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className={`cart-row${row.last ? ' cart-row-end' : ''}`}>
+      <CartCard id={row.line.id} store={row.group.store} line={row.line} cart={cart} />
+    </div>
+  );
+}
+
+/** A line's height at 390 wide, before it is measured. */
+const LINE_ESTIMATE = 96;
+
 const CartBody = observer(function CartBody({ cart }: { cart: CartController }) {
   const loggedIn = isLoggedIn('user');
+  const rows = useMemo(() => cartRows(cart.cartList), [cart.cartList]);
   if (!cart.loaded) {
     if (!loggedIn) return <Empty message={EMPTY_CART_TEXT} />;
     if (cart.error == null) return <Loading />;
@@ -53,10 +73,9 @@ const CartBody = observer(function CartBody({ cart }: { cart: CartController }) 
   if (cart.cartList.length === 0) return <Empty message={EMPTY_CART_TEXT} />;
   return (
     <PullRefreshArea onRefresh={() => cart.onRefresh()}>
+      {/* a store may hold thousands of lines: only those near the viewport are drawn */}
       <div className="cart-list">
-        {cart.cartList.map((group, i) => (
-          <GroupCard key={group.id ?? i} group={group} cart={cart} />
-        ))}
+        <WindowedRows count={rows.length} estimateSize={LINE_ESTIMATE} keyOf={(i) => rows[i].key} renderRow={(i) => <CartRowView row={rows[i]} cart={cart} />} />
       </div>
     </PullRefreshArea>
   );

@@ -6,12 +6,12 @@ import { TitleBar } from '../../../components/title_bar';
 import type { TabHandle } from '../../../controller/app_controller';
 import { LocationController } from '../../../controller/location_controller';
 import { CategoryController } from '../../../controller/user/category_controller';
-import { Nav } from '../../../platform/navigation';
 import { usePageController } from '../../../platform/page_wiring';
 import { Get } from '../../../platform/registry';
 import { Empty } from '../../../utils/empty';
 import { Utils } from '../../../utils/utils';
 import { LocationErrorScreen } from '../location/location_error_screen';
+import { useOpenPage } from '../../../platform/navigator_view';
 import './category.css';
 
 export const NO_CATEGORY_TEXT = '暂无相关分类';
@@ -39,10 +39,11 @@ const FirstCategories = observer(function FirstCategories({ ctrl }: { ctrl: Cate
 });
 
 const SecondCategories = observer(function SecondCategories({ ctrl }: { ctrl: CategoryController }) {
+  const open = useOpenPage();
   return (
     <div className="category-second">
       {ctrl.secondCategory.map((c, i) => (
-        <button key={c.id ?? i} type="button" className="category-card" onClick={() => void Nav.push('/goodsList', { search: c.name ?? '' })}>
+        <button key={c.id ?? i} type="button" className="category-card" onClick={() => void open('/goodsList', { search: c.name ?? '' })}>
           <span className="category-card-picture">
             <NetworkImage url={c.img ?? ''} fit="cover" width="100%" height="100%" alt="" />
           </span>

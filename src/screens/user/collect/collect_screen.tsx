@@ -11,8 +11,7 @@ import { shortYuan } from '../../../helper/search_history';
 import { Goods } from '../../../models/user/goods';
 import type { GoodsCollect } from '../../../models/user/goods_collect';
 import { Store } from '../../../models/user/store';
-import { Nav } from '../../../platform/navigation';
-import { useRouteArgs } from '../../../platform/navigator_view';
+import { useRouteArgs, useOpenPage } from '../../../platform/navigator_view';
 import { useControllerBelow, usePageController } from '../../../platform/page_wiring';
 import { Empty } from '../../../utils/empty';
 import './collect.css';
@@ -20,6 +19,7 @@ import './collect.css';
 export const NO_COLLECT_TEXT = '您还没有相关的收藏';
 
 function CollectRow({ row, type, ctrl }: { row: GoodsCollect; type: CollectType; ctrl: CollectController }) {
+  const open = useOpenPage();
   const cancel = (
     <button
       type="button"
@@ -43,7 +43,7 @@ function CollectRow({ row, type, ctrl }: { row: GoodsCollect; type: CollectType;
         action={cancel}
         label={goods?.title ?? ''}
         onTap={() =>
-          void Nav.push('/details', {
+          void open('/details', {
             goods: Goods.create({ id: row.goodsId, skuId: goods?.skuId, store: Store.create({ id: row.storeId }) }),
           })
         }
@@ -58,7 +58,7 @@ function CollectRow({ row, type, ctrl }: { row: GoodsCollect; type: CollectType;
       text={store?.address ?? ''}
       action={cancel}
       label={store?.name ?? ''}
-      onTap={() => void Nav.push('/userStoreHome', { storeId: row.storeId ?? 0 })}
+      onTap={() => void open('/userStoreHome', { storeId: row.storeId ?? 0 })}
     />
   );
 }
@@ -84,6 +84,7 @@ const TABS: readonly [CollectType, string][] = [
 
 /** Route "/collect": the goods and store favourites. */
 export const CollectScreen = observer(function CollectScreen() {
+  const open = useOpenPage();
   const ctrl = usePageController(CollectController);
   const [type, setType] = useState<CollectType>(1);
   return (
@@ -91,7 +92,7 @@ export const CollectScreen = observer(function CollectScreen() {
       <TitleBar
         title="我的收藏"
         right={
-          <button type="button" className="app-bar-icon collect-bar-icon app-tap-target" aria-label="搜索" onClick={() => void Nav.push('/collectSearch', { type })}>
+          <button type="button" className="app-bar-icon collect-bar-icon app-tap-target" aria-label="搜索" onClick={() => void open('/collectSearch', { type })}>
             <SearchOutline />
           </button>
         }

@@ -2,29 +2,26 @@ import { MessageOutline, ShopbagOutline, UploadOutline } from 'antd-mobile-icons
 import { observer } from 'mobx-react-lite';
 import { GoodsFormOptionSheetBinding, GoodsFormStoreSheetBinding } from '../../../bindings/user/sheet/goods_form_sheet_bindings';
 import { Empty } from '../../../utils/empty';
-import { NetworkImage } from '../../../components/network_image';
 import { Skeleton, SkeletonImages } from '../../../components/skeleton';
-import { EnvConfig } from '../../../config/env_config';
 import { GoodsDetailController } from '../../../controller/user/details_controller';
 import type { GoodsSku } from '../../../models/user/goods_sku';
 import { Nav } from '../../../platform/navigation';
 import { usePage } from '../../../platform/navigator_view';
 import { usePageController } from '../../../platform/page_wiring';
-import { wechat } from '../../../platform/sdk/wechat';
 import { copyText } from '../../../utils/copy_text';
-import { openWebPage } from '../../../utils/web_page';
-import { confirmHotline } from '../../../utils/hotline';
 import { Utils } from '../../../utils/utils';
 import { GoodsDescriptionSection } from './components/goods_description_section';
 import { GoodsFormOptionSheetSection, type OptionSheetType } from './components/goods_form_option_sheet_section';
 import { GoodsFormSection } from './components/goods_form_section';
 import { GoodsFormStoreSheetSection } from './components/goods_form_store_sheet_section';
+import { GoodsDetailsImages } from './components/goods_details_images';
 import { GoodsImages } from './components/goods_images';
 import { GoodsShareSheetSection } from './components/goods_share_sheet_section';
 import { openSheet } from '../../../components/bottom_sheet';
 import { TopRoundedContainer } from '../../../components/top_rounded_container';
 import { useScrollSyncedTabs } from '../../../components/scroll_synced_tabs';
 import { DetailBar } from '../../../components/detail_bar';
+import { contactService } from '../../../controller/user/customer_service';
 import './details.css';
 
 export const SKU_SHEET_TAG = 'goodsOptionSheet';
@@ -69,7 +66,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
           close={() => close()}
         />
       ),
-      { tag: SKU_SHEET_TAG, label: '选择规格', minHeight: '30vh', maxHeight: '90vh' },
+      { tag: SKU_SHEET_TAG, label: '选择规格', minHeight: '30vh', maxHeight: '90vh', page },
     );
   };
 
@@ -79,7 +76,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
     GoodsFormStoreSheetBinding.dependencies(page ?? undefined);
     openSheet(
       (close) => <GoodsFormStoreSheetSection store={ctrl.goods.store} sku={current} detail={ctrl} close={() => close()} />,
-      { tag: STORE_SHEET_TAG, label: '请选择门店', background: '#F5F5F5', height: '60vh', roundedBottom: true },
+      { tag: STORE_SHEET_TAG, label: '请选择门店', background: '#F5F5F5', height: '60vh', roundedBottom: true, page },
     );
   };
 
@@ -89,33 +86,24 @@ export const DetailsScreen = observer(function DetailsScreen() {
   };
 
   const showShareSheet = async () => {
+    if (!page) return;
+    // the sheet belongs to this tap: not once the person went back or on while the link came
+    const wish = Nav.intend(page);
     const shown = ctrl.goods;
     const url = await ctrl.shareUrl();
     if (url === '') return;
     openSheet(() => <GoodsShareSheetSection goods={shown} url={url} onCopy={() => void copyLink(url)} />, {
       tag: SHARE_SHEET_TAG,
       label: '分享到',
-      page,
+      page: wish,
     });
   };
 
-  const customerService = async () => {
-    const record = await ctrl.customerService();
-    if (!record) return;
-    if (record.type === 'h5') {
-      openWebPage(record.title ?? '', record.url, page);
-      return;
-    }
-    if (record.type === 'wechat' && (await wechat().isInstalled())) {
-      await wechat().openCustomerService(record.corpId ?? '', record.url ?? '');
-      return;
-    }
-    void confirmHotline(record.phone || EnvConfig.serviceHotline);
-  };
-
+  // a first load that failed offers its retry, and nothing to buy
+  const failed = !ctrl.noArguments && ctrl.error != null && !ctrl.shown;
   let body;
   if (ctrl.noArguments) body = <Empty message="暂无数据" />;
-  else if (ctrl.error && !ctrl.shown) body = Utils.fromError(ctrl.error, { onNetworkRefresh: () => ctrl.onRefresh(), onEmptyRefresh: undefined });
+  else if (failed) body = Utils.fromError(ctrl.error, { onNetworkRefresh: () => ctrl.onRefresh() });
   else if (!ctrl.loaded) body = <Skeleton image={SkeletonImages.detail} />;
   else if (!goods.store || !sku) body = <Empty message="暂无数据" />;
   else {
@@ -134,13 +122,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
           </TopRoundedContainer>
         </div>
         <div ref={sections[1]} className="goods-details-images">
-          {(goods.details ?? []).map((d, i) =>
-            d.url ? (
-              <div key={i} className="goods-details-image">
-                <NetworkImage url={d.url} fit="contain" width="100%" alt={`详情图片${i + 1}`} />
-              </div>
-            ) : null,
-          )}
+          <GoodsDetailsImages details={goods.details} />
         </div>
       </>
     );
@@ -170,31 +152,35 @@ export const DetailsScreen = observer(function DetailsScreen() {
       />
       <div className="details-bottom">
         {goods.store ? (
-          <button type="button" className="details-bottom-icon app-tap-target" onClick={() => void Nav.push('/userStoreHome', { storeId: goods.store?.id ?? 0 })}>
+          <button type="button" className="details-bottom-icon app-tap-target" onClick={() => void Nav.pushFrom(page, '/userStoreHome', { storeId: goods.store?.id ?? 0 })}>
             <ShopbagOutline />
             <span>店铺</span>
           </button>
         ) : null}
-        <button type="button" className="details-bottom-icon app-tap-target" onClick={() => void customerService()}>
+        <button type="button" className="details-bottom-icon app-tap-target" onClick={() => void contactService(page, () => ctrl.customerService())}>
           <MessageOutline />
           <span>客服</span>
         </button>
-        <button
-          type="button"
-          className={`details-buy details-cart app-tap-target${enabled ? '' : ' details-buy-off'}`}
-          aria-disabled={!enabled}
-          onClick={() => enabled && openOptionSheet('cart')}
-        >
-          加入购物车
-        </button>
-        <button
-          type="button"
-          className={`details-buy details-order app-tap-target${enabled ? '' : ' details-buy-off'}`}
-          aria-disabled={!enabled}
-          onClick={() => enabled && openOptionSheet('order')}
-        >
-          立即购买
-        </button>
+        {failed ? null : (
+          <>
+            <button
+              type="button"
+              className={`details-buy details-cart app-tap-target${enabled ? '' : ' details-buy-off'}`}
+              aria-disabled={!enabled}
+              onClick={() => enabled && openOptionSheet('cart')}
+            >
+              加入购物车
+            </button>
+            <button
+              type="button"
+              className={`details-buy details-order app-tap-target${enabled ? '' : ' details-buy-off'}`}
+              aria-disabled={!enabled}
+              onClick={() => enabled && openOptionSheet('order')}
+            >
+              立即购买
+            </button>
+          </>
+        )}
       </div>
     </div>
   );

@@ -11,7 +11,7 @@ import { openGoods } from '../../../controller/user/open_goods';
 import { loginReturnRoute } from '../../../controller/user_controller';
 import type { Goods } from '../../../models/user/goods';
 import { Nav } from '../../../platform/navigation';
-import { usePage } from '../../../platform/navigator_view';
+import { usePage, useBack } from '../../../platform/navigator_view';
 import { usePageController } from '../../../platform/page_wiring';
 import { Empty } from '../../../utils/empty';
 import { Utils } from '../../../utils/utils';
@@ -23,9 +23,10 @@ export const FOCUS_DELAY_MS = 200;
 
 /** One result row: the store, the picture, title and subtitle, price, sales and "+". */
 export function ProductCell({ goods, onAdd }: { goods: Goods; onAdd: (g: Goods) => void }) {
+  const page = usePage();
   const store = goods.store;
   return (
-    <div className="product-cell" role="group" aria-label={goods.title ?? ''} onClick={() => openGoods(goods)}>
+    <div className="product-cell" role="group" aria-label={goods.title ?? ''} onClick={() => openGoods(goods, page)}>
       <div className="product-cell-store">
         <ShopbagOutline className="product-cell-shop" />
         <span className="product-cell-store-name">{store?.name ?? ''}</span>
@@ -117,6 +118,7 @@ const SortTabs = observer(function SortTabs({ ctrl }: { ctrl: GoodsController })
 });
 
 const Results = observer(function Results({ ctrl }: { ctrl: GoodsController }) {
+  const page = usePage();
   const { list } = ctrl;
   if (list.rows.length === 0) {
     if (list.isLoading) return <Skeleton image={SkeletonImages.product} />;
@@ -127,7 +129,7 @@ const Results = observer(function Results({ ctrl }: { ctrl: GoodsController }) {
   }
   const add = (g: Goods) => {
     // logged out: the login comes back to this goods, not to an empty page
-    if (!requireLogin('user', loginReturnRoute, { goods: g })) return;
+    if (!requireLogin('user', page, loginReturnRoute, { goods: g })) return;
     void ctrl.joinCart({ storeId: g.store?.id ?? 0, skuId: g.skuId, count: 1 });
   };
   return (
@@ -149,6 +151,7 @@ const Results = observer(function Results({ ctrl }: { ctrl: GoodsController }) {
 
 /** Route "/goodsList": the goods search. */
 export const ProductsScreen = observer(function ProductsScreen() {
+  const back = useBack();
   const ctrl = usePageController(GoodsController);
   const input = useRef<HTMLInputElement>(null);
   const page = usePage();
@@ -173,7 +176,7 @@ export const ProductsScreen = observer(function ProductsScreen() {
   return (
     <div className="goods-screen">
       <div className="goods-bar">
-        <button type="button" className="goods-bar-back app-tap-target" aria-label="返回" onClick={() => Nav.back()}>
+        <button type="button" className="goods-bar-back app-tap-target" aria-label="返回" onClick={() => back()}>
           <LeftOutline />
         </button>
         <SearchField

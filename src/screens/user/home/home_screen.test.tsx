@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocationController } from '../../../controller/location_controller';
 import { HomeController } from '../../../controller/user/home_controller';
 import { Get } from '../../../platform/registry';
-import { BASE, bench, fail, ok, recordMessages } from '../../../test/bench';
+import { BASE, bench, fail, layOut, ok, recordMessages } from '../../../test/bench';
 import { NO_RECOMMEND_TEXT } from './components/home_sections';
 import { HomeScreen } from './home_screen';
 
@@ -15,6 +15,7 @@ const { server } = bench({ server: true, storage: 'clear', http: true, quiet: tr
 recordMessages();
 
 beforeEach(() => {
+  layOut({ scrollers: '.pull-refresh' });
   const loc = new LocationController();
   runInAction(() => {
     loc.hasLocation = true;

@@ -13,6 +13,7 @@ import { Get } from '../../../platform/registry';
 import { Utils } from '../../../utils/utils';
 import { LocationErrorScreen } from '../location/location_error_screen';
 import { Categories, DiscountBanner, HomeGoods } from './components/home_sections';
+import { usePage } from '../../../platform/navigator_view';
 import './home.css';
 
 const HomeBody = observer(function HomeBody({ home }: { home: HomeController }) {
@@ -42,19 +43,20 @@ const HomeBody = observer(function HomeBody({ home }: { home: HomeController }) 
 /** Tab 0 of the customer's shell and route "/home". */
 export const HomeScreen = observer(function HomeScreen({ ref }: { ref?: Ref<TabHandle> }) {
   const home = usePageController(HomeController);
+  const page = usePage();
   const scanHandled = useRef(false);
   useImperativeHandle(ref, () => ({ fetchData: () => void home.refreshAllData() }), [home]);
 
   const pickPlace = async () => {
-    const picked = await Nav.push('/location');
+    const picked = await Nav.pushFrom(page, '/location').result;
     if (picked === true) void home.refreshAllData();
   };
   const scan = async () => {
     scanHandled.current = false;
-    const text = await Nav.push<string>('/qrScan');
+    const text = await Nav.pushFrom<string>(page, '/qrScan').result;
     if (!scanHandled.current && text != null) {
       scanHandled.current = true;
-      void home.handleQrCode(String(text));
+      void home.handleQrCode(String(text), page);
     }
   };
 
@@ -79,8 +81,9 @@ export const HomeScreen = observer(function HomeScreen({ ref }: { ref?: Ref<TabH
 });
 
 const HomeSearch = observer(function HomeSearch({ home }: { home: HomeController }) {
+  const page = usePage();
   return (
-    <div className="home-search" role="button" tabIndex={0} aria-label={`搜索：${home.hintText}`} onClick={() => home.openSearch()}>
+    <div className="home-search" role="button" tabIndex={0} aria-label={`搜索：${home.hintText}`} onClick={() => home.openSearch(page)}>
       <SearchField hint={home.hintText} enabled={false} />
     </div>
   );

@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocationController } from '../../../controller/location_controller';
+import { DecodingException } from '../../../exception/decoding_exception';
 import { Nav } from '../../../platform/navigation';
 import { NavigatorView } from '../../../platform/navigator_view';
 import { Get } from '../../../platform/registry';
@@ -64,5 +65,19 @@ describe('LocationScreen', () => {
     expect(loc.tips.length).toBe(2);
     await user.clear(box);
     expect(loc.tips).toEqual([]);
+  });
+
+  it('a failed search shows its failure with 刷新, which asks again; an empty answer shows none', async () => {
+    const user = userEvent.setup();
+    const search = vi.mocked(loc.fetchUserTips);
+    search.mockImplementation(async () => void runInAction(() => (loc.tipsError = new DecodingException('data', 'status=311'))));
+    await user.type(screen.getByRole('searchbox'), '西湖');
+    expect(screen.getByText('加载失败，请稍后重试')).toBeTruthy();
+    const asked = search.mock.calls.length;
+    search.mockImplementation(async () => void runInAction(() => ((loc.tipsError = null), (loc.tips = []))));
+    await user.click(screen.getByRole('button', { name: '刷新' }));
+    expect(search.mock.calls.length).toBe(asked + 1);
+    expect(screen.queryByText('加载失败，请稍后重试')).toBeNull();
+    expect(screen.queryByRole('button', { name: '刷新' })).toBeNull();
   });
 });

@@ -5,10 +5,10 @@ import { Loading } from '../../../components/loading';
 import { SearchField } from '../../../components/search_field';
 import { TitleBar } from '../../../components/title_bar';
 import { LocationController } from '../../../controller/location_controller';
-import { Nav } from '../../../platform/navigation';
-import { useClosePage } from '../../../platform/navigator_view';
+import { useClosePage, usePage, useBack } from '../../../platform/navigator_view';
 import { Get } from '../../../platform/registry';
 import { isJsonMap } from '../../../utils/base_response';
+import { LoadFailedView } from '../../../utils/load_failed_view';
 import { selectCity } from './city_selector';
 import './location.css';
 
@@ -33,6 +33,10 @@ function tipOf(raw: unknown): Tip {
 
 const Suggestions = observer(function Suggestions({ location }: { location: LocationController }) {
   const close = useClosePage();
+  // a failed search tells so, with its retry: an empty list is the answer "nothing found"
+  if (location.tipsError != null && !location.isTipsLoading && location.keyword !== '') {
+    return <LoadFailedView error={location.tipsError} onRetry={() => void location.fetchUserTips()} />;
+  }
   if (location.isTipsLoading && location.tips.length === 0) return <Loading />;
   return (
     <ul className="location-tips" aria-label="地点">
@@ -64,6 +68,7 @@ const Suggestions = observer(function Suggestions({ location }: { location: Loca
 });
 
 const CurrentPlace = observer(function CurrentPlace({ location }: { location: LocationController }) {
+  const page = usePage();
   return (
     <section className="location-current" aria-label="当前位置">
       <div className="location-current-head">当前位置</div>
@@ -72,7 +77,7 @@ const CurrentPlace = observer(function CurrentPlace({ location }: { location: Lo
         <button
           type="button"
           className="location-relocate app-tap-target"
-          onClick={() => void location.getLocation(true)}
+          onClick={() => void location.getLocation(true, page)}
           disabled={location.isLocating}
         >
           {location.isLocating ? '获取中' : '重新定位'}
@@ -84,6 +89,7 @@ const CurrentPlace = observer(function CurrentPlace({ location }: { location: Lo
 
 /** Route "/location": the current place, a fresh fix, a city and place suggestions. */
 export const LocationScreen = observer(function LocationScreen() {
+  const back = useBack();
   const location = Get.find(LocationController);
   const input = useRef<HTMLInputElement>(null);
   // opening starts on the current position, without an old search
@@ -96,7 +102,7 @@ export const LocationScreen = observer(function LocationScreen() {
 
   return (
     <div className="location-screen">
-      <TitleBar title="选择位置" onBack={() => (location.isSearching ? leaveSearch() : Nav.back())} />
+      <TitleBar title="选择位置" onBack={() => (location.isSearching ? leaveSearch() : back())} />
       <div className="location-search-row">
         <button
           type="button"

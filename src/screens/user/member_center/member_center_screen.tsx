@@ -7,18 +7,18 @@ import { TitleBar } from '../../../components/title_bar';
 import { MemberCenterController } from '../../../controller/user/member_center_controller';
 import type { UserBalanceLog } from '../../../models/user/user_balance_log';
 import type { UserShareLog } from '../../../models/user/user_share_log';
-import { Nav } from '../../../platform/navigation';
 import { usePageController } from '../../../platform/page_wiring';
 import { Utils } from '../../../utils/utils';
 import { EyeToggle, FiguresBody } from '../wallet/figures_view';
+import { useOpenPage } from '../../../platform/navigator_view';
 import './member_center.css';
 
 const logStatus = (status: number | null | undefined) => (status === 0 ? '处理中' : status === 1 ? '成功' : '失败');
 
 const TABS = [
-  { tab: 1, title: '近期分享记录', empty: '还没有好友接受您的分享，快去分享吧~', open: () => void Nav.push('/memberShareRecord') },
-  { tab: 2, title: '近期收入记录', empty: '还没有分享商品给好友完成购买，快去分享吧~', open: () => void Nav.push('/userBalanceLog') },
-  { tab: 3, title: '近期提现记录', empty: '还没有提现记录，快去提现吧~', open: () => void Nav.push('/userBalanceLog', { selectIndex: 0, categoryId: 2 }) },
+  { tab: 1, title: '近期分享记录', empty: '还没有好友接受您的分享，快去分享吧~', route: '/memberShareRecord', args: undefined },
+  { tab: 2, title: '近期收入记录', empty: '还没有分享商品给好友完成购买，快去分享吧~', route: '/userBalanceLog', args: undefined },
+  { tab: 3, title: '近期提现记录', empty: '还没有提现记录，快去提现吧~', route: '/userBalanceLog', args: { selectIndex: 0, categoryId: 2 } },
 ] as const;
 
 function ShareRow({ row }: { row: UserShareLog }) {
@@ -45,6 +45,7 @@ function LogRow({ row }: { row: UserBalanceLog }) {
 
 /** "会员中心": the income balance, "我的成就" and the selected figure's recent records. */
 export const MemberCenterScreen = observer(function MemberCenterScreen() {
+  const open = useOpenPage();
   const ctrl = usePageController(MemberCenterController);
   const [achievementTab, setTab] = useState<1 | 2 | 3>(1);
   const vip = ctrl.user?.vip;
@@ -55,14 +56,11 @@ export const MemberCenterScreen = observer(function MemberCenterScreen() {
   ];
   const card = TABS[achievementTab - 1];
   // the shares have a list of their own; income and withdrawals share the balance log
-  const list =
-    achievementTab === 1
-      ? { loaded: ctrl.shareLogLoaded, loading: ctrl.shareLogLoading, error: ctrl.shareLogError, onRetry: () => void ctrl.userShareLog() }
-      : { loaded: ctrl.balanceLogLoaded, loading: ctrl.balanceLogLoading, error: ctrl.balanceLogError, onRetry: () => void ctrl.userBalanceLog() };
-  const rows =
-    achievementTab === 1
-      ? ctrl.shareLogList.map((r, i) => <ShareRow key={i} row={r} />)
-      : (achievementTab === 2 ? ctrl.incomeLogList : ctrl.withdrawLogList).map((r, i) => <LogRow key={i} row={r} />);
+  const log = achievementTab === 1 ? null : ctrl.logCard(achievementTab);
+  const list = log
+    ? { loaded: log.loaded, loading: ctrl.balanceLogLoading, error: ctrl.balanceLogError, onRetry: () => void ctrl.userBalanceLog() }
+    : { loaded: ctrl.shareLogLoaded, loading: ctrl.shareLogLoading, error: ctrl.shareLogError, onRetry: () => void ctrl.userShareLog() };
+  const rows = log ? log.rows.map((r, i) => <LogRow key={i} row={r} />) : ctrl.shareLogList.map((r, i) => <ShareRow key={i} row={r} />);
   return (
     <div className="member app-page-column">
       <TitleBar title="会员中心" />
@@ -75,7 +73,7 @@ export const MemberCenterScreen = observer(function MemberCenterScreen() {
                 <EyeToggle ctrl={ctrl} />
               </span>
               <span className="member-figure">{ctrl.shown(Utils.formatAmount(ctrl.user?.balance?.amount))}</span>
-              <button type="button" className="member-detail app-tap-target" onClick={() => void Nav.push('/userBalanceLog')}>
+              <button type="button" className="member-detail app-tap-target" onClick={() => void open('/userBalanceLog')}>
                 明细
               </button>
             </div>
@@ -106,7 +104,7 @@ export const MemberCenterScreen = observer(function MemberCenterScreen() {
           </section>
           <section className="member-card member-records">
             <span className="member-pointer" style={{ left: `${((achievementTab * 2 - 1) / 6) * 100}%` }} aria-hidden="true" />
-            <button type="button" className="member-records-head" onClick={card.open}>
+            <button type="button" className="member-records-head" onClick={() => void open(card.route, card.args)}>
               <span>{card.title}</span>
               <RightOutline aria-hidden="true" />
             </button>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { KeptTabs } from '../../../components/kept_tabs';
 import { TabSwitch } from '../../../components/tab_switch';
 import { TitleBar } from '../../../components/title_bar';
 import { WindowedList } from '../../../components/windowed_list';
@@ -49,7 +50,7 @@ const AfterSalesOrders = observer(function AfterSalesOrders({ ctrl }: { ctrl: Or
   );
 });
 
-/** Route "/order" ("我的订单"): six tabs; only the one shown is drawn, each keeps its own list. */
+/** Route "/order" ("我的订单"): six tabs, each with its own list; a tab once shown stays drawn, hidden. */
 export const OrderScreen = observer(function OrderScreen() {
   const ctrl = usePageController(OrderController);
   const index = ctrl.currentIndex;
@@ -65,9 +66,12 @@ export const OrderScreen = observer(function OrderScreen() {
         index={index}
         onChange={(i) => ctrl.selectTab(i)}
       />
-      <div className="order-body" role="tabpanel" aria-label={ORDER_TABS[index].label}>
-        {index === 5 ? <AfterSalesOrders ctrl={ctrl} /> : <OrderTabView key={index} ctrl={ctrl} index={index} />}
-      </div>
+      <KeptTabs
+        index={index}
+        className="order-body"
+        labels={TAB_LABELS}
+        render={(i) => (i === 5 ? <AfterSalesOrders ctrl={ctrl} /> : <OrderTabView ctrl={ctrl} index={i} />)}
+      />
     </div>
   );
 });

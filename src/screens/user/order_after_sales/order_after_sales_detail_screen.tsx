@@ -16,6 +16,7 @@ import { MessageUtils } from '../../../utils/message_utils';
 import { Utils } from '../../../utils/utils';
 import { OrderProductCard } from '../order/components/order_product_card';
 import { StepBar } from './components/step_bar';
+import { usePage } from '../../../platform/navigator_view';
 import './order_after_sales.css';
 
 const COPIED = '复制成功，快去粘贴吧';
@@ -94,6 +95,7 @@ const DetailContent = observer(function DetailContent({ ctrl, screen, d }: { ctr
 });
 
 const BottomBar = observer(function BottomBar({ ctrl }: { ctrl: OrderAfterSalesRefundDetailController }) {
+  const page = usePage();
   const d = ctrl.detail;
   if (!d) return null;
   const phone = d.goodsOrder?.store?.phone ?? '';
@@ -112,7 +114,7 @@ const BottomBar = observer(function BottomBar({ ctrl }: { ctrl: OrderAfterSalesR
           <button
             type="button"
             className="as-outline app-tap-target"
-            onClick={() => void MessageUtils.confirm('提示', { content: `是否拨打店铺联系电话? \n ${phone}`, onConfirm: () => Utils.makePhoneCall(phone) })}
+            onClick={() => void MessageUtils.confirm('提示', { page, content: `是否拨打店铺联系电话? \n ${phone}`, onConfirm: () => Utils.makePhoneCall(phone) })}
           >
             联系门店
           </button>

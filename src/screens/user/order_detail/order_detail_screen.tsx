@@ -14,7 +14,7 @@ import { PullRefreshArea } from '../../../components/pull_refresh_area';
 const DetailBody = observer(function DetailBody({ ctrl }: { ctrl: OrderDetailController }) {
   if (ctrl.invalid) return <Empty message="暂无数据" />;
   if (!ctrl.loaded) {
-    if (ctrl.error != null && !ctrl.loading) return <>{Utils.fromError(ctrl.error, { onNetworkRefresh: () => void ctrl.fetchDetail(), onEmptyRefresh: () => void ctrl.fetchDetail() })}</>;
+    if (ctrl.error != null && !ctrl.loading) return <>{Utils.fromError(ctrl.error, { onNetworkRefresh: () => void ctrl.fetchDetail() })}</>;
     return <Loading />;
   }
   const order = ctrl.order;

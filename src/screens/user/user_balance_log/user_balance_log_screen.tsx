@@ -9,6 +9,7 @@ import { usePageController } from '../../../platform/page_wiring';
 import { Empty } from '../../../utils/empty';
 import { Utils } from '../../../utils/utils';
 import { BillRow, MonthSelector } from '../../finance/month_selector';
+import { usePage } from '../../../platform/navigator_view';
 import '../../finance/finance.css';
 
 const kindLabel = (type: number | null | undefined) => (type === 2 ? '收入' : type === 3 ? '提现' : '');
@@ -16,6 +17,7 @@ const kindLabel = (type: number | null | undefined) => (type === 2 ? '收入' : 
 /** "余额明细": kind and month filters over the month's movements. */
 export const UserBalanceLogScreen = observer(function UserBalanceLogScreen() {
   const ctrl = usePageController(UserBalanceLogController);
+  const page = usePage();
   return (
     <div className="finance-page app-page-column">
       <TitleBar title="余额明细" />
@@ -23,7 +25,7 @@ export const UserBalanceLogScreen = observer(function UserBalanceLogScreen() {
         <button
           type="button"
           className="finance-kind"
-          onClick={async () => ctrl.chooseType(await showSelectSheet(ctrl.selectedType.id, [...LOG_KINDS]))}
+          onClick={async () => ctrl.chooseType(await showSelectSheet(page, ctrl.selectedType.id, [...LOG_KINDS]))}
         >
           {ctrl.selectedType.name}
           <DownFill aria-hidden="true" className="finance-caret" />

@@ -14,9 +14,9 @@ import { NetworkImage } from '../../../components/network_image';
 import type { TabHandle } from '../../../controller/app_controller';
 import { UserCenterController } from '../../../controller/user/user_center_controller';
 import { UserController } from '../../../controller/user_controller';
-import { Nav } from '../../../platform/navigation';
 import { usePageController } from '../../../platform/page_wiring';
 import { Get } from '../../../platform/registry';
+import { useOpenPage } from '../../../platform/navigator_view';
 import './user_center.css';
 
 const ORDER_SHORTCUTS: readonly { label: string; index: number; icon: ReactNode }[] = [
@@ -28,6 +28,7 @@ const ORDER_SHORTCUTS: readonly { label: string; index: number; icon: ReactNode 
 
 /** The customer's "我的": who is logged in, shortcuts, the order card and the server's service menu. */
 export const UserCenterScreen = observer(function UserCenterScreen({ handle }: { handle?: Ref<TabHandle> }) {
+  const open = useOpenPage();
   const ctrl = usePageController(UserCenterController);
   useImperativeHandle(handle, () => ({ fetchData: () => void ctrl.fetchData() }), [ctrl]);
   const user = Get.find(UserController).user;
@@ -36,7 +37,7 @@ export const UserCenterScreen = observer(function UserCenterScreen({ handle }: {
     <div className="user-center app-page-column">
       <div className="user-center-scroll">
         <div className="user-center-top">
-          <button type="button" className="user-center-gear app-tap-target" onClick={() => void Nav.push('/setting')}>
+          <button type="button" className="user-center-gear app-tap-target" onClick={() => void open('/setting')}>
             <SetOutline aria-hidden="true" />
             <span>设置</span>
           </button>
@@ -56,14 +57,14 @@ export const UserCenterScreen = observer(function UserCenterScreen({ handle }: {
                 </div>
               </div>
               <div className="user-center-shortcuts">
-                <Shortcut label="我的收藏" icon={<StarOutline />} onTap={() => void Nav.push('/collect')} />
-                <Shortcut label="浏览记录" icon={<ClockCircleOutline />} onTap={() => void Nav.push('/visitRecord')} />
-                <Shortcut label="电子钱包" icon={<PayCircleOutline />} onTap={() => void Nav.push('/userWallet')} />
+                <Shortcut label="我的收藏" icon={<StarOutline />} onTap={() => void open('/collect')} />
+                <Shortcut label="浏览记录" icon={<ClockCircleOutline />} onTap={() => void open('/visitRecord')} />
+                <Shortcut label="电子钱包" icon={<PayCircleOutline />} onTap={() => void open('/userWallet')} />
               </div>
             </>
           ) : (
             <div className="user-center-login">
-              <button type="button" className="user-center-login-button" onClick={() => void Nav.push('/userLogin')}>
+              <button type="button" className="user-center-login-button" onClick={() => void open('/userLogin')}>
                 未登录
               </button>
             </div>
@@ -72,14 +73,14 @@ export const UserCenterScreen = observer(function UserCenterScreen({ handle }: {
         <section className="user-center-card">
           <div className="user-center-card-head">
             <span className="user-center-card-title">我的订单</span>
-            <button type="button" className="user-center-more app-tap-target" onClick={() => void Nav.push('/order', { index: 0 })}>
+            <button type="button" className="user-center-more app-tap-target" onClick={() => void open('/order', { index: 0 })}>
               全部订单
               <RightOutline aria-hidden="true" />
             </button>
           </div>
           <div className="user-center-shortcuts">
             {ORDER_SHORTCUTS.map((s) => (
-              <Shortcut key={s.index} label={s.label} icon={s.icon} onTap={() => void Nav.push('/order', { index: s.index })} />
+              <Shortcut key={s.index} label={s.label} icon={s.icon} onTap={() => void open('/order', { index: s.index })} />
             ))}
           </div>
         </section>

@@ -2,13 +2,14 @@ import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { TitleBar } from '../../../components/title_bar';
 import { UserPrepaidRechargeController } from '../../../controller/user/user_prepaid_recharge_controller';
-import { Nav } from '../../../platform/navigation';
 import { usePageController } from '../../../platform/page_wiring';
 import { AmountField } from '../../finance/amount_field';
+import { useOpenPage } from '../../../platform/navigator_view';
 import '../../finance/finance.css';
 
 /** "零钱充值": the amount in yuan and "确定". */
 export const UserPrepaidRechargeScreen = observer(function UserPrepaidRechargeScreen() {
+  const open = useOpenPage();
   const ctrl = usePageController(UserPrepaidRechargeController);
   return (
     <div className="finance-page app-page-column">
@@ -18,7 +19,7 @@ export const UserPrepaidRechargeScreen = observer(function UserPrepaidRechargeSc
           <button
             type="button"
             className="finance-bar-action app-tap-target"
-            onClick={() => void Nav.push('/userBalanceLog', { selectIndex: 1, categoryId: 1 })}
+            onClick={() => void open('/userBalanceLog', { selectIndex: 1, categoryId: 1 })}
           >
             充值记录
           </button>

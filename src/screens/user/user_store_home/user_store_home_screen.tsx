@@ -9,15 +9,16 @@ import { NetworkImage } from '../../../components/network_image';
 import { UserStoreHomeController } from '../../../controller/user/user_store_home_controller';
 import type { Category } from '../../../models/user/category';
 import type { Goods } from '../../../models/user/goods';
-import { Nav } from '../../../platform/navigation';
 import { usePageController } from '../../../platform/page_wiring';
 import { Utils } from '../../../utils/utils';
+import { useOpenPage, useBack } from '../../../platform/navigator_view';
 import './user_store_home.css';
 
 /** One goods of the store: picture, texts, price and sales; a tap opens its detail. */
 export function UserStoreProductCell({ goods }: { goods: Goods }) {
+  const open = useOpenPage();
   return (
-    <button type="button" className="store-product" onClick={() => void Nav.push('/details', { goods })}>
+    <button type="button" className="store-product" onClick={() => void open('/details', { goods })}>
       <NetworkImage url={goods.img ?? ''} fit="cover" width={70} height={70} className="store-product-image" />
       <span className="store-product-texts">
         <span className="store-product-title app-goods-title">{goods.title ?? ''}</span>
@@ -89,7 +90,7 @@ const StoreGoods = observer(function StoreGoods({ ctrl }: { ctrl: UserStoreHomeC
     const failure = ctrl.goodsError ?? (ctrl.categoryList.length === 0 ? ctrl.categoryError : null);
     if (failure != null && !ctrl.goodsLoading && !ctrl.categoryLoading) {
       const retry = () => void (ctrl.goodsError != null ? ctrl.fetchGoodsList() : ctrl.fetchList());
-      return <>{Utils.fromError(failure, { onNetworkRefresh: retry, onEmptyRefresh: retry })}</>;
+      return <>{Utils.fromError(failure, { onNetworkRefresh: retry })}</>;
     }
     if (ctrl.loaded && ctrl.categoryList.length === 0 && !ctrl.categoryLoading) return <Empty message="暂无数据" />;
     return <Loading />;
@@ -106,6 +107,7 @@ const StoreGoods = observer(function StoreGoods({ ctrl }: { ctrl: UserStoreHomeC
 
 /** Route "/userStoreHome": one store with its favourite heart, category column and goods. */
 export const UserStoreHomeScreen = observer(function UserStoreHomeScreen() {
+  const back = useBack();
   const ctrl = usePageController(UserStoreHomeController);
   const store = ctrl.store;
 
@@ -138,7 +140,7 @@ export const UserStoreHomeScreen = observer(function UserStoreHomeScreen() {
   return (
     <div className="store-home-screen">
       <div className="store-home-bar">
-        <button type="button" className="store-home-back app-tap-target" aria-label="返回" onClick={() => Nav.back()}>
+        <button type="button" className="store-home-back app-tap-target" aria-label="返回" onClick={() => back()}>
           <LeftOutline />
         </button>
         <SearchField className="store-home-search" />

@@ -3,13 +3,14 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { TitleBar } from '../../../components/title_bar';
 import { UserTotalAssetController } from '../../../controller/user/user_total_asset_controller';
-import { Nav } from '../../../platform/navigation';
 import { usePageController } from '../../../platform/page_wiring';
 import { EyeToggle, FiguresBody } from '../wallet/figures_view';
+import { useOpenPage } from '../../../platform/navigator_view';
 
 function AssetRow(props: { icon: ReactNode; title: string; tag?: string; subtitle: string; amount: string; route: string }) {
+  const open = useOpenPage();
   return (
-    <button type="button" className="wallet-asset-row" onClick={() => void Nav.push(props.route)}>
+    <button type="button" className="wallet-asset-row" onClick={() => void open(props.route)}>
       <span className="wallet-asset-icon" aria-hidden="true">
         {props.icon}
       </span>

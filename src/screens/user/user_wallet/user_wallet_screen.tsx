@@ -4,12 +4,13 @@ import { LoadedPart } from '../../../components/part_failed';
 import { PullRefreshArea } from '../../../components/pull_refresh_area';
 import { TitleBar } from '../../../components/title_bar';
 import { UserWalletController } from '../../../controller/user/user_wallet_controller';
-import { Nav } from '../../../platform/navigation';
 import { usePageController } from '../../../platform/page_wiring';
 import { EyeToggle, FiguresBody } from '../wallet/figures_view';
+import { useOpenPage } from '../../../platform/navigator_view';
 
 /** "我的钱包": the total figure and four counters (or their own failure); pulling down reloads both. */
 export const UserWalletScreen = observer(function UserWalletScreen() {
+  const open = useOpenPage();
   const ctrl = usePageController(UserWalletController);
   const count = ctrl.userCount;
   const counters: { label: string; value: number | null | undefined; route?: string }[] = [
@@ -29,7 +30,7 @@ export const UserWalletScreen = observer(function UserWalletScreen() {
                 总资产（元）
                 <EyeToggle ctrl={ctrl} />
               </div>
-              <button type="button" className="wallet-figure" onClick={() => void Nav.push('/userTotalAsset')}>
+              <button type="button" className="wallet-figure" onClick={() => void open('/userTotalAsset')}>
                 <span>{ctrl.totalText}</span>
                 <RightOutline aria-hidden="true" />
               </button>
@@ -40,7 +41,7 @@ export const UserWalletScreen = observer(function UserWalletScreen() {
                       key={c.label}
                       type="button"
                       className="wallet-counter"
-                      onClick={c.route ? () => void Nav.push(c.route!) : undefined}
+                      onClick={c.route ? () => void open(c.route!) : undefined}
                     >
                       <span className="wallet-counter-number">{String(c.value ?? 0)}</span>
                       <span>{c.label}</span>

@@ -8,15 +8,16 @@ import { VisitRecordController } from '../../../controller/user/visit_record_con
 import { shortYuan } from '../../../helper/search_history';
 import { Goods } from '../../../models/user/goods';
 import { Store } from '../../../models/user/store';
-import { Nav } from '../../../platform/navigation';
 import { useControllerBelow, usePageController } from '../../../platform/page_wiring';
 import { Empty } from '../../../utils/empty';
 import { Utils } from '../../../utils/utils';
+import { useOpenPage } from '../../../platform/navigator_view';
 import '../collect/collect.css';
 
 export const NO_VISIT_TEXT = '您还没有相关的浏览记录';
 
 const VisitBody = observer(function VisitBody({ ctrl }: { ctrl: VisitRecordController }) {
+  const open = useOpenPage();
   if (!ctrl.loaded) {
     if (ctrl.loading || ctrl.error == null) return <Loading />;
     return <>{Utils.fromError(ctrl.error, { onNetworkRefresh: () => void ctrl.fetchVisitRecordList() })}</>;
@@ -33,7 +34,7 @@ const VisitBody = observer(function VisitBody({ ctrl }: { ctrl: VisitRecordContr
           price={shortYuan(v.visitGoods?.price)}
           label={v.visitGoods?.title ?? ''}
           onTap={() =>
-            void Nav.push('/details', {
+            void open('/details', {
               goods: Goods.create({ id: v.visitGoods?.id, skuId: v.visitGoods?.skuId, store: Store.create({ id: v.visitStore?.id }) }),
             })
           }
@@ -45,6 +46,7 @@ const VisitBody = observer(function VisitBody({ ctrl }: { ctrl: VisitRecordContr
 
 /** Route "/visitRecord": the browsing history. */
 export const VisitRecordScreen = observer(function VisitRecordScreen() {
+  const open = useOpenPage();
   const ctrl = usePageController(VisitRecordController);
   return (
     <div className="collect-screen">
@@ -52,7 +54,7 @@ export const VisitRecordScreen = observer(function VisitRecordScreen() {
         title="浏览记录"
         right={
           <div className="visit-bar-icons">
-            <button type="button" className="app-bar-icon collect-bar-icon app-tap-target" aria-label="搜索" onClick={() => void Nav.push('/visitRecordSearch')}>
+            <button type="button" className="app-bar-icon collect-bar-icon app-tap-target" aria-label="搜索" onClick={() => void open('/visitRecordSearch')}>
               <SearchOutline />
             </button>
             <button type="button" className="app-bar-icon collect-bar-icon app-tap-target" aria-label="清空浏览记录" onClick={() => void ctrl.visitClean()}>

@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { TitleBar } from '../../../components/title_bar';
 import type { BalanceController } from '../../../controller/user/balance_controller';
 import type { PageControllerClass } from '../../../platform/page_wiring';
-import { Nav } from '../../../platform/navigation';
 import { usePageController } from '../../../platform/page_wiring';
 import { ChevronRow, EyeToggle, FiguresBody } from './figures_view';
+import { useOpenPage } from '../../../platform/navigator_view';
 
 /** What differs between the three balance pages. */
 export interface BalancePageConfig {
@@ -25,6 +25,7 @@ export const BalancePage = observer(function BalancePage({
   config: BalancePageConfig;
   controller: PageControllerClass<BalanceController>;
 }) {
+  const open = useOpenPage();
   const ctrl = usePageController(controller);
   return (
     <div className="wallet-page app-page-column">
@@ -38,12 +39,12 @@ export const BalancePage = observer(function BalancePage({
             </div>
             <div className="wallet-figure">{ctrl.shown(ctrl.available)}</div>
             <div className="wallet-buttons">
-              <Button onClick={() => void Nav.push('/userWithdrawApply', { type: config.category })}>提现</Button>
-              {config.recharge ? <Button onClick={() => void Nav.push('/userPrepaidRecharge')}>充值</Button> : null}
+              <Button onClick={() => void open('/userWithdrawApply', { type: config.category })}>提现</Button>
+              {config.recharge ? <Button onClick={() => void open('/userPrepaidRecharge')}>充值</Button> : null}
             </div>
           </section>
           <section className="wallet-card">
-            <ChevronRow title="收支明细" onTap={() => void Nav.push('/userBalanceLog', { selectIndex: 0, categoryId: config.category })} />
+            <ChevronRow title="收支明细" onTap={() => void open('/userBalanceLog', { selectIndex: 0, categoryId: config.category })} />
           </section>
         </FiguresBody>
       </div>

@@ -27,7 +27,7 @@ export const EyeToggle = observer(function EyeToggle({ ctrl }: { ctrl: FiguresCo
 export const FiguresBody = observer(function FiguresBody({ ctrl, children }: { ctrl: FiguresController; children: ReactNode }) {
   if (!ctrl.loaded) {
     if (ctrl.error != null && !ctrl.userLoading) {
-      return <div className="wallet-state">{Utils.fromError(ctrl.error, { onNetworkRefresh: () => void ctrl.reload(), onEmptyRefresh: () => void ctrl.reload() })}</div>;
+      return <div className="wallet-state">{Utils.fromError(ctrl.error, { onNetworkRefresh: () => void ctrl.reload() })}</div>;
     }
     return <Loading />;
   }

@@ -103,3 +103,35 @@ describe('with rows on the device, a failure keeps them', () => {
     expect(screen.queryByRole('button', { name: '刷新' })).toBeNull();
   });
 });
+
+describe('the member centre reads the device copy of the balance log by kind', () => {
+  // the balance log keeps one kind there (its recharges, say): that copy says nothing of the cards' kinds
+  const RECHARGE = { id: 9, type: 1, amount: 5_000, status: 1, createdAt: '2026-12-04 10:00:00' };
+  it.each([
+    ['a copy of recharges only', [RECHARGE], { 已返现: 'failure', 已提现: 'failure' }],
+    ['a copy of income only', [RECHARGE, LOGS[0]], { 已返现: '金额10.00', 已提现: 'failure' }],
+    ['a copy of both kinds', LOGS, { 已返现: '金额10.00', 已提现: '金额30.00' }],
+  ] as const)('%s, then the log fails: each card shows its rows or its failure, never its empty text', async (_, cached, expected) => {
+    await UserService.cacheUserInfo(User.fromJson(USER));
+    await UserService.cacheUserBalanceLogList(cached.map((l) => UserBalanceLog.fromJson(l)));
+    server.use(
+      http.get(`${BASE}/app/user/info`, () => ok(USER)),
+      http.get(`${BASE}/app/user-balance-log`, () => HttpResponse.error()),
+      http.get(`${BASE}/app/user-share-log`, () => ok(page(SHARES))),
+    );
+    render(<MemberCenterScreen />);
+    for (const column of ['已返现', '已提现'] as const) {
+      await userEvent.click(await screen.findByRole('tab', { name: new RegExp(column) }, { timeout: 3000 }));
+      const card = within(recordCard());
+      if (expected[column] === 'failure') {
+        expect(await card.findByText(CONNECTION_ERROR_MESSAGE, {}, { timeout: 3000 })).toBeTruthy();
+        expect(card.getByRole('button', { name: '刷新' })).toBeTruthy();
+      } else {
+        expect(card.getByText(expected[column])).toBeTruthy();
+      }
+      expect(card.queryByText(/还没有/)).toBeNull();
+    }
+    // the figures above come from the record, whatever the log did
+    expect(screen.getByRole('tab', { name: /已提现/ }).textContent).toContain('30.00');
+  });
+});

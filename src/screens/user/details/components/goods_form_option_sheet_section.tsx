@@ -61,12 +61,15 @@ export function GoodsFormOptionSheetSection(props: GoodsFormOptionSheetSectionPr
       if (await cartController().joinCart(params)) close();
       return;
     }
-    // one check at a time, and busy until the confirmation stands
+    if (!page) return;
+    // one check at a time, and busy until the confirmation stands; the person closing
+    // the sheet or leaving the page meanwhile gives the confirmation up
     busy.current = true;
+    const wish = Nav.intend(page);
     try {
-      if (page && (await detail.check({ skuId: current.id, storeId: storeIdOf(goods) }))) {
-        // the sheet stays under the confirmation page; a page left meanwhile opens none
-        await Nav.pushFrom(page, '/orderConfirm', buyNowConfirm(goods, current, count)).placed;
+      if (await detail.check({ skuId: current.id, storeId: storeIdOf(goods) })) {
+        // the sheet stays under the confirmation page
+        await Nav.pushFrom(wish, '/orderConfirm', buyNowConfirm(goods, current, count)).placed;
       }
     } finally {
       busy.current = false;

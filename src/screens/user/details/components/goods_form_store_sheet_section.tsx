@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Empty } from '../../../../utils/empty';
 import { Loading } from '../../../../components/loading';
 import type { GoodsDetailController } from '../../../../controller/user/details_controller';
@@ -7,6 +7,7 @@ import { UserController } from '../../../../controller/user_controller';
 import type { GoodsSku } from '../../../../models/user/goods_sku';
 import type { Store } from '../../../../models/user/store';
 import { Get } from '../../../../platform/registry';
+import { LoadFailedView } from '../../../../utils/load_failed_view';
 import { Utils } from '../../../../utils/utils';
 
 export interface GoodsFormStoreSheetSectionProps {
@@ -80,25 +81,30 @@ export const GoodsFormStoreSheetSection = observer(function GoodsFormStoreSheetS
 
   if (!detail.loaded) return <Loading />;
   const memberStoreId = memberStoreIdOf();
+  let list: ReactNode;
+  if (detail.stores.length > 0) {
+    list = detail.stores.map((s, i) => (
+      <StoreMapBox
+        key={s.id ?? i}
+        store={s}
+        isCurrent={s.id != null && s.id === store?.id}
+        memberStoreId={memberStoreId}
+        detail={detail}
+        onChoose={(c) => void choose(c)}
+      />
+    ));
+  } else if (detail.storesError != null && !detail.vicinityLoading) {
+    // a failed request is no answer: never "暂无门店"
+    list = <LoadFailedView error={detail.storesError} onRetry={() => void detail.fetchStoreVicinity()} />;
+  } else if (!detail.storesLoaded || detail.vicinityLoading) {
+    list = <Loading />;
+  } else {
+    list = <Empty message="暂无门店" />;
+  }
   return (
     <div className="store-sheet">
       <div className="store-sheet-title">请选择门店</div>
-      <div className="store-sheet-list">
-        {detail.stores.length === 0 ? (
-          <Empty message="暂无门店" />
-        ) : (
-          detail.stores.map((s, i) => (
-            <StoreMapBox
-              key={s.id ?? i}
-              store={s}
-              isCurrent={s.id != null && s.id === store?.id}
-              memberStoreId={memberStoreId}
-              detail={detail}
-              onChoose={(c) => void choose(c)}
-            />
-          ))
-        )}
-      </div>
+      <div className="store-sheet-list">{list}</div>
     </div>
   );
 });

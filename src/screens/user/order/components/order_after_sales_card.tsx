@@ -7,13 +7,16 @@ import { usePageController } from '../../../../platform/page_wiring';
 import { Utils } from '../../../../utils/utils';
 import { openAfterSales, OrderProductCard } from './order_product_card';
 import { StoreHeader } from './order_store_card';
+import { usePage } from '../../../../platform/navigator_view';
 
 /** One after-sales request: store, status, goods line, refund amount, "删除记录"; a tap opens its detail. */
 export function OrderAfterSalesCard({ afterSalesOrder: a, onRefresh }: { afterSalesOrder: GoodsAfterSalesOrder; onRefresh: () => void }) {
   const ctrl = usePageController(OrderController);
-  const open = () => void openAfterSales(detailRoute(a.type), { id: a.id ?? 0 }, onRefresh);
+  const page = usePage();
+  const open = () => void openAfterSales(page, detailRoute(a.type), { id: a.id ?? 0 }, onRefresh);
   const remove = async () => {
     const answer = await MyDialog.show(<div className="order-dialog-text">确定要删除该记录吗？</div>, '提示', {
+      page,
       confirmText: '确定',
       cancelText: '取消',
       onConfirm: () => {},

@@ -1,28 +1,30 @@
 import { NetworkImage } from '../../../../components/network_image';
+import { WindowedRows } from '../../../../components/windowed_rows';
 import { showSelectSheet } from '../../../../components/select_sheet';
 import { AfterSalesTypeStatus } from '../../../../enums/order_status';
 import { APPLY_ROUTES, detailRoute } from '../../../../models/user/after_sales_rules';
 import type { GoodsOrder } from '../../../../models/user/goods_order';
 import type { GoodsOrderItem } from '../../../../models/user/goods_order_item';
 import { lineAction, refundMark } from '../../../../models/user/order_rules';
-import { Nav } from '../../../../platform/navigation';
+import { Nav, type PageEntry } from '../../../../platform/navigation';
 import { Empty } from '../../../../utils/empty';
 import { Utils } from '../../../../utils/utils';
+import { usePage } from '../../../../platform/navigator_view';
 import './order_cards.css';
 
 /** Opens an after-sales page and refreshes the opener when the page reports a change. */
-export async function openAfterSales(route: string | null | undefined, args: unknown, onRefresh: () => void): Promise<void> {
+export async function openAfterSales(from: PageEntry | null, route: string | null | undefined, args: unknown, onRefresh: () => void): Promise<void> {
   if (!route) return;
-  const result = await Nav.push(route, args);
+  const result = await Nav.pushFrom(from, route, args).result;
   if (result === true) onRefresh();
 }
 
 /** The kind sheet of a completed order's line; return and exchange have no page yet (pushing them says so). */
-async function chooseKind(order: GoodsOrder, onRefresh: () => void): Promise<void> {
+async function chooseKind(from: PageEntry | null, order: GoodsOrder, onRefresh: () => void): Promise<void> {
   const kinds = AfterSalesTypeStatus.members.map((m) => ({ id: m.code, name: m.desc }));
-  const kind = await showSelectSheet(-1, kinds);
+  const kind = await showSelectSheet(from, -1, kinds);
   if (!kind) return;
-  await openAfterSales(APPLY_ROUTES[kind.id as number], { id: order.id ?? 0 }, onRefresh);
+  await openAfterSales(from, APPLY_ROUTES[kind.id as number], { id: order.id ?? 0 }, onRefresh);
 }
 
 export interface OrderProductCardProps {
@@ -35,6 +37,7 @@ export interface OrderProductCardProps {
 
 /** One order line: picture, title and SKU price, SKU name and count, and its mark or after-sales button. */
 export function OrderProductCard({ order, item, showActions, onRefresh = () => {} }: OrderProductCardProps) {
+  const page = usePage();
   const sku = item.goodsSku;
   if (!sku) return <Empty message="sku不存在" />;
   let foot = null;
@@ -45,9 +48,9 @@ export function OrderProductCard({ order, item, showActions, onRefresh = () => {
     const action = lineAction(order, item);
     if (action) {
       const tap = () => {
-        if (action.kind === 'refund') void openAfterSales('/orderAfterSalesRefund', { id: order.id ?? 0 }, onRefresh);
-        else if (action.kind === 'afterSales') void chooseKind(order, onRefresh);
-        else void openAfterSales(detailRoute(item.afterSales?.type), { id: item.afterSales?.id ?? 0 }, onRefresh);
+        if (action.kind === 'refund') void openAfterSales(page, '/orderAfterSalesRefund', { id: order.id ?? 0 }, onRefresh);
+        else if (action.kind === 'afterSales') void chooseKind(page, order, onRefresh);
+        else void openAfterSales(page, detailRoute(item.afterSales?.type), { id: item.afterSales?.id ?? 0 }, onRefresh);
       };
       foot = (
         <button
@@ -78,5 +81,22 @@ export function OrderProductCard({ order, item, showActions, onRefresh = () => {
         {foot ? <div className="order-line-foot">{foot}</div> : null}
       </div>
     </div>
+  );
+}
+
+/** A line's height at 390 wide, before it is measured. */
+const LINE_ESTIMATE = 96;
+
+/** An order's lines, drawn near the viewport only: an order may hold thousands. */
+export function OrderProductLines({ order, showActions, onRefresh }: Omit<OrderProductCardProps, 'item'>) {
+  const items = order.items ?? [];
+  return (
+    <WindowedRows
+      count={items.length}
+      estimateSize={LINE_ESTIMATE}
+      // with its place: a server may send one line id twice
+      keyOf={(i) => `${items[i].id ?? ''}#${i}`}
+      renderRow={(i) => <OrderProductCard order={order} item={items[i]} showActions={showActions} onRefresh={onRefresh} />}
+    />
   );
 }

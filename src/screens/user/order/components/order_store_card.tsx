@@ -3,24 +3,25 @@ import { OrderController } from '../../../../controller/user/order_controller';
 import { GoodsOrderStatus } from '../../../../enums/order_status';
 import type { GoodsOrder } from '../../../../models/user/goods_order';
 import { ORDER_BUTTON_TEXT, orderButtons, type OrderButton } from '../../../../models/user/order_rules';
-import { Nav } from '../../../../platform/navigation';
 import { usePageController } from '../../../../platform/page_wiring';
 import { Utils } from '../../../../utils/utils';
-import { OrderProductCard } from './order_product_card';
+import { OrderProductLines } from './order_product_card';
+import { useOpenPage } from '../../../../platform/navigator_view';
 
 const BLUE: ReadonlySet<OrderButton> = new Set(['continuePay', 'received', 'pickupCode']);
 
 /** The order's buttons by its status; they call the list's actions or open payment and the detail. */
 export function OrderStoreCardButton({ order }: { order: GoodsOrder }) {
+  const open = useOpenPage();
   const ctrl = usePageController(OrderController);
   const id = order.id ?? 0;
   const run: Record<OrderButton, () => void> = {
     cancel: () => void ctrl.cancel(id),
     delete: () => void ctrl.delete(id),
     continuePay: () =>
-      void Nav.push('/pay', order.pay ?? undefined).then(() => ctrl.onRefresh()),
+      void open('/pay', order.pay ?? undefined).result.then(() => ctrl.onRefresh()),
     received: () => void ctrl.received(id),
-    pickupCode: () => void Nav.push('/orderDetail', { id }),
+    pickupCode: () => void open('/orderDetail', { id }),
   };
   const buttons = orderButtons(order);
   if (buttons.length === 0) return null;
@@ -37,9 +38,10 @@ export function OrderStoreCardButton({ order }: { order: GoodsOrder }) {
 
 /** Opens a store's page; nothing without a store id. */
 export function StoreHeader({ name, storeId, status }: { name: string; storeId: number | null | undefined; status: string }) {
+  const open = useOpenPage();
   return (
     <div className="order-card-head">
-      <button type="button" className="order-card-store app-tap-target" onClick={() => (storeId != null ? void Nav.push('/userStoreHome', { storeId }) : undefined)}>
+      <button type="button" className="order-card-store app-tap-target" onClick={() => (storeId != null ? void open('/userStoreHome', { storeId }) : undefined)}>
         <ShopbagOutline color="#FF8A00" />
         <span className="order-card-store-name">{name}</span>
         <RightOutline />
@@ -51,13 +53,12 @@ export function StoreHeader({ name, storeId, status }: { name: string; storeId: 
 
 /** One order in the list: store, lines, the amount paid and the order's buttons. */
 export function OrderStoreCard({ order }: { order: GoodsOrder }) {
+  const open = useOpenPage();
   return (
     <div className="order-card" role="group" aria-label={order.base?.orderNo ?? ''}>
       <StoreHeader name={order.store?.name ?? ''} storeId={order.store?.id ?? 0} status={GoodsOrderStatus.descFromOrder(order)} />
-      <div className="order-card-lines" onClick={() => void Nav.push('/orderDetail', { id: order.id ?? 0 })}>
-        {(order.items ?? []).map((item, i) => (
-          <OrderProductCard key={item.id ?? i} order={order} item={item} showActions={false} />
-        ))}
+      <div className="order-card-lines" onClick={() => void open('/orderDetail', { id: order.id ?? 0 })}>
+        <OrderProductLines order={order} showActions={false} />
       </div>
       <div className="order-card-foot">
         <span className="order-card-amount">

@@ -1,9 +1,9 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import type { GoodsOrder } from '../../../../models/user/goods_order';
-import { Nav } from '../../../../platform/navigation';
 import { copyText } from '../../../../utils/copy_text';
-import { OrderProductCard } from '../../order/components/order_product_card';
+import { OrderProductLines } from '../../order/components/order_product_card';
+import { useOpenPage } from '../../../../platform/navigator_view';
 
 /** A label and its value, with an optional blue action after the value. */
 export function DetailRow({ label, value, action, lines = 1 }: { label: string; value: ReactNode; action?: ReactNode; lines?: number }) {
@@ -30,15 +30,14 @@ export const copyAction = (text: string) => <BlueAction text="复制" onTap={() 
 
 /** The first card of both layouts: the store (the order cards' store link) and the order's lines in their detail form. */
 export function StoreLinesCard({ order, onRefresh }: { order: GoodsOrder; onRefresh: () => void }) {
+  const open = useOpenPage();
   return (
     <div className="detail-card">
-      <button type="button" className="order-card-store app-tap-target" onClick={() => void Nav.push('/userStoreHome', { storeId: order.store?.id ?? 0 })}>
+      <button type="button" className="order-card-store app-tap-target" onClick={() => void open('/userStoreHome', { storeId: order.store?.id ?? 0 })}>
         <span>{order.store?.name ?? ''}</span>
         <RightOutline />
       </button>
-      {(order.items ?? []).map((item, i) => (
-        <OrderProductCard key={item.id ?? i} order={order} item={item} showActions onRefresh={onRefresh} />
-      ))}
+      <OrderProductLines order={order} showActions onRefresh={onRefresh} />
     </div>
   );
 }

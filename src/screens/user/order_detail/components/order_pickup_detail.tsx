@@ -13,6 +13,8 @@ import { debugLog } from '../../../../utils/debug_log';
 import { MessageUtils } from '../../../../utils/message_utils';
 import { Utils } from '../../../../utils/utils';
 import { BlueAction, copyAction, DetailRow, StoreLinesCard } from './detail_parts';
+import { usePage } from '../../../../platform/navigator_view';
+import { type PageEntry } from '../../../../platform/navigation';
 
 /** The text of the pickup QR code, read back by the merchant's scanner. */
 export function pickupQrText(orderId: number | null | undefined, code: string): string {
@@ -41,20 +43,21 @@ export async function _launchNavigation(type: MapType, address: string, lat: str
   }
 }
 
-async function navigate(order: GoodsOrder): Promise<void> {
+async function navigate(page: PageEntry | null, order: GoodsOrder): Promise<void> {
   const p = order.pickup;
-  const entry = await showSelectSheet(-1, MAP_TYPES.map((m) => ({ id: m.id, name: m.name })));
+  const entry = await showSelectSheet(page, -1, MAP_TYPES.map((m) => ({ id: m.id, name: m.name })));
   if (!entry) return;
   await _launchNavigation(entry.id as MapType, p?.address ?? '', p?.latitude ?? '', p?.longitude ?? '');
 }
 
-function callStore(phone: string): void {
-  void MessageUtils.confirm('提示', { content: `是否拨打门店电话? \n ${phone}`, onConfirm: () => Utils.makePhoneCall(phone) });
+function callStore(page: PageEntry | null, phone: string): void {
+  void MessageUtils.confirm('提示', { page, content: `是否拨打门店电话? \n ${phone}`, onConfirm: () => Utils.makePhoneCall(phone) });
 }
 
 /** The pickup layout: lines, amounts, the pickup card with its QR code, the order, the service card. */
 export const OrderPickupDetail = observer(function OrderPickupDetail({ order }: { order: GoodsOrder }) {
   const ctrl = usePageController(OrderDetailController);
+  const page = usePage();
   const p = order.pickup;
   const paid = isOrderPaid(order);
   const orderNo = order.base?.orderNo ?? '';
@@ -73,12 +76,12 @@ export const OrderPickupDetail = observer(function OrderPickupDetail({ order }: 
         <div className="detail-card detail-pickup">
           <div className="detail-line">
             <span className="detail-line-text">提货地址：{p.address ?? ''}</span>
-            <BlueAction text="导航" onTap={() => void navigate(order)} />
+            <BlueAction text="导航" onTap={() => void navigate(page, order)} />
           </div>
           <div className="detail-line">门店名称：{p.storeName ?? ''}</div>
           <div className="detail-line">
             <span className="detail-line-text">门店联系电话：{p.phone ?? ''}</span>
-            <BlueAction text="拨打" onTap={() => callStore(p.phone ?? '')} />
+            <BlueAction text="拨打" onTap={() => callStore(page, p.phone ?? '')} />
           </div>
           <div className="detail-line">提货时间：{p.pickupTime ?? ''}</div>
           <div className="detail-qr">

@@ -1,0 +1,63 @@
+import { useContext, useState, type ReactNode } from 'react';
+import { ShownContext } from '../platform/navigator_view';
+import './kept_tabs.css';
+
+/**
+ * The tabs drawn so far, the shown one included, in the order first shown. A tab
+ * once drawn stays mounted (hidden) so that coming back to it draws nothing anew.
+ */
+export function useKeptTabs(index: number): readonly number[] {
+  const [kept, setKept] = useState<readonly number[]>([index]);
+  if (kept.includes(index)) return kept;
+  const next = [...kept, index];
+  setKept(next);
+  return next;
+}
+
+/**
+ * One tab's pane, kept mounted while another tab shows. Panes lie on top of one
+ * another (the container places them); a hidden one is skipped by rendering (not
+ * drawn, not touchable, out of the accessibility tree) but keeps its styles and
+ * layout, so showing it again costs a repaint, not a style and layout pass over all
+ * it holds (display: none would drop them). Its views are told they are not shown.
+ */
+export function KeptPane({ shown, className, label, children }: { shown: boolean; className: string; label?: string; children: ReactNode }) {
+  const pageShown = useContext(ShownContext);
+  return (
+    <div
+      role={label === undefined ? undefined : 'tabpanel'}
+      aria-label={label}
+      aria-hidden={!shown}
+      className={`${className} ${shown ? 'kept-pane-shown' : 'kept-pane-hidden'}`}
+    >
+      <ShownContext.Provider value={pageShown && shown}>{children}</ShownContext.Provider>
+    </div>
+  );
+}
+
+/**
+ * The panes of a row of tabs, each drawn when its tab is first shown and then kept
+ * (see KeptPane); with `labels`, each pane is a tab panel named by its label.
+ */
+export function KeptTabs({
+  index,
+  className,
+  labels,
+  render,
+}: {
+  index: number;
+  className?: string;
+  labels?: readonly string[];
+  render: (index: number) => ReactNode;
+}) {
+  const kept = useKeptTabs(index);
+  return (
+    <div className={`kept-tabs${className ? ` ${className}` : ''}`}>
+      {kept.map((i) => (
+        <KeptPane key={i} shown={i === index} label={labels?.[i]} className="kept-tab">
+          {render(i)}
+        </KeptPane>
+      ))}
+    </div>
+  );
+}
