@@ -77,15 +77,15 @@ const screens: LongScreen[] = [
   {
     name: 'the order list with an order of 5,000 lines',
     open: openLongOrderList,
-    // the list of the tab shown; a tab shown before stays drawn, hidden
-    scroller: '.kept-pane-shown .windowed-list',
+    // tabs shown before stay drawn, hidden: the list of the shown tab
+    scroller: '.windowed-list:visible',
     entry: '.order-line',
-    last: (orders) => orders.locator('.kept-pane-shown .order-card-lines').first().locator(`.windowed-rows-item[data-index="${MANY - 1}"]`),
+    last: (orders) => orders.getByRole('tabpanel', { name: '全部' }).locator(`.order-card-lines .windowed-rows-item[data-index="${MANY - 1}"]`),
     async tap(page, orders) {
       await orders.getByRole('tab', { name: '待付款' }).click();
-      await expect(orders.getByRole('tab', { name: '待付款' })).toHaveAttribute('aria-selected', 'true');
-      // the tab shown first stays drawn, hidden, beside the one tapped
       await expect(orders.getByRole('tabpanel', { name: '待付款' }).locator('.order-line').first()).toBeVisible();
+      await orders.getByRole('tab', { name: '全部' }).click();
+      await expect(orders.getByRole('tabpanel', { name: '全部' }).locator('.order-line').first()).toBeVisible();
     },
   },
   {
@@ -177,6 +177,8 @@ test('a cart of 5,000 lines: the store box totals them all, the last line unmark
   expect(lines).toHaveLength(MANY);
   const amount = (l: (typeof lines)[number]) => l.goodsSku.price * l.count;
   const sum = lines.reduce((t, l) => t + amount(l), 0);
+  // the total of 5,000 lines is told in 万 (ten thousand yuan)
+  expect(sum).toBeGreaterThanOrEqual(10000 * 100);
   const yuan = (fen: number) => `¥${(fen / 100 / 10000).toFixed(2)}万`;
 
   const storeBox = cart.getByRole('checkbox', { name: /全部商品$/ });

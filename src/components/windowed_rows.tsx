@@ -55,8 +55,10 @@ export function WindowedRows({ count, renderRow, keyOf, estimateSize, gap = 0, o
       if (laidOut(scroller)) setTop(Math.round(topWithin(space, scroller)));
     };
     measure();
-    // rows inside a windowed list's row move with it, which no resize tells: the scroll that follows does
-    scroller.addEventListener('scroll', measure, { passive: true });
+    // rows inside a windowed list's row move with that row, which no resize tells: the scroll that
+    // follows does (elsewhere a scroll asks for no layout)
+    const inRow = space.parentElement?.closest('.windowed-list-item, .windowed-rows-item');
+    if (inRow && scroller.contains(inRow)) scroller.addEventListener('scroll', measure, { passive: true });
     // what lies above the rows moves them: every box between them and the scroller, and the scroller's own parts
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
     for (let node = space.parentElement; node && node !== scroller; node = node.parentElement) observer?.observe(node);
