@@ -5,6 +5,9 @@ import { customerLogin, expect, guardLifted, HANGZHOU, openShell, tabBar, test }
 const ZHANG = '13800138000';
 
 const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"][aria-hidden="false"]`);
+
+/** Waits until the page has slid in, as a person waits before tapping a link on it. */
+const slidIn = (page: Locator): Promise<unknown> => page.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
 const home = (page: Page): Locator => page.getByRole('tabpanel', { name: '首页' });
 
 /** Swipes the home's carousel to its slide at index i, as a thumb does, and taps the slide. */
@@ -186,6 +189,7 @@ test('a goods with its own web page opens it; a link followed in the frame, and 
   await home(page).getByRole('group', { name: '禾桔 鲜榨橙汁 1L' }).click();
   const browser = top(page, '/browser');
   await expect(browser.getByRole('heading', { name: '禾桔 鲜榨橙汁 1L' })).toBeVisible();
+  await slidIn(browser);
   const frame = browser.frameLocator('iframe');
   // a tap near the one that opened the page waits, as a person's would, until the app takes taps again
   await guardLifted(page);
@@ -202,6 +206,7 @@ test('one system back leaves the web page whatever its frame visited, and the ne
   await openShell(page);
   const openJuice = async () => {
     await home(page).getByRole('group', { name: '禾桔 鲜榨橙汁 1L' }).click();
+    await slidIn(top(page, '/browser'));
     const frame = top(page, '/browser').frameLocator('iframe');
     // a tap near the one that opened the page waits, as a person's would, until the app takes taps again
     await guardLifted(page);

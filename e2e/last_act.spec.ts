@@ -1,6 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, loginFromBanner, openShell, test, type StandInClient } from './fixtures';
-import { codeRan, doubleTap, expectStack, holdChunk, holdRequests, mineTab as mine, recordTaps, tapThenTap, writesOf, ZHANG, zhangOnMine } from './late_kit';
+import { agentLogin } from './agent_pages';
+import { banner, expect, loginFromBanner, openShell, test, type StandInClient } from './fixtures';
+import {
+  codeRan, doubleTap, expectStack, holdChunk, holdRequests, mineTab as mine, orderCard, recordTaps, tapThenTap, writesOf, ZHANG,
+  zhangConfirmation, zhangOnMine, zhangPays5015, zhangWallet,
+} from './late_kit';
+import { merchantRestockCart } from './staff_kit';
 
 // What the person did last decides. Each row walks to a place, then acts as a
 // person on a slow phone does (replies and code held, taps repeated or changed
@@ -16,7 +21,11 @@ const ORANGE_TITLE = '赣南脐橙 当季鲜果';
 export interface World {
   bankAccounts: { id: number; owner: string; ownerId: number; number: string; bank: string }[];
   orders: { id: number; userId: number }[];
-  payOrders: { id: number; userId: number; kind: string }[];
+  payOrders: { id: number; userId: number; kind: string; goodsOrderIds: number[]; status: number; amount: number }[];
+  users: { id: number; balance: { prepaidAmount: number } }[];
+  withdrawals: { id: number; owner: string; ownerId: number; amount: number; number: string }[];
+  agents: { id: number; currentStoreId: number }[];
+  purchaseOrders: { id: number; storeId: number }[];
 }
 
 const world = (standIn: StandInClient) => standIn.world<World>();
@@ -346,6 +355,224 @@ LAST_ACT_ROWS.push({
   writes: [],
   told: (page) => expect(top(page, '/goodsList').getByRole('searchbox', { name: '搜索商品' })).toBeVisible(),
 });
+
+// ---- money and choices: a late default never overwrites a choice, money moves only by a tap meant for it ----
+
+// 张小桔's prepaid balance (¥1000.00) and cards; the agent works on all its stores (湖滨店 is 3, 黄龙店 4).
+const PREPAID = 100000;
+const CCB = '6217001210012345678';
+const ICBC = '6222021202003456789';
+const CREATE = 'POST /app/goods-order/create';
+const BALANCE_PAY = 'POST /app/goods-order/balancePay';
+const WITHDRAW = 'POST /app/user-balance-withdrawals/withdraw';
+const prepaid = (w: World) => w.users.find((u) => u.id === 1)!.balance.prepaidAmount;
+const payOf = (w: World, orderId: number) => w.payOrders.find((p) => p.goodsOrderIds.includes(orderId))!;
+const newWithdrawals = (w: World) => w.withdrawals.filter((x) => x.owner === 'user' && x.ownerId === 1 && x.id > 100000).map((x) => [x.number, x.amount]);
+const okButton = (form: Locator) => form.getByRole('button', { name: /^确\s?定$/ });
+const question = (page: Page) => page.getByRole('dialog', { name: '提示' });
+const incomeShows = (page: Page, figure: string) => expect(top(page, '/userCashback').getByText(figure, { exact: true })).toBeVisible();
+const INCOME_STACK = ['/', '/userWallet', '/userTotalAsset', '/userCashback'];
+
+/** 我的收入 by taps: wallet, total assets, the income row (300.00 to withdraw). */
+async function zhangIncome(page: Page, standIn: StandInClient): Promise<void> {
+  await (await zhangWallet(page, standIn)).getByRole('button', { name: /350\.00/ }).click();
+  await top(page, '/userTotalAsset').getByRole('button', { name: /我的收入/ }).click();
+  await incomeShows(page, '300.00');
+}
+
+/** The withdrawal form from 我的收入, 10.50 typed, the default card (…6789) on it. */
+async function zhangWithdrawal(page: Page, standIn: StandInClient): Promise<void> {
+  await zhangIncome(page, standIn);
+  await top(page, '/userCashback').getByRole('button', { name: '提现' }).click();
+  const apply = top(page, '/userWithdrawApply');
+  await apply.getByRole('textbox', { name: '提现金额' }).fill('10.50');
+  await expect(apply.getByText('张小桔 (**** **** **** 6789)')).toBeVisible();
+}
+
+/** The pay page on top. */
+const payPage = (page: Page) => top(page, '/pay');
+
+const MONEY_ROWS: LastActRow[] = [
+  {
+    title: 'a withdrawal\'s card: 中国建设银行 picked while the default card is on its way, the default lands after; the money goes to the pick',
+    open: zhangIncome,
+    act: async (page) => {
+      const defaultCard = await holdRequests(page, 'GET', /^\/app\/user-account\/detail$/);
+      await top(page, '/userCashback').getByRole('button', { name: '提现' }).click();
+      const apply = top(page, '/userWithdrawApply');
+      await defaultCard.arrived();
+      await apply.getByRole('button', { name: /到账方式/ }).click();
+      await top(page, '/bankCard').getByText('张小桔（**** **** **** 5678）').click();
+      await expect(apply.getByText('张小桔 (**** **** **** 5678)')).toBeVisible();
+      await defaultCard.release();
+      await apply.getByRole('textbox', { name: '提现金额' }).fill('10.50');
+      await expect(apply.getByText('张小桔 (**** **** **** 5678)')).toBeVisible();
+      await okButton(apply).click();
+      await question(page).getByRole('button', { name: '确认' }).click();
+      await top(page, '/userWithdrawSuccess').getByRole('button', { name: '完成' }).click();
+    },
+    stack: INCOME_STACK,
+    writes: [WITHDRAW],
+    world: (w) => expect(newWithdrawals(w)).toEqual([[CCB, 1050]]),
+    told: (page) => incomeShows(page, '289.50'),
+  },
+  {
+    title: 'the agent\'s store: 湖滨店 picked, a second choice while its switch is held is told to wait and sends nothing; then 黄龙店',
+    open: (page) => agentLogin(page),
+    act: async (page) => {
+      const home = homeTab(page);
+      const selector = home.getByRole('button', { name: /切换门店/ });
+      const select = top(page, '/agentStoreSelect');
+      const pick = async (name: string) => {
+        await selector.click();
+        await select.getByRole('button', { name: new RegExp('^' + name) }).click();
+        await expect(page.locator('[data-route="/agentStoreSelect"]')).toHaveCount(0);
+      };
+      const put = await holdRequests(page, 'PUT', /^\/app\/agent$/);
+      await pick('禾桔店铺·湖滨店');
+      await put.arrived();
+      // the selector shows that a switch runs, and says so to a tap instead of opening the list
+      await expect(selector).toHaveAttribute('aria-busy', 'true');
+      await selector.click();
+      await expect(toast(page, '正在切换门店，请稍候')).toBeVisible();
+      await expectStack(page, ['/']);
+      expect(put.count).toBe(1);
+      await put.release();
+      await expect(home.getByRole('heading', { name: '禾桔店铺·湖滨店' })).toBeVisible();
+      await pick('禾桔店铺·黄龙店');
+    },
+    stack: ['/'],
+    writes: ['PUT /app/agent', 'PUT /app/agent'],
+    world: (w) => expect(w.agents.find((a) => a.id === 1)!.currentStoreId).toBe(4),
+    told: async (page) => {
+      const selector = homeTab(page).getByRole('button', { name: /切换门店/ });
+      await expect(homeTab(page).getByRole('heading', { name: '禾桔店铺·黄龙店' })).toBeVisible();
+      await expect(selector).toHaveAttribute('aria-busy', 'false');
+    },
+  },
+  ...[550, 700, 1000].map(
+    (gap): LastActRow => ({
+      title: `"提交订单", then the same spot ${gap} ms later, where the pay page puts "确认付款": nothing is paid`,
+      open: async (page, standIn) => {
+        await page.clock.install();
+        await zhangConfirmation(page, standIn);
+      },
+      act: async (page) => {
+        const landed = await recordTaps(page);
+        await tapThenTap(page, top(page, '/orderConfirm').getByRole('button', { name: '提交订单' }), payPage(page).getByRole('button', { name: '确认付款' }), gap, 'same spot');
+        await expect(payPage(page).getByRole('button', { name: '确认付款' })).toBeEnabled();
+        // the second tap met the pay button itself, which took no tap in its first second
+        expect((await landed()).map((t) => t.button)).toEqual(['提交订单', '确认付款']);
+      },
+      stack: ['/', '/pay'],
+      writes: [CREATE],
+      world: (w) => {
+        expect(w.orders.filter((o) => o.userId === 1 && o.id > 100000).map((o) => payOf(w, o.id).status)).toEqual([0]);
+        expect(prepaid(w)).toBe(PREPAID);
+      },
+      told: async (page) => {
+        await expect(page.getByText('支付成功')).toHaveCount(0);
+        await expect(payPage(page).getByRole('checkbox', { name: '禾桔零钱支付' })).toBeChecked();
+      },
+    }),
+  ),
+  {
+    title: 'a withdrawal\'s "确定", then "确认" 600 ms after its dialog came: nothing sent until a tap meant for it',
+    open: async (page, standIn) => {
+      await page.clock.install();
+      await zhangWithdrawal(page, standIn);
+    },
+    act: async (page) => {
+      const confirm = question(page).getByRole('button', { name: '确认' });
+      await tapThenTap(page, okButton(top(page, '/userWithdrawApply')), confirm, 600);
+      await expect(question(page)).toBeVisible();
+      // the person reads it and confirms
+      await confirm.click();
+      await top(page, '/userWithdrawSuccess').getByRole('button', { name: '完成' }).click();
+    },
+    stack: INCOME_STACK,
+    writes: [WITHDRAW],
+    world: (w) => expect(newWithdrawals(w)).toEqual([[ICBC, 1050]]),
+    told: (page) => incomeShows(page, '289.50'),
+  },
+  {
+    title: 'the restock cart\'s "立即补货", then "确定" 600 ms after its question came: nothing ordered, the question still asks',
+    open: async (page) => void (await merchantRestockCart(page)),
+    act: async (page) => {
+      const asking = page.getByRole('dialog', { name: '确定补货吗？' });
+      await tapThenTap(page, top(page, '/storePurchaseOrder').getByRole('button', { name: '立即补货' }), asking.getByRole('button', { name: '确定' }), 600);
+      await expect(asking).toBeVisible();
+      await asking.getByRole('button', { name: '取消' }).click();
+    },
+    stack: ['/', '/storePurchaseOrder'],
+    writes: [],
+    world: (w) => expect(w.purchaseOrders.filter((o) => o.id > 100000)).toEqual([]),
+    told: (page) => expect(top(page, '/storePurchaseOrder').locator('.cart-line')).toHaveCount(3),
+  },
+  {
+    title: 'a balance payment left by back while "balancePay" is held: paid, said so where the person is, and the list there reloads',
+    open: async (page, standIn) => void (await zhangPays5015(page, standIn)),
+    act: async (page) => {
+      const held = await holdRequests(page, 'POST', /^\/app\/goods-order\/balancePay$/);
+      await payPage(page).getByRole('button', { name: '确认付款' }).click();
+      await held.arrived();
+      await payPage(page).getByRole('button', { name: '返回' }).click();
+      await expectStack(page, ['/', '/order']);
+      await held.release();
+      await expect(toast(page, '支付成功')).toBeVisible();
+    },
+    stack: ['/', '/order'],
+    writes: [BALANCE_PAY],
+    world: (w) => {
+      expect(payOf(w, 5015).status).toBe(1);
+      expect(prepaid(w)).toBe(PREPAID - payOf(w, 5015).amount);
+    },
+    told: async (page) => {
+      await expect(orderCard(top(page, '/order'), 5015)).toHaveCount(0);
+      await expect(orderCard(top(page, '/order'), 5001)).toBeVisible();
+    },
+  },
+  {
+    title: 'a withdrawal left by back while its POST is held: taken, said so, and 我的收入 shows what is left',
+    open: zhangWithdrawal,
+    act: async (page) => {
+      const apply = top(page, '/userWithdrawApply');
+      const held = await holdRequests(page, 'POST', /^\/app\/user-balance-withdrawals\/withdraw$/);
+      await okButton(apply).click();
+      await question(page).getByRole('button', { name: '确认' }).click();
+      await held.arrived();
+      await apply.getByRole('button', { name: '返回' }).click();
+      // 我的收入 asked for its figure as it came back, before the withdrawal was taken
+      await incomeShows(page, '300.00');
+      await held.release();
+      await expect(toast(page, '提现申请已提交')).toBeVisible();
+    },
+    stack: INCOME_STACK,
+    writes: [WITHDRAW],
+    world: (w) => expect(newWithdrawals(w)).toEqual([[ICBC, 1050]]),
+    told: (page) => incomeShows(page, '289.50'),
+  },
+  {
+    title: 'a balance payment answered "ok" without data while the server holds it unpaid: told as a failure, the pay page stays',
+    open: async (page, standIn) => void (await zhangPays5015(page, standIn)),
+    act: async (page) => {
+      await page.route('**/app/goods-order/balancePay', (route) => route.fulfill({ json: { code: 200, message: 'ok' } }));
+      await payPage(page).getByRole('button', { name: '确认付款' }).click();
+      await expect(banner(page).filter({ hasText: '支付失败' })).toBeVisible();
+    },
+    stack: ['/', '/order', '/pay'],
+    writes: [BALANCE_PAY],
+    world: (w) => {
+      expect(payOf(w, 5015).status).toBe(0);
+      expect(prepaid(w)).toBe(PREPAID);
+    },
+    told: async (page) => {
+      await expect(page.getByText('支付成功')).toHaveCount(0);
+      await expect(payPage(page).getByRole('button', { name: '确认付款' })).toBeEnabled();
+    },
+  },
+];
+LAST_ACT_ROWS.push(...MONEY_ROWS);
 
 test.describe('what the person did last decides', () => {
   for (const row of LAST_ACT_ROWS) {

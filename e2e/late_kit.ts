@@ -6,6 +6,7 @@
 import { readdirSync } from 'node:fs';
 import type { Locator, Page, Route } from '@playwright/test';
 import { customerLogin, expect, guardLifted, openShell, type StandInClient } from './fixtures';
+import { onPage } from './staff_kit';
 
 export interface HeldRequests {
   /** Resolves when the app has sent the first matching request (it is being held). */
@@ -81,21 +82,36 @@ export async function codeRan(page: Page, chunk: HeldRequests): Promise<void> {
 
 /**
  * A tap on `first`, then, `gapMs` later on the page's clock (installed by the
- * test), a tap on `second`, found once the first tap's effect shows. The clock
- * stands still between them but for the gap, so the app sees them exactly that
- * far apart; replies and code come meanwhile in real time. Both taps are by
+ * test), a tap on `second`, found once the first tap's effect shows (or, with
+ * 'same spot', where the first tap was, once `second` shows). The clock stands
+ * still between them but for the gap, so the app sees them exactly that far
+ * apart; replies and code come meanwhile in real time. Both taps are by
  * coordinates: nothing holds them back.
  */
-export async function tapThenTap(page: Page, first: Locator, second: Locator, gapMs: number): Promise<void> {
+export async function tapThenTap(page: Page, first: Locator, second: Locator, gapMs: number, at: 'second' | 'same spot' = 'second'): Promise<void> {
   const a = await centreOf(first);
   await guardLifted(page);
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1000);
   await page.touchscreen.tap(a.x, a.y);
-  const b = await centreOf(second);
+  // looked for without a locator's waiting: its handlers would wait for a money button's
+  // first second, which never ends on the stopped clock
+  let b: { x: number; y: number } | null = null;
+  await expect.poll(async () => (b = await shownCentre(second))).not.toBeNull();
+  const to = at === 'same spot' ? a : b!;
   await page.clock.runFor(gapMs);
-  await page.touchscreen.tap(b.x, b.y);
+  await page.touchscreen.tap(to.x, to.y);
   await page.clock.resume();
+}
+
+/** The centre of the first element of the locator that shows, or null; it waits for nothing. */
+function shownCentre(target: Locator): Promise<{ x: number; y: number } | null> {
+  return target.evaluateAll((els) => {
+    const el = els.find((e) => e.getClientRects().length > 0);
+    if (!el) return null;
+    const r = el.getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  });
 }
 
 /** The routes of the stack, bottom first. */
@@ -188,4 +204,45 @@ export async function zhangOnMine(page: Page, standIn: StandInClient): Promise<v
   // the login ends on the shell's first tab
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(mineTab(page).getByText('昵称：张小桔')).toBeVisible();
+}
+
+/** An order card on a list, by the order's number. */
+export const orderCard = (list: Locator, id: number) => list.getByRole('group', { name: new RegExp(`${String(id).padStart(6, '0')}$`) });
+
+/** 张小桔's "电子钱包" from "我的". */
+export async function zhangWallet(page: Page, standIn: StandInClient): Promise<Locator> {
+  await zhangOnMine(page, standIn);
+  await mineTab(page).getByRole('button', { name: '电子钱包' }).click();
+  return onPage(page, '/userWallet');
+}
+
+/** The order list from a "我的" shortcut ("待付款", "全部订单" …). */
+export async function zhangOrders(page: Page, standIn: StandInClient, entry: string): Promise<Locator> {
+  await zhangOnMine(page, standIn);
+  await mineTab(page).getByRole('button', { name: entry }).click();
+  const orders = onPage(page, '/order');
+  await expect(orders.getByRole('heading', { name: '我的订单' })).toBeVisible();
+  return orders;
+}
+
+/** The cart's 禾桔店铺·武林店 lines checked out: the order confirmation (pickup, the person prefilled). */
+export async function zhangConfirmation(page: Page, standIn: StandInClient): Promise<Locator> {
+  await zhangOnMine(page, standIn);
+  await page.getByRole('tab', { name: '购物车' }).click();
+  const cart = page.getByRole('tabpanel', { name: '购物车' });
+  await cart.getByRole('checkbox', { name: '选择禾桔店铺·武林店全部商品' }).click();
+  await cart.getByRole('button', { name: '结账' }).click();
+  const confirm = onPage(page, '/orderConfirm');
+  await expect(confirm.getByRole('textbox', { name: '提货人' })).toHaveValue('张小桔');
+  return confirm;
+}
+
+/** The payment page of 5015 (unpaid, ¥39.90) from its "待付款" card. */
+export async function zhangPays5015(page: Page, standIn: StandInClient): Promise<Locator> {
+  const orders = await zhangOrders(page, standIn, '待付款');
+  await orderCard(orders, 5015).getByRole('button', { name: '继续付款' }).click();
+  const pay = onPage(page, '/pay');
+  await expect(pay.getByRole('checkbox', { name: '禾桔零钱支付' })).toBeChecked();
+  await expect(pay.getByText('可用￥1000.00')).toBeVisible();
+  return pay;
 }

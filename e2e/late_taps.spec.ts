@@ -1,8 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { agentLogin } from './agent_pages';
 import { expect, guardLifted, staffLogin, tapBack, test, type StandInClient } from './fixtures';
-import { centreOf, doubleTap, expectStack, holdChunk, holdRequests, recordTaps, writesOf, zhangOnMine } from './late_kit';
-import { AGENT, MERCHANT, onPage, openStaffPage, startAsStaff } from './staff_kit';
+import {
+  centreOf, doubleTap, expectStack, holdChunk, holdRequests, mineTab as mine, orderCard as card, recordTaps, writesOf,
+  zhangConfirmation, zhangOnMine, zhangOrders, zhangPays5015, zhangWallet,
+} from './late_kit';
+import { AGENT, MERCHANT, merchantRestockCart, onPage, openStaffPage, startAsStaff } from './staff_kit';
 
 // 张小桔 of the seeded world: a cart at 禾桔店铺·武林店, two addresses, ¥1000.00 of prepaid balance,
 // 350.00 of income (50.00 frozen); 5015 unpaid, 5013 "待发货" with two lines, 5002 with request 3001 "待商家处理".
@@ -31,19 +34,10 @@ interface World {
 }
 
 const world = (standIn: StandInClient) => standIn.world<World>();
-const mine = (page: Page) => page.getByRole('tabpanel', { name: '我的' });
-const card = (list: Locator, id: number) => list.getByRole('group', { name: new RegExp(`${String(id).padStart(6, '0')}$`) });
 const fillAll = async (form: Locator, fields: Record<string, string>) => {
   for (const [name, text] of Object.entries(fields)) await form.getByRole('textbox', { name, exact: true }).fill(text);
 };
 
-
-/** 张小桔's "电子钱包" from "我的". */
-async function zhangWallet(page: Page, standIn: StandInClient): Promise<Locator> {
-  await zhangOnMine(page, standIn);
-  await mine(page).getByRole('button', { name: '电子钱包' }).click();
-  return onPage(page, '/userWallet');
-}
 
 /** 张小桔's bank cards, from the wallet. */
 async function zhangCards(page: Page, standIn: StandInClient): Promise<Locator> {
@@ -77,15 +71,6 @@ async function zhangTopUp(page: Page, standIn: StandInClient): Promise<Locator> 
 /** The top-up pay records made by the test. */
 const newTopUps = (w: World) => w.payOrders.filter((p) => p.kind === 'topup' && p.userId === 1 && p.id > 100000);
 
-/** The order list from a "我的" shortcut ("待付款", "全部订单" …). */
-async function zhangOrders(page: Page, standIn: StandInClient, entry: string): Promise<Locator> {
-  await zhangOnMine(page, standIn);
-  await mine(page).getByRole('button', { name: entry }).click();
-  const orders = onPage(page, '/order');
-  await expect(orders.getByRole('heading', { name: '我的订单' })).toBeVisible();
-  return orders;
-}
-
 /** An order's detail from its card in "全部". */
 async function zhangOrderDetail(page: Page, standIn: StandInClient, id: number): Promise<Locator> {
   const orders = await zhangOrders(page, standIn, '全部订单');
@@ -93,28 +78,6 @@ async function zhangOrderDetail(page: Page, standIn: StandInClient, id: number):
   const detail = onPage(page, '/orderDetail');
   await expect(detail.getByText(String(id).padStart(6, '0'), { exact: false }).first()).toBeVisible();
   return detail;
-}
-
-/** The cart's 禾桔店铺·武林店 lines checked out: the order confirmation (pickup, the person prefilled). */
-async function zhangConfirmation(page: Page, standIn: StandInClient): Promise<Locator> {
-  await zhangOnMine(page, standIn);
-  await page.getByRole('tab', { name: '购物车' }).click();
-  const cart = page.getByRole('tabpanel', { name: '购物车' });
-  await cart.getByRole('checkbox', { name: '选择禾桔店铺·武林店全部商品' }).click();
-  await cart.getByRole('button', { name: '结账' }).click();
-  const confirm = onPage(page, '/orderConfirm');
-  await expect(confirm.getByRole('textbox', { name: '提货人' })).toHaveValue('张小桔');
-  return confirm;
-}
-
-/** The payment page of 5015 from its "待付款" card. */
-async function zhangPays5015(page: Page, standIn: StandInClient): Promise<Locator> {
-  const orders = await zhangOrders(page, standIn, '待付款');
-  await card(orders, 5015).getByRole('button', { name: '继续付款' }).click();
-  const pay = onPage(page, '/pay');
-  await expect(pay.getByRole('checkbox', { name: '禾桔零钱支付' })).toBeChecked();
-  await expect(pay.getByText('可用￥1000.00')).toBeVisible();
-  return pay;
 }
 
 /** The pay record of a goods order. */
@@ -528,15 +491,7 @@ const LATE_ROWS: LateRow[] = [
   },
   {
     title: 'the merchant\'s restock cart "立即补货" → "确定", whose success page opens over it',
-    open: async (page) => {
-      await startAsStaff(page, MERCHANT);
-      await page.getByRole('tabpanel', { name: '首页' }).getByRole('button', { name: '补货单', exact: true }).click();
-      const restock = onPage(page, '/storePurchaseOrder');
-      await restock.getByRole('tab', { name: '补货车' }).click();
-      await expect(restock.locator('.cart-line')).toHaveCount(3);
-      await restock.getByText('全选', { exact: true }).click();
-      return restock;
-    },
+    open: merchantRestockCart,
     request: ['POST', /^\/app\/store-purchase-order\/cart$/],
     submit: async (page, form) => {
       await form.getByRole('button', { name: '立即补货' }).click();

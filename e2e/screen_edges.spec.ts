@@ -54,6 +54,14 @@ async function expectOneLine(texts: Locator[]): Promise<void> {
   for (const t of texts) expect(await lineCount(t), await t.innerText()).toBe(1);
 }
 
+/** Expects each text to show whole: nothing of it lies past its box (no ellipsis, no line clamped away). */
+async function expectWhole(texts: Locator[]): Promise<void> {
+  for (const t of texts) {
+    const fits = await t.evaluate((e) => e.scrollWidth <= e.clientWidth && e.scrollHeight <= e.clientHeight);
+    expect(fits, await t.innerText()).toBe(true);
+  }
+}
+
 /** The hints that do not fit in their empty fields. */
 const overflowingHints = (form: Locator) =>
   form.getByRole('textbox').evaluateAll((inputs) =>
@@ -276,6 +284,18 @@ for (const screen of SCREENS) {
         await expectNoSideScroll(page);
       });
 
+      test('a store page\'s goods: titles whole, prices and sales on one line', async ({ page, standIn }) => {
+        await loginFromBanner(page, standIn);
+        await page.getByRole('tabpanel', { name: '首页' }).getByRole('group', { name: TSHIRT }).click();
+        await onTop(page, '/details').getByRole('button', { name: '店铺', exact: true }).first().click();
+        const store = onTop(page, '/userStoreHome');
+        const titles = store.getByText(/^(禾桔 Air 2 真无线蓝牙耳机|Type-C 快充数据线 1米|20W 快充充电宝)$/);
+        await expect(titles).toHaveCount(3);
+        await expectWhole(await titles.all());
+        await expectOneLine([...(await store.getByText(/^已售：/).all()), ...(await store.getByText(/^￥\d/).all())]);
+        await expectNoSideScroll(page);
+      });
+
       test('wallet: the withdrawal\'s amounts keep their 元, a record\'s card and the detail\'s labels hold together; the new card\'s hints fit', async ({ page, standIn }) => {
         await loginFromBanner(page, standIn, ZHANG);
         await tabBar(page).getByRole('tab', { name: '我的' }).click();
@@ -376,6 +396,32 @@ for (const screen of SCREENS) {
         }
         const line = restock.getByRole('group').first();
         for (const step of ['减少', '增加']) await expectButtonInReach(page, line.getByRole('button', { name: step }), { oneLine: false });
+        await expectNoSideScroll(page);
+      });
+    });
+
+    test.describe('the merchant\'s goods in orders and stock', () => {
+      test('an order card\'s goods titles and the serial stock\'s numbers show whole, the copy links in reach', async ({ page }) => {
+        await staffLogin(page, 'store');
+        await page.getByRole('tabpanel', { name: '首页' }).getByRole('button', { name: '待自提' }).click();
+        const orders = onTop(page, '/storeOrder');
+        const lemon = orders.getByText('冻柠檬茶 250ml×24盒', { exact: true });
+        await expect(lemon).toBeVisible();
+        await expectWhole([lemon]);
+        await expectNoSideScroll(page);
+        await orders.getByRole('button', { name: '返回' }).first().click();
+
+        await menu(page, '商品');
+        const manage = onTop(page, '/storeProductManage');
+        const titles = manage.getByText(/^(禾桔 Air 2 真无线蓝牙耳机|禾桔 X1 5G 智能手机|Type-C 快充数据线 1米)$/);
+        await expect(titles).toHaveCount(3);
+        await expectWhole(await titles.all());
+        await manage.getByRole('group', { name: PHONE, exact: true }).getByRole('button', { name: '库存明细' }).click();
+        const stock = onTop(page, '/storeGoodsSkuDetail');
+        const serials = stock.getByText(/^HJX\d+$/);
+        await expect(serials.first()).toBeVisible();
+        await expectWhole(await serials.all());
+        for (const copy of (await stock.getByRole('button', { name: '复制' }).all()).slice(0, 3)) await expectButtonInReach(page, copy);
         await expectNoSideScroll(page);
       });
     });

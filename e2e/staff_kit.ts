@@ -67,3 +67,14 @@ export async function openStaffPage(page: Page, route: string, args?: unknown) {
 export function token(page: Page): Promise<string> {
   return page.evaluate(() => (window as unknown as Hooks).__ctrl.auth().token);
 }
+
+/** The merchant's restock cart from the start, its three seeded lines all ticked. */
+export async function merchantRestockCart(page: Page) {
+  await startAsStaff(page, MERCHANT);
+  await page.getByRole('tabpanel', { name: '首页' }).getByRole('button', { name: '补货单', exact: true }).click();
+  const restock = onPage(page, '/storePurchaseOrder');
+  await restock.getByRole('tab', { name: '补货车' }).click();
+  await expect(restock.locator('.cart-line')).toHaveCount(3);
+  await restock.getByText('全选', { exact: true }).click();
+  return restock;
+}

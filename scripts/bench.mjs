@@ -19,6 +19,7 @@
 // 7. restock-cart: the merchant's restock cart with 1,000 lines (scripts/bench/restock_cart.mjs).
 // 8. taps: taps at 1× and 4× CPU, and the long tasks of the start (scripts/bench/taps.mjs).
 // 9. home-recommend: the home with 5,000 recommended goods (scripts/bench/home_recommend.mjs).
+// 10. slow-network: a page's first entry over Slow 4G and 3G (scripts/bench/slow_network.mjs).
 // Every printed aim counts (scripts/bench/figures.mjs): a figure past its aim says
 // OVER on its line, the bench ends with one OVER line naming every miss and exits
 // with 1. Timing figures are medians, printed beside a calibration of the same run.
@@ -31,6 +32,7 @@ import { gzipSync } from 'node:zlib';
 import { ensureBrowser, ensureDeps } from './setup.mjs';
 import { startStandIn } from './bench/standin_process.mjs';
 import { aim, calibrate, finish, miss, note, printCalibration, tapMedian } from './bench/figures.mjs';
+import { SAVE_DATA } from './bench/slow_network.mjs';
 
 const BUDGET_KB = 150;
 const PHONE = '13800138000';
@@ -335,6 +337,8 @@ async function firstScreen() {
     browser = await launchChromium();
     const context = await browser.newContext(phoneContext(base));
     const page = await context.newPage();
+    // the first screen alone: what the app fetches ahead once it stands idle is slow-network's
+    await page.addInitScript(SAVE_DATA);
     // every file counts as fetched, whatever a returning browser might have cached
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -403,6 +407,8 @@ const BENCHES = {
   'restock-cart': async () => (await import('./bench/restock_cart.mjs')).restockCartBench(launchChromium),
   taps: async () => (await import('./bench/taps.mjs')).tapsBench({ buildInto, startStandIn, launchChromium, mkTemp: tempDir, cleanUp: removeDir }),
   'home-recommend': async () => (await import('./bench/home_recommend.mjs')).homeRecommendBench(launchChromium),
+  'slow-network': async () =>
+    (await import('./bench/slow_network.mjs')).slowNetworkBench({ buildInto, startStandIn, launchChromium, mkTemp: tempDir, cleanUp: removeDir }),
 };
 
 // `npm run bench -- <name>` runs one benchmark

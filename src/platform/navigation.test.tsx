@@ -239,6 +239,42 @@ describe('pages loaded from a chunk of their own', () => {
     await expect(second).resolves.toBe('done');
   });
 
+  it('tells the route each opening that goes ahead, before its code has come; not one the guard turns away', async () => {
+    let release!: () => void;
+    const load = () =>
+      new Promise<{ page: () => ReactElement }>((r) => {
+        release = () => r({ page: () => <div>lazy page</div> });
+      });
+    const opening = vi.fn();
+    const guardedOpening = vi.fn();
+    Nav.configure({
+      routes: [
+        ...routes,
+        { name: '/lazy', page: () => null, load, opening },
+        { name: '/lazyGuarded', page: () => null, load, opening: guardedOpening, guarded: true },
+        { name: '/login', page: ArgsPage },
+      ],
+      guard: (name) => (loggedIn ? null : { name: '/login', arguments: { callbackRouteName: name } }),
+    });
+    await start();
+    const args = { goods: { id: 3 } };
+    act(() => void Nav.push('/lazy?from=home', args));
+    // asked at the tap, while the code is still on its way
+    expect(opening).toHaveBeenCalledTimes(1);
+    expect(opening).toHaveBeenCalledWith(args, { from: 'home' });
+    expect(names()).toEqual(['/home']);
+    await act(async () => release());
+    expect(names()).toEqual(['/home', '/lazy']);
+
+    // the code is there now: a later opening is told as well
+    act(() => Nav.back());
+    await act(async () => void Nav.push('/lazy', args));
+    expect(opening).toHaveBeenCalledTimes(2);
+
+    await act(async () => void Nav.push('/lazyGuarded', args));
+    expect(guardedOpening).not.toHaveBeenCalled();
+  });
+
   it('a chunk that fails to load opens nothing and is reported', async () => {
     const onLoadError = vi.fn();
     Nav.configure({

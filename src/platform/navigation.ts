@@ -27,6 +27,11 @@ export interface RouteDef {
    * screens stay out of the first load); `page` shows nothing until then.
    */
   load?: () => Promise<{ page: ComponentType; binding?: Binding }>;
+  /**
+   * Called as an opening of the route goes ahead (past the guard), before its code
+   * loads: a page's first data can be asked for beside its code.
+   */
+  opening?: (args: unknown, parameters: Record<string, string>) => void;
   guarded?: boolean;
   /** "/init" and "/" show at once, without the page transition. */
   transition?: 'none' | 'default';
@@ -621,6 +626,7 @@ export class Navigator {
       }
     }
     if (def.load) return this.openLoaded(def, path, args, parameters, req);
+    def.opening?.(args, parameters);
     return this.placeFor(req, def, path, args, parameters);
   }
 
@@ -655,6 +661,7 @@ export class Navigator {
       load = started.finally(() => this.loads.delete(def));
       this.loads.set(def, load);
     }
+    def.opening?.(args, parameters);
     let given: () => void = () => {};
     const givenUp = new Promise<'given up'>((r) => (given = () => r('given up')));
     req.intent.onCancel(given);

@@ -5,13 +5,14 @@ import { InitScreen } from '../screens/init_screen';
 import { InitBinding } from '../bindings/init_binding';
 import { AppScreen } from '../screens/app_screen';
 import { AppBinding } from '../bindings/app_binding';
+import { askDetailAtOpening } from '../controller/user/details_request';
 
 /**
  * The app's one table of named routes. Every navigation by name resolves here; a
  * name outside the table opens nothing.
  *
  * One line per route: its screen and binding (or the chunk that brings both), its
- * guard.
+ * guard, and what it asks the server for as it opens.
  */
 
 /** A page and binding loaded from a chunk of their own on first entry. */
@@ -32,7 +33,7 @@ const routes: RouteDef[] = [
   { name: '/category', ...chunk(() => import('./chunks/category')) },
   { name: '/cart', ...chunk(() => import('./chunks/cart')) },
   { name: '/userCenter', ...chunk(() => import('./chunks/user_center')) },
-  { name: '/details', ...chunk(() => import('./chunks/details')) },
+  { name: '/details', ...chunk(() => import('./chunks/details')), opening: askDetailAtOpening },
   { name: '/browser', ...chunk(() => import('./chunks/browser')) },
   { name: '/userLogin', ...chunk(() => import('./chunks/user_login')) },
   { name: '/setting', ...chunk(() => import('./chunks/setting')) },

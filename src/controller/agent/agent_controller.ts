@@ -24,13 +24,11 @@ export class AgentController extends CurrentStoreController<Store> {
   agent: Agent | null = null;
   /** A switch runs. */
   switching = false;
-  /** The store a running switch makes current. */
-  switchingTo: Store | null = null;
   readonly agentService = new AgentService();
 
   constructor() {
     super({ read: () => AgentService.storeId, save: (id) => AgentService.saveStoreId(id) });
-    makeObservable(this, { agent: observableRef, switching: observable, switchingTo: observableRef });
+    makeObservable(this, { agent: observableRef, switching: observable });
   }
 
   /** Loads the profile and, with it, the current store; a call while one runs runs once more after it. */
@@ -56,7 +54,6 @@ export class AgentController extends CurrentStoreController<Store> {
       MessageUtils.toast(SWITCH_RUNNING);
       return false;
     }
-    runInAction(() => (this.switchingTo = store));
     const done = await request(
       this,
       'switching',
@@ -66,10 +63,8 @@ export class AgentController extends CurrentStoreController<Store> {
       },
       { error: 'error', transportToast: true },
     );
-    runInAction(() => {
-      this.switchingTo = null;
-      if (done) this.switched(store);
-    });
-    return done === true;
+    if (!done) return false;
+    runInAction(() => this.switched(store));
+    return true;
   }
 }

@@ -240,9 +240,9 @@ describe('reloads and switches', () => {
     server.use(http.put(`${BASE}/app/agent`, async ({ request }) => (bodies.push(await request.json()), refuse ? fail(403, '无权切换到该门店') : ok(null))));
     const ctrl = makeAgent();
     const first = ctrl.switchStore(Store.create({ id: 5, name: '湖滨店' }));
-    expect([ctrl.switching, ctrl.switchingTo?.name]).toEqual([true, '湖滨店']);
+    expect(ctrl.switching).toBe(true);
     const results = await Promise.all([first, ctrl.switchStore(Store.create({ id: 6, name: '黄龙店' }))]);
-    expect([results, bodies, ctrl.storeId, ctrl.switchingTo, shown.toasts]).toEqual([[true, false], [{ currentStoreId: 5 }], 5, null, [SWITCH_RUNNING]]);
+    expect([results, bodies, ctrl.storeId, ctrl.switching, shown.toasts]).toEqual([[true, false], [{ currentStoreId: 5 }], 5, false, [SWITCH_RUNNING]]);
     expect(await ctrl.switchStore(allStoresEntry())).toBe(true);
     expect([bodies[1], ctrl.storeId, ctrl.store?.name]).toEqual([{ currentStoreId: 0 }, 0, '全部门店']);
     refuse = true;

@@ -6,25 +6,18 @@ import type { GoodsSpec, SpecCombination } from '../../models/user/goods_specs';
 import { Store } from '../../models/user/store';
 import type { StoreCustomerService } from '../../models/user/store_customer_service';
 import type { PageEntry } from '../../platform/navigation';
-import { Get } from '../../platform/registry';
-import { parseId } from '../../utils/params';
 import { CollectService } from '../../services/user/collect_service';
 import { GoodsService } from '../../services/user/goods_service';
 import { StoreService } from '../../services/user/store_service';
 import { debugLog } from '../../utils/debug_log';
 import type { QueryMap } from '../../utils/http';
 import { MessageUtils } from '../../utils/message_utils';
-import { BaseController, isArgMap } from '../base_controller';
-import { LocationController } from '../location_controller';
+import { BaseController } from '../base_controller';
 import { requireLogin } from '../login_gate';
 import { request } from '../request';
 import { loginReturnRoute } from '../user_controller';
 import { toggleFavourite } from './favourite_toggle';
-
-/** An id held in route arguments or a link: strict digits, else 0; absent stays null where wanted. */
-function optionalId(v: unknown): number | null {
-  return v == null || v === '' ? null : parseId(v);
-}
+import { customerPosition, detailAskedAtOpening, detailIds, detailQuery } from './details_request';
 
 /**
  * One goods as sold by one store, in one SKU: the detail page, its SKU sheet and
@@ -94,27 +87,14 @@ export class GoodsDetailController extends BaseController {
 
   /** Takes the ids from the argument map or the link parameters; false when there are neither. */
   readArguments(): boolean {
-    const args = this.argMap;
-    const params = this.parameters;
-    if (args) {
-      const goods = args.goods;
-      if (!isArgMap(goods)) throw new Error('the arguments carry no goods');
-      this.goodsId = parseId(goods.id);
-      this.storeId = isArgMap(goods.store) ? parseId(goods.store.id) : 0;
-      this.skuId = parseId(goods.skuId);
-      if ('shareUserId' in args) this.shareUserId = optionalId(args.shareUserId);
-      if ('referShareUserId' in args) this.referShareUserId = optionalId(args.referShareUserId);
-      return true;
-    }
-    if (Object.keys(params).length > 0) {
-      this.goodsId = parseId(params.goodsId);
-      this.skuId = parseId(params.skuId);
-      this.storeId = parseId(params.storeId);
-      this.shareUserId = parseId(params.shareUserId);
-      this.referShareUserId = parseId(params.referShareUserId);
-      return true;
-    }
-    return false;
+    const ids = detailIds(this.page?.arguments, this.parameters);
+    if (!ids) return false;
+    this.goodsId = ids.goodsId;
+    this.storeId = ids.storeId;
+    this.skuId = ids.skuId;
+    this.shareUserId = ids.shareUserId;
+    this.referShareUserId = ids.referShareUserId;
+    return true;
   }
 
   onRefresh(): void {
@@ -126,25 +106,15 @@ export class GoodsDetailController extends BaseController {
     return this.goods.sku != null && this.goods.store != null;
   }
 
-  private position(): { lat: number | null; lng: number | null } {
-    const location = Get.peek(LocationController);
-    return { lat: location?.lat ?? null, lng: location?.lng ?? null };
-  }
-
   /** True when a reply replaced the goods. */
   async fetchGoodsDetail(): Promise<boolean> {
-    const query: QueryMap = {
-      id: this.goodsId,
-      storeId: this.storeId,
-      skuId: this.skuId,
-      shareUserId: this.shareUserId,
-      referShareUserId: this.referShareUserId,
-      ...this.position(),
-    };
+    const query = detailQuery(this);
     const done = await request(this, 'loading', async () => {
       let goods: Goods | null;
       try {
-        const result = await this.goodsService.detail(query);
+        // the first load takes the reply asked for as the page opened, when it asked the same
+        const early = this.loaded ? null : detailAskedAtOpening(this.page?.arguments, this.parameters, query);
+        const result = await (early ?? this.goodsService.detail(query));
         goods = result.data;
         runInAction(() => (this.loaded = true));
         if (!goods) throw new EmptyException();
@@ -182,7 +152,7 @@ export class GoodsDetailController extends BaseController {
       this,
       'vicinityLoading',
       async () => {
-        const page = await this.storeService.vicinity({ goodsId: this.goodsId, skuId: this.skuId, ...this.position() });
+        const page = await this.storeService.vicinity({ goodsId: this.goodsId, skuId: this.skuId, ...customerPosition() });
         runInAction(() => {
           this.stores = page.rows;
           this.storesLoaded = true;

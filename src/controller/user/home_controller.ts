@@ -17,6 +17,7 @@ import { readCachedList } from '../cached_list';
 import { LocationController } from '../location_controller';
 import { openGoods } from './open_goods';
 import { request } from '../request';
+import { firstScreenSettled } from '../../platform/prefetch';
 
 export const DEFAULT_HINT = '搜索商品';
 export const HINT_ROTATION_MS = 5000;
@@ -144,6 +145,8 @@ export class HomeController extends BaseController {
         this.batches -= 1;
         this.loaded = true;
       });
+      // the first screen has what it asked for: the likely next pages may load now
+      firstScreenSettled();
     }
   }
 

@@ -14,6 +14,7 @@ import { Store } from '../../models/user/store';
 import { Category } from '../../models/user/category';
 import { CART_CACHE_KEY, CartController } from './cart_controller';
 import { GoodsDetailController } from './details_controller';
+import { askDetailAtOpening } from './details_request';
 import { UserStoreHomeController } from './user_store_home_controller';
 import { LocationController } from '../location_controller';
 import { RoleController } from '../role_controller';
@@ -393,5 +394,48 @@ describe('detail requests', () => {
     expect(args.callbackRouteName).toBe('/details');
     expect(args.arguments.goods).toMatchObject({ id: 12, skuId: 50, store: { id: 3 } }); // the SKU shown
     expect(args.arguments.shareUserId).toBe(8);
+  });
+
+  describe('asked for as the page opens', () => {
+    let asked: string[];
+    beforeEach(() => {
+      asked = [];
+      server.use(
+        http.get(`${BASE}/app/goods/5`, ({ request }) => {
+          const lat = new URL(request.url).searchParams.get('lat');
+          asked.push(lat ?? '');
+          return ok({ ...goodsJson(3), title: `at ${lat}` });
+        }),
+      );
+      Nav.configure({ routes: [{ name: '/', page: () => null }, { name: '/details', page: () => null, opening: askDetailAtOpening }] });
+    });
+
+    /** The customer at a latitude, and a goods card tapped there. */
+    function tapGoods(lat: number) {
+      const location = Get.put(LocationController, new LocationController());
+      location.lat = lat;
+      location.lng = 120;
+      void Nav.push('/details', { goods: Goods.create({ id: 5, skuId: 50, store: Store.create({ id: 3 }) }) });
+      return { location, ctrl: new GoodsDetailController(Nav.top!) };
+    }
+
+    it('the first load shows the reply asked for at the tap, with no second request; a refresh asks again', async () => {
+      const { ctrl } = tapGoods(30.1);
+      // the request left with the tap, before the page's code ran
+      await vi.waitFor(() => expect(asked).toEqual(['30.1']));
+      ctrl.onReady();
+      await vi.waitFor(() => expect(ctrl.goods.title).toBe('at 30.1'));
+      expect(asked).toHaveLength(1);
+      ctrl.onRefresh();
+      await vi.waitFor(() => expect(asked).toHaveLength(2));
+    });
+
+    it('a page whose query changed since the tap asks for its own, and shows that', async () => {
+      const { location, ctrl } = tapGoods(30.1);
+      location.lat = 30.2;
+      ctrl.onReady();
+      await vi.waitFor(() => expect(ctrl.goods.title).toBe('at 30.2'));
+      expect(asked.sort()).toEqual(['30.1', '30.2']);
+    });
   });
 });

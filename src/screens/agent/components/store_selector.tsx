@@ -21,13 +21,12 @@ export const StoreSelector = observer(function StoreSelector() {
   const open = useOpenPage();
   const agent = usePageController(AgentController);
   const name = agent.store ? (agent.store.name ?? '') : '未选择';
-  const target = agent.switching ? (agent.switchingTo?.name ?? '') : null;
   return (
     <button
       type="button"
       className="staff-store-selector"
-      aria-busy={target !== null}
-      aria-label={target !== null ? `当前门店：${name}，正在切换到${target}` : `当前门店：${name}，切换门店`}
+      aria-busy={agent.switching}
+      aria-label={`当前门店：${name}，切换门店`}
       onClick={async () => {
         if (agent.switching) {
           MessageUtils.toast(SWITCH_RUNNING);
@@ -40,8 +39,8 @@ export const StoreSelector = observer(function StoreSelector() {
       <span role="heading" aria-level={1} className="staff-store-name">
         {name}
       </span>
-      {target !== null ? (
-        <LoadingSpinner size={14} className="staff-store-selector-arrow" />
+      {agent.switching ? (
+        <LoadingSpinner size={16} className="staff-store-selector-arrow" />
       ) : (
         <DownFill aria-hidden="true" className="staff-store-selector-arrow" />
       )}

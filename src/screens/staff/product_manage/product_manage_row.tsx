@@ -51,7 +51,7 @@ function ProductManageRowView<G extends StaffGoods>({ goods, ctrl, rowActions, o
           {on ? null : <span className={`product-row-off${redOffBand ? ' product-row-off-red' : ''}`}>已下架</span>}
         </span>
         <span className="product-row-text">
-          <span className="product-row-title">{goods.title ?? ''}</span>
+          <span className="product-row-title app-goods-title">{goods.title ?? ''}</span>
           <span className="product-row-subtitle">{goods.subtitle ?? ''}</span>
           <span className="product-row-stock">{'库存 ' + stock + ' 已售' + sales}</span>
         </span>

@@ -11,7 +11,7 @@ export function OrderSkuCard({ item }: { item: StaffOrderItem }) {
       </div>
       <div className="order-sku-texts">
         <div className="order-sku-line">
-          <span className="order-sku-title">{item.goodsTitle ?? ''}</span>
+          <span className="order-sku-title app-goods-title">{item.goodsTitle ?? ''}</span>
           <span className="order-sku-price">¥{Utils.formatAmount(item.goodsSku?.price)}</span>
         </div>
         <div className="order-sku-line">

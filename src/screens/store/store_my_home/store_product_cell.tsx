@@ -13,7 +13,7 @@ export function StoreProductCell({ goods }: { goods: Goods }) {
         {goods.status === 2 ? <span className="store-product-off">已下架</span> : null}
       </span>
       <span className="store-product-text">
-        <span className="store-product-title">{goods.title ?? ''}</span>
+        <span className="store-product-title app-goods-title">{goods.title ?? ''}</span>
         <span className="store-product-subtitle">{goods.subtitle ?? ''}</span>
         <span className="store-product-figures">
           库存 {goods.stock ?? 0} 已售{goods.sales ?? 0}

@@ -5,7 +5,7 @@ import { TitleBar } from '../../../components/title_bar';
 import { TopRoundedContainer } from '../../../components/top_rounded_container';
 import { viewPaidOrders } from '../../../controller/user/paid_orders';
 import { PAY_TYPES, PayController } from '../../../controller/user/pay_controller';
-import { MoneyButton } from '../../../platform/money_tap';
+import { MoneyButton, useMoneyTap } from '../../../platform/money_tap';
 import { usePage } from '../../../platform/navigator_view';
 import { usePageController } from '../../../platform/page_wiring';
 import { Empty } from '../../../utils/empty';
@@ -50,20 +50,28 @@ const PayBody = observer(function PayBody({ ctrl }: { ctrl: PayController }) {
   );
 });
 
+/** One way to pay; like the pay button, it takes no tap in its first second on screen. */
+const PayWay = observer(function PayWay({ ctrl, row }: { ctrl: PayController; row: (typeof ROWS)[number] }) {
+  const { locked, onTap } = useMoneyTap<unknown>(() => ctrl.choose(row.code));
+  return (
+    <div className="pay-row" data-money-lock={locked ? '' : undefined} onClick={onTap}>
+      {row.icon}
+      <span className="pay-row-label">
+        {row.label}
+        {row.code === PAY_TYPES.balance ? <span className="pay-row-balance">可用￥{ctrl.balanceText}</span> : null}
+      </span>
+      <RoundCheck label={row.label} checked={ctrl.payType === row.code} onChange={onTap} />
+    </div>
+  );
+});
+
 const PayWays = observer(function PayWays({ ctrl }: { ctrl: PayController }) {
   return (
     <>
       <div className="pay-heading">请选择支付方式</div>
       <div className="pay-card" role="radiogroup" aria-label="支付方式">
         {ROWS.map((row) => (
-          <div key={row.code} className="pay-row" onClick={() => ctrl.choose(row.code)}>
-            {row.icon}
-            <span className="pay-row-label">
-              {row.label}
-              {row.code === PAY_TYPES.balance ? <span className="pay-row-balance">可用￥{ctrl.balanceText}</span> : null}
-            </span>
-            <RoundCheck label={row.label} checked={ctrl.payType === row.code} onChange={() => ctrl.choose(row.code)} />
-          </div>
+          <PayWay key={row.code} ctrl={ctrl} row={row} />
         ))}
       </div>
     </>

@@ -21,7 +21,7 @@ export function UserStoreProductCell({ goods }: { goods: Goods }) {
     <button type="button" className="store-product" onClick={() => void open('/details', { goods })}>
       <NetworkImage url={goods.img ?? ''} fit="cover" width={70} height={70} className="store-product-image" />
       <span className="store-product-texts">
-        <span className="store-product-title">{goods.title ?? ''}</span>
+        <span className="store-product-title app-goods-title">{goods.title ?? ''}</span>
         <span className="store-product-subtitle">{goods.subtitle ?? ''}</span>
         <span className="store-product-foot">
           <span className="store-product-price">￥{Utils.formatAmount(goods.price)}</span>
