@@ -96,8 +96,9 @@ async function tshirtDetail(page: Page): Promise<Locator> {
 
 /**
  * A card's edit form sent, then left by back while its reply is held: the card
- * detail the person is on stays, the form says how it ended, and the list under
- * the detail has the change once the detail is left.
+ * detail the person is on stays, the form says how it ended, the detail shows the
+ * card as it now is, and the list under the detail has the change once the detail
+ * is left.
  */
 function cardLeftRow(card: {
   what: string;
@@ -107,6 +108,7 @@ function cardLeftRow(card: {
   write: string;
   said: string;
   world: (w: World) => void;
+  detail: (detail: Locator) => Promise<void>;
   list: (cards: Locator) => Promise<void>;
 }): LastActRow {
   const [method, path] = card.write.split(' ');
@@ -133,6 +135,7 @@ function cardLeftRow(card: {
     writes: [card.write],
     world: card.world,
     told: async (page) => {
+      await card.detail(top(page, '/bankCardDetail'));
       await page.goBack();
       await card.list(top(page, '/bankCard'));
     },
@@ -265,6 +268,7 @@ const LAST_ACT_ROWS: LastActRow[] = [
     write: 'PUT /app/user-account',
     said: '修改成功',
     world: (w) => expect(w.bankAccounts.find((a) => a.id === 1)!.bank).toBe('中国工商银行杭州分行'),
+    detail: (detail) => expect(detail.getByText('中国工商银行杭州分行', { exact: true })).toBeVisible(),
     list: (cards) => expect(cards.getByText('中国工商银行杭州分行')).toBeVisible(),
   }),
   cardLeftRow({
@@ -277,6 +281,8 @@ const LAST_ACT_ROWS: LastActRow[] = [
     write: 'DELETE /app/user-account',
     said: '删除成功',
     world: (w) => expect(w.bankAccounts.filter((a) => a.owner === 'user' && a.ownerId === 1).map((a) => a.id)).toEqual([1]),
+    // the card is gone: its rows stay as they were
+    detail: (detail) => expect(detail.getByText('**** **** **** 5678', { exact: true })).toBeVisible(),
     list: async (cards) => {
       await expect(cards.getByText('张小桔（**** **** **** 6789）')).toBeVisible();
       await expect(cards.getByText('张小桔（**** **** **** 5678）')).toHaveCount(0);

@@ -150,6 +150,40 @@ describe('restock orders', () => {
     expect(bodies).toEqual([{ orderId: 7, items: [{ id: 31, count: 2 }, { id: 33, count: 1 }] }]);
   });
 
+  describe('a cart order\'s success page', () => {
+    /** The restock page over the shell, its cart of one ticked line; the order's reply answers `data`. */
+    async function orderFromCart(data: unknown) {
+      merchantStore(7);
+      t.server.use(
+        http.get(`${BASE}/app/store-purchase-cart`, () => ok({ pageNumber: 1, pageSize: 10, total: 1, rows: [{ id: 31, count: 2 }] })),
+        http.get(`${BASE}/app/store-purchase-order`, () => ok({ pageNumber: 1, pageSize: 10, total: 0, rows: [] })),
+      );
+      recordPosts('/app/store-purchase-order/cart', data);
+      Nav.configure({ routes: ['/', '/storePurchaseOrder', '/storePurchaseSuccess'].map((name) => ({ name, page: () => null })) });
+      void Nav.push('/');
+      void Nav.push('/storePurchaseOrder');
+      const page = Nav.top!;
+      const ctrl = new StorePurchaseOrderController();
+      ctrl.setTab(1);
+      await ctrl.fetchData();
+      ctrl.toggleLine(ctrl.cartList.rows[0]);
+      const id = await ctrl.cartPurchaseOrder({ page, route: '/storePurchaseSuccess' });
+      return { id, stack: Nav.stack.map((e) => [e.name, e.arguments]) };
+    }
+
+    it.each([
+      ['names the new order: the page is handed its id', { orderId: 900 }, 900, { orderId: 900 }],
+      ['names none: the order went in all the same, and the page names no order', {}, 0, undefined],
+      ['names order 0', { orderId: 0 }, 0, undefined],
+      ['names an id that is no id', { orderId: 'x9' }, 0, undefined],
+    ] as const)('a reply that %s', async (_, data, id, args) => {
+      const success = vi.spyOn(MessageUtils, 'success').mockImplementation(() => {});
+      const got = await orderFromCart(data);
+      expect(got).toEqual({ id, stack: [['/', undefined], ['/storePurchaseOrder', undefined], ['/storePurchaseSuccess', args]] });
+      expect(success.mock.calls).toEqual([['补货成功']]);
+    });
+  });
+
   it('"全选" ticks every line and clears them again; the agent\'s steppers have no bound', async () => {
     Get.put(AgentController, { currentStoreId: async () => 1 } as unknown as AgentController);
     t.server.use(
