@@ -120,15 +120,7 @@ const screens: LongScreen[] = [
     async open(page, standIn) {
       await standIn.post('/__standin/goods', { keyword: '长图', count: 1, details: MANY });
       await openShell(page);
-      await page.getByRole('button', { name: /^搜索：/ }).click();
-      const list = onTop(page, '/goodsList');
-      const box = list.getByRole('searchbox', { name: '搜索商品' });
-      await box.fill('长图');
-      await box.press('Enter');
-      await list.getByRole('group', { name: '长图 商品 1' }).click();
-      const detail = onTop(page, '/details');
-      await expect(detail.getByText('长图 商品 1')).toBeVisible();
-      return detail;
+      return openGoods(page, '长图', '长图 商品 1');
     },
     scroller: '.details-scroll',
     entry: '.goods-details-image',
@@ -248,7 +240,63 @@ const screens: LongScreen[] = [
       await expect(sheet).toHaveCount(0);
     },
   },
+  {
+    name: "a store's page with 5,000 goods in a category",
+    async open(page, standIn) {
+      await standIn.post('/__standin/goods', { keyword: '长店', count: MANY });
+      await loginFromBanner(page, standIn);
+      const detail = await openGoods(page, '长店', '长店 商品 1');
+      await detail.getByRole('button', { name: '店铺', exact: true }).click();
+      const store = onTop(page, '/userStoreHome');
+      await expect(store.locator('.store-product').first()).toBeVisible();
+      return store;
+    },
+    scroller: '.store-home-goods',
+    entry: '.store-product',
+    last: (store) => store.getByRole('button', { name: new RegExp(`^长店 商品 ${MANY}`) }),
+    async tap(_page, store) {
+      const tabs = store.getByRole('tab');
+      await tabs.nth(1).click();
+      await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+      await tabs.nth(0).click();
+      await expect(store.getByRole('button', { name: /^长店 商品 1/ })).toBeVisible();
+    },
+  },
+  {
+    name: "the merchant's store page with 5,000 goods in a category",
+    async open(page, standIn) {
+      await standIn.post('/__standin/goods', { keyword: '长店', count: MANY });
+      await staffLogin(page, 'store');
+      await tabBar(page).getByRole('tab', { name: '我的' }).click();
+      await page.getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: '店铺主页' }).click();
+      const home = onTop(page, '/storeMyHome');
+      await expect(home.locator('.store-product').first()).toBeVisible();
+      return home;
+    },
+    scroller: '.store-my-home-list',
+    entry: '.store-product',
+    last: (home) => home.getByRole('button', { name: new RegExp(`^长店 商品 ${MANY}`) }),
+    async tap(_page, home) {
+      await home.getByRole('button', { name: '服饰鞋包' }).click();
+      await expect(home.getByRole('button', { name: '服饰鞋包' })).toHaveAttribute('aria-pressed', 'true');
+      await home.getByRole('button', { name: '手机数码' }).click();
+      await expect(home.getByRole('button', { name: /^长店 商品 1/ })).toBeVisible();
+    },
+  },
 ];
+
+/** From the home's search, the goods of that title in the results opened: its detail on top. */
+async function openGoods(page: Page, keyword: string, title: string): Promise<Locator> {
+  await page.getByRole('button', { name: /^搜索：/ }).click();
+  const list = onTop(page, '/goodsList');
+  const box = list.getByRole('searchbox', { name: '搜索商品' });
+  await box.fill(keyword);
+  await box.press('Enter');
+  await list.getByRole('group', { name: title }).click();
+  const detail = onTop(page, '/details');
+  await expect(detail.getByText(title)).toBeVisible();
+  return detail;
+}
 
 /** A new customer's cart of 5,000 lines, all ticked and checked out: the confirmation on top. */
 async function openLongConfirmation(page: Page, standIn: StandInClient): Promise<Locator> {
