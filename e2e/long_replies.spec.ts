@@ -219,11 +219,7 @@ const screens: LongScreen[] = [
     async open(page, standIn) {
       await standIn.post('/__standin/goods', { keyword: '长图', count: 1, details: MANY });
       await staffLogin(page, 'store');
-      await page.getByRole('navigation', { name: '功能菜单' }).getByRole('button', { name: '商品', exact: true }).click();
-      const manage = onTop(page, '/storeProductManage');
-      const goods = manage.getByRole('group', { name: '长图 商品 1', exact: true });
-      // the goods joined the end of its category's list
-      await scrollTo(manage.locator('.windowed-list:visible'), goods);
+      const goods = await managedGoods(page, '长图 商品 1');
       await goods.getByText('长图 商品 1').click();
       const detail = onTop(page, '/storeGoodsDetails');
       await expect(detail.getByText('长图 商品 1')).toBeVisible();
@@ -238,6 +234,25 @@ const screens: LongScreen[] = [
       await expect(sheet).toBeVisible();
       await sheet.getByRole('button', { name: '关闭' }).click();
       await expect(sheet).toHaveCount(0);
+    },
+  },
+  {
+    name: "the merchant's serial stock of a goods with 5,000 units",
+    async open(page, standIn) {
+      await standIn.post('/__standin/goods', { keyword: '序列', count: 1, serials: MANY });
+      await staffLogin(page, 'store');
+      const goods = await managedGoods(page, '序列 商品 1');
+      await goods.getByRole('button', { name: '库存明细' }).click();
+      const stock = onTop(page, '/storeGoodsSkuDetail');
+      await expect(stock.locator('.serial-row').first()).toBeVisible();
+      return stock;
+    },
+    scroller: '.serial-body',
+    entry: '.serial-row',
+    last: (stock) => stock.locator(`.windowed-rows-item[data-index="${MANY - 1}"] .serial-row`),
+    async tap(page, stock) {
+      await stock.getByRole('button', { name: '复制' }).first().click();
+      await expect(page.locator('.adm-toast-main').getByText('复制成功')).toBeVisible();
     },
   },
   {
@@ -285,6 +300,15 @@ const screens: LongScreen[] = [
   },
 ];
 
+/** The merchant's product management, scrolled to the row of the goods that joined the end of its category. */
+async function managedGoods(page: Page, title: string): Promise<Locator> {
+  await page.getByRole('navigation', { name: '功能菜单' }).getByRole('button', { name: '商品', exact: true }).click();
+  const manage = onTop(page, '/storeProductManage');
+  const goods = manage.getByRole('group', { name: title, exact: true });
+  await scrollTo(manage.locator('.windowed-list:visible'), goods);
+  return goods;
+}
+
 /** From the home's search, the goods of that title in the results opened: its detail on top. */
 async function openGoods(page: Page, keyword: string, title: string): Promise<Locator> {
   await page.getByRole('button', { name: /^搜索：/ }).click();
@@ -327,6 +351,11 @@ async function openLongOrderList(page: Page, standIn: StandInClient, paid = fals
   await expect(orders.locator('.order-line').first()).toBeVisible();
   return orders;
 }
+
+// the serial stock's copy link writes the clipboard
+test.beforeEach(async ({ context, baseURL }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseURL!).origin });
+});
 
 for (const s of screens) {
   test(`${s.name}: a window of them drawn, a tap answered, the last one reached`, async ({ page, standIn }) => {
