@@ -256,6 +256,28 @@ const screens: LongScreen[] = [
     },
   },
   {
+    name: 'the member centre with 5,000 income records',
+    async open(page, standIn) {
+      await loginFromBanner(page, standIn);
+      await standIn.post('/__standin/balance-log', { owner: 'user', ownerId: await customerId(standIn), count: MANY, type: 2 });
+      await tabBar(page).getByRole('tab', { name: '我的' }).click();
+      await page.getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: '会员中心' }).click();
+      const member = onTop(page, '/memberCenter');
+      await member.getByRole('tab', { name: /^已返现/ }).click();
+      await expect(member.locator('.member-row').first()).toBeVisible();
+      return member;
+    },
+    scroller: '.member-body',
+    entry: '.member-row',
+    last: (member) => member.locator(`.windowed-rows-item[data-index="${MANY - 1}"] .member-row`),
+    async tap(_page, member) {
+      await member.getByRole('tab', { name: /^已分享/ }).click();
+      await expect(member.getByText('还没有好友接受您的分享，快去分享吧~')).toBeVisible();
+      await member.getByRole('tab', { name: /^已返现/ }).click();
+      await expect(member.locator('.member-row').first()).toBeVisible();
+    },
+  },
+  {
     name: "a store's page with 5,000 goods in a category",
     async open(page, standIn) {
       await standIn.post('/__standin/goods', { keyword: '长店', count: MANY });

@@ -285,6 +285,31 @@ describe('the long-reply controls', () => {
     expect((await get(standIn, `/app/goods/${plain}?storeId=1`)).data.details).toEqual([]);
   });
 
+  it('an owner\'s log takes many entries of one kind, newest among its records', async () => {
+    const standIn = createStandIn();
+    const token = openSession(standIn.world, 'user', 1);
+    const before = (await get(standIn, '/app/user-balance-log', token)).data.rows.length;
+    expect((await post(standIn, '/__standin/balance-log', { owner: 'user', ownerId: 1, count: 30, type: 3 })).code).toBe(200);
+    const rows = (await get(standIn, '/app/user-balance-log', token)).data.rows;
+    expect(rows).toHaveLength(before + 30);
+    expect(rows.slice(0, 30).every((r: { type: number; amount: number }) => r.type === 3 && r.amount < 0)).toBe(true);
+    for (const body of [{ owner: 'shop', ownerId: 1, count: 1 }, { owner: 'user', ownerId: 1, count: 5001 }, { owner: 'user', ownerId: 1, count: 1, type: 4 }]) {
+      expect((await post(standIn, '/__standin/balance-log', body)).code).toBe(400);
+    }
+  });
+
+  it('a store\'s membership takes many new customers, each listed once', async () => {
+    const standIn = createStandIn();
+    const token = openSession(standIn.world, 'store', MERCHANT_LOGIN.userId);
+    const list = async () => (await get(standIn, '/app/store-vip?storeId=1&sort=level', token)).data.rows as { userId: number }[];
+    const before = (await list()).length;
+    expect((await post(standIn, '/__standin/store-vips', { storeId: 1, count: 25 })).code).toBe(200);
+    const rows = await list();
+    expect(rows).toHaveLength(before + 25);
+    expect(new Set(rows.map((r) => r.userId)).size).toBe(rows.length);
+    expect((await post(standIn, '/__standin/store-vips', { storeId: 999, count: 1 })).code).toBe(400);
+  });
+
   it('goods may come with many serial-numbered units in store 1, each serial its own', async () => {
     const standIn = createStandIn();
     const token = openSession(standIn.world, 'store', MERCHANT_LOGIN.userId);
