@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { CUSTOMER_PHONE, expect, loginFromBanner, openShell, staffLogin, tabBar, tapBack, test, type Hooks, type StandInClient } from './fixtures';
+import { MERCHANT, openStaffPage, startAsStaff } from './staff_kit';
 
 // Replies of 5,000 entries: each screen draws a window of them, answers taps, and scrolls to the last one.
 const MANY = 5000;
@@ -278,6 +279,48 @@ const screens: LongScreen[] = [
     },
   },
   {
+    name: "the merchant's members, 5,000 new ones among them",
+    async open(page, standIn) {
+      await standIn.post('/__standin/store-vips', { storeId: 1, count: MANY });
+      const world = await standIn.world<{ storeVips: { storeId: number }[] }>();
+      members = world.storeVips.filter((v) => v.storeId === 1).length;
+      await staffLogin(page, 'store');
+      await page.getByRole('tabpanel', { name: '首页' }).getByRole('button', { name: '会员', exact: true }).click();
+      const vip = onTop(page, '/storeVip');
+      await expect(vip.getByRole('heading', { name: `会员管理（${members}）` })).toBeVisible();
+      return vip;
+    },
+    scroller: '.staff-scroll',
+    entry: '.staff-vip-row',
+    // by level the new members, of none, come last
+    last: (vip) => vip.locator(`.windowed-rows-item[data-index="${members - 1}"] .staff-vip-row`),
+    async tap(_page, vip) {
+      await vip.getByRole('tab', { name: '分享数' }).click();
+      await expect(vip.getByRole('tab', { name: '分享数' })).toHaveAttribute('aria-selected', 'true');
+      await vip.getByRole('tab', { name: '会员等级' }).click();
+      await expect(vip.getByRole('listitem').first()).toContainText('LV.3');
+    },
+  },
+  {
+    name: "the merchant's month of 5,000 bills",
+    async open(page, standIn) {
+      await standIn.post('/__standin/balance-log', { owner: 'store', ownerId: 1, count: MANY, type: 2 });
+      await startAsStaff(page, MERCHANT);
+      const income = await openStaffPage(page, '/storeIncome');
+      // the month's commission counts every bill: the seeded 3000.00 and the 5,000 added
+      const added = Array.from({ length: MANY }, (_, i) => 100 + ((i * 37) % 900)).reduce((a, b) => a + b, 0);
+      await expect(income.getByText(`返佣${yuan(300_000 + added)}`.replace('¥', '￥'))).toBeVisible();
+      return income;
+    },
+    scroller: '.staff-income-list',
+    entry: '.staff-income-row',
+    last: (income) => income.getByText('到底啦~请筛选月份查询往月账单'),
+    async tap(_page, income) {
+      await income.getByRole('button', { name: '显示余额' }).click();
+      await expect(income.getByRole('button', { name: '隐藏余额' })).toBeVisible();
+    },
+  },
+  {
     name: "a store's page with 5,000 goods in a category",
     async open(page, standIn) {
       await standIn.post('/__standin/goods', { keyword: '长店', count: MANY });
@@ -343,6 +386,9 @@ async function openGoods(page: Page, keyword: string, title: string): Promise<Lo
   await expect(detail.getByText(title)).toBeVisible();
   return detail;
 }
+
+/** How many members the store has once the long list is seeded. */
+let members = 0;
 
 /** A new customer's cart of 5,000 lines, all ticked and checked out: the confirmation on top. */
 async function openLongConfirmation(page: Page, standIn: StandInClient): Promise<Locator> {
