@@ -189,6 +189,32 @@ describe('paying by channel, installed or not, by outcome', () => {
   });
 });
 
+describe('a payment whose result page cannot come', () => {
+  it.each([
+    ['the balance', 5, null],
+    ['WeChat', 1, 0],
+    ['Alipay', 2, null],
+  ] as const)('paid by %s, the result page\'s code refused: told "支付成功", and the pay page shows the order paid', async (_, type, wechatCode) => {
+    serve();
+    const refused = vi.fn();
+    const routes = ['/', '/pay'].map((name) => ({ name, page: () => null }));
+    Nav.configure({ routes: [...routes, { name: '/payResult', page: () => null, load: () => Promise.reject(new TypeError('Failed to fetch')) }], onLoadError: refused });
+    void Nav.push('/');
+    void Nav.push('/pay', { orderId: 77 });
+    const ctrl = new PayController(Nav.top!);
+    ctrl.onReady();
+    await vi.waitFor(() => expect(ctrl.loaded).toBe(true));
+    const toast = vi.spyOn(MessageUtils, 'toast');
+    statuses = [1];
+    ctrl.choose(type);
+    await ctrl.pay();
+    if (wechatCode !== null) wx.emit({ errCode: wechatCode });
+    await vi.waitFor(() => expect(ctrl.paying).toBe(false));
+    expect([refused.mock.calls.map((c) => c[0]), Nav.currentRoute, toast.mock.calls.map((c) => c[0])]).toEqual([['/payResult'], '/pay', ['支付成功']]);
+    expect([ctrl.paid, ctrl.canPay]).toEqual([true, false]);
+  });
+});
+
 describe('the balance row', () => {
   it.each([
     [{ prepaidAmount: 100000, prepaidAmountFrozen: 0 }, '1000.00'],
