@@ -398,6 +398,20 @@ async function zhangWithdrawal(page: Page, standIn: StandInClient): Promise<void
 /** The pay page on top. */
 const payPage = (page: Page) => top(page, '/pay');
 
+/** 10.50 withdrawn to the default card (…6789), 我的收入 showing what is left. */
+const WITHDRAWN_TO_ICBC: Pick<LastActRow, 'stack' | 'writes' | 'world' | 'told'> = {
+  stack: INCOME_STACK,
+  writes: [WITHDRAW],
+  world: (w) => expect(newWithdrawals(w)).toEqual([[ICBC, 1050]]),
+  told: (page) => incomeShows(page, '289.50'),
+};
+
+/** 5015 paid from the prepaid balance. */
+function paid5015(w: World): void {
+  expect(payOf(w, 5015).status).toBe(1);
+  expect(prepaid(w)).toBe(PREPAID - payOf(w, 5015).amount);
+}
+
 const MONEY_ROWS: LastActRow[] = [
   {
     title: 'a withdrawal\'s card: 中国建设银行 picked while the default card is on its way, the default lands after; the money goes to the pick',
@@ -496,10 +510,7 @@ const MONEY_ROWS: LastActRow[] = [
       await confirm.click();
       await top(page, '/userWithdrawSuccess').getByRole('button', { name: '完成' }).click();
     },
-    stack: INCOME_STACK,
-    writes: [WITHDRAW],
-    world: (w) => expect(newWithdrawals(w)).toEqual([[ICBC, 1050]]),
-    told: (page) => incomeShows(page, '289.50'),
+    ...WITHDRAWN_TO_ICBC,
   },
   {
     title: 'the restock cart\'s "立即补货", then "确定" 600 ms after its question came: nothing ordered, the question still asks',
@@ -529,10 +540,7 @@ const MONEY_ROWS: LastActRow[] = [
     },
     stack: ['/', '/order'],
     writes: [BALANCE_PAY],
-    world: (w) => {
-      expect(payOf(w, 5015).status).toBe(1);
-      expect(prepaid(w)).toBe(PREPAID - payOf(w, 5015).amount);
-    },
+    world: paid5015,
     told: async (page) => {
       await expect(orderCard(top(page, '/order'), 5015)).toHaveCount(0);
       await expect(orderCard(top(page, '/order'), 5001)).toBeVisible();
@@ -553,10 +561,7 @@ const MONEY_ROWS: LastActRow[] = [
       await held.release();
       await expect(toast(page, '提现申请已提交')).toBeVisible();
     },
-    stack: INCOME_STACK,
-    writes: [WITHDRAW],
-    world: (w) => expect(newWithdrawals(w)).toEqual([[ICBC, 1050]]),
-    told: (page) => incomeShows(page, '289.50'),
+    ...WITHDRAWN_TO_ICBC,
   },
   {
     title: 'a balance payment answered "ok" without data while the server holds it unpaid: told as a failure, the pay page stays',
@@ -588,10 +593,7 @@ const MONEY_ROWS: LastActRow[] = [
     },
     stack: ['/', '/order', '/pay'],
     writes: [BALANCE_PAY],
-    world: (w) => {
-      expect(payOf(w, 5015).status).toBe(1);
-      expect(prepaid(w)).toBe(PREPAID - payOf(w, 5015).amount);
-    },
+    world: paid5015,
     told: async (page) => {
       await expect(payPage(page).getByText('订单已支付')).toBeVisible();
       await expect(payPage(page).getByRole('button', { name: '查看订单' })).toBeVisible();
@@ -608,10 +610,7 @@ const MONEY_ROWS: LastActRow[] = [
       await refused.arrived();
       await expect(toast(page, '提现申请已提交')).toBeVisible();
     },
-    stack: INCOME_STACK,
-    writes: [WITHDRAW],
-    world: (w) => expect(newWithdrawals(w)).toEqual([[ICBC, 1050]]),
-    told: (page) => incomeShows(page, '289.50'),
+    ...WITHDRAWN_TO_ICBC,
   },
   {
     title: 'a restock order whose success page\'s code is refused: ordered, said so, and the cart shows the lines gone',
@@ -648,10 +647,7 @@ const MONEY_ROWS: LastActRow[] = [
       // the list was opened to choose: the choice ends it, and the form, done, closes under it
       await top(page, '/bankCard').getByText('张小桔（**** **** **** 5678）').click();
     },
-    stack: INCOME_STACK,
-    writes: [WITHDRAW],
-    world: (w) => expect(newWithdrawals(w)).toEqual([[ICBC, 1050]]),
-    told: (page) => incomeShows(page, '289.50'),
+    ...WITHDRAWN_TO_ICBC,
   },
 ];
 LAST_ACT_ROWS.push(...MONEY_ROWS);
