@@ -3,7 +3,7 @@ import { agentLogin } from './agent_pages';
 import { banner, expect, loginFromBanner, openShell, test, type StandInClient } from './fixtures';
 import {
   codeRan, doubleTap, expectStack, holdChunk, holdRequests, mineTab as mine, orderCard, recordTaps, refuseChunk, tapThenTap, writesOf, ZHANG,
-  zhangConfirmation, zhangOnMine, zhangPays5015, zhangWallet,
+  zhangConfirmation, zhangOnMine, zhangPays5015, zhangWallet, type HeldRequests,
 } from './late_kit';
 import { merchantRestockCart } from './staff_kit';
 
@@ -142,12 +142,19 @@ function cardLeftRow(card: {
   };
 }
 
+// Held from the start: the code the app fetches ahead while the home stands idle does not come either.
+let detailCode!: HeldRequests;
+let walletCode!: HeldRequests;
+
 const LAST_ACT_ROWS: LastActRow[] = [
   {
     title: 'a goods row tapped while the detail\'s code is slow, then back: the detail never opens',
-    open: (page) => goodsFound(page, '脐橙', ORANGE_TITLE),
+    open: async (page) => {
+      detailCode = await holdChunk(page, 'details');
+      await goodsFound(page, '脐橙', ORANGE_TITLE);
+    },
     act: async (page) => {
-      const chunk = await holdChunk(page, 'details');
+      const chunk = detailCode;
       await top(page, '/goodsList').getByRole('group', { name: ORANGE_TITLE }).click();
       await chunk.arrived();
       // the tap was taken: the app's loading look shows while the code is on its way
@@ -186,9 +193,12 @@ const LAST_ACT_ROWS: LastActRow[] = [
   },
   {
     title: '"电子钱包" tapped while its code is slow, then "会员中心": only the member centre opens',
-    open: zhangOnMine,
+    open: async (page, standIn) => {
+      walletCode = await holdChunk(page, 'user_wallet');
+      await zhangOnMine(page, standIn);
+    },
     act: async (page) => {
-      const wallet = await holdChunk(page, 'user_wallet');
+      const wallet = walletCode;
       await mine(page).getByRole('button', { name: '电子钱包' }).click();
       await wallet.arrived();
       await expect(loadingSign(page)).toBeVisible();
