@@ -305,6 +305,19 @@ describe('the long-reply controls', () => {
     expect((await post(standIn, '/__standin/orders', { userId: 1, count: 1, lines: 0 })).code).toBe(400);
   });
 
+  it('orders seeded paid wait for shipment, their pay orders paid; a paid that is not a flag is refused', async () => {
+    const standIn = createStandIn();
+    const token = openSession(standIn.world, 'user', 1);
+    expect((await post(standIn, '/__standin/orders', { userId: 1, count: 2, lines: 3, paid: true })).code).toBe(200);
+    for (const order of standIn.world.orders.slice(-2)) {
+      const shown = (await get(standIn, `/app/goods-order/${order.id}`, token)).data;
+      expect(shown.base.status).toBe(1);
+      expect(shown.pay.base.status).toBe(1);
+      expect(shown.items).toHaveLength(3);
+    }
+    expect((await post(standIn, '/__standin/orders', { userId: 1, count: 1, paid: 'yes' })).code).toBe(400);
+  });
+
   it('replaces a customer\'s cart with the given number of lines in one store, other customers\' lines kept', async () => {
     const standIn = createStandIn();
     const token = openSession(standIn.world, 'user', 1);
