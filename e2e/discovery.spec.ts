@@ -1,13 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { customerLogin, expect, guardLifted, HANGZHOU, openShell, tabBar, test } from './fixtures';
+import { customerLogin, expect, guardLifted, HANGZHOU, openShell, slidIn, tabBar, test } from './fixtures';
 
 /** 张小桔, the seeded customer with favourites and a history. */
 const ZHANG = '13800138000';
 
 const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"][aria-hidden="false"]`);
-
-/** Waits until the page has slid in, as a person waits before tapping a link on it. */
-const slidIn = (page: Locator): Promise<unknown> => page.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
 const home = (page: Page): Locator => page.getByRole('tabpanel', { name: '首页' });
 
 /** Swipes the home's carousel to its slide at index i, as a thumb does, and taps the slide. */

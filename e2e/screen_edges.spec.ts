@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { agentOnStore, expect, expectNoSideScroll, guardLifted, loginFromBanner, openMerchantLogin, openShell, qrPicture, staffLogin, tabBar, test } from './fixtures';
+import { agentOnStore, expect, expectNoSideScroll, guardLifted, loginFromBanner, openMerchantLogin, openShell, qrPicture, slidIn, staffLogin, tabBar, test } from './fixtures';
 
 // The screens at their edges, on the phone's 390 × 844 and on the narrower 360 and
 // 320 wide: nothing wider than the screen, label columns and tabs as their pages draw
@@ -192,6 +192,7 @@ for (const screen of SCREENS) {
         await expect(page.getByText('无法获取相机权限！')).toBeVisible();
         const album = scan.getByRole('button', { name: '相册选择' });
         await expect(album).toBeVisible();
+        await slidIn(scan);
         const box = (await album.boundingBox())!;
         expect([box.x, box.x + box.width]).toEqual([16, page.viewportSize()!.width - 16]);
         await expectNoSideScroll(page);

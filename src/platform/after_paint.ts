@@ -1,0 +1,21 @@
+/** The longest wait for the frame: a page in the background paints none. */
+export const AFTER_PAINT_LIMIT_MS = 100;
+
+/**
+ * Runs fn once, as soon as the frame being prepared has been painted (or after
+ * AFTER_PAINT_LIMIT_MS when no frame comes). A tap draws what it changes first;
+ * what the person does not see at once, such as starting a reload's request, goes
+ * after that frame instead of lengthening it.
+ */
+export function afterPaint(fn: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(limit);
+    fn();
+  };
+  const limit = setTimeout(run, AFTER_PAINT_LIMIT_MS);
+  // a frame's callbacks run just before its paint; the task queued there runs after it
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+}
