@@ -7,7 +7,7 @@ import { img, SEEDED_UPLOAD_URL } from './images';
 import { at } from './time';
 import type {
   AppMenuRow, CategoryRow, CustomerServiceRow, GoodsRow, SearchLogRow, SkuRow, SlideshowRow,
-  SkuUnitRow, SpecRow, StoreGoodsRow, StoreRow, StoreSkuRow,
+  PackageRow, SkuUnitRow, SpecRow, StoreGoodsRow, StoreRow, StoreSkuRow,
 } from './types';
 
 // --- stores ------------------------------------------------------------------
@@ -397,6 +397,8 @@ export interface MatchingGoodsOptions {
   details?: number;
   /** how many serial-numbered units of it store 1 holds */
   serials?: number;
+  /** how many sales packages it offers */
+  packages?: number;
 }
 
 /**
@@ -404,10 +406,10 @@ export interface MatchingGoodsOptions {
  * SKU in stock (the benchmark's long list). Returns the new goods ids.
  */
 export function addMatchingGoods(
-  w: { goods: GoodsRow[]; skus: SkuRow[]; storeGoods: StoreGoodsRow[]; storeSkus: StoreSkuRow[]; skuUnits: SkuUnitRow[]; nextId(): number },
+  w: { goods: GoodsRow[]; skus: SkuRow[]; storeGoods: StoreGoodsRow[]; storeSkus: StoreSkuRow[]; skuUnits: SkuUnitRow[]; packages: PackageRow[]; nextId(): number },
   keyword: string,
   count: number,
-  { recommend = false, details = 0, serials = 0 }: MatchingGoodsOptions = {},
+  { recommend = false, details = 0, serials = 0, packages = 0 }: MatchingGoodsOptions = {},
 ): number[] {
   const ids: number[] = [];
   const created = at(1, '09:00');
@@ -429,6 +431,12 @@ export function addMatchingGoods(
     });
     w.storeGoods.push({ id: w.nextId(), storeId: 1, goodsId: id, status: 1 });
     w.storeSkus.push({ id: w.nextId(), storeId: 1, goodsId: id, skuId, stock: 50, supplyStock: 60, sales: i % 90, price, costPrice: Math.round(price * 0.6) });
+    for (let n = 1; n <= packages; n++) {
+      w.packages.push({
+        id: w.nextId(), goodsId: id, kindId: 1, supplierId: 1, supplierPid: 9000 + n, desc: `${keyword} 套餐 ${n}`, price: 1000 + n,
+        type: 'monthly', duration: '12个月', day: 365,
+      });
+    }
     for (let n = 1; n <= serials; n++) {
       w.skuUnits.push({
         id: w.nextId(), skuId, goodsId: id, storeId: 1, serial: `B${id}${String(n).padStart(4, '0')}`, imei: `86${id}${n}`.slice(0, 15).padEnd(15, '0'),
