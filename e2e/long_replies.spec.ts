@@ -364,6 +364,30 @@ const screens: LongScreen[] = [
     },
   },
   {
+    name: "a goods's sheet of 5,000 nearby stores",
+    async open(page, standIn) {
+      const [goodsId] = (await standIn.post<{ ids: number[] }>('/__standin/goods', { keyword: '附近', count: 1 })).ids;
+      await standIn.post('/__standin/stores', { goodsId, count: MANY });
+      await openShell(page);
+      const detail = await openGoods(page, '附近', '附近 商品 1');
+      return openStoreSheet(detail);
+    },
+    scroller: '.store-sheet-list',
+    entry: '.store-map-box',
+    // the goods's own store 1 and the 5,000 added
+    last: (sheet) => sheet.locator(`.windowed-rows-item[data-index="${MANY}"] .store-map-box`),
+    async tap(page, sheet) {
+      const other = sheet.getByRole('group').filter({ has: page.getByRole('button', { name: '选择', exact: true }) }).first();
+      const name = (await other.getAttribute('aria-label'))!;
+      await other.getByRole('button', { name: '选择', exact: true }).click();
+      await expect(sheet).toHaveCount(0);
+      const detail = onTop(page, '/details');
+      await expect(detail.getByRole('button', { name: `店铺 ${name}` })).toBeVisible();
+      await openStoreSheet(detail);
+      await expect(sheet.getByRole('group', { name, exact: true }).getByText('当前门店')).toBeVisible();
+    },
+  },
+  {
     name: "a store's page with 5,000 goods in a category",
     async open(page, standIn) {
       await standIn.post('/__standin/goods', { keyword: '长店', count: MANY });
@@ -415,6 +439,14 @@ async function managedGoods(page: Page, route: string, title: string): Promise<L
   const goods = manage.getByRole('group', { name: title, exact: true });
   await scrollTo(manage.locator('.windowed-list:visible'), goods);
   return goods;
+}
+
+/** The goods detail's sheet of nearby stores, from its "店铺" row. */
+async function openStoreSheet(detail: Locator): Promise<Locator> {
+  await detail.getByRole('button', { name: /^店铺./ }).click();
+  const sheet = detail.getByRole('dialog', { name: '请选择门店' });
+  await expect(sheet.locator('.store-map-box').first()).toBeVisible();
+  return sheet;
 }
 
 /** From the home's search, the goods of that title in the results opened: its detail on top. */

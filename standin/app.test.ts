@@ -331,6 +331,17 @@ describe('the long-reply controls', () => {
     expect((await post(standIn, '/__standin/certifications', { agentId: 999, count: 1 })).code).toBe(400);
   });
 
+  it('many stores nearby may carry a goods, each offered for its SKU', async () => {
+    const standIn = createStandIn();
+    const before = (await get(standIn, '/app/store/vicinity?goodsId=1001&skuId=10011&lat=30.2741&lng=120.1551')).data.rows.length;
+    const { data } = await post(standIn, '/__standin/stores', { goodsId: 1001, count: 40 });
+    expect(data.ids).toHaveLength(40);
+    const rows = (await get(standIn, '/app/store/vicinity?goodsId=1001&skuId=10011&lat=30.2741&lng=120.1551')).data.rows as { id: number }[];
+    expect(rows).toHaveLength(before + 40);
+    expect(new Set(rows.map((r) => r.id)).size).toBe(rows.length);
+    expect((await post(standIn, '/__standin/stores', { goodsId: 999999, count: 1 })).code).toBe(400);
+  });
+
   it('goods may offer many sales packages, listed for the agent', async () => {
     const standIn = createStandIn();
     const token = openSession(standIn.world, 'agent', AGENT_LOGIN.userId);

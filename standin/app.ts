@@ -13,7 +13,7 @@ import { compress } from 'hono/compress';
 import { getCookie } from 'hono/cookie';
 import { BadRequestBody, fail, ok, readJson, readObject, type Envelope } from './envelope';
 import { agreementPages, goodsPages, renderAgreementPage, renderGoodsPage } from './agreement_pages';
-import { addMatchingGoods } from './seed/catalog';
+import { addMatchingGoods, addStoresOffering } from './seed/catalog';
 import { newCustomer } from './seed/people';
 import { serveDist } from './static_files';
 import { World, type AppVersionRow } from './world';
@@ -209,6 +209,16 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       w.storeVips.push({ storeId: storeId as number, userId: id, createdAt: at });
     }
     return ok(c, null);
+  });
+
+  /** Adds {count} (1–5000) open stores near the city centre that carry goods {goodsId}: the long nearby-store list; answers `{ids}`. */
+  app.post('/__standin/stores', async (c) => {
+    const body = await readObject(c);
+    const w = c.var.world;
+    const count = body.count;
+    if (!w.goods.some((g) => g.id === body.goodsId)) throw new BadRequestBody('请提供存在的 goodsId');
+    if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 5000) throw new BadRequestBody('count 须是 1 到 5000 的整数');
+    return ok(c, { ids: addStoresOffering(w, body.goodsId as number, count as number) });
   });
 
   /** Adds {count} (1–5000) store-opening applications under review to agent {agentId}'s records, copies of its first. */

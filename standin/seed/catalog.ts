@@ -35,7 +35,12 @@ const STORE_SEEDS: StoreSeed[] = [
 ];
 
 export function seedStores(): StoreRow[] {
-  return STORE_SEEDS.map(([id, agentId, type, name, address, latitude, longitude, status = 1]) => ({
+  return STORE_SEEDS.map(storeRow);
+}
+
+/** A store's row from its seed line. */
+function storeRow([id, agentId, type, name, address, latitude, longitude, status = 1]: StoreSeed): StoreRow {
+  return {
     id,
     agentId,
     type,
@@ -60,7 +65,33 @@ export function seedStores(): StoreRow[] {
       address: address.replace(/^浙江省杭州市/, ''),
       postalCode: '310000',
     },
-  }));
+  };
+}
+
+/**
+ * Adds {count} open stores of agent 1 around the city centre, each with the goods on its
+ * shelf and every SKU of it in stock (the long list of nearby stores); answers their ids.
+ */
+export function addStoresOffering(
+  w: { stores: StoreRow[]; skus: SkuRow[]; storeGoods: StoreGoodsRow[]; storeSkus: StoreSkuRow[]; nextId(): number },
+  goodsId: number,
+  count: number,
+): number[] {
+  const skus = w.skus.filter((s) => s.goodsId === goodsId);
+  const ids: number[] = [];
+  for (let n = 1; n <= count; n++) {
+    const id = w.nextId();
+    // a spiral around 武林广场, a little farther with each store
+    const lat = (30.2741 + Math.sin(n) * 0.00002 * n).toFixed(6);
+    const lng = (120.1551 + Math.cos(n) * 0.00002 * n).toFixed(6);
+    w.stores.push(storeRow([id, 1, 2, `禾桔店铺·附近${n}号店`, `浙江省杭州市拱墅区附近路${n}号`, lat, lng]));
+    w.storeGoods.push({ id: w.nextId(), storeId: id, goodsId, status: 1 });
+    for (const sku of skus) {
+      w.storeSkus.push({ id: w.nextId(), storeId: id, goodsId, skuId: sku.id, stock: 20, supplyStock: 30, sales: n % 50, price: sku.price, costPrice: sku.costPrice });
+    }
+    ids.push(id);
+  }
+  return ids;
 }
 
 // --- categories --------------------------------------------------------------
