@@ -388,6 +388,31 @@ const screens: LongScreen[] = [
     },
   },
   {
+    name: "the merchant's restock sheet of a goods with 5,000 more SKUs",
+    async open(page, standIn) {
+      await standIn.post('/__standin/goods', { keyword: '规格', count: 1, skus: MANY });
+      await staffLogin(page, 'store');
+      const goods = await managedGoods(page, '/storeProductManage', '规格 商品 1');
+      await goods.getByText('规格 商品 1').click();
+      const detail = onTop(page, '/storeGoodsDetails');
+      await expect(detail.getByText('规格 商品 1')).toBeVisible();
+      await detail.getByRole('button', { name: '加入补货车' }).click();
+      const sheet = page.getByRole('dialog', { name: '加入补货车' });
+      await expect(sheet.locator('.restock-line').first()).toBeVisible();
+      return sheet;
+    },
+    scroller: '.restock-sheet-scroll',
+    entry: '.restock-line',
+    // the default SKU, then the 5,000
+    last: (sheet) => sheet.locator(`.windowed-rows-item[data-index="${MANY}"] .restock-line`),
+    async tap(_page, sheet) {
+      await sheet.getByRole('button', { name: '默认增加' }).click();
+      await expect(sheet.getByLabel('默认数量')).toHaveText('2');
+      await sheet.getByRole('button', { name: '默认减少' }).click();
+      await expect(sheet.getByLabel('默认数量')).toHaveText('1');
+    },
+  },
+  {
     name: "a store's page with 5,000 goods in a category",
     async open(page, standIn) {
       await standIn.post('/__standin/goods', { keyword: '长店', count: MANY });

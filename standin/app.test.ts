@@ -342,6 +342,15 @@ describe('the long-reply controls', () => {
     expect((await post(standIn, '/__standin/stores', { goodsId: 999999, count: 1 })).code).toBe(400);
   });
 
+  it('goods may have many SKUs beside the default one, each in stock in store 1', async () => {
+    const standIn = createStandIn();
+    const token = openSession(standIn.world, 'store', MERCHANT_LOGIN.userId);
+    const id = (await post(standIn, '/__standin/goods', { keyword: '规格', count: 1, skus: 6 })).data.ids[0];
+    const goods = (await get(standIn, `/app/agent-goods/detail?id=${id}&storeId=1`, token)).data;
+    expect(goods.skus.map((s: { name: string }) => s.name)).toEqual(['默认', '规格1', '规格2', '规格3', '规格4', '规格5', '规格6']);
+    expect(goods.skus[3].stock).toBe(3);
+  });
+
   it('goods may offer many sales packages, listed for the agent', async () => {
     const standIn = createStandIn();
     const token = openSession(standIn.world, 'agent', AGENT_LOGIN.userId);
@@ -356,6 +365,7 @@ describe('the long-reply controls', () => {
     ['recommend not a flag', { keyword: 'x', count: 1, recommend: 1 }],
     ['serials above 5000', { keyword: 'x', count: 1, serials: 5001 }],
     ['packages not a number', { keyword: 'x', count: 1, packages: '3' }],
+    ['skus below 0', { keyword: 'x', count: 1, skus: -1 }],
   ])('goods: refuses %s', async (_name, body) => {
     expect((await post(createStandIn(), '/__standin/goods', body)).code).toBe(400);
   });

@@ -133,22 +133,25 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   /**
    * Adds {count} goods matching {keyword} on store 1's shelf (the benchmark's long list);
    * {recommend} puts them among the home's goods, {details} gives each that many description
-   * pictures, {serials} that many serial-numbered units in store 1, {packages} that many sales packages.
+   * pictures, {serials} that many serial-numbered units in store 1, {packages} that many sales packages,
+   * {skus} that many SKUs beside the default one, in stock in store 1.
    */
   app.post('/__standin/goods', async (c) => {
-    const body = (await readJson(c, {})) as { keyword?: unknown; count?: unknown; recommend?: unknown; details?: unknown; serials?: unknown; packages?: unknown };
+    const body = (await readJson(c, {})) as { keyword?: unknown; count?: unknown; recommend?: unknown; details?: unknown; serials?: unknown; packages?: unknown; skus?: unknown };
     const upTo5000 = (v: unknown, min: number) => (typeof v === 'number' && Number.isInteger(v) && v >= min && v <= 5000 ? v : null);
     const keyword = typeof body.keyword === 'string' && body.keyword !== '' ? body.keyword : null;
     const count = upTo5000(body.count, 1);
     const details = body.details === undefined ? 0 : upTo5000(body.details, 0);
     const serials = body.serials === undefined ? 0 : upTo5000(body.serials, 0);
     const packages = body.packages === undefined ? 0 : upTo5000(body.packages, 0);
+    const skus = body.skus === undefined ? 0 : upTo5000(body.skus, 0);
     if (!keyword || !count) throw new BadRequestBody('请提供 keyword（文本）和 count（1 到 5000 的整数）');
     if (details === null) throw new BadRequestBody('details 须是 0 到 5000 的整数');
     if (serials === null) throw new BadRequestBody('serials 须是 0 到 5000 的整数');
     if (packages === null) throw new BadRequestBody('packages 须是 0 到 5000 的整数');
+    if (skus === null) throw new BadRequestBody('skus 须是 0 到 5000 的整数');
     if (body.recommend !== undefined && typeof body.recommend !== 'boolean') throw new BadRequestBody('recommend 须是 true 或 false');
-    return ok(c, { ids: addMatchingGoods(c.var.world, keyword, count, { recommend: body.recommend === true, details, serials, packages }) });
+    return ok(c, { ids: addMatchingGoods(c.var.world, keyword, count, { recommend: body.recommend === true, details, serials, packages, skus }) });
   });
 
   /** Fills a store's restock cart with `count` lines over the seeded SKUs (the cart benchmark). */

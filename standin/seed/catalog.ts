@@ -430,6 +430,8 @@ export interface MatchingGoodsOptions {
   serials?: number;
   /** how many sales packages it offers */
   packages?: number;
+  /** how many SKUs beyond its default one it has, each in stock in store 1 */
+  skus?: number;
 }
 
 /**
@@ -440,7 +442,7 @@ export function addMatchingGoods(
   w: { goods: GoodsRow[]; skus: SkuRow[]; storeGoods: StoreGoodsRow[]; storeSkus: StoreSkuRow[]; skuUnits: SkuUnitRow[]; packages: PackageRow[]; nextId(): number },
   keyword: string,
   count: number,
-  { recommend = false, details = 0, serials = 0, packages = 0 }: MatchingGoodsOptions = {},
+  { recommend = false, details = 0, serials = 0, packages = 0, skus = 0 }: MatchingGoodsOptions = {},
 ): number[] {
   const ids: number[] = [];
   const created = at(1, '09:00');
@@ -462,6 +464,15 @@ export function addMatchingGoods(
     });
     w.storeGoods.push({ id: w.nextId(), storeId: 1, goodsId: id, status: 1 });
     w.storeSkus.push({ id: w.nextId(), storeId: 1, goodsId: id, skuId, stock: 50, supplyStock: 60, sales: i % 90, price, costPrice: Math.round(price * 0.6) });
+    for (let n = 1; n <= skus; n++) {
+      const more = w.nextId();
+      w.skus.push({
+        id: more, goodsId: id, code: `BULK-${id}-${n}`, name: `规格${n}`, title: `${keyword} 商品 ${i + 1}`, subtitle: '批量商品', price,
+        costPrice: Math.round(price * 0.6), img: picture, images: [picture], specValueIds: [], defaultSku: false, requireSerial: false,
+        checkRefusal: null, createdAt: created,
+      });
+      w.storeSkus.push({ id: w.nextId(), storeId: 1, goodsId: id, skuId: more, stock: n % 30, supplyStock: 30, sales: 0, price, costPrice: Math.round(price * 0.6) });
+    }
     for (let n = 1; n <= packages; n++) {
       w.packages.push({
         id: w.nextId(), goodsId: id, kindId: 1, supplierId: 1, supplierPid: 9000 + n, desc: `${keyword} 套餐 ${n}`, price: 1000 + n,
