@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { CUSTOMER_PHONE, expect, loginFromBanner, openShell, staffLogin, tabBar, tapBack, test, type Hooks, type StandInClient } from './fixtures';
+import { MERCHANT, openStaffPage, startAsStaff } from './staff_kit';
 
 // Replies of 5,000 entries: each screen draws a window of them, answers taps, and scrolls to the last one.
 const MANY = 5000;
@@ -219,11 +220,7 @@ const screens: LongScreen[] = [
     async open(page, standIn) {
       await standIn.post('/__standin/goods', { keyword: '长图', count: 1, details: MANY });
       await staffLogin(page, 'store');
-      await page.getByRole('navigation', { name: '功能菜单' }).getByRole('button', { name: '商品', exact: true }).click();
-      const manage = onTop(page, '/storeProductManage');
-      const goods = manage.getByRole('group', { name: '长图 商品 1', exact: true });
-      // the goods joined the end of its category's list
-      await scrollTo(manage.locator('.windowed-list:visible'), goods);
+      const goods = await managedGoods(page, '长图 商品 1');
       await goods.getByText('长图 商品 1').click();
       const detail = onTop(page, '/storeGoodsDetails');
       await expect(detail.getByText('长图 商品 1')).toBeVisible();
@@ -238,6 +235,89 @@ const screens: LongScreen[] = [
       await expect(sheet).toBeVisible();
       await sheet.getByRole('button', { name: '关闭' }).click();
       await expect(sheet).toHaveCount(0);
+    },
+  },
+  {
+    name: "the merchant's serial stock of a goods with 5,000 units",
+    async open(page, standIn) {
+      await standIn.post('/__standin/goods', { keyword: '序列', count: 1, serials: MANY });
+      await staffLogin(page, 'store');
+      const goods = await managedGoods(page, '序列 商品 1');
+      await goods.getByRole('button', { name: '库存明细' }).click();
+      const stock = onTop(page, '/storeGoodsSkuDetail');
+      await expect(stock.locator('.serial-row').first()).toBeVisible();
+      return stock;
+    },
+    scroller: '.serial-body',
+    entry: '.serial-row',
+    last: (stock) => stock.locator(`.windowed-rows-item[data-index="${MANY - 1}"] .serial-row`),
+    async tap(page, stock) {
+      await stock.getByRole('button', { name: '复制' }).first().click();
+      await expect(page.locator('.adm-toast-main').getByText('复制成功')).toBeVisible();
+    },
+  },
+  {
+    name: 'the member centre with 5,000 income records',
+    async open(page, standIn) {
+      await loginFromBanner(page, standIn);
+      await standIn.post('/__standin/balance-log', { owner: 'user', ownerId: await customerId(standIn), count: MANY, type: 2 });
+      await tabBar(page).getByRole('tab', { name: '我的' }).click();
+      await page.getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: '会员中心' }).click();
+      const member = onTop(page, '/memberCenter');
+      await member.getByRole('tab', { name: /^已返现/ }).click();
+      await expect(member.locator('.member-row').first()).toBeVisible();
+      return member;
+    },
+    scroller: '.member-body',
+    entry: '.member-row',
+    last: (member) => member.locator(`.windowed-rows-item[data-index="${MANY - 1}"] .member-row`),
+    async tap(_page, member) {
+      await member.getByRole('tab', { name: /^已分享/ }).click();
+      await expect(member.getByText('还没有好友接受您的分享，快去分享吧~')).toBeVisible();
+      await member.getByRole('tab', { name: /^已返现/ }).click();
+      await expect(member.locator('.member-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: "the merchant's members, 5,000 new ones among them",
+    async open(page, standIn) {
+      await standIn.post('/__standin/store-vips', { storeId: 1, count: MANY });
+      const world = await standIn.world<{ storeVips: { storeId: number }[] }>();
+      members = world.storeVips.filter((v) => v.storeId === 1).length;
+      await staffLogin(page, 'store');
+      await page.getByRole('tabpanel', { name: '首页' }).getByRole('button', { name: '会员', exact: true }).click();
+      const vip = onTop(page, '/storeVip');
+      await expect(vip.getByRole('heading', { name: `会员管理（${members}）` })).toBeVisible();
+      return vip;
+    },
+    scroller: '.staff-scroll',
+    entry: '.staff-vip-row',
+    // by level the new members, of none, come last
+    last: (vip) => vip.locator(`.windowed-rows-item[data-index="${members - 1}"] .staff-vip-row`),
+    async tap(_page, vip) {
+      await vip.getByRole('tab', { name: '分享数' }).click();
+      await expect(vip.getByRole('tab', { name: '分享数' })).toHaveAttribute('aria-selected', 'true');
+      await vip.getByRole('tab', { name: '会员等级' }).click();
+      await expect(vip.getByRole('listitem').first()).toContainText('LV.3');
+    },
+  },
+  {
+    name: "the merchant's month of 5,000 bills",
+    async open(page, standIn) {
+      await standIn.post('/__standin/balance-log', { owner: 'store', ownerId: 1, count: MANY, type: 2 });
+      await startAsStaff(page, MERCHANT);
+      const income = await openStaffPage(page, '/storeIncome');
+      // the month's commission counts every bill: the seeded 3000.00 and the 5,000 added
+      const added = Array.from({ length: MANY }, (_, i) => 100 + ((i * 37) % 900)).reduce((a, b) => a + b, 0);
+      await expect(income.getByText(`返佣${yuan(300_000 + added)}`.replace('¥', '￥'))).toBeVisible();
+      return income;
+    },
+    scroller: '.staff-income-list',
+    entry: '.staff-income-row',
+    last: (income) => income.getByText('到底啦~请筛选月份查询往月账单'),
+    async tap(_page, income) {
+      await income.getByRole('button', { name: '显示余额' }).click();
+      await expect(income.getByRole('button', { name: '隐藏余额' })).toBeVisible();
     },
   },
   {
@@ -285,6 +365,15 @@ const screens: LongScreen[] = [
   },
 ];
 
+/** The merchant's product management, scrolled to the row of the goods that joined the end of its category. */
+async function managedGoods(page: Page, title: string): Promise<Locator> {
+  await page.getByRole('navigation', { name: '功能菜单' }).getByRole('button', { name: '商品', exact: true }).click();
+  const manage = onTop(page, '/storeProductManage');
+  const goods = manage.getByRole('group', { name: title, exact: true });
+  await scrollTo(manage.locator('.windowed-list:visible'), goods);
+  return goods;
+}
+
 /** From the home's search, the goods of that title in the results opened: its detail on top. */
 async function openGoods(page: Page, keyword: string, title: string): Promise<Locator> {
   await page.getByRole('button', { name: /^搜索：/ }).click();
@@ -297,6 +386,9 @@ async function openGoods(page: Page, keyword: string, title: string): Promise<Lo
   await expect(detail.getByText(title)).toBeVisible();
   return detail;
 }
+
+/** How many members the store has once the long list is seeded. */
+let members = 0;
 
 /** A new customer's cart of 5,000 lines, all ticked and checked out: the confirmation on top. */
 async function openLongConfirmation(page: Page, standIn: StandInClient): Promise<Locator> {
@@ -327,6 +419,11 @@ async function openLongOrderList(page: Page, standIn: StandInClient, paid = fals
   await expect(orders.locator('.order-line').first()).toBeVisible();
   return orders;
 }
+
+// the serial stock's copy link writes the clipboard
+test.beforeEach(async ({ context, baseURL }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseURL!).origin });
+});
 
 for (const s of screens) {
   test(`${s.name}: a window of them drawn, a tap answered, the last one reached`, async ({ page, standIn }) => {

@@ -128,6 +128,9 @@ describe('the store page', () => {
 });
 
 describe('income', () => {
+  // its bills are windowed rows: they need a laid-out list to be drawn
+  beforeEach(() => layOut({ scrollers: '.staff-income-list' }));
+
   it('a failed first load shows the error view with 刷新, then the rows once it works', async () => {
     let down = true;
     server.use(
