@@ -109,7 +109,7 @@ test('a sheet belongs to its page: the barrier, the close icon and the system ba
   await expect(sheet).toBeVisible();
   // the barrier above the sheet, once it takes taps
   await backdropReady(page);
-  await sheet.locator('xpath=ancestor::div[contains(concat(" ", @class, " "), " adm-popup ")]').locator('.adm-mask').click({ position: { x: 195, y: 60 } });
+  await sheet.locator('xpath=ancestor::div[contains(concat(" ", @class, " "), " sheet-layer ")]').locator('.sheet-mask').click({ position: { x: 195, y: 60 } });
   await expect(sheet).toHaveCount(0);
   await expect(d).toBeVisible();
 
@@ -206,7 +206,7 @@ test('switch the store in the nearby-store sheet', async ({ page }) => {
   const sheet = d.getByRole('dialog', { name: '请选择门店' });
   await expect(sheet.getByText('当前门店')).toBeVisible();
   // 60 % of the screen, rounded at the top and at the bottom
-  const body = sheet.locator('xpath=ancestor::div[contains(@class, "adm-popup-body")]');
+  const body = sheet.locator('xpath=ancestor::div[contains(concat(" ", @class, " "), " sheet-body ")]');
   const box = await body.evaluate((el) => {
     const s = getComputedStyle(el);
     return [Math.round(el.getBoundingClientRect().height), s.borderTopLeftRadius, s.borderBottomRightRadius];

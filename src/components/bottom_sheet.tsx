@@ -1,4 +1,3 @@
-import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { Nav, type Asker } from '../platform/navigation';
@@ -72,24 +71,21 @@ function Sheet(props: {
     Nav.cancelWishes();
     close();
   };
+  // plain boxes: the sheet stands at once and only the barrier fades in, so an
+  // opening mounts no animation or gesture machinery on a slow phone
   return (
-    <Popup
-      visible
-      getContainer={null}
-      position="bottom"
-      onMaskClick={ready ? dismiss : undefined}
-      maskClassName={ready ? 'sheet-mask' : 'sheet-mask sheet-mask-quiet'}
-      bodyClassName={bodyClass}
-      bodyStyle={body}
-    >
-      <div className="sheet" role="dialog" aria-modal="true" aria-label={label}>
-        {closeButton ? (
-          <button type="button" className="sheet-close app-tap-target" aria-label="关闭" onClick={dismiss}>
-            <CloseOutline />
-          </button>
-        ) : null}
-        {children}
+    <div className="sheet-layer" onClick={(e) => e.stopPropagation()}>
+      <div className={ready ? 'sheet-mask' : 'sheet-mask sheet-mask-quiet'} aria-hidden="true" onClick={ready ? dismiss : undefined} />
+      <div className={bodyClass} style={body}>
+        <div className="sheet" role="dialog" aria-modal="true" aria-label={label}>
+          {closeButton ? (
+            <button type="button" className="sheet-close app-tap-target" aria-label="关闭" onClick={dismiss}>
+              <CloseOutline />
+            </button>
+          ) : null}
+          {children}
+        </div>
       </div>
-    </Popup>
+    </div>
   );
 }
