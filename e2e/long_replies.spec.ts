@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { CUSTOMER_PHONE, expect, loginFromBanner, openShell, staffLogin, tabBar, tapBack, test, type Hooks, type StandInClient } from './fixtures';
+import { agentLogin } from './agent_pages';
 import { MERCHANT, openStaffPage, startAsStaff } from './staff_kit';
 
 // Replies of 5,000 entries: each screen draws a window of them, answers taps, and scrolls to the last one.
@@ -220,7 +221,7 @@ const screens: LongScreen[] = [
     async open(page, standIn) {
       await standIn.post('/__standin/goods', { keyword: '长图', count: 1, details: MANY });
       await staffLogin(page, 'store');
-      const goods = await managedGoods(page, '长图 商品 1');
+      const goods = await managedGoods(page, '/storeProductManage', '长图 商品 1');
       await goods.getByText('长图 商品 1').click();
       const detail = onTop(page, '/storeGoodsDetails');
       await expect(detail.getByText('长图 商品 1')).toBeVisible();
@@ -242,7 +243,7 @@ const screens: LongScreen[] = [
     async open(page, standIn) {
       await standIn.post('/__standin/goods', { keyword: '序列', count: 1, serials: MANY });
       await staffLogin(page, 'store');
-      const goods = await managedGoods(page, '序列 商品 1');
+      const goods = await managedGoods(page, '/storeProductManage', '序列 商品 1');
       await goods.getByRole('button', { name: '库存明细' }).click();
       const stock = onTop(page, '/storeGoodsSkuDetail');
       await expect(stock.locator('.serial-row').first()).toBeVisible();
@@ -321,6 +322,97 @@ const screens: LongScreen[] = [
     },
   },
   {
+    name: "the agent's package list of a goods with 5,000 packages",
+    async open(page, standIn) {
+      await standIn.post('/__standin/goods', { keyword: '套餐', count: 1, packages: MANY });
+      await agentLogin(page, 1);
+      const goods = await managedGoods(page, '/agentProductManage', '套餐 商品 1');
+      await goods.getByRole('button', { name: '套餐列表' }).click();
+      const packages = onTop(page, '/agentProductPackage');
+      await expect(packages.locator('.product-item').first()).toBeVisible();
+      return packages;
+    },
+    scroller: '.agent-page-body',
+    entry: '.product-item',
+    last: (packages) => packages.locator(`.windowed-rows-item[data-index="${MANY - 1}"] .product-item`),
+    async tap(page, packages) {
+      await packages.getByRole('button', { name: '分润管理' }).first().click();
+      await expect(onTop(page, '/storePackageMarginDetail')).toBeVisible();
+      await tapBack(page, '/storePackageMarginDetail');
+    },
+  },
+  {
+    name: "the agent's store-opening records, 5,000 of them new",
+    async open(page, standIn) {
+      await standIn.post('/__standin/certifications', { agentId: 1, count: MANY });
+      await agentLogin(page);
+      await tabBar(page).getByRole('tab', { name: '我的' }).click();
+      await page.getByText('门店管理', { exact: true }).click();
+      await onTop(page, '/myStore').getByRole('button', { name: '申请记录' }).click();
+      const records = onTop(page, '/storeCertification');
+      await expect(records.getByText(`申请门店 ${MANY}`)).toBeVisible();
+      return records;
+    },
+    scroller: '.agent-page-body',
+    entry: '.cert-card',
+    // newest first: the seeded ones close the list
+    last: (records) => records.getByText('禾桔店铺·转塘店'),
+    async tap(page, records) {
+      await records.locator('.cert-card').first().click();
+      await expect(onTop(page, '/storeCertificationDetail')).toBeVisible();
+      await tapBack(page, '/storeCertificationDetail');
+    },
+  },
+  {
+    name: "a goods's sheet of 5,000 nearby stores",
+    async open(page, standIn) {
+      const [goodsId] = (await standIn.post<{ ids: number[] }>('/__standin/goods', { keyword: '附近', count: 1 })).ids;
+      await standIn.post('/__standin/stores', { goodsId, count: MANY });
+      await openShell(page);
+      const detail = await openGoods(page, '附近', '附近 商品 1');
+      return openStoreSheet(detail);
+    },
+    scroller: '.store-sheet-list',
+    entry: '.store-map-box',
+    // the goods's own store 1 and the 5,000 added
+    last: (sheet) => sheet.locator(`.windowed-rows-item[data-index="${MANY}"] .store-map-box`),
+    async tap(page, sheet) {
+      const other = sheet.getByRole('group').filter({ has: page.getByRole('button', { name: '选择', exact: true }) }).first();
+      const name = (await other.getAttribute('aria-label'))!;
+      await other.getByRole('button', { name: '选择', exact: true }).click();
+      await expect(sheet).toHaveCount(0);
+      const detail = onTop(page, '/details');
+      await expect(detail.getByRole('button', { name: `店铺 ${name}` })).toBeVisible();
+      await openStoreSheet(detail);
+      await expect(sheet.getByRole('group', { name, exact: true }).getByText('当前门店')).toBeVisible();
+    },
+  },
+  {
+    name: "the merchant's restock sheet of a goods with 5,000 more SKUs",
+    async open(page, standIn) {
+      await standIn.post('/__standin/goods', { keyword: '规格', count: 1, skus: MANY });
+      await staffLogin(page, 'store');
+      const goods = await managedGoods(page, '/storeProductManage', '规格 商品 1');
+      await goods.getByText('规格 商品 1').click();
+      const detail = onTop(page, '/storeGoodsDetails');
+      await expect(detail.getByText('规格 商品 1')).toBeVisible();
+      await detail.getByRole('button', { name: '加入补货车' }).click();
+      const sheet = page.getByRole('dialog', { name: '加入补货车' });
+      await expect(sheet.locator('.restock-line').first()).toBeVisible();
+      return sheet;
+    },
+    scroller: '.restock-sheet-scroll',
+    entry: '.restock-line',
+    // the default SKU, then the 5,000
+    last: (sheet) => sheet.locator(`.windowed-rows-item[data-index="${MANY}"] .restock-line`),
+    async tap(_page, sheet) {
+      await sheet.getByRole('button', { name: '默认增加' }).click();
+      await expect(sheet.getByLabel('默认数量')).toHaveText('2');
+      await sheet.getByRole('button', { name: '默认减少' }).click();
+      await expect(sheet.getByLabel('默认数量')).toHaveText('1');
+    },
+  },
+  {
     name: "a store's page with 5,000 goods in a category",
     async open(page, standIn) {
       await standIn.post('/__standin/goods', { keyword: '长店', count: MANY });
@@ -365,13 +457,21 @@ const screens: LongScreen[] = [
   },
 ];
 
-/** The merchant's product management, scrolled to the row of the goods that joined the end of its category. */
-async function managedGoods(page: Page, title: string): Promise<Locator> {
+/** The staff's product management (its route), scrolled to the row of the goods that joined the end of its category. */
+async function managedGoods(page: Page, route: string, title: string): Promise<Locator> {
   await page.getByRole('navigation', { name: '功能菜单' }).getByRole('button', { name: '商品', exact: true }).click();
-  const manage = onTop(page, '/storeProductManage');
+  const manage = onTop(page, route);
   const goods = manage.getByRole('group', { name: title, exact: true });
   await scrollTo(manage.locator('.windowed-list:visible'), goods);
   return goods;
+}
+
+/** The goods detail's sheet of nearby stores, from its "店铺" row. */
+async function openStoreSheet(detail: Locator): Promise<Locator> {
+  await detail.getByRole('button', { name: /^店铺./ }).click();
+  const sheet = detail.getByRole('dialog', { name: '请选择门店' });
+  await expect(sheet.locator('.store-map-box').first()).toBeVisible();
+  return sheet;
 }
 
 /** From the home's search, the goods of that title in the results opened: its detail on top. */
