@@ -40,8 +40,9 @@ function chunkClosure(chunks: Chunk[], from: Iterable<string>, skip: ReadonlySet
   return out;
 }
 
-const cssOf = (chunks: Chunk[], files: Iterable<string>) =>
-  [...files].flatMap((name) => [...(chunks.find((c) => c.fileName === name)?.viteMetadata?.importedCss ?? [])]);
+const cssOf = (chunks: Chunk[], files: Iterable<string>) => [
+  ...new Set([...files].flatMap((name) => [...(chunks.find((c) => c.fileName === name)?.viteMetadata?.importedCss ?? [])])),
+];
 
 function chunkPlan(): Plugin {
   let likelyModules = new Set<string>();
@@ -56,6 +57,9 @@ function chunkPlan(): Plugin {
       const ids = [...this.getModuleIds()];
       const info = (id: string) => this.getModuleInfo(id);
       likelyModules = new Set(ids.filter((id) => LIKELY.some((path) => id.endsWith(`/${path}`))));
+      // a renamed page would silently drop out of the plan
+      const missing = LIKELY.filter((path) => ![...likelyModules].some((id) => id.endsWith(`/${path}`)));
+      if (missing.length > 0) this.error(`likely pages not in the build: ${missing.join(', ')}`);
       plan = planChunks(ids, info, {
         entries: ids.filter((id) => info(id)?.isEntry),
         shell: ids.filter((id) => SHELL.test(id)),

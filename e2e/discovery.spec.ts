@@ -1,13 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { customerLogin, expect, HANGZHOU, openShell, tabBar, test } from './fixtures';
+import { customerLogin, expect, guardLifted, HANGZHOU, openShell, slidIn, tabBar, test } from './fixtures';
 
 /** 张小桔, the seeded customer with favourites and a history. */
 const ZHANG = '13800138000';
 
 const top = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"][aria-hidden="false"]`);
-
-/** Waits until the page has slid in, as a person waits before tapping a link on it. */
-const slidIn = (page: Locator): Promise<unknown> => page.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
 const home = (page: Page): Locator => page.getByRole('tabpanel', { name: '首页' });
 
 /** Swipes the home's carousel to its slide at index i, as a thumb does, and taps the slide. */
@@ -191,6 +188,8 @@ test('a goods with its own web page opens it; a link followed in the frame, and 
   await expect(browser.getByRole('heading', { name: '禾桔 鲜榨橙汁 1L' })).toBeVisible();
   await slidIn(browser);
   const frame = browser.frameLocator('iframe');
+  // a tap near the one that opened the page waits, as a person's would, until the app takes taps again
+  await guardLifted(page);
   await frame.getByRole('link', { name: '查看产地故事' }).click();
   await expect(frame.getByRole('heading', { name: '产地故事' })).toBeVisible();
   await expect(browser.getByRole('progressbar')).toHaveCount(0);
@@ -206,6 +205,8 @@ test('one system back leaves the web page whatever its frame visited, and the ne
     await home(page).getByRole('group', { name: '禾桔 鲜榨橙汁 1L' }).click();
     await slidIn(top(page, '/browser'));
     const frame = top(page, '/browser').frameLocator('iframe');
+    // a tap near the one that opened the page waits, as a person's would, until the app takes taps again
+    await guardLifted(page);
     await frame.getByRole('link', { name: '查看产地故事' }).click();
     await expect(frame.getByRole('heading', { name: '产地故事' })).toBeVisible();
   };

@@ -78,6 +78,9 @@ export interface PushDeviceRow {
 /** The seeded point in 杭州 (WGS-84) the browser reports when location is granted. */
 export const HANGZHOU = { latitude: 30.2722, longitude: 120.1636 };
 
+/** Waits until a page has slid in, as a person waits before measuring or tapping what it shows. */
+export const slidIn = (page: Locator): Promise<unknown> => page.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+
 /**
  * For a moment after a dialog, sheet or page came or went, the app swallows taps
  * near the tap that did it: a small circle drawn over that spot.

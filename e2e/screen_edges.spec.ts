@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { agentOnStore, expect, expectNoSideScroll, guardLifted, loginFromBanner, openMerchantLogin, openShell, qrPicture, staffLogin, tabBar, test } from './fixtures';
+import { agentOnStore, expect, expectNoSideScroll, guardLifted, loginFromBanner, openMerchantLogin, openShell, qrPicture, slidIn, staffLogin, tabBar, test } from './fixtures';
 
 // The screens at their edges, on the phone's 390 × 844 and on the narrower 360 and
 // 320 wide: nothing wider than the screen, label columns and tabs as their pages draw
@@ -128,6 +128,23 @@ async function expectButtonInReach(page: Page, button: Locator, { oneLine = true
   expect(seen, name).toEqual({ wholeAtRest: true, textInside: true, whole: true, taps: [true, true, true] });
 }
 
+/**
+ * A control on the screen's top edge, where no finger reaches above it: a tap
+ * anywhere down a finger's height (44 px) from its top, along its middle, lands on it.
+ */
+async function expectTapsFromTop(page: Page, button: Locator): Promise<void> {
+  await guardLifted(page);
+  const missed = await button.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    return Array.from({ length: 44 }, (_, i) => r.top + i + 0.5).filter((y) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit === null || !(hit === el || el.contains(hit));
+    });
+  });
+  expect(missed, (await button.getAttribute('aria-label')) ?? '').toEqual([]);
+}
+
 const ROW_BUTTONS = ['补货', '加入补货车', '规格列表', '套餐列表', '库存明细', '下架', '上架'];
 
 /** Every goods row of the list on screen has its `count` buttons, each whole and taking taps. */
@@ -175,6 +192,7 @@ for (const screen of SCREENS) {
         await expect(page.getByText('无法获取相机权限！')).toBeVisible();
         const album = scan.getByRole('button', { name: '相册选择' });
         await expect(album).toBeVisible();
+        await slidIn(scan);
         const box = (await album.boundingBox())!;
         expect([box.x, box.x + box.width]).toEqual([16, page.viewportSize()!.width - 16]);
         await expectNoSideScroll(page);
@@ -431,6 +449,7 @@ for (const screen of SCREENS) {
         await standIn.post('/__standin/purchase-cart', { storeId: 1, count: 0 });
         await staffLogin(page, 'agent');
         await agentOnStore(page, '禾桔店铺·武林店');
+        await expectTapsFromTop(page, page.getByRole('tabpanel', { name: '首页' }).getByRole('button', { name: /切换门店/ }));
         await menu(page, '商品');
         const manage = onTop(page, '/agentProductManage');
         await expectRowButtonsInReach(page, manage, 4);

@@ -340,7 +340,7 @@ export async function slowNetworkBench({ buildInto, startStandIn, launchChromium
     else note(`${key}: files fetched by the entry`, files, { unit: '' });
     aim(`${key}: code round trips one after another`, trips, AIM_CODE_TRIPS, { unit: '' });
     console.log(`    last run: ${last.kinds || 'nothing'} fetched; one after another: ${last.trips.map((r) => short(r.path)).join(' → ') || 'none'}`);
-    if (aimMs !== null && last.ahead.files > 0) console.log(`    fetched ahead while the home stood idle: ${last.ahead.files} code files, ${(last.ahead.bytes / 1024).toFixed(1)} KB`);
+    if (aimMs !== null && last.ahead.files > 0) console.log(`    code fetched before the tap, beyond the first screen: ${last.ahead.files} files, ${(last.ahead.bytes / 1024).toFixed(1)} KB`);
   };
   try {
     await buildInto(outDir);

@@ -1,6 +1,6 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { drawnItems, laidOut, useKeptPlace } from './windowed_list';
+import { drawnItems, laidOut, useKeptPlace } from './windowed_parts';
 import './windowed_list.css';
 
 export interface WindowedRowsProps {

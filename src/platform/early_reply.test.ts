@@ -62,20 +62,20 @@ describe('a tap repeated before its page came', () => {
     expect(ask).toHaveBeenCalledTimes(2);
   });
 
-  it('asks anew once the reply has come, or a page has it', async () => {
+  it('shares a reply that came meanwhile, and asks anew once a page has it', async () => {
     const ask = vi.fn(() => Promise.resolve('goods'));
-    const page = {};
-    askEarly(page, 'id=1', ask, 20_000);
-    await takeEarly(page, 'id=1');
+    const first = {};
+    askEarly(first, 'id=1', ask, 20_000);
+    await takeEarly(first, 'id=1');
     askEarly({}, 'id=1', ask, 20_100);
     expect(ask).toHaveBeenCalledTimes(2);
 
-    const pending = held<string>();
-    const slow = vi.fn(() => pending.reply);
-    const shown = {};
-    askEarly(shown, 'id=3', slow, 30_000);
-    expect(takeEarly(shown, 'id=3')).not.toBeNull();
-    askEarly({}, 'id=3', slow, 30_100);
-    expect(slow).toHaveBeenCalledTimes(2);
+    const given = {};
+    const opened = {};
+    askEarly(given, 'id=3', ask, 30_000);
+    await Promise.resolve();
+    askEarly(opened, 'id=3', ask, 30_300);
+    expect(ask).toHaveBeenCalledTimes(3);
+    await expect(takeEarly(opened, 'id=3')).resolves.toBe('goods');
   });
 });

@@ -12,7 +12,6 @@ interface Asked {
   key: string;
   reply: Promise<unknown>;
   at: number;
-  settled: boolean;
   taken: boolean;
 }
 
@@ -22,22 +21,20 @@ let newest: Asked | null = null;
 
 /**
  * Starts `ask()` for the page opened with `owner`; `key` names what it asks (its
- * query). The same ask repeated in a moment (a double tap), while the first is on
- * its way and no page has taken it, shares that request instead of sending another.
+ * query). The same ask repeated within a moment (a double tap: the tap guard's
+ * time), before any page has taken the first, shares that request instead of
+ * sending another.
  */
 export function askEarly(owner: object, key: string, ask: () => Promise<unknown>, now = Date.now()): void {
   const prior = newest;
   const since = prior ? now - prior.at : Infinity;
-  if (prior && prior.key === key && !prior.settled && !prior.taken && since >= 0 && since < TAP_GUARD_MS) {
+  if (prior && prior.key === key && !prior.taken && since >= 0 && since < TAP_GUARD_MS) {
     asked.set(owner, prior);
     return;
   }
-  const entry: Asked = { key, reply: ask(), at: now, settled: false, taken: false };
+  const entry: Asked = { key, reply: ask(), at: now, taken: false };
   // a reply nobody takes must not end as an unhandled rejection; a taker still sees the failure
-  entry.reply.then(
-    () => (entry.settled = true),
-    () => (entry.settled = true),
-  );
+  entry.reply.catch(() => undefined);
   newest = entry;
   asked.set(owner, entry);
 }

@@ -7,7 +7,7 @@ import { img, SEEDED_UPLOAD_URL } from './images';
 import { at } from './time';
 import type {
   AppMenuRow, CategoryRow, CustomerServiceRow, GoodsRow, SearchLogRow, SkuRow, SlideshowRow,
-  SpecRow, StoreGoodsRow, StoreRow, StoreSkuRow,
+  SkuUnitRow, SpecRow, StoreGoodsRow, StoreRow, StoreSkuRow,
 } from './types';
 
 // --- stores ------------------------------------------------------------------
@@ -395,6 +395,8 @@ export interface MatchingGoodsOptions {
   recommend?: boolean;
   /** how many description pictures each carries */
   details?: number;
+  /** how many serial-numbered units of it store 1 holds */
+  serials?: number;
 }
 
 /**
@@ -402,10 +404,10 @@ export interface MatchingGoodsOptions {
  * SKU in stock (the benchmark's long list). Returns the new goods ids.
  */
 export function addMatchingGoods(
-  w: { goods: GoodsRow[]; skus: SkuRow[]; storeGoods: StoreGoodsRow[]; storeSkus: StoreSkuRow[]; nextId(): number },
+  w: { goods: GoodsRow[]; skus: SkuRow[]; storeGoods: StoreGoodsRow[]; storeSkus: StoreSkuRow[]; skuUnits: SkuUnitRow[]; nextId(): number },
   keyword: string,
   count: number,
-  { recommend = false, details = 0 }: MatchingGoodsOptions = {},
+  { recommend = false, details = 0, serials = 0 }: MatchingGoodsOptions = {},
 ): number[] {
   const ids: number[] = [];
   const created = at(1, '09:00');
@@ -427,6 +429,12 @@ export function addMatchingGoods(
     });
     w.storeGoods.push({ id: w.nextId(), storeId: 1, goodsId: id, status: 1 });
     w.storeSkus.push({ id: w.nextId(), storeId: 1, goodsId: id, skuId, stock: 50, supplyStock: 60, sales: i % 90, price, costPrice: Math.round(price * 0.6) });
+    for (let n = 1; n <= serials; n++) {
+      w.skuUnits.push({
+        id: w.nextId(), skuId, goodsId: id, storeId: 1, serial: `B${id}${String(n).padStart(4, '0')}`, imei: `86${id}${n}`.slice(0, 15).padEnd(15, '0'),
+        status: n % 4 === 0 ? 1 : 0, transferAt: created, manufactureAt: created,
+      });
+    }
     ids.push(id);
   }
   return ids;

@@ -52,16 +52,46 @@ export class CardDetailController<A extends CardRecord = CardRecord> extends Bas
   }
 
   /**
+   * The card again, as the server now holds it, over what shows: by id where the
+   * role fetches it so, else from the list. A failure, or a card no longer there
+   * (deleted meanwhile), leaves the rows as they are and is only logged.
+   */
+  async reloadCard(): Promise<void> {
+    const id = this.account?.id;
+    const { detail, list } = this.config.cards;
+    const card = await request(this, 'loading', async () => (detail ? await detail(id) : ((await list()).find((c) => c.id === id) ?? null)), {
+      banner: false,
+    });
+    if (card) {
+      runInAction(() => {
+        this.account = card;
+        this.loaded = true;
+      });
+    }
+  }
+
+  /**
    * "编辑": a save or deletion on the form closes this page too, so the list
    * reloads. When the person left the form while it saved, this page, now in
-   * front of them, stays: the form has said how it ended, and the list reloads
-   * once this page is left.
+   * front of them, stays: the form has said how it ended, the card shows as it
+   * now is (once this page is on top), and the list reloads once it is left.
    */
   async edit(): Promise<void> {
     if (!this.account || !this.page) return;
+    const page = this.page;
     const opening = this.pushFromOwnPage(this.config.routes.bankCardEdit, { [this.config.cards.argKey]: this.account });
     if ((await opening.result) !== true) return;
-    if (opening.late) Nav.setBackResult(this.page, true);
-    else this.closeOwnPage(true);
+    if (!opening.late) {
+      this.closeOwnPage(true);
+      return;
+    }
+    Nav.setBackResult(page, true);
+    if (Nav.top === page) void this.reloadCard();
+    else {
+      const off = Nav.onTopAgain(page, () => {
+        off();
+        void this.reloadCard();
+      });
+    }
   }
 }

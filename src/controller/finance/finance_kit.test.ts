@@ -180,27 +180,56 @@ describe.each(CONFIGS)('the finance kit with %s', (_, config) => {
 
   describe('a card changed on its edit form', () => {
     const acts = [
-      ['saved', 'PUT', (form: CardFormController) => form.save({ ...form.account!, bank: '中国银行' }), CARD_SAVED_TEXT],
-      ['deleted', 'DELETE', (form: CardFormController) => form.deleteAccount(), CARD_DELETED_TEXT],
+      ['saved', 'PUT', (form: CardFormController) => form.save({ ...form.account!, bank: '中国银行' }), CARD_SAVED_TEXT, '中国银行'],
+      ['deleted', 'DELETE', (form: CardFormController) => form.deleteAccount(), CARD_DELETED_TEXT, '中国工商银行'],
     ] as const;
-    it.each(acts.flatMap(([what, method, run, text]) => [false, true].map((left) => ({ what, method, run, text, left }))))(
+
+    /**
+     * The server's one card, changed by the form's PUT or DELETE once `held` opens;
+     * the list and the detail answer what it holds then.
+     */
+    function serveCard(method: 'PUT' | 'DELETE', held: ReturnType<typeof gate>) {
+      let card: typeof CARD | null = { ...CARD };
+      const change = async ({ request }: { request: Request }) => {
+        const body = (await request.json()) as { bank?: string };
+        await held.opened;
+        card = method === 'PUT' ? { ...card!, bank: body.bank! } : null;
+        return ok(null);
+      };
+      server.use(
+        method === 'PUT' ? http.put(ACCOUNTS, change) : http.delete(ACCOUNTS, change),
+        http.get(ACCOUNTS, () => ok(pageOf(card ? [card] : []))),
+        http.get(`${ACCOUNTS}/detail`, () => ok(card)),
+      );
+    }
+
+    /** shell → cards → the card's detail (loaded) → its edit form; the list awaits the detail's result. */
+    async function onEditForm() {
+      const { routes } = config;
+      Nav.configure({ routes: ['/', routes.bankCard, routes.bankCardDetail, routes.bankCardEdit].map((name) => ({ name, page: () => null })) });
+      void Nav.replaceAll('/');
+      await settle();
+      void Nav.push(routes.bankCard);
+      await settle();
+      const handedBack = Nav.pushFrom(Nav.top!, routes.bankCardDetail, { [config.cards.argKey]: UserAccount.fromJson(CARD) }).result;
+      await settle();
+      const detail = new CardDetailController(Nav.top!, config);
+      detail.onReady();
+      await settle();
+      const editing = detail.edit();
+      await settle();
+      return { detail, editing, handedBack, form: new CardFormController(Nav.top!, config, 'edit') };
+    }
+
+    const told = () => [MessageUtils.toast, MessageUtils.error].flatMap((m) => vi.mocked(m).mock.calls.map((c) => c[0]));
+
+    it.each(acts.flatMap(([what, method, run, text, bank]) => [false, true].map((left) => ({ what, method, run, text, bank, left }))))(
       '$what, the person having left the form meanwhile: $left',
-      async ({ method, run, text, left }) => {
+      async ({ method, run, text, bank, left }) => {
         const held = gate();
-        const answer = async () => (await held.opened, ok(null));
-        server.use(method === 'PUT' ? http.put(ACCOUNTS, answer) : http.delete(ACCOUNTS, answer));
+        serveCard(method, held);
         const { routes } = config;
-        Nav.configure({ routes: ['/', routes.bankCard, routes.bankCardDetail, routes.bankCardEdit].map((name) => ({ name, page: () => null })) });
-        void Nav.replaceAll('/');
-        await settle();
-        void Nav.push(routes.bankCard);
-        await settle();
-        const handedBack = Nav.pushFrom(Nav.top!, routes.bankCardDetail, { [config.cards.argKey]: UserAccount.fromJson(CARD) }).result;
-        await settle();
-        const detail = new CardDetailController(Nav.top!, config);
-        const editing = detail.edit();
-        await settle();
-        const form = new CardFormController(Nav.top!, config, 'edit');
+        const { detail, editing, handedBack, form } = await onEditForm();
         const sending = run(form);
         await settle();
         if (left) Nav.back();
@@ -208,18 +237,36 @@ describe.each(CONFIGS)('the finance kit with %s', (_, config) => {
         await sending;
         await editing;
         await settle();
-        const toasts = vi.mocked(MessageUtils.toast).mock.calls.map((c) => c[0]);
         if (!left) {
           // closed in front of the person: the detail closes too, the list reloads
-          expect([Nav.stack.map((e) => e.name), toasts]).toEqual([['/', routes.bankCard], []]);
+          expect([Nav.stack.map((e) => e.name), told()]).toEqual([['/', routes.bankCard], []]);
         } else {
-          // the detail the person looks at stays, the change is said, and the list hears of it once the detail is left
-          expect([Nav.stack.map((e) => e.name), toasts]).toEqual([['/', routes.bankCard, routes.bankCardDetail], [text]]);
+          // the detail the person looks at stays and shows the card as the server now holds it
+          // (a deleted one as it was), the change is said, and the list hears of it once the detail is left
+          expect([Nav.stack.map((e) => e.name), told(), detail.account?.bank]).toEqual([['/', routes.bankCard, routes.bankCardDetail], [text], bank]);
           Nav.back();
         }
         await expect(handedBack).resolves.toBe(true);
       },
     );
+
+    it('saved after the person left the form and opened it again: the detail shows the saved card once it is on top again', async () => {
+      const held = gate();
+      serveCard('PUT', held);
+      const { detail, form } = await onEditForm();
+      const sending = form.save({ ...form.account!, bank: '中国银行' });
+      await settle();
+      Nav.back();
+      void detail.edit();
+      await settle();
+      held.open();
+      await sending;
+      await settle();
+      expect([Nav.top!.name, detail.account?.bank]).toEqual([config.routes.bankCardEdit, '中国工商银行']);
+      Nav.back();
+      await settle();
+      expect([Nav.top!.name, detail.account?.bank]).toEqual([config.routes.bankCardDetail, '中国银行']);
+    });
   });
 
   it('a detail or edit page without its argument shows nothing and sends nothing', async () => {

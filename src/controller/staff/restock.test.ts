@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Goods as AgentGoods } from '../../models/agent/goods';
 import { Goods } from '../../models/store/goods';
 import { GoodsSku } from '../../models/store/goods_sku';
-import { Nav, type PageEntry } from '../../platform/navigation';
+import { Nav, type PageEntry, type RouteDef } from '../../platform/navigation';
 import { pageTag } from '../../platform/page_wiring';
 import { Get } from '../../platform/registry';
 import { BASE, bench, ok, recordMessages } from '../../test/bench';
@@ -148,6 +148,63 @@ describe('restock orders', () => {
     ctrl.toggleLine(b);
     expect(await ctrl.cartPurchaseOrder()).toBe(900);
     expect(bodies).toEqual([{ orderId: 7, items: [{ id: 31, count: 2 }, { id: 33, count: 1 }] }]);
+  });
+
+  describe('a cart order\'s success page', () => {
+    /**
+     * The restock page over the shell, its cart of one ticked line; the order's reply
+     * answers `data`, the success page's code comes by `load` (at once without), and
+     * `meanwhile` runs as the order is sent.
+     */
+    async function orderFromCart(data: unknown, load?: RouteDef['load'], meanwhile?: (page: PageEntry) => void) {
+      merchantStore(7);
+      let cartLoads = 0;
+      t.server.use(
+        http.get(`${BASE}/app/store-purchase-cart`, () => {
+          cartLoads += 1;
+          return ok({ pageNumber: 1, pageSize: 10, total: 1, rows: [{ id: 31, count: 2 }] });
+        }),
+        http.get(`${BASE}/app/store-purchase-order`, () => ok({ pageNumber: 1, pageSize: 10, total: 0, rows: [] })),
+      );
+      recordPosts('/app/store-purchase-order/cart', data);
+      const pages = ['/', '/storePurchaseOrder'].map((name) => ({ name, page: () => null }));
+      Nav.configure({ routes: [...pages, { name: '/storePurchaseSuccess', page: () => null, load }] });
+      void Nav.push('/');
+      void Nav.push('/storePurchaseOrder');
+      const page = Nav.top!;
+      const ctrl = new StorePurchaseOrderController();
+      ctrl.setTab(1);
+      await ctrl.fetchData();
+      ctrl.toggleLine(ctrl.cartList.rows[0]);
+      const ordering = ctrl.cartPurchaseOrder({ page, route: '/storePurchaseSuccess' });
+      meanwhile?.(page);
+      const id = await ordering;
+      await vi.waitFor(() => expect(ctrl.cartList.isLoading).toBe(false));
+      return { id, stack: Nav.stack.map((e) => [e.name, e.arguments]), cartLoads };
+    }
+
+    it.each([
+      ['names the new order: the page is handed its id', { orderId: 900 }, 900, { orderId: 900 }],
+      ['names none: the order went in all the same, and the page names no order', {}, 0, undefined],
+      ['names order 0', { orderId: 0 }, 0, undefined],
+      ['names an id that is no id', { orderId: 'x9' }, 0, undefined],
+    ] as const)('a reply that %s', async (_, data, id, args) => {
+      const success = vi.spyOn(MessageUtils, 'success').mockImplementation(() => {});
+      const got = await orderFromCart(data);
+      expect(got).toEqual({ id, stack: [['/', undefined], ['/storePurchaseOrder', undefined], ['/storePurchaseSuccess', args]], cartLoads: 1 });
+      expect(success.mock.calls).toEqual([['补货成功']]);
+    });
+
+    it.each([
+      ['its code refused', () => Promise.reject(new TypeError('Failed to fetch')), undefined],
+      // after "确定" the person wished for something else on the restock page (a dialog whose reply is on its way)
+      ['a later wish of the person', undefined, (page: PageEntry) => void Nav.intend(page)],
+    ] as const)('without its page (%s): the order is still said, and the cart reloads to show it gone', async (_, load, meanwhile) => {
+      vi.spyOn(MessageUtils, 'success').mockImplementation(() => {});
+      const got = await orderFromCart({ orderId: 900 }, load, meanwhile);
+      expect(got).toEqual({ id: 900, stack: [['/', undefined], ['/storePurchaseOrder', undefined]], cartLoads: 2 });
+      expect(shown.toasts).toEqual(['补货成功']);
+    });
   });
 
   it('"全选" ticks every line and clears them again; the agent\'s steppers have no bound', async () => {

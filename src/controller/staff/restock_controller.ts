@@ -3,6 +3,7 @@ import { Nav, type PageEntry } from '../../platform/navigation';
 import type { CodecBase } from '../../models/codec';
 import type { PageResult } from '../../models/result';
 import { MessageUtils } from '../../utils/message_utils';
+import { parseId } from '../../utils/params';
 import { BaseController } from '../base_controller';
 import { PagedList } from '../paged_list';
 import { submitPage } from '../page_submit';
@@ -10,6 +11,9 @@ import { request } from '../request';
 import type { CurrentStore } from './current_store';
 import { PICK_GOODS_FIRST, cartOrderItems, restockConfirmFor, restockRequest } from './restock_rules';
 import type { StaffCartLine, StaffGoods, StaffPurchaseOrder, StaffRestockConfirm, StaffRestockItem, StaffSku } from './staff_records';
+
+/** Said once a cart order went in. */
+export const CART_ORDERED = '补货成功';
 
 /** The merchant's own operations on restock orders; the agent has none (its page only reads). */
 export interface RestockOrderOperations {
@@ -271,7 +275,8 @@ export abstract class RestockController<
    * "请选择商品" and no request. Resolves with the new order's id (0 when the
    * reply names none) on success, else null. With `next`, the success page opens
    * over the calling page (busy until it stands), and both lists reload when it
-   * closes.
+   * closes. A reply that names no order still stands for one the server holds:
+   * its success page opens without an order to lead to.
    */
   async cartPurchaseOrder(next?: { page: PageEntry | null; route: string }): Promise<number | null> {
     const orders = this.config.orders;
@@ -281,10 +286,7 @@ export abstract class RestockController<
       MessageUtils.toast(PICK_GOODS_FIRST);
       return null;
     }
-    const idOf = (reply: { data: { orderId?: unknown } | null | undefined }) => {
-      const orderId = reply.data?.orderId;
-      return typeof orderId === 'number' ? orderId : 0;
-    };
+    const idOf = (reply: { data: { orderId?: unknown } | null | undefined }) => parseId(reply.data?.orderId);
     const reply = await submitPage(
       this,
       'cartOrdering',
@@ -292,13 +294,20 @@ export abstract class RestockController<
         const storeId = await this.storeId();
         return { data: await orders.cart({ orderId: storeId, items }) };
       },
-      async (done) => {
+      async (done, from) => {
         await this.orderList.refresh();
-        MessageUtils.success('补货成功');
+        MessageUtils.success(CART_ORDERED);
         if (!next?.page) return;
-        const step = Nav.pushFrom(next.page, next.route, { orderId: idOf(done) });
+        const orderId = idOf(done);
+        const step = Nav.pushFrom(from, next.route, orderId > 0 ? { orderId } : undefined);
         // whatever the success page returns, both lists have changed
         if (await step.placed) void step.result.then(() => this.reloadAll());
+        else {
+          // without its page (its code did not come, or the person asked for another since)
+          // the order is still said over any other word, and the cart shows it gone
+          if (Nav.isOpen(next.page)) MessageUtils.toast(CART_ORDERED);
+          void this.reloadAll();
+        }
       },
       { error: 'error', transportToast: true, page: next?.page ?? null },
     );
