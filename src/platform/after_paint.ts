@@ -19,3 +19,13 @@ export function afterPaint(fn: () => void): void {
   // a frame's callbacks run just before its paint; the task queued there runs after it
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
 }
+
+/** Runs fn once the page is idle (within `timeout` ms at the latest); the returned function cancels it. */
+export function whenIdle(fn: () => void, timeout = 2000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(() => fn(), { timeout });
+    return () => cancelIdleCallback(id);
+  }
+  const t = setTimeout(fn, 200);
+  return () => clearTimeout(t);
+}

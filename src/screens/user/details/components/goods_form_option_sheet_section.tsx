@@ -34,9 +34,16 @@ function chipClass(v: SpecValue): string {
 /** The SKU option sheet: one value of each GoodsSpec, the quantity, and add to cart or buy now. */
 export function GoodsFormOptionSheetSection(props: GoodsFormOptionSheetSectionProps) {
   const { type, goods, sku, specs, combinations, onChanged, detail, close } = props;
-  // the opening step runs once, before the sheet is first shown
-  const [selection] = useState(() => new SkuSelection(goods, sku, specs, combinations));
-  const [count, setCount] = useState(1);
+  // the opening step runs once per opening (its specs are marked afresh), before the
+  // sheet shows; a sheet kept between openings starts over in the same boxes
+  const [opening, setOpening] = useState(() => ({ specs, selection: new SkuSelection(goods, sku, specs, combinations), count: 1 }));
+  let state = opening;
+  if (opening.specs !== specs) {
+    state = { specs, selection: new SkuSelection(goods, sku, specs, combinations), count: 1 };
+    setOpening(state);
+  }
+  const { selection, count } = state;
+  const setCount = (next: number) => setOpening((o) => ({ ...o, count: next }));
   const page = usePage();
   const busy = useRef(false);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
