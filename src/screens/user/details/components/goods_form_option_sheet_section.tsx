@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { cartController } from '../../../../controller/user/cart_controller';
 import type { GoodsDetailController } from '../../../../controller/user/details_controller';
 import { buyNowConfirm, SkuSelection, storeIdOf } from '../../../../models/user/sku_matrix';
@@ -36,16 +36,17 @@ export function GoodsFormOptionSheetSection(props: GoodsFormOptionSheetSectionPr
   const { type, goods, sku, specs, combinations, onChanged, detail, close } = props;
   // the opening step runs once per opening (its specs are marked afresh), before the
   // sheet shows; a sheet kept between openings starts over in the same boxes
-  const [opening, setOpening] = useState(() => ({ specs, selection: new SkuSelection(goods, sku, specs, combinations), count: 1 }));
+  const fresh = () => ({ specs, selection: new SkuSelection(goods, sku, specs, combinations), count: 1, busy: { current: false } });
+  const [opening, setOpening] = useState(fresh);
   let state = opening;
   if (opening.specs !== specs) {
-    state = { specs, selection: new SkuSelection(goods, sku, specs, combinations), count: 1 };
+    state = fresh();
     setOpening(state);
   }
-  const { selection, count } = state;
+  // a buy-now check still running for an earlier opening does not hold this one
+  const { selection, count, busy } = state;
   const setCount = (next: number) => setOpening((o) => ({ ...o, count: next }));
   const page = usePage();
-  const busy = useRef(false);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   const current = selection.currentSku;
   const isCart = type === 'cart';
