@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { planChunks } from './scripts/chunk_plan.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -20,10 +21,12 @@ const LIKELY = [
   'src/routers/chunks/user_wallet.ts',
 ];
 const STAFF_SHELLS = /\/src\/screens\/(store\/store|agent\/agent)_shell\.ts$/;
+/** The home's windowed goods: loaded while the home is drawn, so its imports come in one round trip too. */
+const HOME_WINDOWED = /\/src\/screens\/user\/home\/components\/windowed_goods\.tsx$/;
 
 /** The chunk of each module the build groups, planned from the module graph once it is read. */
 let plan = new Map<string, string>();
-/** The likely pages' chunk files: their imports are listed for preloading, so they arrive in one round trip. */
+/** The likely pages' chunk files and the home's windowed goods: their imports are listed for preloading, so they arrive in one round trip. */
 const likelyFiles = new Set<string>();
 
 type Chunk = { fileName: string; imports: string[]; moduleIds: string[]; isEntry: boolean; viteMetadata?: { importedCss: Set<string> } };
@@ -60,6 +63,7 @@ function chunkPlan(): Plugin {
       // a renamed page would silently drop out of the plan
       const missing = LIKELY.filter((path) => ![...likelyModules].some((id) => id.endsWith(`/${path}`)));
       if (missing.length > 0) this.error(`likely pages not in the build: ${missing.join(', ')}`);
+      if (!ids.some((id) => HOME_WINDOWED.test(id))) this.error("the home's windowed goods are not in the build");
       plan = planChunks(ids, info, {
         entries: ids.filter((id) => info(id)?.isEntry),
         shell: ids.filter((id) => SHELL.test(id)),
@@ -71,7 +75,7 @@ function chunkPlan(): Plugin {
     generateBundle(_options, bundle) {
       likelyFiles.clear();
       for (const file of Object.values(bundle)) {
-        if (file.type === 'chunk' && file.moduleIds.some((id) => likelyModules.has(id))) likelyFiles.add(file.fileName);
+        if (file.type === 'chunk' && file.moduleIds.some((id) => likelyModules.has(id) || HOME_WINDOWED.test(id))) likelyFiles.add(file.fileName);
       }
     },
     transformIndexHtml: {
@@ -107,6 +111,14 @@ function chunkPlan(): Plugin {
 
 export default defineConfig({
   plugins: [react(), chunkPlan()],
+  resolve: {
+    alias: [
+      // the toolkit's fallback renderer (React 16–18 ways, with its own async
+      // helpers) never draws: the app installs its createRoot renderer before any
+      // overlay. The same renderer stands in for it, so the first screen skips its weight.
+      { find: /^rc-util\/lib\/React\/render$/, replacement: fileURLToPath(new URL('./src/platform/react_roots.ts', import.meta.url)) },
+    ],
+  },
   // the app's own version, compared with the server's at start-up
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version),
