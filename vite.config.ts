@@ -3,10 +3,15 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { planChunks } from './scripts/chunk_plan.mjs';
+import { reactDomClientAsModule } from './scripts/react_dom_module.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
-const SHELL = /\/src\/my_app\.tsx$/;
+/**
+ * The app shell and the wiring the entry gives it: one chunk, evaluated in a task
+ * after the entry's own (the UI toolkit).
+ */
+const SHELL = /\/src\/(my_app\.tsx|app_wiring\.ts|login_wiring\.ts)$/;
 /**
  * The customer's likely next pages from the home: their code is fetched while the
  * home stands idle (the page lists the files), and what they share goes into the
@@ -109,8 +114,31 @@ function chunkPlan(): Plugin {
   };
 }
 
+const REACT_DOM_CLIENT = fileURLToPath(new URL('./node_modules/react-dom/cjs/react-dom-client.production.js', import.meta.url));
+
+/** react-dom's client as an ES module (see scripts/react_dom_module.mjs): its top level compiles off the main thread. */
+function reactDomAsModule(): Plugin {
+  return {
+    name: 'react-dom-as-module',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source) {
+      // its package entry only picks this file in a production build (and checks for dev tools)
+      return source === 'react-dom/client' ? REACT_DOM_CLIENT : null;
+    },
+    transform(code, id) {
+      if (id !== REACT_DOM_CLIENT) return null;
+      try {
+        return reactDomClientAsModule(code);
+      } catch (e) {
+        this.error(e instanceof Error ? e.message : String(e));
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), chunkPlan()],
+  plugins: [react(), reactDomAsModule(), chunkPlan()],
   resolve: {
     alias: [
       // the toolkit's fallback renderer (React 16–18 ways, with its own async
