@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { agentLogin } from './agent_pages';
 import { banner, expect, loginFromBanner, openShell, test, type StandInClient } from './fixtures';
 import {
-  codeRan, doubleTap, expectStack, holdChunk, holdRequests, mineTab as mine, orderCard, recordTaps, tapThenTap, writesOf, ZHANG,
+  codeRan, doubleTap, expectStack, holdChunk, holdRequests, mineTab as mine, orderCard, recordTaps, refuseChunk, tapThenTap, writesOf, ZHANG,
   zhangConfirmation, zhangOnMine, zhangPays5015, zhangWallet, type HeldRequests,
 } from './late_kit';
 import { merchantRestockCart } from './staff_kit';
@@ -408,6 +408,20 @@ async function zhangWithdrawal(page: Page, standIn: StandInClient): Promise<void
 /** The pay page on top. */
 const payPage = (page: Page) => top(page, '/pay');
 
+/** 10.50 withdrawn to the default card (…6789), 我的收入 showing what is left. */
+const WITHDRAWN_TO_ICBC: Pick<LastActRow, 'stack' | 'writes' | 'world' | 'told'> = {
+  stack: INCOME_STACK,
+  writes: [WITHDRAW],
+  world: (w) => expect(newWithdrawals(w)).toEqual([[ICBC, 1050]]),
+  told: (page) => incomeShows(page, '289.50'),
+};
+
+/** 5015 paid from the prepaid balance. */
+function paid5015(w: World): void {
+  expect(payOf(w, 5015).status).toBe(1);
+  expect(prepaid(w)).toBe(PREPAID - payOf(w, 5015).amount);
+}
+
 const MONEY_ROWS: LastActRow[] = [
   {
     title: 'a withdrawal\'s card: 中国建设银行 picked while the default card is on its way, the default lands after; the money goes to the pick',
@@ -506,10 +520,7 @@ const MONEY_ROWS: LastActRow[] = [
       await confirm.click();
       await top(page, '/userWithdrawSuccess').getByRole('button', { name: '完成' }).click();
     },
-    stack: INCOME_STACK,
-    writes: [WITHDRAW],
-    world: (w) => expect(newWithdrawals(w)).toEqual([[ICBC, 1050]]),
-    told: (page) => incomeShows(page, '289.50'),
+    ...WITHDRAWN_TO_ICBC,
   },
   {
     title: 'the restock cart\'s "立即补货", then "确定" 600 ms after its question came: nothing ordered, the question still asks',
@@ -539,10 +550,7 @@ const MONEY_ROWS: LastActRow[] = [
     },
     stack: ['/', '/order'],
     writes: [BALANCE_PAY],
-    world: (w) => {
-      expect(payOf(w, 5015).status).toBe(1);
-      expect(prepaid(w)).toBe(PREPAID - payOf(w, 5015).amount);
-    },
+    world: paid5015,
     told: async (page) => {
       await expect(orderCard(top(page, '/order'), 5015)).toHaveCount(0);
       await expect(orderCard(top(page, '/order'), 5001)).toBeVisible();
@@ -563,10 +571,7 @@ const MONEY_ROWS: LastActRow[] = [
       await held.release();
       await expect(toast(page, '提现申请已提交')).toBeVisible();
     },
-    stack: INCOME_STACK,
-    writes: [WITHDRAW],
-    world: (w) => expect(newWithdrawals(w)).toEqual([[ICBC, 1050]]),
-    told: (page) => incomeShows(page, '289.50'),
+    ...WITHDRAWN_TO_ICBC,
   },
   {
     title: 'a balance payment answered "ok" without data while the server holds it unpaid: told as a failure, the pay page stays',
@@ -586,6 +591,73 @@ const MONEY_ROWS: LastActRow[] = [
       await expect(page.getByText('支付成功')).toHaveCount(0);
       await expect(payPage(page).getByRole('button', { name: '确认付款' })).toBeEnabled();
     },
+  },
+  {
+    title: 'a balance payment whose result page\'s code is refused: "支付成功" on the pay page, which shows the order paid',
+    open: async (page, standIn) => void (await zhangPays5015(page, standIn)),
+    act: async (page) => {
+      const refused = await refuseChunk(page, 'pay_result');
+      await payPage(page).getByRole('button', { name: '确认付款' }).click();
+      await refused.arrived();
+      await expect(toast(page, '支付成功')).toBeVisible();
+    },
+    stack: ['/', '/order', '/pay'],
+    writes: [BALANCE_PAY],
+    world: paid5015,
+    told: async (page) => {
+      await expect(payPage(page).getByText('订单已支付')).toBeVisible();
+      await expect(payPage(page).getByRole('button', { name: '查看订单' })).toBeVisible();
+      await expect(payPage(page).getByRole('button', { name: '确认付款' })).toHaveCount(0);
+    },
+  },
+  {
+    title: 'a withdrawal whose success page\'s code is refused: taken, said so, and 我的收入 shows what is left',
+    open: zhangWithdrawal,
+    act: async (page) => {
+      const refused = await refuseChunk(page, 'user_withdraw_success');
+      await okButton(top(page, '/userWithdrawApply')).click();
+      await question(page).getByRole('button', { name: '确认' }).click();
+      await refused.arrived();
+      await expect(toast(page, '提现申请已提交')).toBeVisible();
+    },
+    ...WITHDRAWN_TO_ICBC,
+  },
+  {
+    title: 'a restock order whose success page\'s code is refused: ordered, said so, and the cart shows the lines gone',
+    open: async (page) => void (await merchantRestockCart(page)),
+    act: async (page) => {
+      const refused = await refuseChunk(page, 'store_purchase_success');
+      await top(page, '/storePurchaseOrder').getByRole('button', { name: '立即补货' }).click();
+      await page.getByRole('dialog', { name: '确定补货吗？' }).getByRole('button', { name: '确定' }).click();
+      await refused.arrived();
+      await expect(toast(page, '补货成功')).toBeVisible();
+    },
+    stack: ['/', '/storePurchaseOrder'],
+    writes: ['POST /app/store-purchase-order/cart'],
+    world: (w) => expect(w.purchaseOrders.filter((o) => o.id > 100000)).toHaveLength(1),
+    told: (page) => expect(top(page, '/storePurchaseOrder').locator('.cart-line')).toHaveCount(0),
+  },
+  {
+    title: 'a withdrawal\'s "确认", then "到账方式" while its POST is held: the card list the person asked for opens, not the success page; taken, said so, and 我的收入 shows what is left',
+    open: zhangWithdrawal,
+    act: async (page) => {
+      const apply = top(page, '/userWithdrawApply');
+      const held = await holdRequests(page, 'POST', /^\/app\/user-balance-withdrawals\/withdraw$/);
+      const cards = await holdChunk(page, 'bank_card');
+      await okButton(apply).click();
+      await question(page).getByRole('button', { name: '确认' }).click();
+      await held.arrived();
+      await apply.getByRole('button', { name: /到账方式/ }).click();
+      await cards.arrived();
+      await held.release();
+      await expect(toast(page, '提现申请已提交')).toBeVisible();
+      await cards.release();
+      await codeRan(page, cards);
+      await expectStack(page, [...INCOME_STACK, '/userWithdrawApply', '/bankCard']);
+      // the list was opened to choose: the choice ends it, and the form, done, closes under it
+      await top(page, '/bankCard').getByText('张小桔（**** **** **** 5678）').click();
+    },
+    ...WITHDRAWN_TO_ICBC,
   },
 ];
 LAST_ACT_ROWS.push(...MONEY_ROWS);

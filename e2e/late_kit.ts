@@ -59,15 +59,38 @@ export async function holdRequests(page: Page, method: string, path: RegExp): Pr
 }
 
 /**
- * Holds the code chunk of a route, by the stem of its file in the built app
+ * The address of a route's code chunk, by the stem of its file in the built app
  * (`pay` for assets/pay-<hash>.js); fails at once when the build has no such file,
- * so that a renamed chunk cannot make the hold a silent no-op.
+ * so that a renamed chunk cannot make a hold or a refusal a silent no-op.
  */
-export async function holdChunk(page: Page, stem: string): Promise<HeldRequests> {
+function chunkPattern(stem: string): RegExp {
   const pattern = new RegExp(`/assets/${stem}-[\\w-]+\\.js$`);
   const files = readdirSync('dist-e2e/assets').filter((f) => pattern.test('/assets/' + f));
   expect(files, `a chunk named ${stem}-….js in dist-e2e/assets`).not.toEqual([]);
-  return holdRequests(page, 'GET', pattern);
+  return pattern;
+}
+
+/** Holds the code chunk of a route, by its stem (see `chunkPattern`). */
+export async function holdChunk(page: Page, stem: string): Promise<HeldRequests> {
+  return holdRequests(page, 'GET', chunkPattern(stem));
+}
+
+/**
+ * Refuses the code chunk of a route, by its stem, as a lost connection does;
+ * `arrived` resolves once the app has asked for it.
+ */
+export async function refuseChunk(page: Page, stem: string): Promise<{ arrived(): Promise<void> }> {
+  const pattern = chunkPattern(stem);
+  let signal!: () => void;
+  const asked = new Promise<void>((r) => (signal = r));
+  await page.route(
+    (url) => pattern.test(url.pathname),
+    (route) => {
+      signal();
+      return route.abort('internetdisconnected');
+    },
+  );
+  return { arrived: () => asked };
 }
 
 /**

@@ -60,7 +60,8 @@ async function addToCart(page: Page, colour: '红' | '蓝'): Promise<void> {
 test('a logged-out customer opens a goods from the home; adding to the cart goes through login back to the same goods', async ({ page, standIn }) => {
   await openShell(page);
   const d = await openTshirt(page);
-  await expect(d.getByText('￥59.00')).toBeVisible();
+  // the option sheet waits, hidden, with the same price
+  await expect(d.getByText('￥59.00').filter({ visible: true })).toBeVisible();
   await shot(page, 'detail');
 
   await d.getByRole('button', { name: '加入购物车' }).click();
@@ -90,6 +91,28 @@ test('a logged-out customer opens a goods from the home; adding to the cart goes
   await expect(share).toHaveCount(0);
 });
 
+test('every opening of the option sheet starts afresh: the SKU the page shows, a count of 1, the button of its way in', async ({ page }) => {
+  await openShell(page);
+  const d = await openTshirt(page);
+  const sheet = d.getByRole('dialog', { name: '选择规格' });
+  const count = sheet.getByRole('spinbutton', { name: '数量' });
+  await d.getByRole('button', { name: '加入购物车' }).click();
+  await sheet.getByRole('button', { name: '增加' }).click();
+  await expect(count).toHaveValue('2');
+  // a choice left unfinished: the size given up
+  await sheet.getByRole('group', { name: '尺码' }).getByRole('button', { name: 'S', exact: true }).click();
+  await expect(sheet.getByText(/^未选：尺码/)).toBeVisible();
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await d.getByRole('button', { name: '立即购买' }).click();
+  await expect(sheet.getByRole('button', { name: '立即购买￥59.00' })).toBeVisible();
+  await expect(count).toHaveValue('1');
+  await expect(sheet.getByText('已选：红 S')).toBeVisible();
+  await expect(sheet.getByText(/^未选/)).toHaveCount(0);
+  await expect(sheet.getByRole('group', { name: '尺码' }).getByRole('button', { name: 'S', exact: true })).toHaveAttribute('aria-pressed', 'true');
+});
+
 test('a sheet belongs to its page: the barrier, the close icon and the system back close it', async ({ page }) => {
   await openShell(page);
   const d = await openTshirt(page);
@@ -109,7 +132,7 @@ test('a sheet belongs to its page: the barrier, the close icon and the system ba
   await expect(sheet).toBeVisible();
   // the barrier above the sheet, once it takes taps
   await backdropReady(page);
-  await sheet.locator('xpath=ancestor::div[contains(concat(" ", @class, " "), " adm-popup ")]').locator('.adm-mask').click({ position: { x: 195, y: 60 } });
+  await sheet.locator('xpath=ancestor::div[contains(concat(" ", @class, " "), " sheet-layer ")]').locator('.sheet-mask').click({ position: { x: 195, y: 60 } });
   await expect(sheet).toHaveCount(0);
   await expect(d).toBeVisible();
 
@@ -157,7 +180,7 @@ test('choose a SKU, add it, see it in the cart, change the count, delete a line,
   await openTshirt(page);
   await addToCart(page, '蓝');
   // the page follows the chosen SKU
-  await expect(detail(page).getByText('￥69.00')).toBeVisible();
+  await expect(detail(page).getByText('￥69.00').filter({ visible: true })).toBeVisible();
   await addToCart(page, '红');
 
   await backToShell(page);
@@ -206,7 +229,7 @@ test('switch the store in the nearby-store sheet', async ({ page }) => {
   const sheet = d.getByRole('dialog', { name: '请选择门店' });
   await expect(sheet.getByText('当前门店')).toBeVisible();
   // 60 % of the screen, rounded at the top and at the bottom
-  const body = sheet.locator('xpath=ancestor::div[contains(@class, "adm-popup-body")]');
+  const body = sheet.locator('xpath=ancestor::div[contains(concat(" ", @class, " "), " sheet-body ")]');
   const box = await body.evaluate((el) => {
     const s = getComputedStyle(el);
     return [Math.round(el.getBoundingClientRect().height), s.borderTopLeftRadius, s.borderBottomRightRadius];

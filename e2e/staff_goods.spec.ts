@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { agentOnStore, expect, staffLogin, test } from './fixtures';
+import { merchantRestockCart } from './staff_kit';
 
 const PHONE = '禾桔 X1 5G 智能手机';
 
@@ -146,6 +147,25 @@ test.describe('merchant goods and restocking', () => {
     await success.getByRole('button', { name: '完成' }).click();
     await expect(restock.getByText('您没有相关订单')).toBeVisible();
   });
+});
+
+test('the restock cart: "全选" ticks and unticks every line, "+" and "−" change only their line\'s count', async ({ page }) => {
+  const restock = await merchantRestockCart(page);
+  const lines = restock.locator('.cart-line');
+  // the kit's tick keeps its box out of sight
+  const ticks = lines.locator('input[type="checkbox"]');
+  await expect(ticks).toHaveCount(3);
+  for (const tick of await ticks.all()) await expect(tick).toBeChecked();
+  await restock.getByText('全选', { exact: true }).click();
+  for (const tick of await ticks.all()) await expect(tick).not.toBeChecked();
+
+  const counts = lines.locator('.restock-count');
+  const before = await counts.allTextContents();
+  await lines.nth(1).getByRole('button', { name: '增加' }).click();
+  await lines.nth(1).getByRole('button', { name: '增加' }).click();
+  await expect(counts).toHaveText([before[0], String(Number(before[1]) + 2), before[2]]);
+  await lines.nth(1).getByRole('button', { name: '减少' }).click();
+  await expect(counts).toHaveText([before[0], String(Number(before[1]) + 1), before[2]]);
 });
 
 test('agent: goods rows, the phone restocked through the cart, the cart listing it', async ({ page }) => {

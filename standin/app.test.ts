@@ -6,6 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createStandIn, WORLD_COOKIE, type StandIn } from './app';
 import { openSession } from './auth';
 import { appPackageVersion } from './world';
+import { AGENT_LOGIN, MERCHANT_LOGIN } from './seed/people';
 
 const json = (body: unknown, headers: Record<string, string> = {}): RequestInit => ({
   method: 'POST',
@@ -284,10 +285,87 @@ describe('the long-reply controls', () => {
     expect((await get(standIn, `/app/goods/${plain}?storeId=1`)).data.details).toEqual([]);
   });
 
+  it('an owner\'s log takes many entries of one kind, newest among its records', async () => {
+    const standIn = createStandIn();
+    const token = openSession(standIn.world, 'user', 1);
+    const before = (await get(standIn, '/app/user-balance-log', token)).data.rows.length;
+    expect((await post(standIn, '/__standin/balance-log', { owner: 'user', ownerId: 1, count: 30, type: 3 })).code).toBe(200);
+    const rows = (await get(standIn, '/app/user-balance-log', token)).data.rows;
+    expect(rows).toHaveLength(before + 30);
+    expect(rows.slice(0, 30).every((r: { type: number; amount: number }) => r.type === 3 && r.amount < 0)).toBe(true);
+    for (const body of [{ owner: 'shop', ownerId: 1, count: 1 }, { owner: 'user', ownerId: 1, count: 5001 }, { owner: 'user', ownerId: 1, count: 1, type: 4 }]) {
+      expect((await post(standIn, '/__standin/balance-log', body)).code).toBe(400);
+    }
+  });
+
+  it('a store\'s membership takes many new customers, each listed once', async () => {
+    const standIn = createStandIn();
+    const token = openSession(standIn.world, 'store', MERCHANT_LOGIN.userId);
+    const list = async () => (await get(standIn, '/app/store-vip?storeId=1&sort=level', token)).data.rows as { userId: number }[];
+    const before = (await list()).length;
+    expect((await post(standIn, '/__standin/store-vips', { storeId: 1, count: 25 })).code).toBe(200);
+    const rows = await list();
+    expect(rows).toHaveLength(before + 25);
+    expect(new Set(rows.map((r) => r.userId)).size).toBe(rows.length);
+    expect((await post(standIn, '/__standin/store-vips', { storeId: 999, count: 1 })).code).toBe(400);
+  });
+
+  it('goods may come with many serial-numbered units in store 1, each serial its own', async () => {
+    const standIn = createStandIn();
+    const token = openSession(standIn.world, 'store', MERCHANT_LOGIN.userId);
+    const id = (await post(standIn, '/__standin/goods', { keyword: '序列', count: 1, serials: 12 })).data.ids[0];
+    const units = (await get(standIn, `/app/store-goods-sku-detail?goodsId=${id}&storeId=1`, token)).data.rows;
+    expect(units).toHaveLength(12);
+    expect(new Set(units.map((u: { serial: string }) => u.serial)).size).toBe(12);
+    expect(units.filter((u: { status: number }) => u.status === 1)).toHaveLength(3);
+  });
+
+  it('an agent\'s application records take many copies under review, newest first', async () => {
+    const standIn = createStandIn();
+    const token = openSession(standIn.world, 'agent', AGENT_LOGIN.userId);
+    const before = (await get(standIn, '/app/store-certification', token)).data.rows.length;
+    expect((await post(standIn, '/__standin/certifications', { agentId: AGENT_LOGIN.agentId, count: 20 })).code).toBe(200);
+    const rows = (await get(standIn, '/app/store-certification', token)).data.rows;
+    expect(rows).toHaveLength(before + 20);
+    expect(rows[0]).toMatchObject({ storeName: '申请门店 20', status: 0 });
+    expect((await post(standIn, '/__standin/certifications', { agentId: 999, count: 1 })).code).toBe(400);
+  });
+
+  it('many stores nearby may carry a goods, each offered for its SKU', async () => {
+    const standIn = createStandIn();
+    const before = (await get(standIn, '/app/store/vicinity?goodsId=1001&skuId=10011&lat=30.2741&lng=120.1551')).data.rows.length;
+    const { data } = await post(standIn, '/__standin/stores', { goodsId: 1001, count: 40 });
+    expect(data.ids).toHaveLength(40);
+    const rows = (await get(standIn, '/app/store/vicinity?goodsId=1001&skuId=10011&lat=30.2741&lng=120.1551')).data.rows as { id: number }[];
+    expect(rows).toHaveLength(before + 40);
+    expect(new Set(rows.map((r) => r.id)).size).toBe(rows.length);
+    expect((await post(standIn, '/__standin/stores', { goodsId: 999999, count: 1 })).code).toBe(400);
+  });
+
+  it('goods may have many SKUs beside the default one, each in stock in store 1', async () => {
+    const standIn = createStandIn();
+    const token = openSession(standIn.world, 'store', MERCHANT_LOGIN.userId);
+    const id = (await post(standIn, '/__standin/goods', { keyword: '规格', count: 1, skus: 6 })).data.ids[0];
+    const goods = (await get(standIn, `/app/agent-goods/detail?id=${id}&storeId=1`, token)).data;
+    expect(goods.skus.map((s: { name: string }) => s.name)).toEqual(['默认', '规格1', '规格2', '规格3', '规格4', '规格5', '规格6']);
+    expect(goods.skus[3].stock).toBe(3);
+  });
+
+  it('goods may offer many sales packages, listed for the agent', async () => {
+    const standIn = createStandIn();
+    const token = openSession(standIn.world, 'agent', AGENT_LOGIN.userId);
+    const id = (await post(standIn, '/__standin/goods', { keyword: '套餐', count: 1, packages: 7 })).data.ids[0];
+    const rows = (await get(standIn, `/app/agent-goods-package?goodsId=${id}`, token)).data.rows;
+    expect(rows.map((r: { desc: string }) => r.desc)).toEqual(Array.from({ length: 7 }, (_, n) => `套餐 套餐 ${n + 1}`));
+  });
+
   it.each([
     ['details above 5000', { keyword: 'x', count: 1, details: 5001 }],
     ['details not a number', { keyword: 'x', count: 1, details: '9' }],
     ['recommend not a flag', { keyword: 'x', count: 1, recommend: 1 }],
+    ['serials above 5000', { keyword: 'x', count: 1, serials: 5001 }],
+    ['packages not a number', { keyword: 'x', count: 1, packages: '3' }],
+    ['skus below 0', { keyword: 'x', count: 1, skus: -1 }],
   ])('goods: refuses %s', async (_name, body) => {
     expect((await post(createStandIn(), '/__standin/goods', body)).code).toBe(400);
   });
@@ -303,6 +381,19 @@ describe('the long-reply controls', () => {
     expect(shown.amount).toBe(5000 * shown.items[0].goodsSku.price);
     expect(shown.pay.amount).toBe(shown.amount);
     expect((await post(standIn, '/__standin/orders', { userId: 1, count: 1, lines: 0 })).code).toBe(400);
+  });
+
+  it('orders seeded paid wait for shipment, their pay orders paid; a paid that is not a flag is refused', async () => {
+    const standIn = createStandIn();
+    const token = openSession(standIn.world, 'user', 1);
+    expect((await post(standIn, '/__standin/orders', { userId: 1, count: 2, lines: 3, paid: true })).code).toBe(200);
+    for (const order of standIn.world.orders.slice(-2)) {
+      const shown = (await get(standIn, `/app/goods-order/${order.id}`, token)).data;
+      expect(shown.base.status).toBe(1);
+      expect(shown.pay.base.status).toBe(1);
+      expect(shown.items).toHaveLength(3);
+    }
+    expect((await post(standIn, '/__standin/orders', { userId: 1, count: 1, paid: 'yes' })).code).toBe(400);
   });
 
   it('replaces a customer\'s cart with the given number of lines in one store, other customers\' lines kept', async () => {

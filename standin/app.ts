@@ -13,7 +13,8 @@ import { compress } from 'hono/compress';
 import { getCookie } from 'hono/cookie';
 import { BadRequestBody, fail, ok, readJson, readObject, type Envelope } from './envelope';
 import { agreementPages, goodsPages, renderAgreementPage, renderGoodsPage } from './agreement_pages';
-import { addMatchingGoods } from './seed/catalog';
+import { addMatchingGoods, addStoresOffering } from './seed/catalog';
+import { newCustomer } from './seed/people';
 import { serveDist } from './static_files';
 import { World, type AppVersionRow } from './world';
 import { mountRoutes } from './routes';
@@ -131,18 +132,26 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
 
   /**
    * Adds {count} goods matching {keyword} on store 1's shelf (the benchmark's long list);
-   * {recommend} puts them among the home's goods, {details} gives each that many description pictures.
+   * {recommend} puts them among the home's goods, {details} gives each that many description
+   * pictures, {serials} that many serial-numbered units in store 1, {packages} that many sales packages,
+   * {skus} that many SKUs beside the default one, in stock in store 1.
    */
   app.post('/__standin/goods', async (c) => {
-    const body = (await readJson(c, {})) as { keyword?: unknown; count?: unknown; recommend?: unknown; details?: unknown };
+    const body = (await readJson(c, {})) as { keyword?: unknown; count?: unknown; recommend?: unknown; details?: unknown; serials?: unknown; packages?: unknown; skus?: unknown };
     const upTo5000 = (v: unknown, min: number) => (typeof v === 'number' && Number.isInteger(v) && v >= min && v <= 5000 ? v : null);
     const keyword = typeof body.keyword === 'string' && body.keyword !== '' ? body.keyword : null;
     const count = upTo5000(body.count, 1);
     const details = body.details === undefined ? 0 : upTo5000(body.details, 0);
+    const serials = body.serials === undefined ? 0 : upTo5000(body.serials, 0);
+    const packages = body.packages === undefined ? 0 : upTo5000(body.packages, 0);
+    const skus = body.skus === undefined ? 0 : upTo5000(body.skus, 0);
     if (!keyword || !count) throw new BadRequestBody('请提供 keyword（文本）和 count（1 到 5000 的整数）');
     if (details === null) throw new BadRequestBody('details 须是 0 到 5000 的整数');
+    if (serials === null) throw new BadRequestBody('serials 须是 0 到 5000 的整数');
+    if (packages === null) throw new BadRequestBody('packages 须是 0 到 5000 的整数');
+    if (skus === null) throw new BadRequestBody('skus 须是 0 到 5000 的整数');
     if (body.recommend !== undefined && typeof body.recommend !== 'boolean') throw new BadRequestBody('recommend 须是 true 或 false');
-    return ok(c, { ids: addMatchingGoods(c.var.world, keyword, count, { recommend: body.recommend === true, details }) });
+    return ok(c, { ids: addMatchingGoods(c.var.world, keyword, count, { recommend: body.recommend === true, details, serials, packages, skus }) });
   });
 
   /** Fills a store's restock cart with `count` lines over the seeded SKUs (the cart benchmark). */
@@ -158,6 +167,74 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     world.purchaseCarts = world.purchaseCarts.filter((l) => l.storeId !== storeId);
     for (let i = 0; i < (count as number); i++) {
       world.purchaseCarts.push({ id: world.nextId(), storeId: storeId as number, skuId: skus[i % skus.length].id, count: 1 + (i % 5), status: 0 });
+    }
+    return ok(c, null);
+  });
+
+  /**
+   * Adds {count} (1–5000) balance-log entries of {type} (2 income when absent) to an owner's
+   * log ({owner} "user", "store" or "agent", {ownerId}), dated now: the long records pages.
+   */
+  app.post('/__standin/balance-log', async (c) => {
+    const body = await readObject(c);
+    const owner = body.owner;
+    if (owner !== 'user' && owner !== 'store' && owner !== 'agent') throw new BadRequestBody('owner 须是 user、store 或 agent');
+    const ownerId = body.ownerId;
+    const count = body.count;
+    const type = body.type ?? 2;
+    if (!Number.isSafeInteger(ownerId)) throw new BadRequestBody('请提供 ownerId');
+    if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 5000) throw new BadRequestBody('count 须是 1 到 5000 的整数');
+    if (type !== 1 && type !== 2 && type !== 3) throw new BadRequestBody('type 须是 1、2 或 3');
+    const w = c.var.world;
+    const at = w.stamp();
+    for (let i = 0; i < (count as number); i++) {
+      const amount = (type === 3 ? -1 : 1) * (100 + ((i * 37) % 900));
+      w.balanceLogs.push({
+        id: w.nextId(), owner, ownerId: ownerId as number, amount, balanceBefore: 0, balanceAfter: amount, categoryId: 2, type,
+        orderId: 0, status: 1, desc: type === 3 ? '提现' : '收入', createdAt: at,
+      });
+    }
+    return ok(c, null);
+  });
+
+  /** Adds {count} (1–5000) new customers who joined store {storeId}'s membership: the long member list. */
+  app.post('/__standin/store-vips', async (c) => {
+    const body = await readObject(c);
+    const w = c.var.world;
+    const storeId = body.storeId;
+    const count = body.count;
+    if (!w.stores.some((s) => s.id === storeId)) throw new BadRequestBody('请提供存在的 storeId');
+    if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 5000) throw new BadRequestBody('count 须是 1 到 5000 的整数');
+    const at = w.stamp();
+    for (let i = 0; i < (count as number); i++) {
+      const id = w.nextId();
+      w.users.push(newCustomer(id, `170${String(id).padStart(8, '0').slice(-8)}`, at));
+      w.storeVips.push({ storeId: storeId as number, userId: id, createdAt: at });
+    }
+    return ok(c, null);
+  });
+
+  /** Adds {count} (1–5000) open stores near the city centre that carry goods {goodsId}: the long nearby-store list; answers `{ids}`. */
+  app.post('/__standin/stores', async (c) => {
+    const body = await readObject(c);
+    const w = c.var.world;
+    const count = body.count;
+    if (!w.goods.some((g) => g.id === body.goodsId)) throw new BadRequestBody('请提供存在的 goodsId');
+    if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 5000) throw new BadRequestBody('count 须是 1 到 5000 的整数');
+    return ok(c, { ids: addStoresOffering(w, body.goodsId as number, count as number) });
+  });
+
+  /** Adds {count} (1–5000) store-opening applications under review to agent {agentId}'s records, copies of its first. */
+  app.post('/__standin/certifications', async (c) => {
+    const body = await readObject(c);
+    const w = c.var.world;
+    const count = body.count;
+    const first = w.certifications.find((r) => r.agentId === body.agentId);
+    if (!first) throw new BadRequestBody('请提供有开店申请记录的 agentId');
+    if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 5000) throw new BadRequestBody('count 须是 1 到 5000 的整数');
+    const at = w.stamp();
+    for (let n = 1; n <= (count as number); n++) {
+      w.certifications.push({ ...first, id: w.nextId(), storeName: `申请门店 ${n}`, status: 0, createdAt: at });
     }
     return ok(c, null);
   });

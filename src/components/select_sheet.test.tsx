@@ -74,10 +74,10 @@ describe('SelectSheet', () => {
     it('closes it without a choice, but not in its first moment', async () => {
       const { result } = await open(1);
       act(() => void vi.advanceTimersByTime(BACKDROP_QUIET_MS - 1));
-      fireEvent.click(document.querySelector('.adm-mask')!);
+      fireEvent.click(document.querySelector('.sheet-mask')!);
       expect(screen.getByRole('listbox')).toBeTruthy();
       act(() => void vi.advanceTimersByTime(1));
-      fireEvent.click(document.querySelector('.adm-mask')!);
+      fireEvent.click(document.querySelector('.sheet-mask')!);
       await expect(result).resolves.toBeUndefined();
       await act(async () => {});
       expect(screen.queryByRole('listbox')).toBeNull();

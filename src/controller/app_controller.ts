@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ComponentType, Ref } from 'react';
 import { compareVersion } from '../helper/version_compare';
 import type { AppVersion } from '../models/app_version';
+import { afterPaint } from '../platform/after_paint';
 import { appInfo } from '../platform/app_info';
 import { launcher } from '../platform/launcher';
 import { Nav, type PageEntry } from '../platform/navigation';
@@ -151,7 +152,9 @@ export class AppController extends BaseController {
     Nav.cancelWishes();
     const role = Get.peek(RoleController)?.role;
     if (role === 'user' && index === 2 && !requireLogin('user', from)) return;
-    this.select(index);
+    this.show(index);
+    // the tab is drawn in the tap's frame; its reload's request goes out after it
+    afterPaint(() => this._fetchData(index));
   }
 
   /** Shows the tab at index and asks its page to reload. */

@@ -1,4 +1,4 @@
-import { Nav, type Intent, type PageEntry, type PageOpening } from '../platform/navigation';
+import { Nav, type Asker, type Intent, type PageEntry, type PageOpening } from '../platform/navigation';
 import type { Lifecycle } from '../platform/registry';
 import { parseId } from '../utils/params';
 
@@ -41,9 +41,12 @@ export abstract class BaseController implements Lifecycle {
     if (this.page) Nav.closePage(this.page, result);
   }
 
-  /** Puts `name` in place of this controller's page, only while the page is on top. */
-  replaceOwnPage<T = unknown>(name: string, args?: unknown): PageOpening<T> {
-    return Nav.replacePage<T>(this.page, name, args);
+  /**
+   * Puts `name` in place of this controller's page, only while the page is on top
+   * (`from`: the wish it fulfils, a submit's follow-up say; else a tap on the page now).
+   */
+  replaceOwnPage<T = unknown>(name: string, args?: unknown, from: Asker | null = this.page): PageOpening<T> {
+    return Nav.replacePage<T>(from, name, args);
   }
 
   /** Opens the next step over this controller's page, only while the page is on top. */
@@ -60,15 +63,18 @@ export abstract class BaseController implements Lifecycle {
   }
 
   /**
-   * A done submit's last step: `route` (a success page) opens over this page, and
-   * this page closes with `result` once that step is closed; a page left
-   * meanwhile opens nothing and hands `result` to its opener. Resolves when the
-   * step stands, or at once when it could not open.
+   * A done submit's last step: `route` (a success page) opens over this page
+   * (`from`: the submit's follow-up wish), and this page closes with `result` once
+   * that step is closed; a page left meanwhile opens nothing and hands `result` to
+   * its opener. Resolves with true when the step stands, or at once with false
+   * when it could not open.
    */
-  async showStepThenClose(route: string, result: unknown = true): Promise<void> {
-    const step = this.pushFromOwnPage(route);
-    if (await step.placed) void step.result.then(() => this.closeOwnPage(result));
+  async showStepThenClose(route: string, result: unknown = true, from: Asker | null = this.page): Promise<boolean> {
+    const step = Nav.pushFrom(from, route);
+    const placed = await step.placed;
+    if (placed) void step.result.then(() => this.closeOwnPage(result));
     else this.closeOwnPage(result);
+    return placed;
   }
 
   /** The page's arguments when they are a map, else null. */

@@ -2,7 +2,7 @@ import { makeObservable, observable } from 'mobx';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerException } from '../exception/server_exception';
-import { Nav, type PageEntry, type RouteDef } from '../platform/navigation';
+import { Nav, type Intent, type PageEntry, type RouteDef } from '../platform/navigation';
 import { bench, recordMessages, deferred } from '../test/bench';
 import { loadingStore } from '../utils/loading_overlay';
 import { BaseController } from './base_controller';
@@ -20,18 +20,22 @@ class FormController extends BaseController {
 }
 
 let chunk = deferred<{ page: () => ReactElement | null }>();
+let askedChunk = deferred<{ page: () => ReactElement | null }>();
 const routes = (): RouteDef[] => [
   { name: '/', page: () => null },
   { name: '/list', page: () => null },
   { name: '/form', page: () => null },
   // the next page's code comes when the test says
   { name: '/next', page: () => null, load: () => chunk.promise },
+  // a page the person asks for from the form, its code as slow
+  { name: '/asked', page: () => null, load: () => askedChunk.promise },
 ];
 
 bench({ before: ['registry', 'navigation'] });
 const shown = recordMessages();
 beforeEach(() => {
   chunk = deferred();
+  askedChunk = deferred();
   loadingStore.reset();
   Nav.configure({ routes: routes() });
 });
@@ -107,19 +111,65 @@ describe('a submit that changes pages', () => {
     ['money moved while the person stayed: the next step says it, nothing more', false, 'ok', '提现申请已提交', [], 0],
     ['refused after the person left: only the refusal is told', true, 'refused', '提现申请已提交', [], 0],
     ['a left submit that moves no money: its opener hears of it, no toast', true, 'ok', undefined, [], 0],
-  ] as const)('%s', async (_, leaves, reply, toldWhenLeft, toasts, reloads) => {
+  ] as const)('%s', async (_, leaves, reply, told, toasts, reloads) => {
     const { ctrl } = await openForm();
     chunk.resolve({ page: () => null });
     const list = Nav.stack[1];
     let reloaded = 0;
     const answer = deferred<string>();
-    const done = submitPage(ctrl, 'sending', () => answer.promise, () => ctrl.showStepThenClose('/next'), { toldWhenLeft });
+    const done = submitPage(ctrl, 'sending', () => answer.promise, (_, from) => ctrl.showStepThenClose('/next', true, from), { told });
     if (leaves) Nav.back();
     Nav.onTopAgain(list, () => (reloaded += 1));
     if (reply === 'ok') answer.resolve('sent');
     else answer.reject(new ServerException('可提现余额不足'));
     await done;
     expect([shown.toasts, reloaded]).toEqual([toasts, reloads]);
+  });
+
+  it('the next step\'s code refused after money moved: the form closes all the same, its opener hears of it, and the money is told', async () => {
+    const { ctrl, listGot } = await openForm();
+    const done = submitPage(ctrl, 'sending', async () => 'sent', (_, from) => ctrl.showStepThenClose('/next', true, from), { told: '提现申请已提交' });
+    chunk.reject(new TypeError('Failed to fetch'));
+    await done;
+    expect([names(), shown.toasts]).toEqual([['/', '/list'], ['提现申请已提交']]);
+    await expect(listGot).resolves.toBe(true);
+  });
+
+  describe('a page the person asked for from the form after the tap, its code still on its way', () => {
+    it.each([
+      // [the follow-up, the stack once the asked page was left again]
+      ['the next step', (c: FormController, from: Intent) => c.showStepThenClose('/next', true, from), ['/', '/list']],
+      ['a replace', (c: FormController, from: Intent) => c.replaceOwnPage('/next', undefined, from).placed, ['/', '/list', '/form']],
+    ] as const)('wins over %s, which never opens; money moved is told', async (_, leave, afterwards) => {
+      const { ctrl, listGot } = await openForm();
+      // the next page's code is there: only the person's later wish keeps it away
+      chunk.resolve({ page: () => null });
+      const reply = deferred<string>();
+      const done = submitPage(ctrl, 'sending', () => reply.promise, (_, from) => leave(ctrl, from), { told: '提现申请已提交' });
+      const asked = ctrl.pushFromOwnPage('/asked');
+      reply.resolve('sent');
+      await done;
+      expect([names(), shown.toasts]).toEqual([['/', '/list', '/form'], ['提现申请已提交']]);
+      askedChunk.resolve({ page: () => null });
+      await expect(asked.placed).resolves.toBe(true);
+      expect(names()).toEqual(['/', '/list', '/form', '/asked']);
+      Nav.back();
+      await tick();
+      expect(names()).toEqual(afterwards);
+      // a form done closes with its result once the person is back on it
+      if (afterwards.length === 2) await expect(listGot).resolves.toBe(true);
+    });
+
+    it('without money moved, nothing is said', async () => {
+      const { ctrl } = await openForm();
+      chunk.resolve({ page: () => null });
+      const reply = deferred<string>();
+      const done = submitPage(ctrl, 'sending', () => reply.promise, (_, from) => ctrl.replaceOwnPage('/next', undefined, from).placed);
+      void ctrl.pushFromOwnPage('/asked');
+      reply.resolve('created');
+      await done;
+      expect([names(), shown.toasts]).toEqual([['/', '/list', '/form'], []]);
+    });
   });
 
   it('the next step: the form closes with true once the step is done', async () => {

@@ -95,7 +95,11 @@ export class Intent {
   cancelled = false;
   private readonly listeners: (() => void)[] = [];
 
-  constructor(readonly page: PageEntry | null) {}
+  /** `serial`: the order in which the person's wishes were begun (0: none of theirs). */
+  constructor(
+    readonly page: PageEntry | null,
+    readonly serial = 0,
+  ) {}
 
   /** Runs fn once when the wish is cancelled. */
   onCancel(fn: () => void): void {
@@ -199,6 +203,10 @@ export class Navigator {
   private signShown = false;
   /** A route's chunk on its way, shared by every opening that waits for it. */
   private loads = new Map<RouteDef, Promise<void>>();
+  /** How many wishes have been begun. */
+  private wishes = 0;
+  /** Per asking page, its openings waiting for their page's code: each settles as the wait ends. */
+  private awaited = new Map<PageEntry, Set<Promise<void>>>();
 
   constructor() {
     makeObservable<Navigator, 'place' | 'removeOverlay' | 'armGuard' | 'liftGuard'>(this, {
@@ -304,9 +312,28 @@ export class Navigator {
 
   private begin(page: PageEntry | null): Intent {
     this.wish?.cancel();
-    const intent = new Intent(page);
+    const intent = new Intent(page, ++this.wishes);
     this.wish = intent;
     return intent;
+  }
+
+  /** Marks the person's wishes so far, as work that ends in a page change begins (a submit's tap). */
+  wishMark(): number {
+    return this.wishes;
+  }
+
+  /**
+   * The wish for the follow-up page of work begun at `mark` on `page` (a submit's
+   * next page, once its reply has come): as a tap on `page` now, unless the person
+   * has begun a wish since that still stands. Theirs wins: the follow-up gets a
+   * wish given up at once, opens nothing and cancels nothing.
+   */
+  followUp(page: PageEntry | null | undefined, mark: number): Intent {
+    const newer = this.wish && !this.wish.cancelled && this.wish.serial > mark;
+    if (page && !newer) return this.intend(page);
+    const refused = new Intent(page ?? null);
+    refused.cancel();
+    return refused;
   }
 
   /** The wish an entry-bound opening fulfils: the asker's own, or one begun now for its page (none: refused). */
@@ -364,6 +391,15 @@ export class Navigator {
         off();
         this.closePage(page, result);
       });
+      return;
+    }
+    // a page the person asked for from here is on its way: it closes nothing from under
+    // them; this page closes once that one came and went, or was given up (a back
+    // meanwhile still hands the opener the result)
+    const awaited = this.awaited.get(page);
+    if (awaited?.size) {
+      if (result !== undefined) page.backResult = result;
+      void Promise.all(awaited).then(() => this.closePage(page, result));
       return;
     }
     if (this.stack.length > 1) this.popEntry(page, result, true, true);
@@ -539,6 +575,7 @@ export class Navigator {
     this.waiting = 0;
     this.showSign(false);
     this.loads.clear();
+    this.awaited.clear();
   }
 
   private removeOverlay(page: PageEntry, entry: OverlayEntry): void {
@@ -666,6 +703,7 @@ export class Navigator {
     const givenUp = new Promise<'given up'>((r) => (given = () => r('given up')));
     req.intent.onCancel(given);
     this.waitStarted();
+    const waitEnded = this.awaitFrom(req.intent.page);
     let outcome: 'loaded' | 'given up' | 'failed';
     let failure: unknown;
     try {
@@ -675,6 +713,8 @@ export class Navigator {
       failure = e;
     } finally {
       this.waitEnded();
+      // a close waiting for it goes on later, once the page has been placed or given up below
+      waitEnded();
     }
     if (outcome === 'failed') this.config.onLoadError?.(path, failure);
     if (outcome !== 'loaded' || !this.mayPlace(req, path)) {
@@ -682,6 +722,22 @@ export class Navigator {
       return undefined;
     }
     return this.placeFor(req, def, path, args, parameters);
+  }
+
+  /** Notes an opening from `page` waiting for its code; the returned call ends the wait. */
+  private awaitFrom(page: PageEntry | null): () => void {
+    if (!page) return () => {};
+    let end!: () => void;
+    const wait = new Promise<void>((r) => (end = r));
+    let set = this.awaited.get(page);
+    if (!set) this.awaited.set(page, (set = new Set()));
+    set.add(wait);
+    const waits = set;
+    return () => {
+      waits.delete(wait);
+      if (waits.size === 0 && this.awaited.get(page) === waits) this.awaited.delete(page);
+      end();
+    };
   }
 
   private waitStarted(): void {

@@ -57,6 +57,14 @@ async function openForm(): Promise<{ form: PageEntry; listGot: Promise<unknown> 
   return { form: Nav.top!, listGot };
 }
 
+/** shell → list, with the list on top. */
+async function onList(): Promise<PageEntry> {
+  render(<NavigatorView />);
+  await act(async () => void Nav.replaceAll('/'));
+  await act(async () => void Nav.push('/list'));
+  return Nav.top!;
+}
+
 describe('a page closes or replaces only its own entry', () => {
   it('closes itself with its result, even while a banner shows', async () => {
     const { form, listGot } = await openForm();
@@ -156,14 +164,6 @@ describe('a held page left while its submit runs', () => {
 });
 
 describe('opening a page is one wish of the person', () => {
-  /** shell → list, with the list on top. */
-  async function onList(): Promise<PageEntry> {
-    render(<NavigatorView />);
-    await act(async () => void Nav.replaceAll('/'));
-    await act(async () => void Nav.push('/list'));
-    return Nav.top!;
-  }
-
   it.each([
     ['back', () => Nav.back(), ['/']],
     ['the person turning to another tab', () => Nav.cancelWishes(), ['/', '/list']],
@@ -319,6 +319,71 @@ describe('opening a page is one wish of the person', () => {
       await act(async () => releaseChunk('/member'));
       expect(sign.mock.calls).toEqual([[true], [false]]);
     });
+  });
+});
+
+describe('the next page of work the person began earlier (a submit\'s, once its reply came)', () => {
+  const cases: [string, boolean, string[], (list: PageEntry) => void, (list: PageEntry) => void][] = [
+    // [what happened, the next page opens, the stack once every code has come, before the work began, after it]
+    ['nothing else', true, ['/', '/list', '/next'], () => {}, () => {}],
+    ['a page asked for before the work began, still on its way', true, ['/', '/list', '/next'], (list: PageEntry) => void Nav.pushFrom(list, '/wallet'), () => {}],
+    ['a page asked for since, still on its way', false, ['/', '/list', '/slow'], () => {}, (list: PageEntry) => void Nav.pushFrom(list, '/slow')],
+    ['a page asked for since and given up by a change of tab', true, ['/', '/list', '/next'], () => {}, (list: PageEntry) => {
+      void Nav.pushFrom(list, '/slow');
+      Nav.cancelWishes();
+    }],
+    ['a dialog wished for since, its reply on its way', false, ['/', '/list'], () => {}, (list: PageEntry) => void Nav.intend(list)],
+  ];
+  it.each(cases)('%s: the next page opens: %s', async (_, opens, after, before, since) => {
+    const list = await onList();
+    act(() => before(list));
+    const mark = Nav.wishMark();
+    act(() => since(list));
+    let next!: PageOpening;
+    await act(async () => {
+      next = Nav.pushFrom(Nav.followUp(list, mark), '/next');
+    });
+    await expect(next.placed).resolves.toBe(opens);
+    await act(async () => {
+      releaseChunk('/slow');
+      releaseChunk('/wallet');
+    });
+    expect(names()).toEqual(after);
+  });
+
+  it('of a page no longer on top is no wish, and gives up none', async () => {
+    const list = await onList();
+    const mark = Nav.wishMark();
+    await act(async () => void Nav.push('/form'));
+    const mine = Nav.intend(Nav.top!);
+    expect([Nav.isLive(Nav.followUp(list, mark)), Nav.isLive(mine)]).toEqual([false, true]);
+  });
+});
+
+describe('a page closing itself while a page asked for from it is on its way', () => {
+  it('closes once that page came and was left, and its opener gets the result', async () => {
+    const { form, listGot } = await openForm();
+    act(() => void Nav.pushFrom(form, '/slow'));
+    act(() => Nav.closePage(form, true));
+    expect(names()).toEqual(['/', '/list', '/form']);
+    await act(async () => releaseChunk());
+    expect(names()).toEqual(['/', '/list', '/form', '/slow']);
+    act(() => Nav.back());
+    await expect(listGot).resolves.toBe(true);
+    expect(names()).toEqual(['/', '/list']);
+  });
+
+  it.each([
+    ['that page given up by a change of tab: it closes then', () => Nav.cancelWishes()],
+    ['itself left by back meanwhile', () => Nav.back()],
+  ])('%s; its opener gets the result', async (_, meanwhile) => {
+    const { form, listGot } = await openForm();
+    act(() => void Nav.pushFrom(form, '/slow'));
+    act(() => Nav.closePage(form, true));
+    await act(async () => meanwhile());
+    await expect(listGot).resolves.toBe(true);
+    await act(async () => releaseChunk());
+    expect(names()).toEqual(['/', '/list']);
   });
 });
 

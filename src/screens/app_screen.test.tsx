@@ -107,7 +107,7 @@ describe('customer shell', () => {
     await user.click(screen.getByRole('tab', { name: '购物车' }));
     expect(Nav.currentRoute).toBe('/userLogin');
     expect(Nav.arguments).toBeUndefined();
-    expect(calls(spies)).toEqual([1, 1, 0, 0]);
+    await waitFor(() => expect(calls(spies)).toEqual([1, 1, 0, 0]));
 
     act(() => Nav.back());
     expect(Nav.currentRoute).toBe('/');
@@ -132,7 +132,8 @@ describe('customer shell', () => {
     await user.click(screen.getByRole('tab', { name: '购物车' }));
     expect(Nav.currentRoute).toBe('/');
     expect(selectedTab()).toBe('购物车');
-    expect(calls(spies)).toEqual([1, 0, 1, 0]);
+    // the tab is drawn first, its reload asked for once that frame is painted
+    await waitFor(() => expect(calls(spies)).toEqual([1, 0, 1, 0]));
   });
 
   it.each([
@@ -179,10 +180,10 @@ describe('merchant and agent shells', () => {
     await user.click(screen.getByRole('tab', { name: '消息' }));
     expect(selectedTab()).toBe('消息');
     expect(within(shownPanel()!).getByRole('heading').textContent).toBe('顾客消息');
-    expect(calls(spies)).toEqual([0, 0, 1, 0]);
+    await waitFor(() => expect(calls(spies)).toEqual([0, 0, 1, 0]));
     // a tap on the tab already shown reloads it again
     await user.click(screen.getByRole('tab', { name: '消息' }));
-    expect(calls(spies)).toEqual([0, 0, 2, 0]);
+    await waitFor(() => expect(calls(spies)).toEqual([0, 0, 2, 0]));
   });
 
   it('rebuilds for the role that becomes current', async () => {
@@ -198,7 +199,7 @@ describe('merchant and agent shells', () => {
     await act(async () => {});
     const spy = vi.spyOn(app.agentKeys[1].current!, 'fetchData');
     await user.click(screen.getByRole('tab', { name: '经营' }));
-    expect(spy).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
   });
 
   it('shows a plain page without tabs for a role it does not know', async () => {

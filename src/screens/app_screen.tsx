@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { AppController, type TabKey, type TabPage } from '../controller/app_controller';
 import { AuthController } from '../controller/auth_controller';
 import { RoleController } from '../controller/role_controller';
@@ -62,10 +62,13 @@ export const AppScreen = observer(function AppScreen() {
   const role = Get.find(RoleController).role;
   const auth = Get.find(AuthController);
   const layout = Object.hasOwn(layouts, role) ? layouts[role] : undefined;
+  const keys = layout?.keys(app);
+  // the same elements from render to render: a tab switch redraws the bar and the
+  // panes' flags, not the pages (they follow their own data)
+  const pages = useMemo(() => layout?.tabs.map(({ page: Page }, i) => (Page && keys ? <Page ref={keys[i]} /> : null)), [layout, keys]);
 
-  if (!layout) return <div className="app-shell app-shell-plain" />;
+  if (!layout || !keys) return <div className="app-shell app-shell-plain" />;
 
-  const keys = layout.keys(app);
   const shown = app.pageController.page;
   const showLoginBanner = role === 'user' && !auth.isUserLogin;
 
@@ -82,9 +85,9 @@ export const AppScreen = observer(function AppScreen() {
             onBuilt={() => app._fetchData(app.currentIndex)}
           />
         ) : (
-          layout.tabs.map(({ page: Page, label }, i) => (
+          layout.tabs.map(({ label }, i) => (
             <KeptPane key={`${role}-${i}`} label={label} shown={i === shown} className="app-shell-page">
-              {Page ? <Page ref={keys[i]} /> : null}
+              {pages?.[i]}
             </KeptPane>
           ))
         )}

@@ -441,6 +441,8 @@ export function mount(app: Hono<StandInEnv>): void {
    * Many unpaid orders for one customer at once (the order-list benchmarks):
    * {"userId", "count", "storeId", "lines"}; each a delivery order of `lines` (1 when
    * absent) lines of one 红 S in the store (store 1 when absent) with its pay order.
+   * {"paid": true} marks them paid (by the balance), so they wait for shipment (the long
+   * refund and delivery pages).
    */
   app.post('/__standin/orders', async (c) => {
     const body = await readObject(c);
@@ -452,6 +454,7 @@ export function mount(app: Hono<StandInEnv>): void {
     if (!user) return fail(c, 404, '用户不存在');
     if (count < 1 || count > 5000) return fail(c, 400, '参数 count 必须在 1 到 5000 之间');
     if (lines < 1 || lines > 5000) return fail(c, 400, '参数 lines 必须在 1 到 5000 之间');
+    if (body.paid !== undefined && typeof body.paid !== 'boolean') return fail(c, 400, '参数 paid 必须是 true 或 false');
     // a store's long list (the staff benchmark) names the store; the customer's takes store 1
     const storeId = optionalBodyInt(body, 'storeId') ?? 1;
     if (!w.stores.some((s) => s.id === storeId)) return fail(c, 404, '门店不存在');
@@ -468,10 +471,12 @@ export function mount(app: Hono<StandInEnv>): void {
         pickup: null,
       };
       w.orders.push(order);
-      w.payOrders.push({
+      const pay: PayOrderRow = {
         id: payId, orderId: w.nextId(), orderNo: `PO${compactDate(now)}${serial(payId)}`, userId, goodsOrderIds: [id], kind: 'goods',
         amount: price * lines, status: 0, method: null, outTradeNo: null, successAt: null, createdAt: now,
-      });
+      };
+      w.payOrders.push(pay);
+      if (body.paid === true) markPaid(w, pay, 'balance');
     }
     return ok(c, { count: w.orders.filter((o) => o.userId === userId).length });
   });

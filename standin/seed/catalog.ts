@@ -7,7 +7,7 @@ import { img, SEEDED_UPLOAD_URL } from './images';
 import { at } from './time';
 import type {
   AppMenuRow, CategoryRow, CustomerServiceRow, GoodsRow, SearchLogRow, SkuRow, SlideshowRow,
-  SpecRow, StoreGoodsRow, StoreRow, StoreSkuRow,
+  PackageRow, SkuUnitRow, SpecRow, StoreGoodsRow, StoreRow, StoreSkuRow,
 } from './types';
 
 // --- stores ------------------------------------------------------------------
@@ -35,7 +35,12 @@ const STORE_SEEDS: StoreSeed[] = [
 ];
 
 export function seedStores(): StoreRow[] {
-  return STORE_SEEDS.map(([id, agentId, type, name, address, latitude, longitude, status = 1]) => ({
+  return STORE_SEEDS.map(storeRow);
+}
+
+/** A store's row from its seed line. */
+function storeRow([id, agentId, type, name, address, latitude, longitude, status = 1]: StoreSeed): StoreRow {
+  return {
     id,
     agentId,
     type,
@@ -60,7 +65,33 @@ export function seedStores(): StoreRow[] {
       address: address.replace(/^浙江省杭州市/, ''),
       postalCode: '310000',
     },
-  }));
+  };
+}
+
+/**
+ * Adds {count} open stores of agent 1 around the city centre, each with the goods on its
+ * shelf and every SKU of it in stock (the long list of nearby stores); answers their ids.
+ */
+export function addStoresOffering(
+  w: { stores: StoreRow[]; skus: SkuRow[]; storeGoods: StoreGoodsRow[]; storeSkus: StoreSkuRow[]; nextId(): number },
+  goodsId: number,
+  count: number,
+): number[] {
+  const skus = w.skus.filter((s) => s.goodsId === goodsId);
+  const ids: number[] = [];
+  for (let n = 1; n <= count; n++) {
+    const id = w.nextId();
+    // a spiral around 武林广场, a little farther with each store
+    const lat = (30.2741 + Math.sin(n) * 0.00002 * n).toFixed(6);
+    const lng = (120.1551 + Math.cos(n) * 0.00002 * n).toFixed(6);
+    w.stores.push(storeRow([id, 1, 2, `禾桔店铺·附近${n}号店`, `浙江省杭州市拱墅区附近路${n}号`, lat, lng]));
+    w.storeGoods.push({ id: w.nextId(), storeId: id, goodsId, status: 1 });
+    for (const sku of skus) {
+      w.storeSkus.push({ id: w.nextId(), storeId: id, goodsId, skuId: sku.id, stock: 20, supplyStock: 30, sales: n % 50, price: sku.price, costPrice: sku.costPrice });
+    }
+    ids.push(id);
+  }
+  return ids;
 }
 
 // --- categories --------------------------------------------------------------
@@ -395,6 +426,12 @@ export interface MatchingGoodsOptions {
   recommend?: boolean;
   /** how many description pictures each carries */
   details?: number;
+  /** how many serial-numbered units of it store 1 holds */
+  serials?: number;
+  /** how many sales packages it offers */
+  packages?: number;
+  /** how many SKUs beyond its default one it has, each in stock in store 1 */
+  skus?: number;
 }
 
 /**
@@ -402,10 +439,10 @@ export interface MatchingGoodsOptions {
  * SKU in stock (the benchmark's long list). Returns the new goods ids.
  */
 export function addMatchingGoods(
-  w: { goods: GoodsRow[]; skus: SkuRow[]; storeGoods: StoreGoodsRow[]; storeSkus: StoreSkuRow[]; nextId(): number },
+  w: { goods: GoodsRow[]; skus: SkuRow[]; storeGoods: StoreGoodsRow[]; storeSkus: StoreSkuRow[]; skuUnits: SkuUnitRow[]; packages: PackageRow[]; nextId(): number },
   keyword: string,
   count: number,
-  { recommend = false, details = 0 }: MatchingGoodsOptions = {},
+  { recommend = false, details = 0, serials = 0, packages = 0, skus = 0 }: MatchingGoodsOptions = {},
 ): number[] {
   const ids: number[] = [];
   const created = at(1, '09:00');
@@ -427,6 +464,27 @@ export function addMatchingGoods(
     });
     w.storeGoods.push({ id: w.nextId(), storeId: 1, goodsId: id, status: 1 });
     w.storeSkus.push({ id: w.nextId(), storeId: 1, goodsId: id, skuId, stock: 50, supplyStock: 60, sales: i % 90, price, costPrice: Math.round(price * 0.6) });
+    for (let n = 1; n <= skus; n++) {
+      const more = w.nextId();
+      w.skus.push({
+        id: more, goodsId: id, code: `BULK-${id}-${n}`, name: `规格${n}`, title: `${keyword} 商品 ${i + 1}`, subtitle: '批量商品', price,
+        costPrice: Math.round(price * 0.6), img: picture, images: [picture], specValueIds: [], defaultSku: false, requireSerial: false,
+        checkRefusal: null, createdAt: created,
+      });
+      w.storeSkus.push({ id: w.nextId(), storeId: 1, goodsId: id, skuId: more, stock: n % 30, supplyStock: 30, sales: 0, price, costPrice: Math.round(price * 0.6) });
+    }
+    for (let n = 1; n <= packages; n++) {
+      w.packages.push({
+        id: w.nextId(), goodsId: id, kindId: 1, supplierId: 1, supplierPid: 9000 + n, desc: `${keyword} 套餐 ${n}`, price: 1000 + n,
+        type: 'monthly', duration: '12个月', day: 365,
+      });
+    }
+    for (let n = 1; n <= serials; n++) {
+      w.skuUnits.push({
+        id: w.nextId(), skuId, goodsId: id, storeId: 1, serial: `B${id}${String(n).padStart(4, '0')}`, imei: `86${id}${n}`.slice(0, 15).padEnd(15, '0'),
+        status: n % 4 === 0 ? 1 : 0, transferAt: created, manufactureAt: created,
+      });
+    }
     ids.push(id);
   }
   return ids;

@@ -56,8 +56,8 @@ export class CardFormController<A extends CardRecord = CardRecord> extends BaseC
       this,
       'saving',
       () => (this.editing ? this.config.cards.update(json) : this.config.cards.add(json)),
-      () => {
-        if (!this.editing) return this.showStepThenClose(this.config.routes.bankCardAddOk);
+      (_, from) => {
+        if (!this.editing) return this.showStepThenClose(this.config.routes.bankCardAddOk, true, from);
         this.tellIfLeft(CARD_SAVED_TEXT);
         this.closeOwnPage(true);
       },

@@ -136,11 +136,11 @@ export class WithdrawApplyController<A extends CardRecord = CardRecord> extends 
       this,
       'applying',
       () => this.config.apply.send(this.type, card, amount),
-      () => {
+      (_, from) => {
         this.config.afterWithdraw?.();
-        return this.showStepThenClose(this.config.routes.withdrawSuccess);
+        return this.showStepThenClose(this.config.routes.withdrawSuccess, true, from);
       },
-      { error: 'error', transportToast: true, toldWhenLeft: WITHDRAWN_TOAST },
+      { error: 'error', transportToast: true, told: WITHDRAWN_TOAST },
     );
   }
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Goods as AgentGoods } from '../../models/agent/goods';
 import { Goods } from '../../models/store/goods';
 import { GoodsSku } from '../../models/store/goods_sku';
-import { Nav, type PageEntry } from '../../platform/navigation';
+import { Nav, type PageEntry, type RouteDef } from '../../platform/navigation';
 import { pageTag } from '../../platform/page_wiring';
 import { Get } from '../../platform/registry';
 import { BASE, bench, ok, recordMessages } from '../../test/bench';
@@ -151,15 +151,24 @@ describe('restock orders', () => {
   });
 
   describe('a cart order\'s success page', () => {
-    /** The restock page over the shell, its cart of one ticked line; the order's reply answers `data`. */
-    async function orderFromCart(data: unknown) {
+    /**
+     * The restock page over the shell, its cart of one ticked line; the order's reply
+     * answers `data`, the success page's code comes by `load` (at once without), and
+     * `meanwhile` runs as the order is sent.
+     */
+    async function orderFromCart(data: unknown, load?: RouteDef['load'], meanwhile?: (page: PageEntry) => void) {
       merchantStore(7);
+      let cartLoads = 0;
       t.server.use(
-        http.get(`${BASE}/app/store-purchase-cart`, () => ok({ pageNumber: 1, pageSize: 10, total: 1, rows: [{ id: 31, count: 2 }] })),
+        http.get(`${BASE}/app/store-purchase-cart`, () => {
+          cartLoads += 1;
+          return ok({ pageNumber: 1, pageSize: 10, total: 1, rows: [{ id: 31, count: 2 }] });
+        }),
         http.get(`${BASE}/app/store-purchase-order`, () => ok({ pageNumber: 1, pageSize: 10, total: 0, rows: [] })),
       );
       recordPosts('/app/store-purchase-order/cart', data);
-      Nav.configure({ routes: ['/', '/storePurchaseOrder', '/storePurchaseSuccess'].map((name) => ({ name, page: () => null })) });
+      const pages = ['/', '/storePurchaseOrder'].map((name) => ({ name, page: () => null }));
+      Nav.configure({ routes: [...pages, { name: '/storePurchaseSuccess', page: () => null, load }] });
       void Nav.push('/');
       void Nav.push('/storePurchaseOrder');
       const page = Nav.top!;
@@ -167,8 +176,11 @@ describe('restock orders', () => {
       ctrl.setTab(1);
       await ctrl.fetchData();
       ctrl.toggleLine(ctrl.cartList.rows[0]);
-      const id = await ctrl.cartPurchaseOrder({ page, route: '/storePurchaseSuccess' });
-      return { id, stack: Nav.stack.map((e) => [e.name, e.arguments]) };
+      const ordering = ctrl.cartPurchaseOrder({ page, route: '/storePurchaseSuccess' });
+      meanwhile?.(page);
+      const id = await ordering;
+      await vi.waitFor(() => expect(ctrl.cartList.isLoading).toBe(false));
+      return { id, stack: Nav.stack.map((e) => [e.name, e.arguments]), cartLoads };
     }
 
     it.each([
@@ -179,8 +191,19 @@ describe('restock orders', () => {
     ] as const)('a reply that %s', async (_, data, id, args) => {
       const success = vi.spyOn(MessageUtils, 'success').mockImplementation(() => {});
       const got = await orderFromCart(data);
-      expect(got).toEqual({ id, stack: [['/', undefined], ['/storePurchaseOrder', undefined], ['/storePurchaseSuccess', args]] });
+      expect(got).toEqual({ id, stack: [['/', undefined], ['/storePurchaseOrder', undefined], ['/storePurchaseSuccess', args]], cartLoads: 1 });
       expect(success.mock.calls).toEqual([['补货成功']]);
+    });
+
+    it.each([
+      ['its code refused', () => Promise.reject(new TypeError('Failed to fetch')), undefined],
+      // after "确定" the person wished for something else on the restock page (a dialog whose reply is on its way)
+      ['a later wish of the person', undefined, (page: PageEntry) => void Nav.intend(page)],
+    ] as const)('without its page (%s): the order is still said, and the cart reloads to show it gone', async (_, load, meanwhile) => {
+      vi.spyOn(MessageUtils, 'success').mockImplementation(() => {});
+      const got = await orderFromCart({ orderId: 900 }, load, meanwhile);
+      expect(got).toEqual({ id: 900, stack: [['/', undefined], ['/storePurchaseOrder', undefined]], cartLoads: 2 });
+      expect(shown.toasts).toEqual(['补货成功']);
     });
   });
 

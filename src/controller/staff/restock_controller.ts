@@ -12,6 +12,9 @@ import type { CurrentStore } from './current_store';
 import { PICK_GOODS_FIRST, cartOrderItems, restockConfirmFor, restockRequest } from './restock_rules';
 import type { StaffCartLine, StaffGoods, StaffPurchaseOrder, StaffRestockConfirm, StaffRestockItem, StaffSku } from './staff_records';
 
+/** Said once a cart order went in. */
+export const CART_ORDERED = '补货成功';
+
 /** The merchant's own operations on restock orders; the agent has none (its page only reads). */
 export interface RestockOrderOperations {
   add(body: Record<string, unknown>): Promise<unknown>;
@@ -291,14 +294,20 @@ export abstract class RestockController<
         const storeId = await this.storeId();
         return { data: await orders.cart({ orderId: storeId, items }) };
       },
-      async (done) => {
+      async (done, from) => {
         await this.orderList.refresh();
-        MessageUtils.success('补货成功');
+        MessageUtils.success(CART_ORDERED);
         if (!next?.page) return;
         const orderId = idOf(done);
-        const step = Nav.pushFrom(next.page, next.route, orderId > 0 ? { orderId } : undefined);
+        const step = Nav.pushFrom(from, next.route, orderId > 0 ? { orderId } : undefined);
         // whatever the success page returns, both lists have changed
         if (await step.placed) void step.result.then(() => this.reloadAll());
+        else {
+          // without its page (its code did not come, or the person asked for another since)
+          // the order is still said over any other word, and the cart shows it gone
+          if (Nav.isOpen(next.page)) MessageUtils.toast(CART_ORDERED);
+          void this.reloadAll();
+        }
       },
       { error: 'error', transportToast: true, page: next?.page ?? null },
     );

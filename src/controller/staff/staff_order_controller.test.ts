@@ -55,7 +55,9 @@ function screen(args?: unknown, storeId = 1) {
   return { top, orders: orderCtrl, afterSales };
 }
 
+/** The next frame (a sub-tab's reload goes out once it is painted), then the replies. */
 async function settle(): Promise<void> {
+  await new Promise((r) => requestAnimationFrame(r));
   for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
 }
 

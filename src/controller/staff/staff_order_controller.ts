@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { afterPaint } from '../../platform/after_paint';
 import type { PageEntry } from '../../platform/navigation';
 import { BaseController } from '../base_controller';
 import { PagedList, type PageQuery } from '../paged_list';
@@ -117,11 +118,20 @@ export abstract class StaffTabbedLists<T> extends BaseController {
     return this.lists[this.pageIndex];
   }
 
-  /** A sub-tab was chosen: it becomes the selected one and loads from page 1. */
+  /** A sub-tab was chosen: it becomes the selected one and loads from page 1 (see `refreshShown`). */
   select(index: number): void {
     if (index < 0 || index >= this.lists.length) return;
     this.pageIndex = index;
-    this.onRefresh();
+    this.refreshShown();
+  }
+
+  /**
+   * A tap shows the selected list: it is drawn in the tap's frame and reloads from
+   * page 1 once that frame is painted (the list selected now, whatever comes next).
+   */
+  refreshShown(): void {
+    const list = this.current;
+    afterPaint(() => void list.refresh());
   }
 
   /** Reloads the selected sub-tab's list from page 1 (also the cards' changed action). */

@@ -143,7 +143,7 @@ export class OrderConfirmController extends BaseController {
       this,
       'createLoading',
       async () => payableOrder((await this.service.create(check.body)).data),
-      (pay) => this.replaceOwnPage('/pay', pay).placed,
+      (pay, from) => this.replaceOwnPage('/pay', pay, from).placed,
       { error: 'error', transportToast: true, loading: true },
     );
   }

@@ -5,7 +5,7 @@ import { Nav } from '../../platform/navigation';
 import { installAlipay, browserAlipay } from '../../platform/sdk/alipay';
 import { createFakeAlipay, createFakeWechat, type FakeAlipay, type FakeWechat } from '../../platform/sdk/sdk_fakes';
 import { browserWechat, installWechat } from '../../platform/sdk/wechat';
-import { BASE, bench, ok } from '../../test/bench';
+import { BASE, bench, deferred, ok } from '../../test/bench';
 import { MessageUtils } from '../../utils/message_utils';
 import { User } from '../../models/user';
 import { balanceText, PayController, wechatParams } from './pay_controller';
@@ -186,6 +186,49 @@ describe('paying by channel, installed or not, by outcome', () => {
     await vi.waitFor(() => expect(ctrl.paying).toBe(false));
     expect({ toasts: toast.mock.calls.map((a) => a[0]), errors: error.mock.calls.map((a) => a[0]) }).toEqual(told);
     expect([Nav.currentRoute, wx.listeners]).toEqual(['/', 0]);
+  });
+});
+
+describe('a payment whose result page cannot come', () => {
+  const slow = deferred<{ page: () => null }>();
+  it.each([
+    // [paid by, why no result page, the way's code, WeChat's outcome]
+    ['the balance', 'its code refused', 5, null],
+    ['WeChat', 'its code refused', 1, 0],
+    ['Alipay', 'its code refused', 2, null],
+    ['the balance', 'a page asked for after the tap, on its way', 5, null],
+  ] as const)('paid by %s, no result page (%s): told "支付成功", and the pay page shows the order paid', async (_, why, type, wechatCode) => {
+    serve();
+    const refused = vi.fn();
+    const routes = ['/', '/pay'].map((name) => ({ name, page: () => null }));
+    Nav.configure({
+      routes: [
+        ...routes,
+        { name: '/payResult', page: () => null, load: () => (why === 'its code refused' ? Promise.reject(new TypeError('Failed to fetch')) : Promise.resolve({ page: () => null })) },
+        { name: '/asked', page: () => null, load: () => slow.promise },
+      ],
+      onLoadError: refused,
+    });
+    void Nav.push('/');
+    void Nav.push('/pay', { orderId: 77 });
+    const ctrl = new PayController(Nav.top!);
+    ctrl.onReady();
+    await vi.waitFor(() => expect(ctrl.loaded).toBe(true));
+    const toast = vi.spyOn(MessageUtils, 'toast');
+    statuses = [1];
+    ctrl.choose(type);
+    const paying = ctrl.pay();
+    const asked = why === 'its code refused' ? null : Nav.pushFrom(Nav.top!, '/asked');
+    await paying;
+    if (wechatCode !== null) wx.emit({ errCode: wechatCode });
+    await vi.waitFor(() => expect(ctrl.paying).toBe(false));
+    expect([refused.mock.calls.length, Nav.currentRoute, toast.mock.calls.map((c) => c[0])]).toEqual([asked ? 0 : 1, '/pay', ['支付成功']]);
+    expect([ctrl.paid, ctrl.canPay]).toEqual([true, false]);
+    if (!asked) return;
+    // the page the person asked for opens once its code has come
+    slow.resolve({ page: () => null });
+    await expect(asked.placed).resolves.toBe(true);
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/', '/pay', '/asked']);
   });
 });
 

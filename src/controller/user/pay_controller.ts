@@ -78,6 +78,8 @@ export class PayController extends BaseController {
   private wechatOpen = false;
   /** the page has closed: the WeChat listener stays only for an outcome still to come */
   private closed = false;
+  /** the person's wishes as the payment was tapped: one begun since wins over the result page */
+  private payMark: number | null = null;
 
   readonly service = new GoodsOrderService();
   readonly payOrderService = new PayOrderService();
@@ -174,6 +176,7 @@ export class PayController extends BaseController {
   async pay(): Promise<void> {
     if (this.paying || !this.canPay) return;
     this.setPaying(true);
+    this.payMark = Nav.wishMark();
     // a person who leaves meanwhile leaves the payment standing; the opener hears of it when it ends
     const release = this.page ? Nav.hold(this.page) : () => {};
     const body = { orderId: this.payOrder.orderId ?? this.orderId };
@@ -268,7 +271,7 @@ export class PayController extends BaseController {
         try {
           const pay = (await this.payOrderService.detail({ orderId: this.orderId })).data;
           if (pay?.base?.status === 1) {
-            await this.toResult();
+            await this.toResult(pay);
             return;
           }
           if (pay) unpaid += 1;
@@ -285,9 +288,17 @@ export class PayController extends BaseController {
     }
   }
 
-  /** The result page in place of this one; resolves once it stands. A person who left is told where they are. */
-  private async toResult(): Promise<void> {
+  /**
+   * The result page in place of this one; resolves once it stands. Without it (the
+   * person left, its code did not come, or they asked for another page since) the
+   * person is still told, where they are, and a pay page still showing shows the
+   * order paid, never a live 确认付款.
+   */
+  private async toResult(paid: GoodsPayOrder): Promise<void> {
     const orderId = this.payOrder.orderId ?? this.orderId;
-    if (!(await this.replaceOwnPage('/payResult', this.topUp ? { orderId, topUp: true } : { orderId }).placed)) tellIfLeft(this.page, PAID_TOAST);
+    const from = Nav.followUp(this.page, this.payMark ?? Nav.wishMark());
+    if (await this.replaceOwnPage('/payResult', this.topUp ? { orderId, topUp: true } : { orderId }, from).placed) return;
+    runInAction(() => (this.payOrder = paid));
+    if (!tellIfLeft(this.page, PAID_TOAST)) MessageUtils.toast(PAID_TOAST);
   }
 }

@@ -42,7 +42,7 @@ export class UserPrepaidRechargeController extends BaseController {
       this,
       'submitting',
       async () => payableOrder((await this.orderService.createBalance({ amount })).data),
-      (data) => this.replaceOwnPage('/pay', { ...data, topUp: true }).placed,
+      (data, from) => this.replaceOwnPage('/pay', { ...data, topUp: true }, from).placed,
       { error: 'error', transportToast: true },
     );
   }

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Loading } from '../../components/loading';
 import { PullRefresh } from '../../components/pull_refresh';
 import { TitleBar } from '../../components/title_bar';
+import { WindowedRows } from '../../components/windowed_rows';
 import type { StaffIncomeController } from '../../controller/staff/staff_income_controller';
 import { incomeTypeText } from '../../helper/staff_income';
 import { usePageController, type PageControllerClass } from '../../platform/page_wiring';
@@ -12,6 +13,9 @@ import { BillRow, MonthSelector } from '../finance/month_selector';
 import '../finance/finance.css';
 import './staff_pages.css';
 
+/** A bill's height with its line, before it is measured. */
+const BILL_ESTIMATE = 65;
+
 const Bills = observer(function Bills({ ctrl }: { ctrl: StaffIncomeController }) {
   const refresh = () => void ctrl.onRefresh();
   if (ctrl.rows.length === 0) {
@@ -20,19 +24,26 @@ const Bills = observer(function Bills({ ctrl }: { ctrl: StaffIncomeController })
     return <Loading />;
   }
   const config = ctrl.config;
+  const rows = ctrl.rows;
   return (
     <>
-      {ctrl.rows.map((row, i) => (
-        <div key={i} className="staff-income-row">
-          {config.topLine ? <div className="staff-income-top">{config.topLine(row)}</div> : null}
-          <BillRow
-            label={incomeTypeText(row.type)}
-            time={row.createdAt ?? ''}
-            amount={Utils.formatAmount(row.amount)}
-            balanceAfter={Utils.formatAmount(row.balanceAfter)}
-          />
-        </div>
-      ))}
+      {/* a month comes whole: only the bills near the viewport are drawn */}
+      <WindowedRows
+        count={rows.length}
+        estimateSize={BILL_ESTIMATE}
+        keyOf={(i) => `${ctrl.start}#${i}`}
+        renderRow={(i) => (
+          <div className="staff-income-row">
+            {config.topLine ? <div className="staff-income-top">{config.topLine(rows[i])}</div> : null}
+            <BillRow
+              label={incomeTypeText(rows[i].type)}
+              time={rows[i].createdAt ?? ''}
+              amount={Utils.formatAmount(rows[i].amount)}
+              balanceAfter={Utils.formatAmount(rows[i].balanceAfter)}
+            />
+          </div>
+        )}
+      />
       <p className="staff-income-end">到底啦~请筛选月份查询往月账单</p>
     </>
   );

@@ -12,7 +12,7 @@ import { StoreVipController } from '../../controller/store/store_vip_controller'
 import { ShownContext } from '../../platform/navigator_view';
 import { Get } from '../../platform/registry';
 import { Storage } from '../../platform/storage';
-import { BASE, bench, fail, ok, recordMessages, runOut } from '../../test/bench';
+import { BASE, bench, fail, layOut, ok, recordMessages, runOut } from '../../test/bench';
 import { CONNECTION_ERROR_MESSAGE } from '../../utils/http';
 import { gate } from '../../controller/staff/staff_test_kit';
 import { AgentStoreSelectScreen } from '../agent/agent_store_select/agent_store_select_screen';
@@ -78,6 +78,8 @@ beforeEach(async () => {
   Get.lazyPut(StoreVipController, () => new StoreVipController());
   Get.lazyPut(AgentStoreVipController, () => new AgentStoreVipController());
   Get.lazyPut(AgentStoreSelectController, () => new AgentStoreSelectController());
+  // the member list is windowed rows: they need a laid-out page to be drawn
+  layOut({ scrollers: '.staff-scroll' });
 });
 
 describe('a failed first load shows the error view with "刷新", which recovers', () => {

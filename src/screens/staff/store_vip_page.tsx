@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { assetImage } from '../../components/asset_image';
 import { Loading } from '../../components/loading';
 import { TitleBar } from '../../components/title_bar';
+import { WindowedRows } from '../../components/windowed_rows';
 import { VIP_TABS } from '../../controller/staff/staff_vip_controller';
 import { levelColour } from '../../helper/staff_figures';
 import { LoadFailedView } from '../../utils/load_failed_view';
@@ -25,18 +26,26 @@ export interface StaffVipView<V> {
   onRefresh(): Promise<void>;
 }
 
+/** A member's row with the line under it, before it is measured. */
+const MEMBER_ROW_ESTIMATE = 75;
+
 /** "会员管理（n）": the members by level or by shares; the selected tab's rows only. */
 export const StoreVipPage = observer(function StoreVipPage<V extends VipMember>({ ctrl, points }: { ctrl: StaffVipView<V>; points: (member: V) => number | null | undefined }) {
   let body;
   if (!ctrl.loaded) body = ctrl.error != null ? <LoadFailedView error={ctrl.error} onRetry={() => void ctrl.onRefresh()} /> : <Loading />;
   else {
+    const list = ctrl.vipList;
+    // the members come whole: only those near the viewport are drawn
     body = (
       <PullRefreshArea onRefresh={() => ctrl.onRefresh()}>
-        <ul className="staff-vip-list">
-          {ctrl.vipList.map((m, i) => (
-            <VipRow key={i} member={m} points={points(m)} />
-          ))}
-        </ul>
+        <div className="staff-vip-list" role="list">
+          <WindowedRows
+            count={list.length}
+            estimateSize={MEMBER_ROW_ESTIMATE}
+            keyOf={(i) => `${ctrl.tabIndex}#${i}`}
+            renderRow={(i) => <VipRow member={list[i]} points={points(list[i])} />}
+          />
+        </div>
       </PullRefreshArea>
     );
   }
@@ -67,7 +76,7 @@ function VipRow({ member, points }: { member: VipMember; points: number | null |
   const vip = member.user?.vip;
   const level = vip?.level ?? 0;
   return (
-    <li className="staff-vip-row">
+    <div className="staff-vip-row" role="listitem">
       {assetImage('assets/images/user-center/avatar.png', { width: 50, height: 50, className: 'staff-vip-avatar' })}
       <div className="staff-vip-lines">
         <div className="staff-vip-store">{member.store?.name ?? ''}</div>
@@ -83,6 +92,6 @@ function VipRow({ member, points }: { member: VipMember; points: number | null |
           <span>{'分享 ' + (vip?.shareCount ?? 0)}</span>
         </div>
       </div>
-    </li>
+    </div>
   );
 }

@@ -18,7 +18,7 @@ import { Nav } from '../../platform/navigation';
 import { NavigatorView } from '../../platform/navigator_view';
 import { Get } from '../../platform/registry';
 import { Storage } from '../../platform/storage';
-import { BASE, bench, fail, ok, recordMessages, resetHttp } from '../../test/bench';
+import { BASE, bench, fail, layOut, ok, recordMessages, resetHttp } from '../../test/bench';
 import { StoreIncomeScreen } from './store_income/store_income_screen';
 import { StoreMyHomeScreen } from './store_my_home/store_my_home_screen';
 import { StoreUserAccountScreen } from './store_user_account/store_user_account_screen';
@@ -81,6 +81,9 @@ async function open(name: string): Promise<HTMLElement> {
 }
 
 describe('the store page', () => {
+  // its goods are windowed rows: they need a laid-out list to be drawn
+  beforeEach(() => layOut({ scrollers: '.store-my-home-list' }));
+
   it.each([
     [1, false, '支持物流配送，免配送费'],
     [2, true, '支持到店自提，极速物流配送，免配送费'],
@@ -125,6 +128,9 @@ describe('the store page', () => {
 });
 
 describe('income', () => {
+  // its bills are windowed rows: they need a laid-out list to be drawn
+  beforeEach(() => layOut({ scrollers: '.staff-income-list' }));
+
   it('a failed first load shows the error view with 刷新, then the rows once it works', async () => {
     let down = true;
     server.use(

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Loading } from '../../../components/loading';
 import { showSelectSheet } from '../../../components/select_sheet';
 import { TitleBar } from '../../../components/title_bar';
+import { WindowedRows } from '../../../components/windowed_rows';
 import { StoreCertificationController } from '../../../controller/agent/store_certification_controller';
 import type { StoreCertification } from '../../../models/agent/store_certification';
 import { usePageController } from '../../../platform/page_wiring';
@@ -17,6 +18,9 @@ const KINDS = [
   { id: 1, name: '个人' },
   { id: 2, name: '企业' },
 ];
+
+/** A card's height with the space under it, before it is measured. */
+const CARD_ESTIMATE = 140;
 
 function CertificationCard({ record, onOpen }: { record: StoreCertification; onOpen: () => void }) {
   const status = statusOf(record.status);
@@ -57,11 +61,17 @@ export const StoreCertificationScreen = observer(function StoreCertificationScre
   if (!ctrl.loaded) {
     body = ctrl.error == null || ctrl.isLoading ? <Loading /> : Utils.fromError(ctrl.error, { onNetworkRefresh: () => void ctrl.fetchStoreCertList() });
   } else {
+    const list = ctrl.list;
+    // the records come whole: only the cards near the viewport are drawn
     body = (
       <div className="cert-list">
-        {ctrl.list.map((record, i) => (
-          <CertificationCard key={record.id ?? `#${i}`} record={record} onOpen={() => void ctrl.openDetail(record)} />
-        ))}
+        <WindowedRows
+          count={list.length}
+          estimateSize={CARD_ESTIMATE}
+          // with its place: a server may send one record twice
+          keyOf={(i) => `${list[i].id ?? ''}#${i}`}
+          renderRow={(i) => <CertificationCard record={list[i]} onOpen={() => void ctrl.openDetail(list[i])} />}
+        />
       </div>
     );
   }

@@ -2,7 +2,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { DetailBar } from '../../../components/detail_bar';
-import { NetworkImage } from '../../../components/network_image';
+import { DetailPictures } from '../../../components/detail_pictures';
 import { useScrollSyncedTabs } from '../../../components/scroll_synced_tabs';
 import { Skeleton, SkeletonImages } from '../../../components/skeleton';
 import { Swiper } from '../../../components/swiper';
@@ -102,11 +102,7 @@ export const StaffGoodsDetailPage = observer(function StaffGoodsDetailPage({
           </TopRoundedContainer>
         </div>
         <div ref={sectionRefs[1]} className="staff-goods-details">
-          {(goods.details ?? []).map((d, i) => (
-            <div key={i} className="staff-goods-detail-image">
-              <NetworkImage url={d.url ?? ''} fit="contain" width="100%" alt={`详情图片${i + 1}`} />
-            </div>
-          ))}
+          <DetailPictures details={goods.details} boxClassName="staff-goods-detail-image" />
         </div>
       </>
     );

@@ -23,15 +23,17 @@ export interface RestockPageProps {
   emptyText?: string;
 }
 
+/**
+ * A restock cart line. Its tick and its count redraw on their own: "全选" or a
+ * step redraws those small parts, not the whole line.
+ */
 const CartLineRow = observer(function CartLineRow({ ctrl, line }: { ctrl: RestockController; line: StaffCartLine }) {
   const sku = line.sku;
   const title = ctrl.cartTitle(line);
   const name = sku?.name ?? '';
   return (
     <div className="cart-line" role="group" aria-label={title + name}>
-      <Checkbox className="restock-check" checked={line.selected === true} onChange={() => ctrl.toggleLine(line)}>
-        <span className="app-visually-hidden">{`选择${title}${name}`}</span>
-      </Checkbox>
+      <CartLineCheck ctrl={ctrl} line={line} label={`选择${title}${name}`} />
       <NetworkImage url={sku?.img ?? ''} fit="cover" className="cart-line-img" alt={title} />
       <div className="cart-line-text">
         <div className="cart-line-title">{title}</div>
@@ -44,7 +46,7 @@ const CartLineRow = observer(function CartLineRow({ ctrl, line }: { ctrl: Restoc
           <button type="button" className="restock-step app-tap-target" aria-label="减少" onClick={() => ctrl.stepLine(line, -1)}>
             −
           </button>
-          <span className="restock-count">{line.count ?? 0}</span>
+          <CartLineCount line={line} />
           <button type="button" className="restock-step app-tap-target" aria-label="增加" onClick={() => ctrl.stepLine(line, 1)}>
             +
           </button>
@@ -52,6 +54,18 @@ const CartLineRow = observer(function CartLineRow({ ctrl, line }: { ctrl: Restoc
       </div>
     </div>
   );
+});
+
+const CartLineCheck = observer(function CartLineCheck({ ctrl, line, label }: { ctrl: RestockController; line: StaffCartLine; label: string }) {
+  return (
+    <Checkbox className="restock-check" checked={line.selected === true} onChange={() => ctrl.toggleLine(line)}>
+      <span className="app-visually-hidden">{label}</span>
+    </Checkbox>
+  );
+});
+
+const CartLineCount = observer(function CartLineCount({ line }: { line: StaffCartLine }) {
+  return <span className="restock-count">{line.count ?? 0}</span>;
 });
 
 const CartBar = observer(function CartBar({ ctrl, successRoute }: { ctrl: RestockController; successRoute: string }) {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { NetworkImage } from '../../../components/network_image';
 import { openSheet } from '../../../components/bottom_sheet';
 import { TopRoundedContainer } from '../../../components/top_rounded_container';
+import { WindowedRows } from '../../../components/windowed_rows';
 import type { AnyRestockController as RestockController } from '../../../controller/staff/restock_controller';
 import { PICK_GOODS_FIRST, restockRequest } from '../../../controller/staff/restock_rules';
 import type { StaffGoods, StaffRestockItem } from '../../../controller/staff/staff_records';
@@ -22,6 +23,9 @@ const ORDER_QUESTION = '确定立即提交补货申请吗？';
 const CART_QUESTION = '确定加入补货车吗？';
 
 export const RESTOCK_SHEET_TAG = 'restockSheet';
+
+/** A line's height, before it is measured. */
+const LINE_ESTIMATE = 60;
 
 const SheetLine = observer(function SheetLine({ ctrl, item }: { ctrl: RestockController; item: StaffRestockItem }) {
   const sku = item.goodsSku;
@@ -66,9 +70,13 @@ export const RestockSheet = observer(function RestockSheet({
           <NetworkImage url={goods.img ?? ''} width={80} height={80} fit="cover" className="restock-head-img" alt={goods.title ?? ''} />
           <div className="restock-head-title">{goods.title ?? ''}</div>
         </div>
-        {items.map((item, i) => (
-          <SheetLine key={item.skuId ?? `#${i}`} ctrl={ctrl} item={item} />
-        ))}
+        {/* a line per SKU of the goods, which comes whole: only those near the viewport are drawn */}
+        <WindowedRows
+          count={items.length}
+          estimateSize={LINE_ESTIMATE}
+          keyOf={(i) => `${items[i].skuId ?? ''}#${i}`}
+          renderRow={(i) => <SheetLine ctrl={ctrl} item={items[i]} />}
+        />
       </div>
       <TopRoundedContainer>
         <button type="button" className="restock-sheet-button app-raised-button" onClick={onSubmit}>

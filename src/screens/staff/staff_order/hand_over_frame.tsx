@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { TitleBar } from '../../../components/title_bar';
 import type { StaffOrderItem } from '../../../controller/staff/staff_order_records';
 import { Empty } from '../../../utils/empty';
-import { OrderSkuCard } from './order_sku_card';
+import { OrderSkuLines } from './order_sku_card';
 import { LabelledRow } from './staff_parts';
 import './staff_order.css';
 
@@ -24,9 +24,7 @@ export function HandOverOrder({ orderNo, items, extra, label = '订单号：' }:
       <div className="staff-card-inner">
         <LabelledRow label={label} value={orderNo} />
         {extra}
-        {items.map((item, i) => (
-          <OrderSkuCard key={i} item={item} />
-        ))}
+        <OrderSkuLines items={items} />
       </div>
     </div>
   );

@@ -33,8 +33,8 @@ export function staffOrderScreen(config: StaffOrderScreenConfig) {
 
     const choose = (index: number) => {
       top.setTopIndex(index);
-      if (index === 0) orders.onRefresh();
-      else if (index === 1) afterSales.onRefresh();
+      if (index === 0) orders.refreshShown();
+      else if (index === 1) afterSales.refreshShown();
     };
 
     const title = (

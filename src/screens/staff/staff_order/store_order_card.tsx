@@ -11,7 +11,7 @@ import type { StaffOrder } from '../../../controller/staff/staff_order_records';
 import { copyText } from '../../../utils/copy_text';
 import { MessageUtils } from '../../../utils/message_utils';
 import { Utils } from '../../../utils/utils';
-import { OrderSkuCard } from './order_sku_card';
+import { OrderSkuLines } from './order_sku_card';
 import { LabelledRow, StaffAvatar, StaffButton } from './staff_parts';
 import { usePage } from '../../../platform/navigator_view';
 
@@ -63,9 +63,7 @@ export function StoreOrderCard({ order, changed, orderActions, storeBand }: Stor
           <span className="staff-card-who">{orderPhone(order)}</span>
           <span className="staff-card-status">{GoodsOrderStatus.descFromStoreOrder(order)}</span>
         </div>
-        {(order.items ?? []).map((item, i) => (
-          <OrderSkuCard key={i} item={item} />
-        ))}
+        <OrderSkuLines items={order.items} />
         {delivery ? (
           <>
             <LabelledRow label="收货人：" value={delivery.recipientName ?? ''} copy={{ label: '复制收货人', toast: '收货人复制成功，快去粘贴吧' }} />

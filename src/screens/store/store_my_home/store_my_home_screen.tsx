@@ -5,6 +5,7 @@ import { assetImage } from '../../../components/asset_image';
 import { Loading } from '../../../components/loading';
 import { SearchField } from '../../../components/search_field';
 import { TitleBar } from '../../../components/title_bar';
+import { WindowedRows } from '../../../components/windowed_rows';
 import { StoreController } from '../../../controller/store/store_controller';
 import { StoreMyHomeController } from '../../../controller/store/store_my_home_controller';
 import { storeServiceLine, storeShares } from '../../../helper/store_profile';
@@ -49,6 +50,9 @@ function ShareIcon() {
   );
 }
 
+/** A goods row's height at 390 wide, before it is measured. */
+const GOODS_ROW_ESTIMATE = 90;
+
 const Goods = observer(function Goods({ ctrl }: { ctrl: StoreMyHomeController }) {
   if (!ctrl.categoriesLoaded) {
     const retry = () => void ctrl.fetchList();
@@ -59,13 +63,16 @@ const Goods = observer(function Goods({ ctrl }: { ctrl: StoreMyHomeController })
     const retry = () => void ctrl.fetchGoodsList();
     return ctrl.goodsError != null && !ctrl.goodsLoading ? <>{Utils.fromError(ctrl.goodsError, { onNetworkRefresh: retry })}</> : <Loading />;
   }
-  if (ctrl.goodsList.length === 0) return <Empty message="暂无数据" />;
+  const list = ctrl.goodsList;
+  if (list.length === 0) return <Empty message="暂无数据" />;
   return (
-    <>
-      {ctrl.goodsList.map((g, i) => (
-        <StoreProductCell key={g.id ?? `#${i}`} goods={g} />
-      ))}
-    </>
+    <WindowedRows
+      count={list.length}
+      estimateSize={GOODS_ROW_ESTIMATE}
+      // with its place: a server may send one goods twice
+      keyOf={(i) => `${list[i].id ?? ''}#${i}`}
+      renderRow={(i) => <StoreProductCell goods={list[i]} />}
+    />
   );
 });
 

@@ -5,19 +5,20 @@ import { Empty } from '../../../utils/empty';
 import { Skeleton, SkeletonImages } from '../../../components/skeleton';
 import { GoodsDetailController } from '../../../controller/user/details_controller';
 import type { GoodsSku } from '../../../models/user/goods_sku';
+import { prepareSpecs } from '../../../models/user/sku_matrix';
 import { Nav } from '../../../platform/navigation';
 import { usePage } from '../../../platform/navigator_view';
 import { usePageController } from '../../../platform/page_wiring';
 import { copyText } from '../../../utils/copy_text';
 import { Utils } from '../../../utils/utils';
 import { GoodsDescriptionSection } from './components/goods_description_section';
-import { GoodsFormOptionSheetSection, type OptionSheetType } from './components/goods_form_option_sheet_section';
+import { GoodsFormOptionSheetSection, type GoodsFormOptionSheetSectionProps, type OptionSheetType } from './components/goods_form_option_sheet_section';
 import { GoodsFormSection } from './components/goods_form_section';
 import { GoodsFormStoreSheetSection } from './components/goods_form_store_sheet_section';
 import { GoodsDetailsImages } from './components/goods_details_images';
 import { GoodsImages } from './components/goods_images';
 import { GoodsShareSheetSection } from './components/goods_share_sheet_section';
-import { openSheet } from '../../../components/bottom_sheet';
+import { openSheet, useKeptSheet } from '../../../components/bottom_sheet';
 import { TopRoundedContainer } from '../../../components/top_rounded_container';
 import { useScrollSyncedTabs } from '../../../components/scroll_synced_tabs';
 import { DetailBar } from '../../../components/detail_bar';
@@ -30,6 +31,8 @@ export const SHARE_SHEET_TAG = 'goodsShareSheet';
 export const COPIED_TEXT = '复制成功，快去粘贴吧';
 
 const TABS = ['宝贝', '详情'] as const;
+
+type OptionSheetProps = Omit<GoodsFormOptionSheetSectionProps, 'close'>;
 
 /** Route "/details": one goods as one store sells it, in one SKU. */
 export const DetailsScreen = observer(function DetailsScreen() {
@@ -46,28 +49,29 @@ export const DetailsScreen = observer(function DetailsScreen() {
     void ctrl.fetchGoodsDetail();
   };
 
+  // drawn ahead once the goods shows, so that a tap on "加入购物车" or "立即购买" only shows it
+  const optionSheet = useKeptSheet<OptionSheetProps>(
+    (props, close) => <GoodsFormOptionSheetSection {...props} close={close} />,
+    { tag: SKU_SHEET_TAG, label: '选择规格', minHeight: '30vh', maxHeight: '90vh' },
+    ctrl.goods.sku ? () => optionSheetProps('cart', prepareSpecs(ctrl.goods)) : null,
+  );
+
+  const optionSheetProps = (type: OptionSheetType, prepared: Pick<GoodsDetailController, 'specs' | 'combinations'>): OptionSheetProps => ({
+    type,
+    goods: ctrl.goods,
+    sku: ctrl.goods.sku!,
+    specs: prepared.specs,
+    combinations: prepared.combinations,
+    onChanged: changeSku,
+    detail: ctrl,
+  });
+
   const openOptionSheet = (type: OptionSheetType) => {
-    const current = ctrl.goods.sku;
-    if (!current) return;
+    if (!ctrl.goods.sku) return;
     GoodsFormOptionSheetBinding.dependencies(page ?? undefined);
     // every opening starts afresh from the SKU the page shows
     ctrl.initSpec();
-    const { goods: shown, specs, combinations } = ctrl;
-    openSheet(
-      (close) => (
-        <GoodsFormOptionSheetSection
-          type={type}
-          goods={shown}
-          sku={current}
-          specs={specs}
-          combinations={combinations}
-          onChanged={changeSku}
-          detail={ctrl}
-          close={() => close()}
-        />
-      ),
-      { tag: SKU_SHEET_TAG, label: '选择规格', minHeight: '30vh', maxHeight: '90vh', page },
-    );
+    optionSheet.open(optionSheetProps(type, ctrl));
   };
 
   const openStoreSheet = () => {
@@ -182,6 +186,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
           </>
         )}
       </div>
+      {optionSheet.view}
     </div>
   );
 });

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { LoadedPart } from '../../../components/part_failed';
 import { TitleBar } from '../../../components/title_bar';
+import { WindowedRows } from '../../../components/windowed_rows';
 import { MemberCenterController } from '../../../controller/user/member_center_controller';
 import type { UserBalanceLog } from '../../../models/user/user_balance_log';
 import type { UserShareLog } from '../../../models/user/user_share_log';
@@ -12,6 +13,9 @@ import { Utils } from '../../../utils/utils';
 import { EyeToggle, FiguresBody } from '../wallet/figures_view';
 import { useOpenPage } from '../../../platform/navigator_view';
 import './member_center.css';
+
+/** A record row's height (its least, and a border), before it is measured. */
+const RECORD_ESTIMATE = 41;
 
 const logStatus = (status: number | null | undefined) => (status === 0 ? '处理中' : status === 1 ? '成功' : '失败');
 
@@ -60,7 +64,16 @@ export const MemberCenterScreen = observer(function MemberCenterScreen() {
   const list = log
     ? { loaded: log.loaded, loading: ctrl.balanceLogLoading, error: ctrl.balanceLogError, onRetry: () => void ctrl.userBalanceLog() }
     : { loaded: ctrl.shareLogLoaded, loading: ctrl.shareLogLoading, error: ctrl.shareLogError, onRetry: () => void ctrl.userShareLog() };
-  const rows = log ? log.rows.map((r, i) => <LogRow key={i} row={r} />) : ctrl.shareLogList.map((r, i) => <ShareRow key={i} row={r} />);
+  const count = log ? log.rows.length : ctrl.shareLogList.length;
+  // the records come whole: only those near the viewport are drawn
+  const rows = (
+    <WindowedRows
+      count={count}
+      estimateSize={RECORD_ESTIMATE}
+      keyOf={(i) => `${achievementTab}#${i}`}
+      renderRow={(i) => (log ? <LogRow row={log.rows[i]} /> : <ShareRow row={ctrl.shareLogList[i]} />)}
+    />
+  );
   return (
     <div className="member app-page-column">
       <TitleBar title="会员中心" />
@@ -108,7 +121,7 @@ export const MemberCenterScreen = observer(function MemberCenterScreen() {
               <span>{card.title}</span>
               <RightOutline aria-hidden="true" />
             </button>
-            <LoadedPart {...list}>{rows.length === 0 ? <p className="member-empty">{card.empty}</p> : rows}</LoadedPart>
+            <LoadedPart {...list}>{count === 0 ? <p className="member-empty">{card.empty}</p> : rows}</LoadedPart>
           </section>
         </FiguresBody>
       </div>

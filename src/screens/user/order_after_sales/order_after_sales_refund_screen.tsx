@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Loading } from '../../../components/loading';
 import { RoundCheck } from '../../../components/round_check';
 import { TitleBar } from '../../../components/title_bar';
+import { WindowedRows } from '../../../components/windowed_rows';
 import { OrderAfterSalesRefundController } from '../../../controller/user/order_after_sales_refund_controller';
 import { AfterSalesRefundReasonStatus } from '../../../enums/order_status';
 import { usePageController } from '../../../platform/page_wiring';
@@ -9,6 +10,11 @@ import { Empty } from '../../../utils/empty';
 import { Utils } from '../../../utils/utils';
 import { OrderAfterSalesRefundCard } from './components/order_after_sales_refund_card';
 import './order_after_sales.css';
+
+/** A line's height at 390 wide (its 100-high picture), before it is measured. */
+const LINE_ESTIMATE = 100;
+/** The card's own gap between its rows. */
+const LINE_GAP = 8;
 
 const RefundBody = observer(function RefundBody({ ctrl }: { ctrl: OrderAfterSalesRefundController }) {
   if (ctrl.invalid) return <Empty message="暂无数据" />;
@@ -18,20 +24,27 @@ const RefundBody = observer(function RefundBody({ ctrl }: { ctrl: OrderAfterSale
   }
   const order = ctrl.order;
   if (!order) return <Empty message="暂无数据" />;
+  const items = order.items ?? [];
   return (
     <div className="as-cards">
       <div className="as-card">
         <div className="as-heading">请选择售后商品（必选）</div>
-        {(order.items ?? []).map((line, i) => (
-          <OrderAfterSalesRefundCard
-            key={line.id ?? i}
-            id={line.id ?? 0}
-            amount={order.amount ?? 0}
-            item={line}
-            onChanged={(id, value) => ctrl.toggle(id, value)}
-            onTap={() => {}}
-          />
-        ))}
+        <WindowedRows
+          count={items.length}
+          estimateSize={LINE_ESTIMATE}
+          gap={LINE_GAP}
+          // with its place: a server may send one line id twice
+          keyOf={(i) => `${items[i].id ?? ''}#${i}`}
+          renderRow={(i) => (
+            <OrderAfterSalesRefundCard
+              id={items[i].id ?? 0}
+              amount={order.amount ?? 0}
+              item={items[i]}
+              onChanged={(id, value) => ctrl.toggle(id, value)}
+              onTap={() => {}}
+            />
+          )}
+        />
       </div>
       <div className="as-card">
         <div className="as-heading">申请原因（必选）</div>

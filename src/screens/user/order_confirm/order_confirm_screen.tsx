@@ -11,7 +11,7 @@ import type { UserAddress } from '../../../models/user/user_address';
 import { usePageController } from '../../../platform/page_wiring';
 import { Empty } from '../../../utils/empty';
 import { Utils } from '../../../utils/utils';
-import { OrderProductCard } from '../order/components/order_product_card';
+import { OrderProductLines } from '../order/components/order_product_card';
 import './order_confirm.css';
 
 const TABS = ['物流配送', '到店自提'];
@@ -41,9 +41,7 @@ const StoreCard = observer(function StoreCard({ ctrl }: { ctrl: OrderConfirmCont
         <span>{ctrl.confirm.store?.name ?? ''}</span>
         <RightOutline />
       </div>
-      {(ctrl.confirm.goodsOrderItem ?? []).map((line, i) => (
-        <OrderProductCard key={i} order={EMPTY_ORDER} item={line} showActions />
-      ))}
+      <OrderProductLines order={EMPTY_ORDER} items={ctrl.confirm.goodsOrderItem} showActions />
       <div className="confirm-row">
         <span>运费</span>
         <span>免运费</span>

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { Empty } from '../../../utils/empty';
 import { Loading } from '../../../components/loading';
 import { NetworkImage } from '../../../components/network_image';
+import { WindowedRows } from '../../../components/windowed_rows';
 import { UserStoreHomeController } from '../../../controller/user/user_store_home_controller';
 import type { Category } from '../../../models/user/category';
 import type { Goods } from '../../../models/user/goods';
@@ -79,6 +80,9 @@ const CategoryColumn = observer(function CategoryColumn({ ctrl }: { ctrl: UserSt
   );
 });
 
+/** A goods row's height at 390 wide, before it is measured. */
+const GOODS_ROW_ESTIMATE = 90;
+
 const serviceLine: Record<number, string> = { 1: '支持物流配送', 2: '支持到店自提，极速物流配送' };
 
 /**
@@ -95,13 +99,16 @@ const StoreGoods = observer(function StoreGoods({ ctrl }: { ctrl: UserStoreHomeC
     if (ctrl.loaded && ctrl.categoryList.length === 0 && !ctrl.categoryLoading) return <Empty message="暂无数据" />;
     return <Loading />;
   }
-  if (ctrl.goodsList.length === 0) return <Empty message="暂无数据" />;
+  const list = ctrl.goodsList;
+  if (list.length === 0) return <Empty message="暂无数据" />;
   return (
-    <>
-      {ctrl.goodsList.map((g, i) => (
-        <UserStoreProductCell key={g.id ?? i} goods={g} />
-      ))}
-    </>
+    <WindowedRows
+      count={list.length}
+      estimateSize={GOODS_ROW_ESTIMATE}
+      // with its place: a server may send one goods twice
+      keyOf={(i) => `${list[i].id ?? ''}#${i}`}
+      renderRow={(i) => <UserStoreProductCell goods={list[i]} />}
+    />
   );
 });
 

@@ -9,7 +9,7 @@ import { UserBalanceLog } from '../../../models/user/user_balance_log';
 import { User } from '../../../models/user';
 import { Get } from '../../../platform/registry';
 import { UserService } from '../../../services/user/user_service';
-import { BASE, bench, fail, ok, recordMessages } from '../../../test/bench';
+import { BASE, bench, fail, layOut, ok, recordMessages } from '../../../test/bench';
 import { CONNECTION_ERROR_MESSAGE } from '../../../utils/http';
 import { MemberCenterScreen } from '../member_center/member_center_screen';
 import { UserWalletScreen } from '../user_wallet/user_wallet_screen';
@@ -34,6 +34,8 @@ const failures: [string, () => Response, string, string[]][] = [
 beforeEach(() => {
   Get.lazyPut(UserWalletController, () => new UserWalletController());
   Get.lazyPut(MemberCenterController, () => new MemberCenterController());
+  // the member centre's records are windowed rows: they need a laid-out page to be drawn
+  layOut({ scrollers: '.member-body' });
 });
 
 /** The member centre's record card, below "我的成就". */

@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { cartController } from '../../../../controller/user/cart_controller';
 import type { GoodsDetailController } from '../../../../controller/user/details_controller';
 import { buyNowConfirm, SkuSelection, storeIdOf } from '../../../../models/user/sku_matrix';
@@ -34,11 +34,19 @@ function chipClass(v: SpecValue): string {
 /** The SKU option sheet: one value of each GoodsSpec, the quantity, and add to cart or buy now. */
 export function GoodsFormOptionSheetSection(props: GoodsFormOptionSheetSectionProps) {
   const { type, goods, sku, specs, combinations, onChanged, detail, close } = props;
-  // the opening step runs once, before the sheet is first shown
-  const [selection] = useState(() => new SkuSelection(goods, sku, specs, combinations));
-  const [count, setCount] = useState(1);
+  // the opening step runs once per opening (its specs are marked afresh), before the
+  // sheet shows; a sheet kept between openings starts over in the same boxes
+  const fresh = () => ({ specs, selection: new SkuSelection(goods, sku, specs, combinations), count: 1, busy: { current: false } });
+  const [opening, setOpening] = useState(fresh);
+  let state = opening;
+  if (opening.specs !== specs) {
+    state = fresh();
+    setOpening(state);
+  }
+  // a buy-now check still running for an earlier opening does not hold this one
+  const { selection, count, busy } = state;
+  const setCount = (next: number) => setOpening((o) => ({ ...o, count: next }));
   const page = usePage();
-  const busy = useRef(false);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   const current = selection.currentSku;
   const isCart = type === 'cart';

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { Empty } from '../../../../utils/empty';
 import { Loading } from '../../../../components/loading';
+import { WindowedRows } from '../../../../components/windowed_rows';
 import type { GoodsDetailController } from '../../../../controller/user/details_controller';
 import { UserController } from '../../../../controller/user_controller';
 import type { GoodsSku } from '../../../../models/user/goods_sku';
@@ -67,6 +68,11 @@ export const StoreMapBox = observer(function StoreMapBox({ store, isCurrent, mem
   );
 });
 
+/** A store's box at 390 wide, before it is measured. */
+const STORE_ESTIMATE = 100;
+/** The list's own gap between its boxes. */
+const STORE_GAP = 10;
+
 /** The stores near the customer that sell the SKU shown; choosing one reloads the detail for it. */
 export const GoodsFormStoreSheetSection = observer(function GoodsFormStoreSheetSection({ store, sku, detail, close }: GoodsFormStoreSheetSectionProps) {
   useEffect(() => {
@@ -82,17 +88,27 @@ export const GoodsFormStoreSheetSection = observer(function GoodsFormStoreSheetS
   if (!detail.loaded) return <Loading />;
   const memberStoreId = memberStoreIdOf();
   let list: ReactNode;
-  if (detail.stores.length > 0) {
-    list = detail.stores.map((s, i) => (
-      <StoreMapBox
-        key={s.id ?? i}
-        store={s}
-        isCurrent={s.id != null && s.id === store?.id}
-        memberStoreId={memberStoreId}
-        detail={detail}
-        onChoose={(c) => void choose(c)}
+  const stores = detail.stores;
+  if (stores.length > 0) {
+    // the stores come whole: only those near the viewport are drawn
+    list = (
+      <WindowedRows
+        count={stores.length}
+        estimateSize={STORE_ESTIMATE}
+        gap={STORE_GAP}
+        // with its place: a server may send one store twice
+        keyOf={(i) => `${stores[i].id ?? ''}#${i}`}
+        renderRow={(i) => (
+          <StoreMapBox
+            store={stores[i]}
+            isCurrent={stores[i].id != null && stores[i].id === store?.id}
+            memberStoreId={memberStoreId}
+            detail={detail}
+            onChoose={(c) => void choose(c)}
+          />
+        )}
       />
-    ));
+    );
   } else if (detail.storesError != null && !detail.vicinityLoading) {
     // a failed request is no answer: never "暂无门店"
     list = <LoadFailedView error={detail.storesError} onRetry={() => void detail.fetchStoreVicinity()} />;

@@ -87,9 +87,14 @@ export function OrderProductCard({ order, item, showActions, onRefresh = () => {
 /** A line's height at 390 wide, before it is measured. */
 const LINE_ESTIMATE = 96;
 
+export interface OrderProductLinesProps extends Omit<OrderProductCardProps, 'item'> {
+  /** The lines to draw; the order's own when absent. */
+  items?: readonly GoodsOrderItem[] | null;
+}
+
 /** An order's lines, drawn near the viewport only: an order may hold thousands. */
-export function OrderProductLines({ order, showActions, onRefresh }: Omit<OrderProductCardProps, 'item'>) {
-  const items = order.items ?? [];
+export function OrderProductLines({ order, items: given, showActions, onRefresh }: OrderProductLinesProps) {
+  const items = given ?? order.items ?? [];
   return (
     <WindowedRows
       count={items.length}
