@@ -41,6 +41,9 @@ const MAKES_ERROR = (node) => (node.type === 'CallExpression' || node.type === '
  * way than that or to throw it, or reads such a variable itself.
  */
 export function deferTopLevelErrors(code) {
+  const body = parseAst(code).body;
+  // only a plain `var` of the module's own body can be set later without changing what runs
+  const movable = new Set(body.filter((s) => s.type === 'VariableDeclaration' && s.kind === 'var').flatMap((s) => s.declarations));
   const deferred = [];
   const read = [];
   const walk = (node, parent) => {
@@ -48,7 +51,7 @@ export function deferTopLevelErrors(code) {
     if (MAKES_ERROR(node)) {
       // one the module throws stops it anyway
       if (parent?.type === 'ThrowStatement') return;
-      if (parent?.type !== 'VariableDeclarator' || parent.init !== node || parent.id.type !== 'Identifier') {
+      if (!movable.has(parent) || parent.init !== node || parent.id.type !== 'Identifier') {
         throw new Error(`react-dom/client makes an error at its top level in a way the build does not defer: ${code.slice(node.start, node.end).slice(0, 80)}`);
       }
       deferred.push(parent);
@@ -60,7 +63,7 @@ export function deferTopLevelErrors(code) {
       for (const child of Array.isArray(value) ? value : [value]) if (child && typeof child === 'object') walk(child, node);
     }
   };
-  for (const statement of parseAst(code).body) walk(statement, null);
+  for (const statement of body) walk(statement, null);
   const names = new Set(deferred.map((d) => d.id.name));
   const early = read.filter((name) => names.has(name));
   if (early.length > 0) throw new Error(`react-dom/client reads ${early[0]} at its top level; it cannot be made later`);

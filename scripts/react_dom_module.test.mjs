@@ -38,7 +38,7 @@ async function runScript(code) {
 }
 
 describe('errors made at the top level are made in a microtask', () => {
-  it("moves each error the installed file makes while it runs into the microtask", () => {
+  it('moves each error the installed file makes while it runs into the microtask', () => {
     const out = reactDomClientAsModule(installed);
     const at = out.lastIndexOf('\nqueueMicrotask(');
     const [body, queued] = [out.slice(0, at), out.slice(at)];
@@ -70,6 +70,8 @@ describe('errors made at the top level are made in a microtask', () => {
   it.each([
     ['passed to a call', 'report(Error("x"));', /does not defer/],
     ['set on a property', 'var o = {}; o.e = Error("x");', /does not defer/],
+    ['held by a const', 'const a = Error("x");', /does not defer/],
+    ['made in a block', 'if (typeof window === "object") { var a = Error("x"); }', /does not defer/],
     ['read by the top level itself', 'var a = Error("x"); var b = [a];', /reads a at its top level/],
   ])('refuses a top-level error %s', (_label, code, message) => {
     expect(() => deferTopLevelErrors(code)).toThrow(message);
