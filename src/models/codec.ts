@@ -459,7 +459,7 @@ class Codec<T> implements RecordCodec<T> {
     const keys = this.keys;
     const codes = this.codes;
     const n = this.n;
-    const out: JsonObject = {};
+    const out: JsonObject = new this.Plain();
     let i = 0;
     let j = -1;
     try {
