@@ -186,12 +186,16 @@ function cloneJson(v: unknown): unknown {
   if (Array.isArray(v)) {
     const n = v.length;
     const out = new Array(n);
-    for (let i = 0; i < n; i++) out[i] = cloneJson(v[i]);
+    for (let i = 0; i < n; i++) {
+      const e: unknown = v[i];
+      out[i] = typeof e === 'object' && e !== null ? cloneJson(e) : e;
+    }
     return out;
   }
   const out: JsonObject = {};
   for (const k of Object.keys(v)) {
-    const x = cloneJson((v as JsonObject)[k]);
+    let x = (v as JsonObject)[k];
+    if (typeof x === 'object' && x !== null) x = cloneJson(x);
     // A "__proto__" key from JSON.parse is an own key; keep it one.
     if (k === '__proto__') Object.defineProperty(out, k, { value: x, enumerable: true, writable: true, configurable: true });
     else out[k] = x;
@@ -558,7 +562,9 @@ class Codec<T> implements RecordCodec<T> {
 
   private writeValue(i: number, x: unknown): unknown {
     if (x === undefined || x === null) return this.falses[i] ? false : this.always[i] ? [] : null;
-    switch (this.codes[i]) {
+    const code = this.codes[i];
+    if (code < ANY) return x; // integers, reals, texts and flags as they are
+    switch (code) {
       case ANY:
       case LIST:
         return typeof x === 'object' ? cloneJson(x) : x;
