@@ -222,6 +222,14 @@ describe.each(['generated', 'interpreted'] as const)('record codec (%s)', (mode)
     expect(shared.a).toEqual([1, 2]);
     const json = Store.toJson(store);
     expect(json.deletedAt).not.toBe(store.deletedAt);
+    // Objects inside lists and inside objects are copies too, both ways.
+    expect((store.memberIds as unknown[])[0]).not.toBe(shared);
+    expect((store.skus as unknown[])[0]).not.toBe(shared);
+    expect((json.skus as unknown[])[0]).not.toBe((store.skus as unknown[])[0]);
+    const deep = Store.fromJson({ catelog: { inner: shared } });
+    expect((deep.catelog as JsonObject).inner).toEqual(shared);
+    expect((deep.catelog as JsonObject).inner).not.toBe(shared);
+    expect((Store.toJson(deep).catelog as JsonObject).inner).not.toBe((deep.catelog as JsonObject).inner);
     // A "__proto__" key inside an any value stays data, never a prototype.
     const odd = Store.fromJson(JSON.parse('{"catelog": {"__proto__": {"polluted": true}}}'));
     expect(Object.getPrototypeOf(odd.catelog)).toBe(Object.prototype);
