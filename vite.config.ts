@@ -1,11 +1,17 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { planChunks } from './scripts/chunk_plan.mjs';
+import { reactDomClientAsModule } from './scripts/react_dom_module.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
-const SHELL = /\/src\/my_app\.tsx$/;
+/**
+ * The app shell and the wiring the entry gives it: one chunk, evaluated in a task
+ * after the entry's own (the UI toolkit).
+ */
+const SHELL = /\/src\/(my_app\.tsx|app_wiring\.ts|login_wiring\.ts)$/;
 /**
  * The customer's likely next pages from the home: their code is fetched while the
  * home stands idle (the page lists the files), and what they share goes into the
@@ -20,10 +26,12 @@ const LIKELY = [
   'src/routers/chunks/user_wallet.ts',
 ];
 const STAFF_SHELLS = /\/src\/screens\/(store\/store|agent\/agent)_shell\.ts$/;
+/** The home's windowed goods: loaded while the home is drawn, so its imports come in one round trip too. */
+const HOME_WINDOWED = /\/src\/screens\/user\/home\/components\/windowed_goods\.tsx$/;
 
 /** The chunk of each module the build groups, planned from the module graph once it is read. */
 let plan = new Map<string, string>();
-/** The likely pages' chunk files: their imports are listed for preloading, so they arrive in one round trip. */
+/** The likely pages' chunk files and the home's windowed goods: their imports are listed for preloading, so they arrive in one round trip. */
 const likelyFiles = new Set<string>();
 
 type Chunk = { fileName: string; imports: string[]; moduleIds: string[]; isEntry: boolean; viteMetadata?: { importedCss: Set<string> } };
@@ -60,6 +68,7 @@ function chunkPlan(): Plugin {
       // a renamed page would silently drop out of the plan
       const missing = LIKELY.filter((path) => ![...likelyModules].some((id) => id.endsWith(`/${path}`)));
       if (missing.length > 0) this.error(`likely pages not in the build: ${missing.join(', ')}`);
+      if (!ids.some((id) => HOME_WINDOWED.test(id))) this.error("the home's windowed goods are not in the build");
       plan = planChunks(ids, info, {
         entries: ids.filter((id) => info(id)?.isEntry),
         shell: ids.filter((id) => SHELL.test(id)),
@@ -71,7 +80,7 @@ function chunkPlan(): Plugin {
     generateBundle(_options, bundle) {
       likelyFiles.clear();
       for (const file of Object.values(bundle)) {
-        if (file.type === 'chunk' && file.moduleIds.some((id) => likelyModules.has(id))) likelyFiles.add(file.fileName);
+        if (file.type === 'chunk' && file.moduleIds.some((id) => likelyModules.has(id) || HOME_WINDOWED.test(id))) likelyFiles.add(file.fileName);
       }
     },
     transformIndexHtml: {
@@ -105,8 +114,39 @@ function chunkPlan(): Plugin {
   };
 }
 
+const REACT_DOM_CLIENT = fileURLToPath(new URL('./node_modules/react-dom/cjs/react-dom-client.production.js', import.meta.url));
+
+/** react-dom's client as an ES module (see scripts/react_dom_module.mjs): its top level compiles off the main thread. */
+function reactDomAsModule(): Plugin {
+  return {
+    name: 'react-dom-as-module',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source) {
+      // its package entry only picks this file in a production build (and checks for dev tools)
+      return source === 'react-dom/client' ? REACT_DOM_CLIENT : null;
+    },
+    transform(code, id) {
+      if (id !== REACT_DOM_CLIENT) return null;
+      try {
+        return reactDomClientAsModule(code);
+      } catch (e) {
+        this.error(e instanceof Error ? e.message : String(e));
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), chunkPlan()],
+  plugins: [react(), reactDomAsModule(), chunkPlan()],
+  resolve: {
+    alias: [
+      // the toolkit's fallback renderer (React 16–18 ways, with its own async
+      // helpers) never draws: the app installs its createRoot renderer before any
+      // overlay. The same renderer stands in for it, so the first screen skips its weight.
+      { find: /^rc-util\/lib\/React\/render$/, replacement: fileURLToPath(new URL('./src/platform/react_roots.ts', import.meta.url)) },
+    ],
+  },
   // the app's own version, compared with the server's at start-up
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version),

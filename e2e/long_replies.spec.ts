@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { holdChunk, codeRan } from './late_kit';
 import { CUSTOMER_PHONE, expect, loginFromBanner, openShell, staffLogin, tabBar, tapBack, test, type Hooks, type StandInClient } from './fixtures';
 import { agentLogin } from './agent_pages';
 import { MERCHANT, openStaffPage, startAsStaff } from './staff_kit';
@@ -547,6 +548,24 @@ test('the home keeps its place under a goods opened from deep in 5,000, and afte
   await tabBar(page).getByRole('tab', { name: '分类' }).click();
   await tabBar(page).getByRole('tab', { name: '首页' }).click();
   await expect(last).toBeInViewport();
+});
+
+test("the home's windowing comes under its plain cards without moving what the person sees", async ({ page, standIn }) => {
+  const code = await holdChunk(page, 'windowed_goods');
+  const home = await screens[0].open(page, standIn);
+  await code.arrived();
+  // until its code comes, the home shows the goods it draws plainly, and no more
+  const firstColumn = home.locator('.home-popular-column').first().locator('.goods-card');
+  const plain = await firstColumn.count();
+  expect(plain).toBeGreaterThan(2);
+  const seen = firstColumn.nth(plain - 2);
+  await seen.scrollIntoViewIfNeeded();
+  const before = await seen.boundingBox();
+  await code.release();
+  await codeRan(page, code);
+  await expect.poll(() => firstColumn.count()).toBeGreaterThan(plain);
+  expect(await seen.boundingBox()).toEqual(before);
+  await scrollTo(home.locator('.pull-refresh'), screens[0].last(home));
 });
 
 /** The JSON body of the next request to `path`, which then goes on to the server (a fetch's body is read here, not in its request event). */

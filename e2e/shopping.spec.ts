@@ -60,8 +60,8 @@ async function addToCart(page: Page, colour: '红' | '蓝'): Promise<void> {
 test('a logged-out customer opens a goods from the home; adding to the cart goes through login back to the same goods', async ({ page, standIn }) => {
   await openShell(page);
   const d = await openTshirt(page);
-  // the option sheet waits, hidden, with the same price
-  await expect(d.getByText('￥59.00').filter({ visible: true })).toBeVisible();
+  // the page's own price: the option sheet waits, hidden, with the same one
+  await expect(d.locator('.details-scroll').getByText('￥59.00')).toBeVisible();
   await shot(page, 'detail');
 
   await d.getByRole('button', { name: '加入购物车' }).click();
@@ -111,6 +111,33 @@ test('every opening of the option sheet starts afresh: the SKU the page shows, a
   await expect(sheet.getByText('已选：红 S')).toBeVisible();
   await expect(sheet.getByText(/^未选/)).toHaveCount(0);
   await expect(sheet.getByRole('group', { name: '尺码' }).getByRole('button', { name: 'S', exact: true })).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('the option sheet waiting, hidden, for its next opening takes no focus and no tap', async ({ page }) => {
+  await openShell(page);
+  const d = await openTshirt(page);
+  const sheet = d.getByRole('dialog', { name: '选择规格' });
+  const add = d.getByRole('button', { name: '加入购物车' });
+  await add.click();
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  const hidden = d.locator('.sheet-layer[aria-hidden="true"]');
+  await expect(hidden.getByText('数量')).toHaveCount(1);
+  // drawn, yet nothing of it shows
+  await expect(hidden).toHaveCSS('opacity', '0');
+  // neither the keyboard nor a script's focus reaches its buttons
+  const focusable = await hidden.evaluate((layer) =>
+    [...layer.querySelectorAll<HTMLElement>('button, input')].filter((el) => {
+      el.focus();
+      return document.activeElement === el;
+    }).length,
+  );
+  expect(focusable).toBe(0);
+  // what lies under it takes the tap
+  const box = (await add.boundingBox())!;
+  const under = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.textContent?.trim(), [box.x + box.width / 2, box.y + box.height / 2]);
+  expect(under).toBe('加入购物车');
 });
 
 test('a sheet belongs to its page: the barrier, the close icon and the system back close it', async ({ page }) => {
@@ -180,7 +207,7 @@ test('choose a SKU, add it, see it in the cart, change the count, delete a line,
   await openTshirt(page);
   await addToCart(page, '蓝');
   // the page follows the chosen SKU
-  await expect(detail(page).getByText('￥69.00').filter({ visible: true })).toBeVisible();
+  await expect(detail(page).locator('.details-scroll').getByText('￥69.00')).toBeVisible();
   await addToCart(page, '红');
 
   await backToShell(page);

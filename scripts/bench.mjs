@@ -34,7 +34,7 @@ import { startStandIn } from './bench/standin_process.mjs';
 import { aim, calibrate, finish, miss, note, printCalibration, tapMedian } from './bench/figures.mjs';
 import { SAVE_DATA } from './bench/slow_network.mjs';
 
-const BUDGET_KB = 150;
+const BUDGET_KB = 145;
 const PHONE = '13800138000';
 /** The seeded point the browser reports (the home asks for the position as it opens). */
 const HANGZHOU = { latitude: 30.2722, longitude: 120.1636 };

@@ -1,12 +1,16 @@
-import { installReactRender } from './platform/react_render';
-import { createRoot } from 'react-dom/client';
 import { EnvConfig } from './config/env_config';
+import { installReactRender } from './platform/react_render';
 import { Storage } from './platform/storage';
 import { debugLog } from './utils/debug_log';
-import { wireHttp, wireImageRecord } from './app_wiring';
-import { registerSessionExpiry } from './login_wiring';
 
-installReactRender();
+/**
+ * Resolves in a task of its own. The start runs in steps (the UI toolkit, the
+ * configuration, the app's code, its first render), each in a task of its own, so
+ * that no one task holds a slow phone for long; the page fetches their code side by side.
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 async function initConfig(): Promise<void> {
   await Storage.open();
@@ -16,6 +20,8 @@ async function initConfig(): Promise<void> {
 
 async function main(): Promise<void> {
   const container = document.getElementById('root')!;
+  installReactRender();
+  await nextTask();
   try {
     await initConfig();
   } catch (e) {
@@ -24,17 +30,23 @@ async function main(): Promise<void> {
     container.className = 'startup-error';
     return;
   }
+  await nextTask();
+  const [{ wireHttp, wireImageRecord }, { registerSessionExpiry }, { mountApp, configureNavigation }] = await Promise.all([
+    import('./app_wiring'),
+    import('./login_wiring'),
+    import('./my_app'),
+  ]);
   wireHttp();
   wireImageRecord();
   registerSessionExpiry();
-  const { MyApp, configureNavigation } = await import('./my_app');
   configureNavigation();
   if (import.meta.env.VITE_E2E === '1') {
     // browser tests drive the navigator directly where no screen offers the step yet
     const { exposeTestHooks } = await import('./test_hooks');
     exposeTestHooks();
   }
-  createRoot(container).render(<MyApp />);
+  await nextTask();
+  mountApp(container);
 }
 
 void main();

@@ -1,6 +1,7 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useEffect } from 'react';
+import { startTransition, useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
 import { AuthMiddleware } from './middleware/auth_middleware';
 import { Nav, syncBrowserHistory } from './platform/navigation';
 import { NavigatorView, type PageErrorView } from './platform/navigator_view';
@@ -63,4 +64,13 @@ export function MyApp() {
       <LoadingHost store={openingSign} passThrough />
     </ConfigProvider>
   );
+}
+
+/**
+ * Draws the root app into `container`. The first render is a transition, so React
+ * draws it in slices between which the browser may run other tasks.
+ */
+export function mountApp(container: HTMLElement): void {
+  const root = createRoot(container);
+  startTransition(() => root.render(<MyApp />));
 }

@@ -10,13 +10,9 @@
 // untimed tap first loads the search page's code), against the taps' 50 ms.
 // BENCH_HOME_GOODS=n adds n goods instead (the same figures for a short home).
 // The build is the browser tests' one (its window hooks go back without a tap).
-import { execSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { customerPhone } from './bench_session.mjs';
 import { aim, atCpu, calibrate, note, printCalibration, settleFrames, tapAim } from './figures.mjs';
-import { startStandIn } from './standin_process.mjs';
+import { onSeededE2eBuild } from './standin_process.mjs';
 
 const COUNT = Number(process.env.BENCH_HOME_GOODS ?? 5000);
 const KEYWORD = '热卖';
@@ -26,21 +22,7 @@ const AIMS = { nodes: 1500, tapMs: 50 };
 const nodes = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
 export async function homeRecommendBench(launchChromium) {
-  const outDir = mkdtempSync(join(tmpdir(), 'hj-bench-home-'));
-  let standIn = null;
-  let browser = null;
-  try {
-    execSync(`npx vite build --logLevel warn --outDir ${outDir} --emptyOutDir`, { stdio: 'inherit', env: { ...process.env, VITE_E2E: '1' } });
-    standIn = startStandIn(outDir);
-    const base = await standIn.url;
-    const added = await (await fetch(`${base}/__standin/goods`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ keyword: KEYWORD, count: COUNT, recommend: true }),
-    })).json();
-    if (added.code !== 200) throw new Error(`the stand-in added no goods: ${JSON.stringify(added)}`);
-
-    browser = await launchChromium();
+  await onSeededE2eBuild('hj-bench-home-', launchChromium, { path: '/__standin/goods', body: { keyword: KEYWORD, count: COUNT, recommend: true }, what: 'the stand-in added no goods' }, async ({ base, browser }) => {
     const context = await customerPhone(browser);
     const page = await context.newPage();
     page.setDefaultTimeout(STEP_TIMEOUT_MS);
@@ -82,9 +64,5 @@ export async function homeRecommendBench(launchChromium) {
       // a page that came or went swallows taps for a moment
       rest: 600,
     });
-  } finally {
-    await browser?.close();
-    standIn?.child.kill('SIGTERM');
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }

@@ -2,34 +2,16 @@
 // on "全选" and on a "+" takes to the painted frame (medians of five), in chromium at 390×844 with the CPU
 // slowed 4×. It runs the browser-test build (whose navigator hook opens the page)
 // against a stand-in whose cart a test-only control fills.
-import { execSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { openAsMerchant, phoneContext } from './bench_session.mjs';
 import { aim, calibrate, median, note, printCalibration, tapMedian } from './figures.mjs';
-import { startStandIn } from './standin_process.mjs';
+import { onSeededE2eBuild } from './standin_process.mjs';
 
 const LINES = 1000;
 const STEP_TIMEOUT_MS = 60_000;
 const AIMS = { nodes: 1500, selectAllMs: 100, plusMs: 50, plusRows: 1 };
 
 export async function restockCartBench(launchChromium) {
-  const outDir = mkdtempSync(join(tmpdir(), 'hj-bench-e2e-'));
-  let standIn = null;
-  let browser = null;
-  try {
-    execSync(`npx vite build --logLevel warn --outDir ${outDir} --emptyOutDir`, { stdio: 'inherit', env: { ...process.env, VITE_E2E: '1' } });
-    standIn = startStandIn(outDir);
-    const base = await standIn.url;
-    const fill = await (await fetch(`${base}/__standin/purchase-cart`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ storeId: 1, count: LINES }),
-    })).json();
-    if (fill.code !== 200) throw new Error(`the cart was not filled: ${JSON.stringify(fill)}`);
-
-    browser = await launchChromium();
+  await onSeededE2eBuild('hj-bench-e2e-', launchChromium, { path: '/__standin/purchase-cart', body: { storeId: 1, count: LINES }, what: 'the cart was not filled' }, async ({ base, browser }) => {
     const context = await phoneContext(browser);
     const page = await context.newPage();
     page.setDefaultTimeout(STEP_TIMEOUT_MS);
@@ -77,9 +59,5 @@ export async function restockCartBench(launchChromium) {
     aim('restock cart: tap "全选" (median)', selectAllTap.median, AIMS.selectAllMs);
     aim('restock cart: tap "+" (median)', median([...plusTap.all, ...morePlus.all]), AIMS.plusMs);
     aim('restock cart: rows changed by one "+"', plusRows, AIMS.plusRows, { unit: '' });
-  } finally {
-    await browser?.close();
-    standIn?.child.kill('SIGTERM');
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }

@@ -1,5 +1,8 @@
 // The stand-in as the benchmarks run it: serving a build on a port the system picks.
-import { spawn } from 'node:child_process';
+import { execSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 const STEP_TIMEOUT_MS = 30_000;
 
@@ -29,3 +32,31 @@ export function startStandIn(dist) {
   return { child, url };
 }
 
+
+/**
+ * The browser tests' build (its window hooks included) in a temporary folder, served
+ * by the stand-in, with one of the stand-in's test-only controls called with `seed`
+ * ({ path, body, what }); runs `fn({ base, browser })`, then stops and removes it all.
+ */
+export async function onSeededE2eBuild(prefix, launchChromium, seed, fn) {
+  const outDir = mkdtempSync(join(tmpdir(), prefix));
+  let standIn = null;
+  let browser = null;
+  try {
+    execSync(`npx vite build --logLevel warn --outDir ${outDir} --emptyOutDir`, { stdio: 'inherit', env: { ...process.env, VITE_E2E: '1' } });
+    standIn = startStandIn(outDir);
+    const base = await standIn.url;
+    const reply = await (await fetch(`${base}${seed.path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(seed.body),
+    })).json();
+    if (reply.code !== 200) throw new Error(`${seed.what}: ${JSON.stringify(reply)}`);
+    browser = await launchChromium();
+    return await fn({ base, browser });
+  } finally {
+    await browser?.close();
+    standIn?.child.kill('SIGTERM');
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}

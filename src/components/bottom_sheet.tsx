@@ -115,7 +115,7 @@ const KeptSheetView = observer(function KeptSheetView({ model }: { model: KeptSh
   const drawn = model.drawn;
   if (!drawn) return null;
   return (
-    <Sheet {...model.look} shown={drawn.shown} laidOut={model.laidOut} close={model.close}>
+    <Sheet {...model.look} shown={drawn.shown} kept laidOut={model.laidOut} close={model.close}>
       <KeptContent model={model} props={drawn.props} />
     </Sheet>
   );
@@ -170,7 +170,9 @@ interface SheetProps {
   body: CSSProperties;
   /** False while a kept sheet waits, hidden, for its next opening. */
   shown: boolean;
-  /** A hidden sheet laid out before: its rendering is skipped, its styles and layout kept. */
+  /** Drawn once and kept between openings (see `useKeptSheet`). */
+  kept?: boolean;
+  /** A hidden kept sheet laid out and painted before: transparent, its styles, layout and paint kept. */
   laidOut?: boolean;
   close: () => void;
   children: ReactNode;
@@ -179,8 +181,14 @@ interface SheetProps {
 // one element for every drawing: a redraw of the frame leaves the icon alone
 const CLOSE_ICON = <CloseOutline />;
 
+function layerClass(kept: boolean, shown: boolean, laidOut: boolean): string {
+  if (!kept) return 'sheet-layer';
+  if (shown) return 'sheet-layer sheet-layer-keep';
+  return laidOut ? 'sheet-layer sheet-layer-keep sheet-layer-kept' : 'sheet-layer sheet-layer-ahead';
+}
+
 function Sheet(props: SheetProps) {
-  const { label, closeButton, bodyClass, body, shown, laidOut = false, close, children } = props;
+  const { label, closeButton, bodyClass, body, shown, kept = false, laidOut = false, close, children } = props;
   const ready = useBackdropReady(shown);
   // the person closing the sheet gives up what they asked for in it
   const dismiss = () => {
@@ -191,8 +199,9 @@ function Sheet(props: SheetProps) {
   // opening mounts no animation or gesture machinery on a slow phone
   return (
     <div
-      className={shown ? 'sheet-layer' : laidOut ? 'sheet-layer sheet-layer-kept' : 'sheet-layer sheet-layer-ahead'}
+      className={layerClass(kept, shown, laidOut)}
       aria-hidden={shown ? undefined : true}
+      inert={!shown}
       onClick={(e) => e.stopPropagation()}
     >
       {/* quiet: a barrier in its first moment, which takes no tap */}

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 import { EnvConfig } from '../config/env_config';
+import { afterPaint } from '../platform/after_paint';
 import { Nav } from '../platform/navigation';
 import { exitApp } from '../platform/exit';
 import { wechat } from '../platform/sdk/wechat';
@@ -23,7 +24,7 @@ export class InitController {
 
   onInit(): void {
     action(() => (this.userConsented = AuthService.userConsented))();
-    afterFirstFrame(() => void this._init());
+    afterPaint(() => void this._init());
   }
 
   async _init(): Promise<void> {
@@ -108,9 +109,4 @@ export function notificationParams(message: PushMessage): { type: string; key2: 
   } catch {
     return { type: '', key2: '' };
   }
-}
-
-function afterFirstFrame(fn: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fn, 0));
-  else setTimeout(fn, 0);
 }

@@ -35,3 +35,15 @@ describe('afterPaint', () => {
     expect(fn).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('afterPaint cancel', () => {
+  it('a cancel before the frame keeps fn from running at all', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const fn = vi.fn();
+    const cancel = afterPaint(fn);
+    cancel();
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(AFTER_PAINT_LIMIT_MS * 2);
+    expect(fn).not.toHaveBeenCalled();
+  });
+});

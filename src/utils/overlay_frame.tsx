@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { afterPaint } from '../platform/after_paint';
 import { useBackdropReady } from '../platform/navigator_view';
 import './overlay_frame.css';
 
@@ -20,8 +21,16 @@ export interface OverlayFrameProps {
 export function OverlayFrame({ label, alignment = 'center', onBarrierTap, children }: OverlayFrameProps) {
   const box = useRef<HTMLDivElement>(null);
   const ready = useBackdropReady();
-  // screen readers and keyboards start inside the dialog, not on the page under it
-  useEffect(() => box.current?.focus({ preventScroll: true }), []);
+  // screen readers and keyboards start inside the dialog, not on the page under it. Once it
+  // is drawn: a focus asks for the layout at once, in the task that made the dialog
+  useEffect(
+    () =>
+      afterPaint(() => {
+        const el = box.current;
+        if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+      }),
+    [],
+  );
   return (
     <div className={`app-overlay app-overlay-${alignment}`}>
       <div

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { Fragment, lazy, Suspense, type ReactNode } from 'react';
 import { GoodsCard } from '../../../../components/goods_card';
 import { NetworkImage } from '../../../../components/network_image';
 import { Swiper } from '../../../../components/swiper';
-import { WindowedRows } from '../../../../components/windowed_rows';
 import { addGoodsToCart } from '../../../../controller/user/cart_controller';
 import type { HomeController } from '../../../../controller/user/home_controller';
 import type { Category } from '../../../../models/user/category';
@@ -63,28 +63,29 @@ export function SectionTitle({ title, moreText, onPress }: { title: string; more
   );
 }
 
-/** A card's height at 390 wide, before it is measured. */
-const CARD_ESTIMATE = 290;
-const CARD_GAP = 8;
+/**
+ * Goods drawn plainly at the top of the grid. A longer reply draws the rest
+ * windowed below them; that code loads only then, and the plain cards stand
+ * meanwhile, so nothing on screen moves when it comes.
+ */
+export const PLAIN_GOODS = 20;
+const WindowedGoods = lazy(() => import('./windowed_goods'));
 
-/** One column of the grid, drawn near the viewport only: the home may hold thousands of goods. */
+/** One column of the grid: column c holds the goods c, c + 2, c + 4 …, as a staggered grid fills its two columns. */
 function GoodsColumn({ goods, column, onTap }: { goods: readonly Goods[]; column: number; onTap: (g: Goods) => void }) {
-  // column c holds the goods c, c + 2, c + 4 …, as a staggered grid fills its two columns
   const page = usePage();
-  const at = (i: number) => goods[i * 2 + column];
+  const card = (g: Goods) => <GoodsCard goods={g} onTap={() => onTap(g)} onAdd={() => addGoodsToCart(g, page)} />;
+  const plain: ReactNode[] = [];
+  // with its place: a server may send one goods twice
+  for (let i = column; i < Math.min(goods.length, PLAIN_GOODS); i += 2) plain.push(<Fragment key={`${goods[i].id ?? ''}#${i}`}>{card(goods[i])}</Fragment>);
   return (
     <div className="home-popular-column">
-      <WindowedRows
-        count={Math.floor((goods.length - column + 1) / 2)}
-        estimateSize={CARD_ESTIMATE}
-        gap={CARD_GAP}
-        // with its place: a server may send one goods twice
-        keyOf={(i) => `${at(i).id ?? ''}#${i * 2 + column}`}
-        renderRow={(i) => {
-          const g = at(i);
-          return <GoodsCard goods={g} onTap={() => onTap(g)} onAdd={() => addGoodsToCart(g, page)} />;
-        }}
-      />
+      {plain}
+      {goods.length > PLAIN_GOODS + column ? (
+        <Suspense fallback={null}>
+          <WindowedGoods goods={goods} first={PLAIN_GOODS + column} card={card} />
+        </Suspense>
+      ) : null}
     </div>
   );
 }

@@ -1,0 +1,1 @@
+export function reactDomClientAsModule(code: string): string;
