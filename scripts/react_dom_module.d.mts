@@ -1,1 +1,2 @@
 export function reactDomClientAsModule(code: string): string;
+export function deferTopLevelErrors(code: string): string;

@@ -12,6 +12,7 @@ import { AppPages } from './routers/app_pages';
 import { BannerHost } from './utils/banner';
 import { LoadingHost, LoadingStore } from './utils/loading_overlay';
 import { MessageUtils } from './utils/message_utils';
+import { afterPaint } from './platform/after_paint';
 import './config/app_theme.css';
 
 const missing = new Set<string>(AppPages.missingRoutes);
@@ -67,10 +68,26 @@ export function MyApp() {
 }
 
 /**
+ * A hidden line in the app's font, plain and bold, laid out in a frame of its own
+ * and removed once painted. The first text a page lays out otherwise pays for
+ * finding its fonts (the Chinese ones by fallback) in its own layout: on a slow
+ * phone, the start's consent dialog took one long task for it.
+ */
+function findTextFonts(): void {
+  const line = document.createElement('div');
+  line.setAttribute('aria-hidden', 'true');
+  Object.assign(line.style, { position: 'fixed', top: '0', left: '0', visibility: 'hidden', pointerEvents: 'none' });
+  line.append('字 Aa,1', Object.assign(document.createElement('b'), { textContent: '字 Aa,1' }));
+  document.body.append(line);
+  afterPaint(() => line.remove());
+}
+
+/**
  * Draws the root app into `container`. The first render is a transition, so React
  * draws it in slices between which the browser may run other tasks.
  */
 export function mountApp(container: HTMLElement): void {
+  findTextFonts();
   const root = createRoot(container);
   startTransition(() => root.render(<MyApp />));
 }
