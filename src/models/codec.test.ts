@@ -191,6 +191,26 @@ describe.each(['generated', 'interpreted'] as const)('record codec (%s)', (mode)
     expect(AgentGoods.fromJson({ storeStock: { stock: 4 } }).storeStock?.stock).toBe(4);
   });
 
+  // Records the app built by hand may hold their keys in any order, with
+  // extras, gaps, inherited or hidden values: the output is the same.
+  it.each<[string, () => JsonObject]>([
+    ['table order', () => ({ id: 1, specId: 2, name: 'a', isOption: true, isActive: null })],
+    ['reversed', () => ({ isActive: null, isOption: true, name: 'a', specId: 2, id: 1 })],
+    ['an extra key first', () => ({ x: 9, id: 1, specId: 2, name: 'a', isOption: true, isActive: null })],
+    ['an extra key between', () => ({ id: 1, specId: 2, x: 9, name: 'a', isOption: true, isActive: null })],
+    ['a key missing', () => ({ id: 1, specId: 2, name: 'a', isOption: true })],
+    ['an undefined value', () => ({ id: 1, specId: 2, name: 'a', isOption: true, isActive: undefined })],
+    ['values inherited', () => Object.assign(Object.create({ id: 1, specId: 2 }) as JsonObject, { name: 'a', isOption: true })],
+    [
+      'a value not enumerable',
+      () => Object.defineProperty({ id: 1, specId: 2, isOption: true } as JsonObject, 'name', { value: 'a', enumerable: false }),
+    ],
+  ])('writes a record whose keys are in %s', (_what, make) => {
+    const json = SpecValue.toJson(make() as never);
+    expect(JSON.stringify(json)).toBe('{"id":1,"specId":2,"name":"a","isOption":true,"isActive":false}');
+    expect(Object.getPrototypeOf(json)).toBe(Object.prototype);
+  });
+
   it('decodes a tree: nothing shared with the input or between fields', () => {
     const shared = { a: [1, 2] };
     const input = { deletedAt: shared, catelog: shared, memberIds: [shared], skus: [shared] };
@@ -202,6 +222,14 @@ describe.each(['generated', 'interpreted'] as const)('record codec (%s)', (mode)
     expect(shared.a).toEqual([1, 2]);
     const json = Store.toJson(store);
     expect(json.deletedAt).not.toBe(store.deletedAt);
+    // Objects inside lists and inside objects are copies too, both ways.
+    expect((store.memberIds as unknown[])[0]).not.toBe(shared);
+    expect((store.skus as unknown[])[0]).not.toBe(shared);
+    expect((json.skus as unknown[])[0]).not.toBe((store.skus as unknown[])[0]);
+    const deep = Store.fromJson({ catelog: { inner: shared } });
+    expect((deep.catelog as JsonObject).inner).toEqual(shared);
+    expect((deep.catelog as JsonObject).inner).not.toBe(shared);
+    expect((Store.toJson(deep).catelog as JsonObject).inner).not.toBe((deep.catelog as JsonObject).inner);
     // A "__proto__" key inside an any value stays data, never a prototype.
     const odd = Store.fromJson(JSON.parse('{"catelog": {"__proto__": {"polluted": true}}}'));
     expect(Object.getPrototypeOf(odd.catelog)).toBe(Object.prototype);

@@ -186,12 +186,16 @@ function cloneJson(v: unknown): unknown {
   if (Array.isArray(v)) {
     const n = v.length;
     const out = new Array(n);
-    for (let i = 0; i < n; i++) out[i] = cloneJson(v[i]);
+    for (let i = 0; i < n; i++) {
+      const e: unknown = v[i];
+      out[i] = typeof e === 'object' && e !== null ? cloneJson(e) : e;
+    }
     return out;
   }
   const out: JsonObject = {};
   for (const k of Object.keys(v)) {
-    const x = cloneJson((v as JsonObject)[k]);
+    let x = (v as JsonObject)[k];
+    if (typeof x === 'object' && x !== null) x = cloneJson(x);
     // A "__proto__" key from JSON.parse is an own key; keep it one.
     if (k === '__proto__') Object.defineProperty(out, k, { value: x, enumerable: true, writable: true, configurable: true });
     else out[k] = x;
@@ -254,6 +258,29 @@ function writeList(c: Codec<unknown>, a: JsonObject[]): unknown[] {
   return arr;
 }
 
+type Plain = new () => JsonObject;
+
+/**
+ * A constructor of plain objects (prototype Object.prototype) with in-object
+ * room for the fields of one table. Each codec has its own, so its records
+ * share one hidden class whose fields live in the object itself, not in a
+ * separate store that grows field by field. The never-run assignments only
+ * tell the engine how much room to reserve; it trims the unused room after
+ * the first few objects.
+ */
+function plainMaker(): Plain {
+  const F = function Plain(this: Record<string, number>) {
+    if (F === null) {
+      this.a0 = this.a1 = this.a2 = this.a3 = this.a4 = this.a5 = this.a6 = this.a7 = this.a8 = this.a9 = 0;
+      this.b0 = this.b1 = this.b2 = this.b3 = this.b4 = this.b5 = this.b6 = this.b7 = this.b8 = this.b9 = 0;
+      this.c0 = this.c1 = this.c2 = this.c3 = this.c4 = this.c5 = this.c6 = this.c7 = this.c8 = this.c9 = 0;
+      this.d0 = this.d1 = this.d2 = this.d3 = this.d4 = this.d5 = this.d6 = this.d7 = this.d8 = this.d9 = 0;
+    }
+  } as unknown as Plain;
+  F.prototype = Object.prototype;
+  return F;
+}
+
 class Codec<T> implements RecordCodec<T> {
   readonly readable: true = true;
   mode: 'generated' | 'interpreted' | 'not compiled' = 'not compiled';
@@ -262,6 +289,7 @@ class Codec<T> implements RecordCodec<T> {
   private readonly falses: boolean[];
   private readonly always: boolean[];
   private readonly n: number;
+  private readonly Plain: Plain = plainMaker();
   /** Nested codecs, resolved on first use (the thunks may name modules still loading). */
   private refs: (Codec<unknown> | null)[] = [];
 
@@ -435,7 +463,7 @@ class Codec<T> implements RecordCodec<T> {
     const keys = this.keys;
     const codes = this.codes;
     const n = this.n;
-    const out: JsonObject = {};
+    const out: JsonObject = new this.Plain();
     let i = 0;
     let j = -1;
     try {
@@ -515,38 +543,40 @@ class Codec<T> implements RecordCodec<T> {
 
   private writeLoop(v: JsonObject): JsonObject {
     const keys = this.keys;
-    const codes = this.codes;
     const n = this.n;
-    const out: JsonObject = {};
-    for (let i = 0; i < n; i++) {
+    const out = new this.Plain();
+    let i = 0;
+    // Records hold their keys in table order, so walk them with for-in while
+    // they match: its loads go by the object's own key list, not a lookup.
+    for (const k in v) {
+      if (i === n || k !== keys[i]) break;
+      out[k] = this.writeValue(i, v[k]);
+      i++;
+    }
+    for (; i < n; i++) {
       const key = keys[i];
-      const x = v[key];
-      let r: unknown = null;
-      if (x === undefined || x === null) {
-        if (this.falses[i]) r = false;
-        else if (this.always[i]) r = [];
-      } else {
-        switch (codes[i]) {
-          case ANY:
-          case LIST:
-            r = typeof x === 'object' ? cloneJson(x) : x;
-            break;
-          case TEXTS:
-            r = (x as string[]).slice();
-            break;
-          case REC:
-            r = (this.refs[i] as Codec<unknown>).write(x as JsonObject);
-            break;
-          case RECS:
-            r = writeList(this.refs[i] as Codec<unknown>, x as JsonObject[]);
-            break;
-          default:
-            r = x;
-        }
-      }
-      out[key] = r;
+      out[key] = this.writeValue(i, v[key]);
     }
     return out;
+  }
+
+  private writeValue(i: number, x: unknown): unknown {
+    if (x === undefined || x === null) return this.falses[i] ? false : this.always[i] ? [] : null;
+    const code = this.codes[i];
+    if (code < ANY) return x; // integers, reals, texts and flags as they are
+    switch (code) {
+      case ANY:
+      case LIST:
+        return typeof x === 'object' ? cloneJson(x) : x;
+      case TEXTS:
+        return (x as string[]).slice();
+      case REC:
+        return (this.refs[i] as Codec<unknown>).write(x as JsonObject);
+      case RECS:
+        return writeList(this.refs[i] as Codec<unknown>, x as JsonObject[]);
+      default:
+        return x;
+    }
   }
 
   // Needs no nested codec, so it may run while the record modules still load.
