@@ -84,10 +84,15 @@ export const StaffIncomePage = observer(function StaffIncomePage({ controller }:
         </div>
         <div className="staff-income-totals">
           <span className="staff-income-bar" aria-hidden="true" />
-          <span>
-            返佣￥{Utils.formatAmount(totals.commission)}
-            <span className="staff-income-gap">提现￥{Utils.formatAmount(totals.withdrawal)}</span>
-          </span>
+          {/* the month's sums are known once its rows are: until then (and after a failed first load) no figure stands */}
+          {ctrl.loaded ? (
+            <span>
+              返佣￥{Utils.formatAmount(totals.commission)}
+              <span className="staff-income-gap">提现￥{Utils.formatAmount(totals.withdrawal)}</span>
+            </span>
+          ) : (
+            <span aria-hidden="true">{'\u00a0'}</span>
+          )}
         </div>
         <PullRefresh className="staff-income-list" onRefresh={() => ctrl.onRefresh()}>
           <Bills ctrl={ctrl} />

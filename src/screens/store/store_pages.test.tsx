@@ -149,6 +149,35 @@ describe('income', () => {
     expect(view.getByText('返佣￥3000.00')).toBeTruthy();
     expect(view.getByText('到底啦~请筛选月份查询往月账单')).toBeTruthy();
   });
+
+  const DECEMBER = { pageNumber: 1, pageSize: 10, total: 2, rows: [{ type: 2, amount: 300_000, createdAt: '2026-12-25 15:20:00' }, { type: 3, amount: -50_000, createdAt: '2026-12-20 15:20:00' }] };
+
+  it.each([
+    ['while the first reply is on its way', 'held'],
+    ['after the first load failed', 'failed'],
+  ] as const)('the month’s totals show no figure %s, and the sums once its rows come', async (_case, first) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    let asked = 0;
+    server.use(
+      http.get(`${BASE}/app/store-balance-log`, async () => {
+        asked += 1;
+        if (asked > 1) return ok(DECEMBER);
+        if (first === 'failed') return HttpResponse.json({ code: 500, message: '账单服务繁忙', data: null });
+        await held;
+        return ok(DECEMBER);
+      }),
+    );
+    const page = await open('/storeIncome');
+    const view = within(page);
+    if (first === 'failed') await view.findByRole('button', { name: '刷新' });
+    else await waitFor(() => expect(asked).toBe(1));
+    expect(view.queryByText(/返佣￥|提现￥/)).toBeNull();
+    if (first === 'failed') await userEvent.setup().click(view.getByRole('button', { name: '刷新' }));
+    else release();
+    expect(await view.findByText('返佣￥3000.00')).toBeTruthy();
+    expect(view.getByText('提现￥-500.00')).toBeTruthy();
+  });
 });
 
 describe('password change', () => {
