@@ -126,7 +126,9 @@ describe('members by tab', () => {
     await userEvent.click(screen.getByText('分享数'));
     expect(await screen.findByRole('button', { name: '刷新' }, { timeout: 3000 })).toBeTruthy();
     expect(screen.queryByText('张小桔')).toBeNull();
-    expect(screen.getByText('会员管理（0）')).toBeTruthy();
+    // a failed tab tells no count
+    expect(screen.getByText('会员管理')).toBeTruthy();
+    expect(screen.queryByText(/会员管理（/)).toBeNull();
   });
 });
 

@@ -51,7 +51,8 @@ export const StoreVipPage = observer(function StoreVipPage<V extends VipMember>(
   }
   return (
     <div className="staff-page staff-vip">
-      <TitleBar title={`会员管理（${ctrl.total}）`} />
+      {/* the count is told once a reply has given it: a failed or pending load is no zero */}
+      <TitleBar title={ctrl.loaded ? `会员管理（${ctrl.total}）` : '会员管理'} />
       <div className="staff-vip-tabs">
         <Tabs activeKey={String(ctrl.tabIndex)} onChange={(key) => ctrl.selectTab(Number(key))}>
           {VIP_TABS.map((t, i) => (
