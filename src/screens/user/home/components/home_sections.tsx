@@ -68,7 +68,7 @@ export function SectionTitle({ title, moreText, onPress }: { title: string; more
  * windowed below them; that code loads only then, and the plain cards stand
  * meanwhile, so nothing on screen moves when it comes.
  */
-export const PLAIN_GOODS = 20;
+export const PLAIN_GOODS = 8;
 const WindowedGoods = lazy(() => import('./windowed_goods'));
 
 /** One column of the grid: column c holds the goods c, c + 2, c + 4 …, as a staggered grid fills its two columns. */
