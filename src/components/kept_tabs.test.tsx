@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useContext, useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { AFTER_PAINT_LIMIT_MS } from '../platform/after_paint';
 import { ShownContext } from '../platform/navigator_view';
-import { KeptTabs } from './kept_tabs';
+import { KeptTabs, useShownAfterPaint } from './kept_tabs';
 import { TabSwitch } from './tab_switch';
 
 const LABELS = ['待发货', '待自提', '全部'];
@@ -60,5 +61,42 @@ describe('KeptTabs', () => {
       </ShownContext.Provider>,
     );
     expect(screen.getByRole('button', { name: '待发货 0 hidden' })).toBeTruthy();
+  });
+});
+
+describe('useShownAfterPaint with KeptTabs', () => {
+  /** Tabs whose chosen pane shows from the frame after the tap (a pane is drawn once first shown). */
+  function Deferred({ to }: { to: number[] }) {
+    const [index, setIndex] = useState(0);
+    const shown = useShownAfterPaint(index);
+    return (
+      <>
+        <span>{`chosen ${index}`}</span>
+        <button type="button" onClick={() => to.length > 0 && setIndex(to.shift()!)}>
+          next
+        </button>
+        <KeptTabs index={shown} chosen={index} render={(i) => <Pane name={LABELS[i]} />} />
+      </>
+    );
+  }
+  const shownPane = () => screen.getAllByRole('button').find((b) => b.textContent?.endsWith(' shown'))?.textContent;
+
+  it.each([
+    ['one change: the pane follows once the frame is painted', [2], undefined, '全部 0 shown'],
+    ['a change and back before the frame: the pane shown never leaves', [2, 0], '待发货 0 shown', '待发货 0 shown'],
+    ['two changes before the frame: only the last pane shows', [1, 2], undefined, '全部 0 shown'],
+  ])('%s', (_name, to, beforeFrame, afterFrame) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      render(<Deferred to={[...to]} />);
+      for (let i = 0; i < to.length; i++) act(() => fireEvent.click(screen.getByRole('button', { name: 'next' })));
+      // the tap's own frame shows the chosen tab, and no pane: never the rows of the tab left
+      expect(shownPane()).toBe(beforeFrame);
+      act(() => vi.advanceTimersToNextFrame());
+      act(() => vi.advanceTimersByTime(AFTER_PAINT_LIMIT_MS));
+      expect(shownPane()).toBe(afterFrame);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,5 @@
-import { useContext, useState, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+import { afterPaint } from '../platform/after_paint';
 import { ShownContext } from '../platform/navigator_view';
 import './kept_tabs.css';
 
@@ -12,6 +13,21 @@ export function useKeptTabs(index: number): readonly number[] {
   const next = [...kept, index];
   setKept(next);
   return next;
+}
+
+/**
+ * The tab whose pane shows: `index`, from the frame after it changed. A tap paints
+ * its tab chosen (and the pane it left hidden) first, and the pane it asked for in
+ * the next frame, so a slow phone answers the finger at once instead of after
+ * drawing a whole list.
+ */
+export function useShownAfterPaint(index: number): number {
+  const [shown, setShown] = useState(index);
+  useLayoutEffect(() => {
+    if (shown === index) return;
+    return afterPaint(() => setShown(index));
+  }, [index, shown]);
+  return shown;
 }
 
 /**
@@ -41,11 +57,15 @@ export function KeptPane({ shown, className, label, children }: { shown: boolean
  */
 export function KeptTabs({
   index,
+  chosen = index,
   className,
   labels,
   render,
 }: {
+  /** The tab whose pane shows. */
   index: number;
+  /** The tab chosen, when its pane is still to show (useShownAfterPaint): meanwhile no pane shows, so no tab's rows stand under another tab. */
+  chosen?: number;
   className?: string;
   labels?: readonly string[];
   render: (index: number) => ReactNode;
@@ -54,7 +74,7 @@ export function KeptTabs({
   return (
     <div className={`kept-tabs${className ? ` ${className}` : ''}`}>
       {kept.map((i) => (
-        <KeptPane key={i} shown={i === index} label={labels?.[i]} className="kept-tab">
+        <KeptPane key={i} shown={i === index && chosen === index} label={labels?.[i]} className="kept-tab">
           {render(i)}
         </KeptPane>
       ))}

@@ -95,9 +95,11 @@ async function open(who: Role, args?: unknown): Promise<void> {
 const top = () => document.querySelector(`[data-route="${Nav.currentRoute}"]`) as HTMLElement;
 // lists shown before stay drawn, hidden: only the shown one's cards count
 const cards = () => ([...top().querySelectorAll('.staff-card')] as HTMLElement[]).filter((c) => !c.closest('[aria-hidden="true"]'));
-const cardWith = async (text: string) => {
-  await waitFor(() => expect(cards().some((c) => c.textContent?.includes(text))).toBe(true));
-  return cards().find((c) => c.textContent?.includes(text))!;
+/** The shown card holding every one of `texts` (a tab's list shows from the frame after its tap). */
+const cardWith = async (...texts: string[]) => {
+  const has = (c: HTMLElement) => texts.every((t) => c.textContent?.includes(t));
+  await waitFor(() => expect(cards().some(has)).toBe(true));
+  return cards().find(has)!;
 };
 
 describe('the merchant\'s order cards', () => {
@@ -148,7 +150,7 @@ describe('the merchant\'s order cards', () => {
     // a line-less order (the server sent none): the toast, no page
     app.world.orders.find((o) => o.id === 5002)!.items = [];
     await userEvent.click(screen.getByRole('tab', { name: '待发货' }));
-    const empty = await cardWith('13800138000');
+    const empty = await cardWith('13800138000', '发货完成');
     await userEvent.click(within(empty).getByRole('button', { name: '发货完成' }));
     expect(shown.toasts).toContain('发货失败, 请联系客服');
     expect(Nav.currentRoute).toBe('/storeOrder');
