@@ -95,10 +95,9 @@ class KeptSheetModel<P> {
   open(page: PageEntry, tag: string, props: P): void {
     // one opening at a time: while it shows, the page under it takes no tap
     if (this.closeOverlay) return;
-    const before = page.overlays.length;
-    const overlay = Nav.openOverlay(() => null, { tag, from: page });
     // not over a page that was left or covered meanwhile
-    if (page.overlays.length === before) return;
+    if (!Nav.isLive(page)) return;
+    const overlay = Nav.openOverlay(() => null, { tag, from: page });
     this.closeOverlay = overlay.close;
     this.draw(props, true);
     void overlay.result.then(() => {

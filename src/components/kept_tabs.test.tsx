@@ -4,7 +4,7 @@ import { useContext, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AFTER_PAINT_LIMIT_MS } from '../platform/after_paint';
 import { ShownContext } from '../platform/navigator_view';
-import { KeptTabs, useShownAfterPaint } from './kept_tabs';
+import { KeptTabs } from './kept_tabs';
 import { TabSwitch } from './tab_switch';
 
 const LABELS = ['待发货', '待自提', '全部'];
@@ -64,18 +64,17 @@ describe('KeptTabs', () => {
   });
 });
 
-describe('useShownAfterPaint with KeptTabs', () => {
+describe('KeptTabs painting the tap first', () => {
   /** Tabs whose chosen pane shows from the frame after the tap (a pane is drawn once first shown). */
   function Deferred({ to }: { to: number[] }) {
     const [index, setIndex] = useState(0);
-    const shown = useShownAfterPaint(index);
     return (
       <>
         <span>{`chosen ${index}`}</span>
         <button type="button" onClick={() => to.length > 0 && setIndex(to.shift()!)}>
           next
         </button>
-        <KeptTabs index={shown} chosen={index} render={(i) => <Pane name={LABELS[i]} />} />
+        <KeptTabs index={index} paintFirst render={(i) => <Pane name={LABELS[i]} />} />
       </>
     );
   }

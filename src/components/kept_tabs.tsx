@@ -7,7 +7,7 @@ import './kept_tabs.css';
  * The tabs drawn so far, the shown one included, in the order first shown. A tab
  * once drawn stays mounted (hidden) so that coming back to it draws nothing anew.
  */
-export function useKeptTabs(index: number): readonly number[] {
+function useKeptTabs(index: number): readonly number[] {
   const [kept, setKept] = useState<readonly number[]>([index]);
   if (kept.includes(index)) return kept;
   const next = [...kept, index];
@@ -21,13 +21,13 @@ export function useKeptTabs(index: number): readonly number[] {
  * the next frame, so a slow phone answers the finger at once instead of after
  * drawing a whole list.
  */
-export function useShownAfterPaint(index: number): number {
+function useShownAfterPaint(index: number, enabled: boolean): number {
   const [shown, setShown] = useState(index);
   useLayoutEffect(() => {
-    if (shown === index) return;
+    if (!enabled || shown === index) return;
     return afterPaint(() => setShown(index));
-  }, [index, shown]);
-  return shown;
+  }, [enabled, index, shown]);
+  return enabled ? shown : index;
 }
 
 /**
@@ -57,24 +57,25 @@ export function KeptPane({ shown, className, label, children }: { shown: boolean
  */
 export function KeptTabs({
   index,
-  chosen = index,
+  paintFirst = false,
   className,
   labels,
   render,
 }: {
-  /** The tab whose pane shows. */
+  /** The tab chosen. */
   index: number;
-  /** The tab chosen, when its pane is still to show (useShownAfterPaint): meanwhile no pane shows, so no tab's rows stand under another tab. */
-  chosen?: number;
+  /** Its pane shows from the frame after the tap (useShownAfterPaint); meanwhile no pane shows, so no tab's rows stand under another tab. */
+  paintFirst?: boolean;
   className?: string;
   labels?: readonly string[];
   render: (index: number) => ReactNode;
 }) {
-  const kept = useKeptTabs(index);
+  const shown = useShownAfterPaint(index, paintFirst);
+  const kept = useKeptTabs(shown);
   return (
     <div className={`kept-tabs${className ? ` ${className}` : ''}`}>
       {kept.map((i) => (
-        <KeptPane key={i} shown={i === index && chosen === index} label={labels?.[i]} className="kept-tab">
+        <KeptPane key={i} shown={i === shown && shown === index} label={labels?.[i]} className="kept-tab">
           {render(i)}
         </KeptPane>
       ))}

@@ -38,7 +38,8 @@ export function NetworkImage({ url, fit = 'contain', height, width, alt = '', cl
       setState({ status: 'ready', image: loaded });
       setShown(true);
     } else {
-      setState({ status: 'loading' });
+      // the first drawing already waits: no second render for the same state
+      setState((s) => (s.status === 'loading' ? s : { status: 'loading' }));
       setShown(false);
       imageCache()
         .load(url)

@@ -5,7 +5,7 @@ import { Utils } from '../utils/utils';
 import { Loading } from './loading';
 import './windowed_list.css';
 import { PullRefreshArea } from './pull_refresh_area';
-import { drawnItems, laidOut, useKeptPlace } from './windowed_parts';
+import { drawnItems, useKeptPlace } from './windowed_parts';
 
 /** What the list draws from: the shape of a paged list's state. */
 export interface PagedRows<T> {

@@ -112,6 +112,13 @@ export class Intent {
     this.cancelled = true;
     for (const fn of this.listeners.splice(0)) fn();
   }
+
+  /** A wish that never stands: what a page not on top, or no page, asks for. */
+  static refused(page: PageEntry | null): Intent {
+    const refused = new Intent(page);
+    refused.cancel();
+    return refused;
+  }
 }
 
 /** Who asks for a page or dialog: a page (while it is on top), or a wish begun on one. */
@@ -252,11 +259,6 @@ export class Navigator {
     return this.top?.name ?? '';
   }
 
-  /** Whether taps near the last one are being swallowed now. */
-  get guarding(): boolean {
-    return this.guardArea !== null;
-  }
-
   // ---- the unbound operations: the shell's tab bar, the start, log-in and log-out roads ----
 
   push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
@@ -294,9 +296,7 @@ export class Navigator {
   intend(page: PageEntry): Intent {
     if (this.top === page) return this.begin(page);
     // a page not on top wishes for nothing, and leaves the person's wish alone
-    const refused = new Intent(page);
-    refused.cancel();
-    return refused;
+    return Intent.refused(page);
   }
 
   /** The person turned elsewhere (a tab of the shell, say): no page or dialog wished for before opens. */
@@ -331,18 +331,12 @@ export class Navigator {
   followUp(page: PageEntry | null | undefined, mark: number): Intent {
     const newer = this.wish && !this.wish.cancelled && this.wish.serial > mark;
     if (page && !newer) return this.intend(page);
-    const refused = new Intent(page ?? null);
-    refused.cancel();
-    return refused;
+    return Intent.refused(page ?? null);
   }
 
   /** The wish an entry-bound opening fulfils: the asker's own, or one begun now for its page (none: refused). */
   private wishOf(from: Asker | null | undefined): Intent {
-    if (!from) {
-      const refused = new Intent(null);
-      refused.cancel();
-      return refused;
-    }
+    if (!from) return Intent.refused(null);
     // a wish not cancelled is the latest one: every new wish cancels the one before
     if (from instanceof Intent) return from;
     return this.intend(from);

@@ -7,6 +7,7 @@
  * the browser asks to save data or is on a 2G link: there each page loads its code
  * when it opens, as before.
  */
+import { whenIdle } from './after_paint';
 
 interface ConnectionHints {
   saveData?: boolean;
@@ -25,11 +26,6 @@ export function savingData(nav: Navigator = navigator): boolean {
 export function filesAhead(doc: Document = document): string[] {
   const content = doc.querySelector('meta[name="fetch-ahead"]')?.getAttribute('content') ?? '';
   return content.split(/\s+/).filter((f) => f !== '');
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
-  else setTimeout(run, 200);
 }
 
 /** A module ready to run when its page imports it; a stylesheet in the HTTP cache. */
@@ -63,7 +59,7 @@ export function firstScreenSettled(doc: Document = document): void {
     // a page opened meanwhile has asked for its own
     const linked = new Set([...doc.querySelectorAll('link[href]')].map((l) => l.getAttribute('href')));
     for (const href of files) if (!linked.has(href)) doc.head.append(aheadLink(doc, href));
-  });
+  }, 5000);
 }
 
 /** Lets the next first-screen signal count again (tests). */

@@ -1,6 +1,6 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { KeptTabs, useShownAfterPaint } from '../../../components/kept_tabs';
+import { KeptTabs } from '../../../components/kept_tabs';
 import { TitleBar } from '../../../components/title_bar';
 import type {
   StaffAfterSalesOrderController,
@@ -47,7 +47,6 @@ export function staffOrderScreen(config: StaffOrderScreenConfig) {
       </div>
     );
 
-    const shownTop = useShownAfterPaint(top.topIndex);
     const body = (i: number) => {
       if (i === 0) return <StaffOrderTabs ctrl={orders} storeBand={config.storeBand} />;
       if (i === 1) return <AfterSalesTabs ctrl={afterSales} />;
@@ -66,7 +65,7 @@ export function staffOrderScreen(config: StaffOrderScreenConfig) {
           }
         />
         {/* a top tab once shown stays drawn, hidden; its tap still reloads it */}
-        <KeptTabs index={shownTop} chosen={top.topIndex} className="staff-order-body" render={body} />
+        <KeptTabs index={top.topIndex} paintFirst className="staff-order-body" render={body} />
       </div>
     );
   });

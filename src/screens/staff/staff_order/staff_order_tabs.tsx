@@ -1,7 +1,7 @@
 import { FilterOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
-import { KeptTabs, useShownAfterPaint } from '../../../components/kept_tabs';
+import { KeptTabs } from '../../../components/kept_tabs';
 import { TabSwitch } from '../../../components/tab_switch';
 import { WindowedList } from '../../../components/windowed_list';
 import type { StaffTabbedLists } from '../../../controller/staff/staff_order_controller';
@@ -36,14 +36,13 @@ interface TabbedListsProps<T> {
  */
 function TabbedListsView<T>({ ctrl, tools, estimateSize, renderRow }: TabbedListsProps<T>) {
   const index = ctrl.pageIndex;
-  const shown = useShownAfterPaint(index);
   return (
     <>
       <SubTabBar tabs={ctrl.tabs} active={index} onChange={(i) => ctrl.select(i)} />
       {tools}
       <KeptTabs
-        index={shown}
-        chosen={index}
+        index={index}
+        paintFirst
         render={(i) => (
           // the same props on every switch: a list whose rows did not change is not drawn again
           <WindowedList
