@@ -18,7 +18,7 @@ const TSHIRT_TITLE = '禾桔 纯棉圆领短袖T恤';
 const ORANGE_TITLE = '赣南脐橙 当季鲜果';
 
 /** The parts of the stand-in's world the rows read. */
-export interface World {
+interface World {
   bankAccounts: { id: number; owner: string; ownerId: number; number: string; bank: string }[];
   orders: { id: number; userId: number }[];
   payOrders: { id: number; userId: number; kind: string; goodsOrderIds: number[]; status: number; amount: number }[];
@@ -40,7 +40,7 @@ const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getB
  * One journey: `open` walks there by taps; `act` is what the person does while
  * replies and code are slow; then the checks. Writes are counted from `act` on.
  */
-export interface LastActRow {
+interface LastActRow {
   title: string;
   open(page: Page, standIn: StandInClient): Promise<void>;
   act(page: Page, standIn: StandInClient): Promise<void>;
@@ -56,9 +56,7 @@ export interface LastActRow {
 
 /** One of 张小桔's cards on its detail page: "我的", 电子钱包, 银行卡, the card. */
 async function zhangCardDetail(page: Page, standIn: StandInClient, card: string): Promise<void> {
-  await zhangOnMine(page, standIn);
-  await mine(page).getByRole('button', { name: '电子钱包' }).click();
-  await top(page, '/userWallet').getByRole('button', { name: /银行卡/ }).click();
+  await (await zhangWallet(page, standIn)).getByRole('button', { name: /银行卡/ }).click();
   const cards = top(page, '/bankCard');
   await cards.getByText(card).click();
   await expect(top(page, '/bankCardDetail').getByRole('button', { name: /^编\s?辑$/ })).toBeVisible();

@@ -1,7 +1,8 @@
 /**
  * Slow networks and quick fingers: requests and code chunks held back until the
- * test lets them through, the stack read from the page, and taps by coordinates
- * (which meet the app's tap guard, where locator taps wait for it).
+ * test lets them through, the stack read from the page, taps by coordinates (which
+ * meet the app's tap guard as a finger does), and the seeded customer 张小桔's
+ * walks to the pages these tests start from.
  */
 import { readdirSync } from 'node:fs';
 import type { Locator, Page, Route } from '@playwright/test';

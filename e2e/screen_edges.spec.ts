@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { agentOnStore, expect, expectNoSideScroll, guardLifted, loginFromBanner, openMerchantLogin, openShell, qrPicture, slidIn, staffLogin, tabBar, test } from './fixtures';
+import { ZHANG } from './late_kit';
 
 // The screens at their edges, on the phone's 390 × 844 and on the narrower 360 and
 // 320 wide: nothing wider than the screen, label columns and tabs as their pages draw
@@ -14,7 +15,6 @@ const SCREENS = [
 const PHONE = '禾桔 X1 5G 智能手机';
 const TSHIRT = '禾桔 纯棉圆领短袖T恤';
 /** 张小桔, the seeded customer with balances, cards and withdrawals. */
-const ZHANG = '13800138000';
 const onTop = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`);
 const mine = (page: Page) => page.getByRole('tabpanel', { name: '我的' });
 const menu = (page: Page, title: string) => page.getByRole('navigation', { name: '功能菜单' }).getByRole('button', { name: title, exact: true }).click();

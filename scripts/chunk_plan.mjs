@@ -84,9 +84,10 @@ function bareName(spec) {
 /**
  * The modules reachable by static imports from `starts`, where `info(id)` gives a
  * module's `code` and resolved `importedIds`. Through a re-exporting index only the
- * names the importer asks for are followed.
+ * names the importer asks for are followed. A module for which `stop(id)` holds
+ * is neither listed nor walked (a set already known, closed under these imports).
  */
-export function reachable(starts, info) {
+export function reachable(starts, info, stop = () => false) {
   const seen = new Set();
   const indexes = new Map();
   const indexOf = (id) => {
@@ -97,7 +98,7 @@ export function reachable(starts, info) {
     return indexes.get(id);
   };
   const visit = (id) => {
-    if (seen.has(id)) return;
+    if (seen.has(id) || stop(id)) return;
     seen.add(id);
     const module = info(id);
     if (!module) return;
@@ -163,8 +164,8 @@ export function planChunks(ids, info, { entries, shell, likely, shells }) {
   const pages = ids.filter((id) => !atStart(id) && (info(id)?.dynamicImporters.length ?? 0) > 0);
   const users = new Map();
   for (const page of pages) {
-    for (const id of reachable([page], info)) {
-      if (atStart(id)) continue;
+    // what the start loads is known already: each page's walk stops at it
+    for (const id of reachable([page], info, atStart)) {
       if (!users.has(id)) users.set(id, []);
       users.get(id).push(page);
     }

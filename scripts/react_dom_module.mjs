@@ -38,7 +38,8 @@ const MAKES_ERROR = (node) => (node.type === 'CallExpression' || node.type === '
 /**
  * The module with each error its top level makes (`var X = Error(…)`) made in a
  * microtask queued at its end. Throws when the top level makes an error any other
- * way than that or to throw it, or reads such a variable itself.
+ * way than that or to throw it, or reads such a variable outside any function (a
+ * function the top level calls at once is not looked into).
  */
 export function deferTopLevelErrors(code) {
   const body = parseAst(code).body;

@@ -58,6 +58,9 @@ function isAppVersionRow(value: unknown): value is AppVersionRow {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** An integer from `min` to 5,000 (a test-only control's count), or null. */
+const upTo5000 = (v: unknown, min: number): number | null => (typeof v === 'number' && Number.isInteger(v) && v >= min && v <= 5000 ? v : null);
+
 export function createStandIn(options: StandInOptions = {}): StandIn {
   const defaultWorld = options.world ?? new World();
   const worlds = new Map<string, World>();
@@ -138,7 +141,6 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
    */
   app.post('/__standin/goods', async (c) => {
     const body = (await readJson(c, {})) as { keyword?: unknown; count?: unknown; recommend?: unknown; details?: unknown; serials?: unknown; packages?: unknown; skus?: unknown };
-    const upTo5000 = (v: unknown, min: number) => (typeof v === 'number' && Number.isInteger(v) && v >= min && v <= 5000 ? v : null);
     const keyword = typeof body.keyword === 'string' && body.keyword !== '' ? body.keyword : null;
     const count = upTo5000(body.count, 1);
     const details = body.details === undefined ? 0 : upTo5000(body.details, 0);
@@ -180,14 +182,14 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const owner = body.owner;
     if (owner !== 'user' && owner !== 'store' && owner !== 'agent') throw new BadRequestBody('owner 须是 user、store 或 agent');
     const ownerId = body.ownerId;
-    const count = body.count;
+    const count = upTo5000(body.count, 1);
     const type = body.type ?? 2;
     if (!Number.isSafeInteger(ownerId)) throw new BadRequestBody('请提供 ownerId');
-    if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 5000) throw new BadRequestBody('count 须是 1 到 5000 的整数');
+    if (count === null) throw new BadRequestBody('count 须是 1 到 5000 的整数');
     if (type !== 1 && type !== 2 && type !== 3) throw new BadRequestBody('type 须是 1、2 或 3');
     const w = c.var.world;
     const at = w.stamp();
-    for (let i = 0; i < (count as number); i++) {
+    for (let i = 0; i < count; i++) {
       const amount = (type === 3 ? -1 : 1) * (100 + ((i * 37) % 900));
       w.balanceLogs.push({
         id: w.nextId(), owner, ownerId: ownerId as number, amount, balanceBefore: 0, balanceAfter: amount, categoryId: 2, type,
@@ -202,11 +204,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const body = await readObject(c);
     const w = c.var.world;
     const storeId = body.storeId;
-    const count = body.count;
+    const count = upTo5000(body.count, 1);
     if (!w.stores.some((s) => s.id === storeId)) throw new BadRequestBody('请提供存在的 storeId');
-    if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 5000) throw new BadRequestBody('count 须是 1 到 5000 的整数');
+    if (count === null) throw new BadRequestBody('count 须是 1 到 5000 的整数');
     const at = w.stamp();
-    for (let i = 0; i < (count as number); i++) {
+    for (let i = 0; i < count; i++) {
       const id = w.nextId();
       w.users.push(newCustomer(id, `170${String(id).padStart(8, '0').slice(-8)}`, at));
       w.storeVips.push({ storeId: storeId as number, userId: id, createdAt: at });
@@ -218,22 +220,22 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.post('/__standin/stores', async (c) => {
     const body = await readObject(c);
     const w = c.var.world;
-    const count = body.count;
+    const count = upTo5000(body.count, 1);
     if (!w.goods.some((g) => g.id === body.goodsId)) throw new BadRequestBody('请提供存在的 goodsId');
-    if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 5000) throw new BadRequestBody('count 须是 1 到 5000 的整数');
-    return ok(c, { ids: addStoresOffering(w, body.goodsId as number, count as number) });
+    if (count === null) throw new BadRequestBody('count 须是 1 到 5000 的整数');
+    return ok(c, { ids: addStoresOffering(w, body.goodsId as number, count) });
   });
 
   /** Adds {count} (1–5000) store-opening applications under review to agent {agentId}'s records, copies of its first. */
   app.post('/__standin/certifications', async (c) => {
     const body = await readObject(c);
     const w = c.var.world;
-    const count = body.count;
+    const count = upTo5000(body.count, 1);
     const first = w.certifications.find((r) => r.agentId === body.agentId);
     if (!first) throw new BadRequestBody('请提供有开店申请记录的 agentId');
-    if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 5000) throw new BadRequestBody('count 须是 1 到 5000 的整数');
+    if (count === null) throw new BadRequestBody('count 须是 1 到 5000 的整数');
     const at = w.stamp();
-    for (let n = 1; n <= (count as number); n++) {
+    for (let n = 1; n <= count; n++) {
       w.certifications.push({ ...first, id: w.nextId(), storeName: `申请门店 ${n}`, status: 0, createdAt: at });
     }
     return ok(c, null);

@@ -93,7 +93,7 @@ function recordRequests(cdp) {
  * The longest run of requests where each one started only after the one before it
  * had arrived: the round trips that came one after another.
  */
-export function longestChain(requests) {
+function longestChain(requests) {
   const sorted = [...requests].filter((r) => r.end !== null).sort((a, b) => a.start - b.start);
   const depth = sorted.map(() => 1);
   const prev = sorted.map(() => -1);

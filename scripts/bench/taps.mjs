@@ -44,7 +44,7 @@ function tabRound(scope, to, back, shownAfter = async () => {}) {
   };
 }
 
-export async function customerTaps(browser, base) {
+async function customerTaps(browser, base) {
   const context = await customerPhone(browser);
   const page = await context.newPage();
   page.setDefaultTimeout(STEP);
@@ -70,7 +70,7 @@ export async function customerTaps(browser, base) {
   await context.close();
 }
 
-export async function merchantTaps(browser, base) {
+async function merchantTaps(browser, base) {
   const context = await phoneContext(browser);
   const page = await context.newPage();
   page.setDefaultTimeout(STEP);
