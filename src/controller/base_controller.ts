@@ -55,14 +55,6 @@ export abstract class BaseController implements Lifecycle {
   }
 
   /**
-   * Begins the person's wish on this controller's page, for a tap whose page or
-   * dialog opens only after a reply (see `Nav.intend`); null without a page.
-   */
-  intend(): Intent | null {
-    return this.page ? Nav.intend(this.page) : null;
-  }
-
-  /**
    * A done submit's last step: `route` (a success page) opens over this page
    * (`from`: the submit's follow-up wish), and this page closes with `result` once
    * that step is closed; a page left meanwhile opens nothing and hands `result` to

@@ -19,7 +19,7 @@ export interface SubmitOptions<C> extends RequestOptions<C> {
 }
 
 /**
- * Work that spent or moved money has ended well. When the person left its page
+ * Work the person asked for (money moved, a card saved) has ended well. When they left its page
  * meanwhile, nothing there told them: a toast says so wherever they now are, and
  * the page on top reloads what it shows (pages beneath reload as they come on top
  * again). True when the person had left.

@@ -1,9 +1,9 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { Rules, type FormRule } from '../../helper/form_rules';
-import { Nav, type PageEntry } from '../../platform/navigation';
+import type { PageEntry } from '../../platform/navigation';
 import { MessageUtils } from '../../utils/message_utils';
 import { BaseController } from '../base_controller';
-import { submitPage } from '../page_submit';
+import { submitPage, tellIfLeft } from '../page_submit';
 import { cardArg, type CardRecord, type FinanceConfig, type WithdrawalRecord } from './finance_config';
 
 /** Told when the person left the form before its save or deletion ended. */
@@ -58,16 +58,11 @@ export class CardFormController<A extends CardRecord = CardRecord> extends BaseC
       () => (this.editing ? this.config.cards.update(json) : this.config.cards.add(json)),
       (_, from) => {
         if (!this.editing) return this.showStepThenClose(this.config.routes.bankCardAddOk, true, from);
-        this.tellIfLeft(CARD_SAVED_TEXT);
+        tellIfLeft(this.page, CARD_SAVED_TEXT);
         this.closeOwnPage(true);
       },
       { error: 'error', transportToast: true },
     );
-  }
-
-  /** A success the person did not stay for: said where they are now. */
-  private tellIfLeft(text: string): void {
-    if (this.page && !Nav.isOpen(this.page)) MessageUtils.toast(text);
   }
 
   async confirmDelete(): Promise<void> {
@@ -77,7 +72,7 @@ export class CardFormController<A extends CardRecord = CardRecord> extends BaseC
   async deleteAccount(): Promise<void> {
     const id = this.account?.id;
     const done = () => {
-      this.tellIfLeft(CARD_DELETED_TEXT);
+      tellIfLeft(this.page, CARD_DELETED_TEXT);
       this.closeOwnPage(true);
     };
     await submitPage(this, 'deleting', () => this.config.cards.remove(id), done, {
