@@ -9,7 +9,7 @@ import { type Asker } from '../platform/navigation';
  * page), then dials. One number from the server is dialled only when it is a
  * plain phone number.
  */
-export function confirmHotline(number: string, page: Asker | null): Promise<boolean | undefined> {
+export function confirmHotline(page: Asker | null, number: string = EnvConfig.serviceHotline): Promise<boolean | undefined> {
   return MessageUtils.confirm('提示', {
     page,
     content: hotlineText(number),

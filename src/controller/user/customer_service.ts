@@ -1,4 +1,3 @@
-import { EnvConfig } from '../../config/env_config';
 import type { StoreCustomerService } from '../../models/user/store_customer_service';
 import { Nav, type PageEntry } from '../../platform/navigation';
 import { wechat } from '../../platform/sdk/wechat';
@@ -27,5 +26,5 @@ export async function contactService(
     if (Nav.isLive(wish)) await wechat().openCustomerService(service.corpId ?? '', service.url ?? '');
     return;
   }
-  await confirmHotline(service.phone || EnvConfig.serviceHotline, wish);
+  await confirmHotline(wish, service.phone || undefined);
 }

@@ -9,7 +9,6 @@ import { LoadFailedView } from '../../../utils/load_failed_view';
 import { BalanceCard, MINE_ICONS, MineGroup, MinePage } from '../../staff/staff_mine';
 import { useTabHandle } from '../../staff/tab_handle';
 import { usePage, useOpenPage } from '../../../platform/navigator_view';
-import { EnvConfig } from '../../../config/env_config';
 
 /** The agent's "我的" tab (also route "/agentUserCenter"): company, balance and the entries. */
 export const AgentUserCenterScreen = observer(function AgentUserCenterScreen({ ref }: { ref?: Ref<TabHandle> }) {
@@ -37,7 +36,7 @@ export const AgentUserCenterScreen = observer(function AgentUserCenterScreen({ r
       />
       <MineGroup
         rows={[
-          { icon: MINE_ICONS.kefu, title: '联系客服', onTap: () => void confirmHotline(EnvConfig.serviceHotline, page) },
+          { icon: MINE_ICONS.kefu, title: '联系客服', onTap: () => void confirmHotline(page) },
           { icon: MINE_ICONS.account, title: '账号与安全', onTap: () => void open('/agentUserAccount') },
         ]}
       />

@@ -139,9 +139,10 @@ export async function openRestockFor(
   page: PageEntry | null,
   beforeSheet?: (mode: RestockSheetMode) => void,
 ): Promise<void> {
-  const wish = page && Nav.intend(page);
+  if (!page) return;
+  const wish = Nav.intend(page);
   if (!(await ctrl.prepareFor(goods))) return;
-  if (!wish || !Nav.isLive(wish)) return;
+  if (!Nav.isLive(wish)) return;
   beforeSheet?.(mode);
   openRestockSheet(ctrl, mode, wish);
 }

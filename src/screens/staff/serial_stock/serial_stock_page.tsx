@@ -10,7 +10,7 @@ import { Empty } from '../../../utils/empty';
 import { Utils } from '../../../utils/utils';
 import './serial_stock.css';
 
-/** A unit's row with the space above it, at 390 wide, before it is measured. */
+/** A unit's row with the space below it, at 390 wide, before it is measured. */
 const UNIT_ROW_ESTIMATE = 46;
 
 function UnitRow({ unit }: { unit: StaffSerialUnit }) {

@@ -14,7 +14,6 @@ import { LoadFailedView } from '../../../utils/load_failed_view';
 import { BalanceCard, MINE_ICONS, MineGroup, MinePage } from '../../staff/staff_mine';
 import { useTabHandle } from '../../staff/tab_handle';
 import { usePage, useOpenPage } from '../../../platform/navigator_view';
-import { EnvConfig } from '../../../config/env_config';
 
 /** The merchant's "我的" tab: the store with its business status, the balance and the entries. */
 export const StoreUserCenterScreen = observer(function StoreUserCenterScreen({ ref }: { ref?: Ref<TabHandle> }) {
@@ -72,7 +71,7 @@ export const StoreUserCenterScreen = observer(function StoreUserCenterScreen({ r
       ) : null}
       <MineGroup
         rows={[
-          { icon: MINE_ICONS.kefu, title: '联系客服', onTap: () => void confirmHotline(EnvConfig.serviceHotline, page) },
+          { icon: MINE_ICONS.kefu, title: '联系客服', onTap: () => void confirmHotline(page) },
           { icon: MINE_ICONS.account, title: '账号与安全', onTap: () => void open('/storeUserAccount') },
         ]}
       />

@@ -57,7 +57,7 @@ export function AboutScreen() {
         </div>
         <div className="about-rows">
           <CellGroup>
-            <Cell title="客服电话" trailing={<span className="setting-size">{hotline}</span>} onTap={() => void confirmHotline(hotline, page)} />
+            <Cell title="客服电话" trailing={<span className="setting-size">{hotline}</span>} onTap={() => void confirmHotline(page, hotline)} />
             <Cell title="用户协议" onTap={() => void open('/browser', { title: '用户协议', url: agreementUrl('/agreement/user.html') })} />
             <Cell title="隐私政策" onTap={() => void open('/browser', { title: '隐私政策', url: agreementUrl('/agreement/privacy.html') })} />
             <Cell title="给我评分" onTap={() => void openFirst(marketUrls(EnvConfig.appStoreId))} />

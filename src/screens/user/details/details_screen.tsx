@@ -15,7 +15,7 @@ import { GoodsDescriptionSection } from './components/goods_description_section'
 import { GoodsFormOptionSheetSection, type GoodsFormOptionSheetSectionProps, type OptionSheetType } from './components/goods_form_option_sheet_section';
 import { GoodsFormSection } from './components/goods_form_section';
 import { GoodsFormStoreSheetSection } from './components/goods_form_store_sheet_section';
-import { GoodsDetailsImages } from './components/goods_details_images';
+import { DetailPictures } from '../../../components/detail_pictures';
 import { GoodsImages } from './components/goods_images';
 import { GoodsShareSheetSection } from './components/goods_share_sheet_section';
 import { openSheet, useKeptSheet } from '../../../components/bottom_sheet';
@@ -126,7 +126,7 @@ export const DetailsScreen = observer(function DetailsScreen() {
           </TopRoundedContainer>
         </div>
         <div ref={sections[1]} className="goods-details-images">
-          <GoodsDetailsImages details={goods.details} />
+          <DetailPictures details={goods.details} boxClassName="goods-details-image" skipMissing />
         </div>
       </>
     );

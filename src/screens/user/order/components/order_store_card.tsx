@@ -18,8 +18,13 @@ export function OrderStoreCardButton({ order }: { order: GoodsOrder }) {
   const run: Record<OrderButton, () => void> = {
     cancel: () => void ctrl.cancel(id),
     delete: () => void ctrl.delete(id),
-    continuePay: () =>
-      void open('/pay', order.pay ?? undefined).result.then(() => ctrl.onRefresh()),
+    continuePay: () => {
+      // the list reloads when a pay page that stood closes, not for a refused opening
+      const pay = open('/pay', order.pay ?? undefined);
+      void pay.placed.then(async (placed) => {
+        if (placed) await pay.result.then(() => ctrl.onRefresh());
+      });
+    },
     received: () => void ctrl.received(id),
     pickupCode: () => void open('/orderDetail', { id }),
   };
