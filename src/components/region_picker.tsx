@@ -1,7 +1,6 @@
 import { CascadePicker } from 'antd-mobile';
-import { Nav } from '../platform/navigation';
-import { useBackdropReady } from '../platform/navigator_view';
-import { useEffect, useMemo } from 'react';
+import { usePickerGuard } from '../platform/navigator_view';
+import { useMemo } from 'react';
 import { regionChoice, regionOptions, regionPath, type RegionChoice } from '../config/region_options';
 
 export interface RegionPickerProps {
@@ -17,22 +16,14 @@ export interface RegionPickerProps {
 /** Province, city and district in one sheet; load it with the form that needs it (the data is large). */
 export function RegionPicker({ visible, countyCode, onClose, onPick, title = '所在地区' }: RegionPickerProps) {
   const options = useMemo(() => regionOptions('district'), []);
-  // its backdrop takes no tap in its first moment, nor does anything near the tap that opened it
-  const ready = useBackdropReady(visible);
-  useEffect(() => {
-    if (visible) Nav.guardTaps();
-  }, [visible]);
+  const guard = usePickerGuard(visible, onClose);
   return (
     <CascadePicker
-      closeOnMaskClick={ready}
+      {...guard}
       title={title}
       options={options}
       visible={visible}
       value={regionPath(countyCode)}
-      onClose={() => {
-        Nav.guardTaps();
-        onClose();
-      }}
       onConfirm={(path) => {
         const choice = regionChoice(path as string[]);
         if (choice) onPick(choice);

@@ -1,6 +1,5 @@
 import { Picker } from 'antd-mobile';
-import { Nav } from '../platform/navigation';
-import { useBackdropReady } from '../platform/navigator_view';
+import { usePickerGuard } from '../platform/navigator_view';
 import { useState } from 'react';
 import { HOUR_OPTIONS, MINUTE_OPTIONS, pickerStart } from '../helper/store_profile';
 import './time_picker.css';
@@ -22,7 +21,7 @@ export interface TimeFieldProps {
 export function TimeField({ value = '', onChange, hint, label }: TimeFieldProps) {
   const [open, setOpen] = useState(false);
   const [start, setStart] = useState<[string, string]>(() => pickerStart(value, new Date()));
-  const ready = useBackdropReady(open);
+  const guard = usePickerGuard(open, () => setOpen(false));
   return (
     <>
       <button
@@ -32,7 +31,6 @@ export function TimeField({ value = '', onChange, hint, label }: TimeFieldProps)
         onClick={() => {
           setStart(pickerStart(value, new Date()));
           setOpen(true);
-          Nav.guardTaps();
         }}
       >
         {value || hint}
@@ -40,15 +38,11 @@ export function TimeField({ value = '', onChange, hint, label }: TimeFieldProps)
       <Picker
         columns={COLUMNS}
         visible={open}
-        closeOnMaskClick={ready}
+        {...guard}
         value={start}
         title={label}
         getContainer={null}
         destroyOnClose
-        onClose={() => {
-          Nav.guardTaps();
-          setOpen(false);
-        }}
         onConfirm={(v) => {
           const [h, m] = v as string[];
           if (h != null && m != null) onChange?.(`${h}:${m}`);

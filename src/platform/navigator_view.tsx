@@ -77,6 +77,25 @@ export function useBackdropReady(shown = true): boolean {
   return ready && shown;
 }
 
+/**
+ * What a picker sheet of the kit needs to be guarded as our own sheets are: its
+ * backdrop takes no tap in its first moment, and a second tap near the one that
+ * opened or closed it is swallowed.
+ */
+export function usePickerGuard(visible: boolean, onClose: () => void): { closeOnMaskClick: boolean; onClose: () => void } {
+  const ready = useBackdropReady(visible);
+  useEffect(() => {
+    if (visible) Nav.guardTaps();
+  }, [visible]);
+  return {
+    closeOnMaskClick: ready,
+    onClose: () => {
+      Nav.guardTaps();
+      onClose();
+    },
+  };
+}
+
 /** The arguments the component's own route was opened with. */
 export function useRouteArgs<T = unknown>(): T | undefined {
   return usePage()?.arguments as T | undefined;

@@ -1,6 +1,5 @@
 import { DatePicker } from 'antd-mobile';
-import { Nav } from '../../platform/navigation';
-import { useBackdropReady } from '../../platform/navigator_view';
+import { usePickerGuard } from '../../platform/navigator_view';
 import { DownFill } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { monthPickerBounds } from '../../helper/finance';
@@ -10,33 +9,26 @@ import './finance.css';
 export function MonthSelector({ value, max, onChange }: { value: Date; max: Date; onChange: (d: Date) => void }) {
   const [open, setOpen] = useState(false);
   const bounds = monthPickerBounds(max);
-  const ready = useBackdropReady(open);
+  const guard = usePickerGuard(open, () => setOpen(false));
   return (
     <>
       <button
         type="button"
         className="finance-month"
         aria-label="选择月份"
-        onClick={() => {
-          setOpen(true);
-          Nav.guardTaps();
-        }}
+        onClick={() => setOpen(true)}
       >
         {value.getFullYear()}年<span className="finance-month-number">{value.getMonth() + 1}</span>月
         <DownFill aria-hidden="true" className="finance-caret" />
       </button>
       <DatePicker
         visible={open}
-        closeOnMaskClick={ready}
+        {...guard}
         precision="month"
         value={value}
         min={bounds.min}
         max={bounds.max}
         title="选择月份"
-        onClose={() => {
-          Nav.guardTaps();
-          setOpen(false);
-        }}
         onConfirm={(d) => onChange(d)}
       />
     </>
