@@ -178,5 +178,6 @@ test('coming back from a detail finds the order list where it was left', async (
   await expect(detail.getByText(name, { exact: true })).toBeVisible();
   await detail.getByRole('button', { name: '返回' }).click();
   await expect(orders.getByRole('group', { name })).toBeInViewport();
-  expect(Math.abs((await firstInView()) - 7)).toBeLessThanOrEqual(1);
+  // the cards above settle their measured heights after the page slides back in
+  await expect.poll(async () => Math.abs((await firstInView()) - 7)).toBeLessThanOrEqual(1);
 });
